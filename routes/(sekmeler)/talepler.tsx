@@ -1,0 +1,5 @@
+import { Yer } from '../../ui/Yer';
+
+export default function Talepler() {
+  return <Yer baslik="Talepler" />;
+}

@@ -1,0 +1,5 @@
+import { Yer } from '../../ui/Yer';
+
+export default function Sohbet() {
+  return <Yer baslik="Sohbet" />;
+}
