@@ -5,17 +5,9 @@ import es from './catalogs/es';
 import fr from './catalogs/fr';
 import ru from './catalogs/ru';
 import type { KatalogDili } from './diller';
+import { PARCA_NUMARALARI, type ParcaListesi } from './parcalar';
 
-/** One catalog part: Turkish key to text, in the part's own key order. */
-export type KatalogParcasi = Readonly<Record<string, string>>;
-
-/** A language's parts that are present, each with its number. */
-export type ParcaListesi = readonly (readonly [numara: number, parca: KatalogParcasi])[];
-
-/** Merge order; there is no part 11. */
-export const PARCA_NUMARALARI: readonly number[] = [
-  1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 13, 14, 15, 16, 17,
-];
+export { PARCA_NUMARALARI, type KatalogParcasi, type ParcaListesi } from './parcalar';
 
 /**
  * Parts in rising number; a later part's text wins while the key keeps the place of its

@@ -1,4 +1,4 @@
-import type { ParcaListesi } from '../../katalog';
+import type { ParcaListesi } from '../../parcalar';
 
 // Each part N.ts present in this folder: `import p14 from './14';` above and `[14, p14],`
 // below. The checker fails when a part file is missing from this list.
