@@ -41,8 +41,8 @@ export interface Cevirmen {
   dilYukle(): Promise<DilKodu>;
   dilAyarla(kod?: string | null, secenek?: { kalici?: boolean }): Promise<void>;
   dilDinle(fn: Dinleyici): () => void;
-  /** test and bench hook: empties both caches of the pattern fallback */
-  onbellekBosalt(): void;
+  /** test and bench hook: empties the result cache, and the pattern cache unless told not to */
+  onbellekBosalt(desenlerKalsin?: boolean): void;
 }
 
 export const DIL_ANAHTARI = 'orbi_dil';
@@ -73,7 +73,10 @@ export function cevirmenKur(baglam: CevirmenBaglam): Cevirmen {
   const sozlukler: ReadonlyMap<DilKodu, Sozluk> = sozlukleriKur(baglam.katalog, baglam.mobil);
   const dinleyiciler = new Set<Dinleyici>();
   const desenOnbellegi = new Map<DilKodu, DesenKumesi>();
-  const sonucOnbellegi = new Map<string, string | typeof ESLESME_YOK>();
+  // Results by language, then text: the same as one table keyed by language, NUL and
+  // text, without building and hashing a joined key on every miss.
+  const sonucOnbellegi = new Map<DilKodu, Map<string, string | typeof ESLESME_YOK>>();
+  let sonucSayisi = 0;
   const bosSozluk: Sozluk = new Map();
 
   function cihazDili(): DilKodu {
@@ -129,13 +132,24 @@ export function cevirmenKur(baglam: CevirmenBaglam): Cevirmen {
   }
 
   function kalipla(metin: string): string | null {
-    const onbellekAnahtari = `${aktif}\u0000${metin}`;
-    const kayitli = sonucOnbellegi.get(onbellekAnahtari);
+    const kayitli = sonucOnbellegi.get(aktif)?.get(metin);
     if (kayitli !== undefined) return kayitli === ESLESME_YOK ? null : kayitli;
+    const dil = aktif;
     const sonuc = kaliplaHesapla(metin);
-    if (sonucOnbellegi.size > SONUC_ONBELLEK_SINIRI) sonucOnbellegi.clear();
-    sonucOnbellegi.set(onbellekAnahtari, sonuc ?? ESLESME_YOK);
+    if (sonucSayisi > SONUC_ONBELLEK_SINIRI) sonucBosalt();
+    let tablo = sonucOnbellegi.get(dil);
+    if (!tablo) {
+      tablo = new Map();
+      sonucOnbellegi.set(dil, tablo);
+    }
+    if (!tablo.has(metin)) sonucSayisi++;
+    tablo.set(metin, sonuc ?? ESLESME_YOK);
     return sonuc;
+  }
+
+  function sonucBosalt(): void {
+    sonucOnbellegi.clear();
+    sonucSayisi = 0;
   }
 
   function bul(metin: string, taban: string | null): string | undefined {
@@ -193,9 +207,9 @@ export function cevirmenKur(baglam: CevirmenBaglam): Cevirmen {
     }
   }
 
-  function onbellekBosalt(): void {
-    desenOnbellegi.clear();
-    sonucOnbellegi.clear();
+  function onbellekBosalt(desenlerKalsin = false): void {
+    if (!desenlerKalsin) desenOnbellegi.clear();
+    sonucBosalt();
   }
 
   async function dilYukle(): Promise<DilKodu> {

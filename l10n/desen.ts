@@ -25,10 +25,12 @@ export interface Desen {
 export interface DesenKumesi {
   /** every pattern, in dictionary order */
   hepsi: readonly Desen[];
-  /** patterns with a leading literal, by its first character */
-  basaGore: ReadonlyMap<string, readonly Desen[]>;
-  /** patterns that open with a placeholder and end with a literal, by its last character */
-  sonaGore: ReadonlyMap<string, readonly Desen[]>;
+  /** patterns with a leading literal: by its first one or two UTF-16 units */
+  basaGore1: ReadonlyMap<number, readonly Desen[]>;
+  basaGore2: ReadonlyMap<number, readonly Desen[]>;
+  /** patterns that open with a placeholder and end with a literal: by its last one or two units */
+  sonaGore1: ReadonlyMap<number, readonly Desen[]>;
+  sonaGore2: ReadonlyMap<number, readonly Desen[]>;
   /** patterns that open and end with a placeholder */
   serbest: readonly Desen[];
 }
@@ -36,7 +38,6 @@ export interface DesenKumesi {
 const YER_TUTUCU = /\{([A-Za-z0-9_]+)\}/g;
 const YER_TUTUCU_VAR = /\{[A-Za-z0-9_]+\}/;
 const ATILANLAR = /\{[A-Za-z0-9_]+\}|[\s:·.,()#-]/g;
-const BOS: readonly Desen[] = [];
 
 /** A key becomes a pattern when it holds a placeholder, no "${" and 4+ other characters. */
 export function desenMi(anahtar: string): boolean {
@@ -67,26 +68,34 @@ export function desenYap(anahtar: string, sira: number): Desen {
   };
 }
 
-function ekle(tablo: Map<string, Desen[]>, karakter: string, desen: Desen): void {
-  const liste = tablo.get(karakter);
+function ekle(tablo: Map<number, Desen[]>, anahtar: number, desen: Desen): void {
+  const liste = tablo.get(anahtar);
   if (liste) liste.push(desen);
-  else tablo.set(karakter, [desen]);
+  else tablo.set(anahtar, [desen]);
 }
+
+const ikili = (metin: string, yer: number) =>
+  metin.charCodeAt(yer) * 0x10000 + metin.charCodeAt(yer + 1);
 
 export function desenKumesiYap(anahtarlar: Iterable<string>): DesenKumesi {
   const hepsi: Desen[] = [];
-  const basaGore = new Map<string, Desen[]>();
-  const sonaGore = new Map<string, Desen[]>();
+  const basaGore1 = new Map<number, Desen[]>();
+  const basaGore2 = new Map<number, Desen[]>();
+  const sonaGore1 = new Map<number, Desen[]>();
+  const sonaGore2 = new Map<number, Desen[]>();
   const serbest: Desen[] = [];
   for (const anahtar of anahtarlar) {
     if (!desenMi(anahtar)) continue;
     const desen = desenYap(anahtar, hepsi.length);
     hepsi.push(desen);
-    if (desen.bas) ekle(basaGore, desen.bas[0], desen);
-    else if (desen.son) ekle(sonaGore, desen.son[desen.son.length - 1], desen);
+    const { bas, son } = desen;
+    if (bas.length >= 2) ekle(basaGore2, ikili(bas, 0), desen);
+    else if (bas) ekle(basaGore1, bas.charCodeAt(0), desen);
+    else if (son.length >= 2) ekle(sonaGore2, ikili(son, son.length - 2), desen);
+    else if (son) ekle(sonaGore1, son.charCodeAt(0), desen);
     else serbest.push(desen);
   }
-  return { hepsi, basaGore, sonaGore, serbest };
+  return { hepsi, basaGore1, basaGore2, sonaGore1, sonaGore2, serbest };
 }
 
 /** The captured texts when `desen` covers the whole of `metin`, else null. */
@@ -130,24 +139,35 @@ export function ilkEslesen(
   kume: DesenKumesi,
   metin: string,
 ): { desen: Desen; yakalananlar: string[] } | null {
-  if (metin.length === 0) return null;
-  const a = kume.basaGore.get(metin[0]) ?? BOS;
-  const b = kume.sonaGore.get(metin[metin.length - 1]) ?? BOS;
-  const c = kume.serbest;
-  let i = 0;
-  let j = 0;
-  let k = 0;
-  // Three lists, each in dictionary order: walk them merged so the first match wins.
-  while (i < a.length || j < b.length || k < c.length) {
-    const sa = i < a.length ? a[i].sira : Infinity;
-    const sb = j < b.length ? b[j].sira : Infinity;
-    const sc = k < c.length ? c[k].sira : Infinity;
-    let desen: Desen;
-    if (sa < sb && sa < sc) desen = a[i++];
-    else if (sb < sc) desen = b[j++];
-    else desen = c[k++];
+  const n = metin.length;
+  if (n === 0) return null;
+  const listeler: (readonly Desen[])[] = [];
+  const b1 = kume.basaGore1.get(metin.charCodeAt(0));
+  if (b1) listeler.push(b1);
+  const s1 = kume.sonaGore1.get(metin.charCodeAt(n - 1));
+  if (s1) listeler.push(s1);
+  if (n >= 2) {
+    const b2 = kume.basaGore2.get(ikili(metin, 0));
+    if (b2) listeler.push(b2);
+    const s2 = kume.sonaGore2.get(ikili(metin, n - 2));
+    if (s2) listeler.push(s2);
+  }
+  if (kume.serbest.length > 0) listeler.push(kume.serbest);
+  // Each list is in dictionary order: walk them merged so the first match wins.
+  const yerler = new Array<number>(listeler.length).fill(0);
+  for (;;) {
+    let secilen = -1;
+    let enKucuk = Infinity;
+    for (let i = 0; i < listeler.length; i++) {
+      const liste = listeler[i];
+      if (yerler[i] < liste.length && liste[yerler[i]].sira < enKucuk) {
+        enKucuk = liste[yerler[i]].sira;
+        secilen = i;
+      }
+    }
+    if (secilen < 0) return null;
+    const desen = listeler[secilen][yerler[secilen]++];
     const yakalananlar = desenEslestir(desen, metin);
     if (yakalananlar) return { desen, yakalananlar };
   }
-  return null;
 }
