@@ -15,3 +15,7 @@ export function sagdanSola(): boolean {
 export function aktifDil(): DilKodu {
   return 'tr';
 }
+
+export function yerel(): string {
+  return 'tr-TR';
+}
