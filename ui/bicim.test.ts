@@ -262,17 +262,13 @@ describe('formatting helpers', () => {
     ['şule', 'Ş'],
     ['ömer', 'Ö'],
     ['ali', 'A'],
+    ['Işık', 'I'],
     ['ßtraße', 'ß'],
     ['   ', '?'],
     [null, '?'],
     [undefined, '?'],
   ])('basHarf of %p is %p', (metin, beklenen) => {
     expect(b.basHarf(metin)).toBe(beklenen);
-  });
-
-  it('cases by Turkish rules whatever the engine does', () => {
-    expect(b.buyukHarf('istanbul ılık')).toBe('İSTANBUL ILIK');
-    expect(b.kucukHarf('İSTANBUL ILIK')).toBe('istanbul ılık');
   });
 
   it.each<[string | null | undefined, string]>([

@@ -394,21 +394,16 @@ export function ulkeAdi(kod: string | null | undefined): string {
   return ulkeAdiTablodan(buyuk, aktifYerelDil()) ?? buyuk;
 }
 
-/** Upper case by Turkish rules (i → İ, ı → I), whatever the engine's locale. */
-export function buyukHarf(metin: string): string {
+// Turkish dotted and dotless i by hand: engines differ in what toLocaleUpperCase knows.
+function turkceBuyukHarf(metin: string): string {
   return metin.replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
-}
-
-/** Lower case by Turkish rules (I → ı, İ → i), whatever the engine's locale. */
-export function kucukHarf(metin: string): string {
-  return metin.replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase();
 }
 
 /** An avatar's letter: the first character, upper-cased by Turkish rules, or "?". */
 export function basHarf(metin: string | null | undefined): string {
   const ilk = (metin ?? '').trim().charAt(0);
   if (ilk === '') return '?';
-  const buyuk = buyukHarf(ilk);
+  const buyuk = turkceBuyukHarf(ilk);
   // "ß" and a few others upper-case to two letters; an avatar keeps one.
   return buyuk.length === 1 ? buyuk : ilk;
 }
