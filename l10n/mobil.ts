@@ -1,10 +1,36 @@
-import type { MobilSatiri } from './cevirmen';
+// The app's own texts, laid over the catalogs; the order is part of the data.
+export type MobilDil = 'en' | 'de' | 'fr' | 'es' | 'ru' | 'ar';
 
-/**
- * The app's own texts in the six catalog languages, in table order. Each entry has all six
- * texts; the translator lays them over the catalogs, after every catalog key.
- */
-export const MOBIL: readonly MobilSatiri[] = [
+export type MobilSatir = readonly [anahtar: string, metinler: Readonly<Record<MobilDil, string>>];
+
+export const MOBIL: readonly MobilSatir[] = [
+  ['Ben', { en: 'Me', de: 'Ich', fr: 'Moi', es: 'Yo', ru: 'Я', ar: 'أنا' }],
+  [
+    'Uygulama',
+    { en: 'App', de: 'App', fr: 'Application', es: 'App', ru: 'Приложение', ar: 'التطبيق' },
+  ],
+  [
+    'Telefonun dili',
+    {
+      en: 'Phone language',
+      de: 'Sprache des Telefons',
+      fr: 'Langue du téléphone',
+      es: 'Idioma del teléfono',
+      ru: 'Язык телефона',
+      ar: 'لغة الهاتف',
+    },
+  ],
+  [
+    'Web konsolunu aç',
+    {
+      en: 'Open web console',
+      de: 'Webkonsole öffnen',
+      fr: 'Ouvrir la console web',
+      es: 'Abrir la consola web',
+      ru: 'Открыть веб-консоль',
+      ar: 'فتح لوحة التحكم على الويب',
+    },
+  ],
   [
     'Ayarlar, raporlar ve widget düzenleme web konsolunda.',
     {
@@ -14,6 +40,76 @@ export const MOBIL: readonly MobilSatiri[] = [
       es: 'Los ajustes, informes y la edición del widget están en la consola web.',
       ru: 'Настройки, отчеты и редактирование виджета — в веб-консоли.',
       ar: 'الإعدادات والتقارير وتعديل أداة الدردشة متاحة في لوحة التحكم على الويب.',
+    },
+  ],
+  [
+    'Bu cihazdaki oturum kapatılacak.',
+    {
+      en: 'You’ll be signed out on this device.',
+      de: 'Sie werden auf diesem Gerät abgemeldet.',
+      fr: 'La session sera fermée sur cet appareil.',
+      es: 'Se cerrará la sesión en este dispositivo.',
+      ru: 'Сеанс на этом устройстве будет завершен.',
+      ar: 'سيتم تسجيل خروجك من هذا الجهاز.',
+    },
+  ],
+  [
+    'yazıyor…',
+    {
+      en: 'typing…',
+      de: 'schreibt…',
+      fr: 'écrit…',
+      es: 'escribiendo…',
+      ru: 'печатает…',
+      ar: 'يكتب…',
+    },
+  ],
+  [
+    'Eylemler',
+    {
+      en: 'Actions',
+      de: 'Aktionen',
+      fr: 'Actions',
+      es: 'Acciones',
+      ru: 'Действия',
+      ar: 'الإجراءات',
+    },
+  ],
+  [
+    'Başladı',
+    { en: 'Started', de: 'Beginn', fr: 'Début', es: 'Inicio', ru: 'Начало', ar: 'البداية' },
+  ],
+  [
+    'Katılımcı',
+    {
+      en: 'Participants',
+      de: 'Teilnehmer',
+      fr: 'Participants',
+      es: 'Participantes',
+      ru: 'Участники',
+      ar: 'المشاركون',
+    },
+  ],
+  [
+    'Henüz etiket yok.',
+    {
+      en: 'No tags yet.',
+      de: 'Noch keine Tags.',
+      fr: 'Aucune étiquette pour l’instant.',
+      es: 'Aún no hay etiquetas.',
+      ru: 'Тегов пока нет.',
+      ar: 'لا توجد وسوم بعد.',
+    },
+  ],
+  [
+    'Bu mesajda yapılabilecek işlem yok.',
+    {
+      en: 'No actions available for this message.',
+      de: 'Für diese Nachricht sind keine Aktionen verfügbar.',
+      fr: 'Aucune action disponible pour ce message.',
+      es: 'No hay acciones disponibles para este mensaje.',
+      ru: 'Для этого сообщения нет доступных действий.',
+      ar: 'لا توجد إجراءات متاحة لهذه الرسالة.',
     },
   ],
   [
@@ -28,6 +124,28 @@ export const MOBIL: readonly MobilSatiri[] = [
     },
   ],
   [
+    'Bu uygulama çalışma alanı ajanları içindir. İşletme paneline web tarayıcısından girin.',
+    {
+      en: 'This app is for workspace agents. Please sign in to the operator panel from a web browser.',
+      de: 'Diese App ist für Agenten eines Arbeitsbereichs gedacht. Bitte melden Sie sich in einem Webbrowser im Betreiberpanel an.',
+      fr: 'Cette application est réservée aux agents des espaces de travail. Connectez-vous au panneau opérateur depuis un navigateur web.',
+      es: 'Esta app es para los agentes de un espacio de trabajo. Inicia sesión en el panel de operador desde un navegador web.',
+      ru: 'Это приложение предназначено для агентов рабочих пространств. Войдите в панель оператора через веб-браузер.',
+      ar: 'هذا التطبيق مخصص لوكلاء مساحات العمل. يُرجى تسجيل الدخول إلى لوحة المشغّل من متصفح ويب.',
+    },
+  ],
+  [
+    'Çalışma alanınız iki adımlı doğrulamayı zorunlu tutuyor. Kurulumu web konsolunda tamamlayın, sonra uygulamaya yeniden girin.',
+    {
+      en: 'Your workspace requires two-factor authentication. Finish setting it up in the web console, then sign in to the app again.',
+      de: 'Ihr Arbeitsbereich verlangt die Zwei-Faktor-Authentifizierung. Richten Sie sie in der Webkonsole ein und melden Sie sich dann erneut in der App an.',
+      fr: 'Votre espace de travail exige la vérification en deux étapes. Terminez la configuration dans la console web, puis reconnectez-vous à l’application.',
+      es: 'Tu espacio de trabajo exige la verificación en dos pasos. Complétala en la consola web y vuelve a iniciar sesión en la app.',
+      ru: 'В вашем рабочем пространстве обязательна двухфакторная аутентификация. Настройте ее в веб-консоли и снова войдите в приложение.',
+      ar: 'تتطلب مساحة عملك المصادقة الثنائية. أكمل إعدادها في لوحة التحكم على الويب، ثم سجّل الدخول إلى التطبيق مجددًا.',
+    },
+  ],
+  [
     'Parolanızı değiştirmeniz gerekiyor. Web konsolunda yeni parolanızı belirleyin, sonra uygulamaya yeniden girin.',
     {
       en: 'You need to change your password. Set a new one in the web console, then sign in to the app again.',
@@ -36,6 +154,296 @@ export const MOBIL: readonly MobilSatiri[] = [
       es: 'Debes cambiar tu contraseña. Define una nueva en la consola web y vuelve a iniciar sesión en la app.',
       ru: 'Нужно сменить пароль. Задайте новый в веб-консоли и снова войдите в приложение.',
       ar: 'يجب عليك تغيير كلمة المرور. عيّن كلمة مرور جديدة في لوحة التحكم على الويب، ثم سجّل الدخول إلى التطبيق مجددًا.',
+    },
+  ],
+  [
+    'Bir adım kaldı',
+    {
+      en: 'One more step',
+      de: 'Noch ein Schritt',
+      fr: 'Encore une étape',
+      es: 'Falta un paso',
+      ru: 'Остался один шаг',
+      ar: 'تبقّت خطوة واحدة',
+    },
+  ],
+  [
+    'Bağlantı yok',
+    {
+      en: 'Offline',
+      de: 'Offline',
+      fr: 'Hors ligne',
+      es: 'Sin conexión',
+      ru: 'Нет подключения',
+      ar: 'لا يوجد اتصال',
+    },
+  ],
+  [
+    'düzenlendi',
+    { en: 'edited', de: 'bearbeitet', fr: 'modifié', es: 'editado', ru: 'изменено', ar: 'معدّلة' },
+  ],
+  [
+    'Uygun zamanlar',
+    {
+      en: 'Available times',
+      de: 'Verfügbare Zeiten',
+      fr: 'Créneaux disponibles',
+      es: 'Horarios disponibles',
+      ru: 'Доступное время',
+      ar: 'الأوقات المتاحة',
+    },
+  ],
+  [
+    'İzin verilmedi.',
+    {
+      en: 'Permission was not granted.',
+      de: 'Die Berechtigung wurde nicht erteilt.',
+      fr: 'L’autorisation n’a pas été accordée.',
+      es: 'No se concedió el permiso.',
+      ru: 'Разрешение не предоставлено.',
+      ar: 'لم يُمنح الإذن.',
+    },
+  ],
+  [
+    'Bu sohbete yazamazsınız.',
+    {
+      en: 'You can’t write in this chat.',
+      de: 'Sie können in diesem Chat nicht schreiben.',
+      fr: 'Vous ne pouvez pas écrire dans cette conversation.',
+      es: 'No puedes escribir en este chat.',
+      ru: 'Вы не можете писать в этот чат.',
+      ar: 'لا يمكنك الكتابة في هذه المحادثة.',
+    },
+  ],
+  [
+    'Fotoğraf çek',
+    {
+      en: 'Take photo',
+      de: 'Foto aufnehmen',
+      fr: 'Prendre une photo',
+      es: 'Hacer una foto',
+      ru: 'Сделать фото',
+      ar: 'التقاط صورة',
+    },
+  ],
+  [
+    'Galeriden fotoğraf',
+    {
+      en: 'Photo from gallery',
+      de: 'Foto aus der Galerie',
+      fr: 'Photo de la galerie',
+      es: 'Foto de la galería',
+      ru: 'Фото из галереи',
+      ar: 'صورة من المعرض',
+    },
+  ],
+  [
+    'Henüz hazır yanıt yok.',
+    {
+      en: 'No canned responses yet.',
+      de: 'Noch keine vorgefertigten Antworten.',
+      fr: 'Aucune réponse prédéfinie pour l’instant.',
+      es: 'Aún no hay respuestas predefinidas.',
+      ru: 'Готовых ответов пока нет.',
+      ar: 'لا توجد ردود جاهزة بعد.',
+    },
+  ],
+  [
+    'Sohbet kapalı. Yazmak için yeniden açın.',
+    {
+      en: 'This chat is closed. Reopen it to write.',
+      de: 'Dieser Chat ist geschlossen. Öffnen Sie ihn erneut, um zu schreiben.',
+      fr: 'Cette conversation est fermée. Rouvrez-la pour écrire.',
+      es: 'Este chat está cerrado. Vuelve a abrirlo para escribir.',
+      ru: 'Чат закрыт. Откройте его снова, чтобы писать.',
+      ar: 'هذه المحادثة مغلقة. أعد فتحها للكتابة.',
+    },
+  ],
+  [
+    'Uygulama açıkken titreşim ve üst şerit; kapalıyken telefona bildirim gelir.',
+    {
+      en: 'Vibration and a banner while the app is open; a phone notification when it’s closed.',
+      de: 'Vibration und Banner bei geöffneter App; Benachrichtigung auf dem Telefon, wenn sie geschlossen ist.',
+      fr: 'Vibration et bannière quand l’application est ouverte ; notification sur le téléphone quand elle est fermée.',
+      es: 'Vibración y aviso arriba con la app abierta; notificación en el teléfono cuando está cerrada.',
+      ru: 'Вибрация и баннер, когда приложение открыто; уведомление на телефон, когда закрыто.',
+      ar: 'اهتزاز وشريط علوي عندما يكون التطبيق مفتوحًا، وإشعار على الهاتف عندما يكون مغلقًا.',
+    },
+  ],
+  [
+    'Telefona bildirim',
+    {
+      en: 'Phone notifications',
+      de: 'Benachrichtigungen auf dem Telefon',
+      fr: 'Notifications sur le téléphone',
+      es: 'Notificaciones en el teléfono',
+      ru: 'Уведомления на телефон',
+      ar: 'إشعارات الهاتف',
+    },
+  ],
+  [
+    'Bildirimde mesajı göster',
+    {
+      en: 'Show message in notification',
+      de: 'Nachricht in der Benachrichtigung anzeigen',
+      fr: 'Afficher le message dans la notification',
+      es: 'Mostrar el mensaje en la notificación',
+      ru: 'Показывать сообщение в уведомлении',
+      ar: 'إظهار الرسالة في الإشعار',
+    },
+  ],
+  [
+    'Bu deneme sürümünde telefona bildirim gelmez; mağaza sürümünde çalışır.',
+    {
+      en: 'This preview build can’t receive phone notifications; the store version can.',
+      de: 'Diese Testversion erhält keine Benachrichtigungen auf dem Telefon; die Version aus dem Store schon.',
+      fr: 'Cette version d’essai ne reçoit pas de notifications sur le téléphone ; la version de la boutique, si.',
+      es: 'Esta versión de prueba no recibe notificaciones en el teléfono; la versión de la tienda, sí.',
+      ru: 'Эта тестовая сборка не получает уведомления на телефон; в версии из магазина они работают.',
+      ar: 'لا تصل الإشعارات إلى الهاتف في هذه النسخة التجريبية؛ لكنها تعمل في نسخة المتجر.',
+    },
+  ],
+  [
+    'Telefon bildirim iznini kapatmış. Ayarlardan açın.',
+    {
+      en: 'Notifications are turned off for this app. Turn them on in Settings.',
+      de: 'Benachrichtigungen sind für diese App ausgeschaltet. Schalten Sie sie in den Einstellungen ein.',
+      fr: 'Les notifications sont désactivées pour cette application. Activez-les dans les paramètres.',
+      es: 'Las notificaciones están desactivadas para esta app. Actívalas en Ajustes.',
+      ru: 'Уведомления для этого приложения отключены. Включите их в настройках.',
+      ar: 'الإشعارات متوقفة لهذا التطبيق. فعّلها من الإعدادات.',
+    },
+  ],
+  [
+    'Telefona bildirim için izin verin.',
+    {
+      en: 'Allow notifications to get alerts on your phone.',
+      de: 'Erlauben Sie Benachrichtigungen, um Hinweise auf Ihrem Telefon zu erhalten.',
+      fr: 'Autorisez les notifications pour recevoir les alertes sur votre téléphone.',
+      es: 'Permite las notificaciones para recibir avisos en tu teléfono.',
+      ru: 'Разрешите уведомления, чтобы получать оповещения на телефон.',
+      ar: 'اسمح بالإشعارات لتصلك التنبيهات على هاتفك.',
+    },
+  ],
+  [
+    'Hesabı sil',
+    {
+      en: 'Delete account',
+      de: 'Konto löschen',
+      fr: 'Supprimer le compte',
+      es: 'Eliminar cuenta',
+      ru: 'Удалить аккаунт',
+      ar: 'حذف الحساب',
+    },
+  ],
+  [
+    'Çalışma alanınızı ve tüm verilerinizi web konsolundaki Veriler ve kapatma bölümünden kapatabilirsiniz. Kapatılan alanın verileri 30 gün içinde silinir.',
+    {
+      en: 'You can close your workspace and all its data in the web console under Data and closing. A closed workspace’s data is deleted within 30 days.',
+      de: 'Sie können Ihren Arbeitsbereich mit allen Daten in der Webkonsole unter „Daten und Schließung“ schließen. Die Daten werden innerhalb von 30 Tagen gelöscht.',
+      fr: 'Vous pouvez fermer votre espace de travail et toutes ses données dans la console web, rubrique Données et fermeture. Les données sont supprimées sous 30 jours.',
+      es: 'Puedes cerrar tu espacio de trabajo y todos sus datos en la consola web, en Datos y cierre. Los datos se eliminan en un plazo de 30 días.',
+      ru: 'Закрыть рабочее пространство со всеми данными можно в веб-консоли, раздел «Данные и закрытие». Данные удаляются в течение 30 дней.',
+      ar: 'يمكنك إغلاق مساحة عملك وجميع بياناتها من لوحة التحكم على الويب في قسم البيانات والإغلاق. تُحذف البيانات خلال 30 يومًا.',
+    },
+  ],
+  [
+    'Ajan hesabınızı çalışma alanınızın yöneticisi kaldırır. Kişisel verilerinizin silinmesi için yöneticinize ya da bize yazabilirsiniz.',
+    {
+      en: 'Your agent account is removed by your workspace admin. To have your personal data deleted, contact your admin or us.',
+      de: 'Ihr Agentenkonto wird vom Administrator Ihres Arbeitsbereichs entfernt. Wenn Ihre personenbezogenen Daten gelöscht werden sollen, wenden Sie sich an Ihren Administrator oder an uns.',
+      fr: 'Votre compte d’agent est supprimé par l’administrateur de votre espace de travail. Pour faire supprimer vos données personnelles, contactez votre administrateur ou écrivez-nous.',
+      es: 'El administrador de tu espacio de trabajo es quien elimina tu cuenta de agente. Para que se borren tus datos personales, escribe a tu administrador o a nosotros.',
+      ru: 'Аккаунт агента удаляет администратор вашего рабочего пространства. Чтобы удалить ваши персональные данные, напишите администратору или нам.',
+      ar: 'يزيل مسؤول مساحة عملك حساب الوكيل الخاص بك. لحذف بياناتك الشخصية، تواصل مع المسؤول أو معنا.',
+    },
+  ],
+  [
+    'Gizlilik ve haklarınız',
+    {
+      en: 'Privacy and your rights',
+      de: 'Datenschutz und Ihre Rechte',
+      fr: 'Confidentialité et vos droits',
+      es: 'Privacidad y tus derechos',
+      ru: 'Конфиденциальность и ваши права',
+      ar: 'الخصوصية وحقوقك',
+    },
+  ],
+  [
+    'Yanıt yazın…',
+    {
+      en: 'Write a reply…',
+      de: 'Antwort schreiben…',
+      fr: 'Écrivez une réponse…',
+      es: 'Escribe una respuesta…',
+      ru: 'Напишите ответ…',
+      ar: 'اكتب ردًا…',
+    },
+  ],
+  [
+    'İç not yazın…',
+    {
+      en: 'Write an internal note…',
+      de: 'Interne Notiz schreiben…',
+      fr: 'Écrivez une note interne…',
+      es: 'Escribe una nota interna…',
+      ru: 'Напишите внутреннюю заметку…',
+      ar: 'اكتب ملاحظة داخلية…',
+    },
+  ],
+  [
+    'Fısıltı yazın…',
+    {
+      en: 'Write a whisper…',
+      de: 'Flüsternachricht schreiben…',
+      fr: 'Écrivez un chuchotement…',
+      es: 'Escribe un susurro…',
+      ru: 'Напишите шепот…',
+      ar: 'اكتب همسة…',
+    },
+  ],
+  [
+    'Bu mesaj henüz gönderilmedi. Gönderilmesin mi?',
+    {
+      en: "This message hasn't been sent yet. Cancel it?",
+      de: 'Diese Nachricht wurde noch nicht gesendet. Nicht senden?',
+      fr: "Ce message n'a pas encore été envoyé. L'annuler ?",
+      es: 'Este mensaje aún no se ha enviado. ¿Cancelarlo?',
+      ru: 'Это сообщение ещё не отправлено. Отменить отправку?',
+      ar: 'لم تُرسل هذه الرسالة بعد. هل تريد إلغاء إرسالها؟',
+    },
+  ],
+  [
+    'Gönderme',
+    {
+      en: "Don't send",
+      de: 'Nicht senden',
+      fr: 'Ne pas envoyer',
+      es: 'No enviar',
+      ru: 'Не отправлять',
+      ar: 'عدم الإرسال',
+    },
+  ],
+  [
+    'Sunucuya ulaşılamadı',
+    {
+      en: "Can't reach the server",
+      de: 'Server nicht erreichbar',
+      fr: 'Impossible de joindre le serveur',
+      es: 'No se puede conectar con el servidor',
+      ru: 'Сервер недоступен',
+      ar: 'تعذّر الوصول إلى الخادم',
+    },
+  ],
+  [
+    'İnternet bağlantınızı kontrol edin. Bağlantı gelince uygulama kendiliğinden açılır.',
+    {
+      en: 'Check your internet connection. The app will open by itself once you are back online.',
+      de: 'Prüfen Sie Ihre Internetverbindung. Die App öffnet sich von selbst, sobald die Verbindung wieder da ist.',
+      fr: 'Vérifiez votre connexion internet. L’application s’ouvrira d’elle-même dès le retour de la connexion.',
+      es: 'Comprueba tu conexión a internet. La app se abrirá sola en cuanto vuelva la conexión.',
+      ru: 'Проверьте подключение к интернету. Приложение откроется само, когда связь восстановится.',
+      ar: 'تحقّق من اتصالك بالإنترنت. سيفتح التطبيق تلقائيًا عند عودة الاتصال.',
     },
   ],
   [
@@ -50,6 +458,117 @@ export const MOBIL: readonly MobilSatiri[] = [
     },
   ],
   [
+    'Yalnız görsel ve PDF gönderilebilir.',
+    {
+      en: 'Only images and PDFs can be sent.',
+      de: 'Es können nur Bilder und PDF-Dateien gesendet werden.',
+      fr: 'Seuls les images et les PDF peuvent être envoyés.',
+      es: 'Solo se pueden enviar imágenes y PDF.',
+      ru: 'Можно отправлять только изображения и PDF.',
+      ar: 'يمكن إرسال الصور وملفات PDF فقط.',
+    },
+  ],
+  [
+    'Müsait seçtiyseniz uygulama kapalıyken de sohbet alırsınız; yeni sohbet bildirimle gelir.',
+    {
+      en: 'When you are Available you keep receiving chats even with the app closed; new chats arrive as notifications.',
+      de: 'Wenn Sie „Verfügbar“ gewählt haben, erhalten Sie auch bei geschlossener App Chats; neue Chats kommen als Benachrichtigung.',
+      fr: 'Si vous êtes Disponible, vous recevez des conversations même quand l’application est fermée ; les nouvelles conversations arrivent en notification.',
+      es: 'Si estás Disponible, recibes chats aunque la app esté cerrada; los chats nuevos llegan como notificación.',
+      ru: 'Если вы выбрали статус «Доступен», чаты приходят и при закрытом приложении; о новых чатах придет уведомление.',
+      ar: 'إذا كنت متاحًا فستصلك المحادثات حتى والتطبيق مغلق؛ وتصل المحادثات الجديدة كإشعارات.',
+    },
+  ],
+  [
+    'Ekip ve müşteriler',
+    {
+      en: 'Team and customers',
+      de: 'Team und Kunden',
+      fr: 'Équipe et clients',
+      es: 'Equipo y clientes',
+      ru: 'Команда и клиенты',
+      ar: 'الفريق والعملاء',
+    },
+  ],
+  [
+    'Ziyaretçi ve talep sahiplerinin kartları, geçmişi ve notlar.',
+    {
+      en: 'Cards, history and notes for visitors and ticket requesters.',
+      de: 'Karten, Verlauf und Notizen zu Besuchern und Ticket-Anfragenden.',
+      fr: 'Fiches, historique et notes des visiteurs et des demandeurs de tickets.',
+      es: 'Fichas, historial y notas de visitantes y solicitantes de tickets.',
+      ru: 'Карточки, история и заметки по посетителям и авторам обращений.',
+      ar: 'بطاقات الزوار وأصحاب التذاكر وسجلّهم والملاحظات.',
+    },
+  ],
+  [
+    'Kim çevrimiçi, kimde kaç sohbet var.',
+    {
+      en: 'Who is online and how many chats each person has.',
+      de: 'Wer online ist und wer wie viele Chats hat.',
+      fr: 'Qui est en ligne et combien de conversations chacun gère.',
+      es: 'Quién está en línea y cuántos chats tiene cada persona.',
+      ru: 'Кто в сети и у кого сколько чатов.',
+      ar: 'من المتصل وكم محادثة لدى كل شخص.',
+    },
+  ],
+  [
+    'Parola ve iki adımlı doğrulama',
+    {
+      en: 'Password and two-factor authentication',
+      de: 'Passwort und Zwei-Faktor-Authentifizierung',
+      fr: 'Mot de passe et vérification en deux étapes',
+      es: 'Contraseña y verificación en dos pasos',
+      ru: 'Пароль и двухфакторная аутентификация',
+      ar: 'كلمة المرور والمصادقة الثنائية',
+    },
+  ],
+  [
+    'Açık oturumlar da burada.',
+    {
+      en: 'Your active sessions are here too.',
+      de: 'Auch Ihre aktiven Sitzungen finden Sie hier.',
+      fr: 'Vos sessions actives sont aussi ici.',
+      es: 'Aquí también están tus sesiones activas.',
+      ru: 'Здесь же — ваши активные сеансы.',
+      ar: 'وهنا أيضًا جلساتك النشطة.',
+    },
+  ],
+  [
+    'Uygulama kilidi',
+    {
+      en: 'App lock',
+      de: 'App-Sperre',
+      fr: 'Verrouillage de l’application',
+      es: 'Bloqueo de la app',
+      ru: 'Блокировка приложения',
+      ar: 'قفل التطبيق',
+    },
+  ],
+  [
+    'Açarken parmak izi, yüz ya da ekran kilidi istenir.',
+    {
+      en: 'Fingerprint, face or screen lock is required to open the app.',
+      de: 'Beim Öffnen werden Fingerabdruck, Gesicht oder Displaysperre abgefragt.',
+      fr: 'L’empreinte digitale, le visage ou le verrouillage de l’écran est demandé à l’ouverture.',
+      es: 'Al abrirla se pide la huella, la cara o el bloqueo de pantalla.',
+      ru: 'При открытии запрашивается отпечаток пальца, лицо или блокировка экрана.',
+      ar: 'يُطلب عند الفتح بصمة الإصبع أو الوجه أو قفل الشاشة.',
+    },
+  ],
+  [
+    'Ekip ve pano',
+    {
+      en: 'Team and dashboard',
+      de: 'Team und Dashboard',
+      fr: 'Équipe et tableau de bord',
+      es: 'Equipo y panel',
+      ru: 'Команда и панель',
+      ar: 'الفريق ولوحة المتابعة',
+    },
+  ],
+  ['siz', { en: 'you', de: 'Sie', fr: 'vous', es: 'tú', ru: 'вы', ar: 'أنت' }],
+  [
     'Bugün {n} sohbet',
     {
       en: '{n} chats today',
@@ -58,6 +577,61 @@ export const MOBIL: readonly MobilSatiri[] = [
       es: '{n} chats hoy',
       ru: 'Сегодня чатов: {n}',
       ar: '{n} محادثة اليوم',
+    },
+  ],
+  [
+    'Ekipte başka kimse yok',
+    {
+      en: 'No one else on the team',
+      de: 'Sonst ist niemand im Team',
+      fr: 'Personne d’autre dans l’équipe',
+      es: 'No hay nadie más en el equipo',
+      ru: 'В команде больше никого нет',
+      ar: 'لا يوجد أحد آخر في الفريق',
+    },
+  ],
+  [
+    'Yanıtlanan',
+    {
+      en: 'Answered',
+      de: 'Beantwortet',
+      fr: 'Répondues',
+      es: 'Respondidos',
+      ru: 'Отвечено',
+      ar: 'المُجاب عنها',
+    },
+  ],
+  [
+    'Yanıt bekleyen sohbet yok.',
+    {
+      en: 'No chats waiting for a reply.',
+      de: 'Keine Chats warten auf eine Antwort.',
+      fr: 'Aucune conversation en attente de réponse.',
+      es: 'No hay chats esperando respuesta.',
+      ru: 'Нет чатов, ожидающих ответа.',
+      ar: 'لا توجد محادثات بانتظار الرد.',
+    },
+  ],
+  [
+    'Bu cihaz dışındaki tüm oturumlar kapatılacak.',
+    {
+      en: 'All sessions except this device will be signed out.',
+      de: 'Alle Sitzungen außer der auf diesem Gerät werden abgemeldet.',
+      fr: 'Toutes les sessions, sauf celle de cet appareil, seront déconnectées.',
+      es: 'Se cerrarán todas las sesiones excepto la de este dispositivo.',
+      ru: 'Все сеансы, кроме сеанса на этом устройстве, будут завершены.',
+      ar: 'سيتم إنهاء جميع الجلسات باستثناء جلسة هذا الجهاز.',
+    },
+  ],
+  [
+    'Hepsini kapat',
+    {
+      en: 'Sign out all',
+      de: 'Alle abmelden',
+      fr: 'Tout déconnecter',
+      es: 'Cerrar todas',
+      ru: 'Завершить все',
+      ar: 'إنهاء الكل',
     },
   ],
   [
@@ -72,6 +646,28 @@ export const MOBIL: readonly MobilSatiri[] = [
     },
   ],
   [
+    'İki adımlı doğrulamayı kapat',
+    {
+      en: 'Turn off two-factor authentication',
+      de: 'Zwei-Faktor-Authentifizierung deaktivieren',
+      fr: 'Désactiver la vérification en deux étapes',
+      es: 'Desactivar la verificación en dos pasos',
+      ru: 'Отключить двухфакторную аутентификацию',
+      ar: 'إيقاف المصادقة الثنائية',
+    },
+  ],
+  [
+    'Kurtarma kodları',
+    {
+      en: 'Recovery codes',
+      de: 'Wiederherstellungscodes',
+      fr: 'Codes de récupération',
+      es: 'Códigos de recuperación',
+      ru: 'Коды восстановления',
+      ar: 'رموز الاسترداد',
+    },
+  ],
+  [
     'Son değişiklik: {z}',
     {
       en: 'Last changed: {z}',
@@ -80,6 +676,28 @@ export const MOBIL: readonly MobilSatiri[] = [
       es: 'Último cambio: {z}',
       ru: 'Последнее изменение: {z}',
       ar: 'آخر تغيير: {z}',
+    },
+  ],
+  [
+    'Girişte doğrulama uygulamasındaki kod istenir.',
+    {
+      en: 'A code from your authenticator app is required at sign-in.',
+      de: 'Bei der Anmeldung wird ein Code aus Ihrer Authenticator-App abgefragt.',
+      fr: 'Un code de votre application d’authentification est demandé à la connexion.',
+      es: 'Al iniciar sesión se pide un código de tu app de autenticación.',
+      ru: 'При входе запрашивается код из приложения-аутентификатора.',
+      ar: 'يُطلب عند تسجيل الدخول رمز من تطبيق المصادقة.',
+    },
+  ],
+  [
+    'Hesabınızı parolaya ek olarak telefonunuzla koruyun.',
+    {
+      en: 'Protect your account with your phone as well as your password.',
+      de: 'Schützen Sie Ihr Konto zusätzlich zum Passwort mit Ihrem Telefon.',
+      fr: 'Protégez votre compte avec votre téléphone en plus de votre mot de passe.',
+      es: 'Protege tu cuenta con tu teléfono además de con tu contraseña.',
+      ru: 'Защитите аккаунт не только паролем, но и телефоном.',
+      ar: 'احمِ حسابك بهاتفك إلى جانب كلمة المرور.',
     },
   ],
   [
@@ -94,6 +712,384 @@ export const MOBIL: readonly MobilSatiri[] = [
     },
   ],
   [
+    'Diğerlerini kapat',
+    {
+      en: 'Sign out others',
+      de: 'Andere abmelden',
+      fr: 'Déconnecter les autres',
+      es: 'Cerrar las demás',
+      ru: 'Завершить остальные',
+      ar: 'إنهاء الجلسات الأخرى',
+    },
+  ],
+  [
+    'Bu cihaz',
+    {
+      en: 'This device',
+      de: 'Dieses Gerät',
+      fr: 'Cet appareil',
+      es: 'Este dispositivo',
+      ru: 'Это устройство',
+      ar: 'هذا الجهاز',
+    },
+  ],
+  [
+    'Web tarayıcı',
+    {
+      en: 'Web browser',
+      de: 'Webbrowser',
+      fr: 'Navigateur web',
+      es: 'Navegador web',
+      ru: 'Веб-браузер',
+      ar: 'متصفح الويب',
+    },
+  ],
+  [
+    'Bu kişiyle henüz sohbet ya da talep yok.',
+    {
+      en: 'No chats or tickets with this contact yet.',
+      de: 'Mit diesem Kontakt gibt es noch keine Chats oder Tickets.',
+      fr: 'Aucune conversation ni aucun ticket avec ce contact pour l’instant.',
+      es: 'Aún no hay chats ni tickets con este contacto.',
+      ru: 'С этим контактом пока нет чатов и обращений.',
+      ar: 'لا توجد محادثات أو تذاكر مع جهة الاتصال هذه بعد.',
+    },
+  ],
+  [
+    'Ekip için not yazın…',
+    {
+      en: 'Write a note for the team…',
+      de: 'Notiz für das Team schreiben…',
+      fr: 'Écrivez une note pour l’équipe…',
+      es: 'Escribe una nota para el equipo…',
+      ru: 'Напишите заметку для команды…',
+      ar: 'اكتب ملاحظة للفريق…',
+    },
+  ],
+  [
+    'E-posta bırakan ya da üye olarak sohbet eden ziyaretçiler ve talep sahipleri burada kendiliğinden listelenir.',
+    {
+      en: 'Visitors who leave an email or chat as signed-in members, and ticket requesters, appear here automatically.',
+      de: 'Besucher, die eine E-Mail-Adresse hinterlassen oder als angemeldete Mitglieder chatten, sowie Ticket-Anfragende erscheinen hier automatisch.',
+      fr: 'Les visiteurs qui laissent une adresse e-mail ou discutent en tant que membres connectés, ainsi que les demandeurs de tickets, apparaissent ici automatiquement.',
+      es: 'Los visitantes que dejan su correo o chatean como miembros con sesión iniciada, y los solicitantes de tickets, aparecen aquí automáticamente.',
+      ru: 'Посетители, которые оставили адрес электронной почты или пишут в чат как авторизованные участники, а также авторы обращений появляются здесь автоматически.',
+      ar: 'يظهر هنا تلقائيًا الزوار الذين يتركون بريدًا إلكترونيًا أو يتحدثون كأعضاء مسجّلين، وأصحاب التذاكر.',
+    },
+  ],
+  [
+    'Devam etmeden önce kendinize yeni bir parola belirleyin.',
+    {
+      en: 'Set a new password before you continue.',
+      de: 'Legen Sie ein neues Passwort fest, bevor Sie fortfahren.',
+      fr: 'Définissez un nouveau mot de passe avant de continuer.',
+      es: 'Define una contraseña nueva antes de continuar.',
+      ru: 'Прежде чем продолжить, задайте новый пароль.',
+      ar: 'عيّن كلمة مرور جديدة قبل المتابعة.',
+    },
+  ],
+  [
+    'Çalışma alanınız iki adımlı doğrulamayı zorunlu tutuyor. Kurulumu tamamlayın.',
+    {
+      en: 'Your workspace requires two-factor authentication. Finish setting it up.',
+      de: 'Ihr Arbeitsbereich verlangt die Zwei-Faktor-Authentifizierung. Schließen Sie die Einrichtung ab.',
+      fr: 'Votre espace de travail exige la vérification en deux étapes. Terminez la configuration.',
+      es: 'Tu espacio de trabajo exige la verificación en dos pasos. Completa la configuración.',
+      ru: 'В вашем рабочем пространстве обязательна двухфакторная аутентификация. Завершите настройку.',
+      ar: 'تتطلب مساحة عملك المصادقة الثنائية. أكمل إعدادها.',
+    },
+  ],
+  [
+    'Parolanız değiştirildi.',
+    {
+      en: 'Your password has been changed.',
+      de: 'Ihr Passwort wurde geändert.',
+      fr: 'Votre mot de passe a été modifié.',
+      es: 'Tu contraseña se ha cambiado.',
+      ru: 'Пароль изменен.',
+      ar: 'تم تغيير كلمة المرور.',
+    },
+  ],
+  [
+    'En az 10 karakter; harf ve rakam karışık olsun.',
+    {
+      en: 'At least 10 characters, mixing letters and numbers.',
+      de: 'Mindestens 10 Zeichen, gemischt aus Buchstaben und Ziffern.',
+      fr: 'Au moins 10 caractères, avec des lettres et des chiffres.',
+      es: 'Al menos 10 caracteres, con letras y números.',
+      ru: 'Не менее 10 символов; используйте и буквы, и цифры.',
+      ar: '10 أحرف على الأقل، تجمع بين الحروف والأرقام.',
+    },
+  ],
+  [
+    'Parolalar aynı değil.',
+    {
+      en: 'Passwords don’t match.',
+      de: 'Die Passwörter stimmen nicht überein.',
+      fr: 'Les mots de passe ne correspondent pas.',
+      es: 'Las contraseñas no coinciden.',
+      ru: 'Пароли не совпадают.',
+      ar: 'كلمتا المرور غير متطابقتين.',
+    },
+  ],
+  [
+    'Parola değişince diğer cihazlardaki oturumlarınız kapanır.',
+    {
+      en: 'Changing your password signs you out on other devices.',
+      de: 'Wenn Sie das Passwort ändern, werden Sie auf anderen Geräten abgemeldet.',
+      fr: 'Changer de mot de passe vous déconnecte sur les autres appareils.',
+      es: 'Al cambiar la contraseña se cierran tus sesiones en otros dispositivos.',
+      ru: 'После смены пароля ваши сеансы на других устройствах будут завершены.',
+      ar: 'يؤدي تغيير كلمة المرور إلى تسجيل خروجك من الأجهزة الأخرى.',
+    },
+  ],
+  [
+    'Başlatılamadı.',
+    {
+      en: 'Could not start.',
+      de: 'Konnte nicht gestartet werden.',
+      fr: 'Impossible de démarrer.',
+      es: 'No se pudo iniciar.',
+      ru: 'Не удалось начать.',
+      ar: 'تعذّر البدء.',
+    },
+  ],
+  [
+    'Açılamadı.',
+    {
+      en: 'Could not turn on.',
+      de: 'Konnte nicht aktiviert werden.',
+      fr: 'Impossible d’activer.',
+      es: 'No se pudo activar.',
+      ru: 'Не удалось включить.',
+      ar: 'تعذّر التفعيل.',
+    },
+  ],
+  [
+    'Girişte parolanın yanında doğrulama uygulamanızdaki (Google Authenticator, Microsoft Authenticator…) 6 haneli kod da istenir.',
+    {
+      en: 'At sign-in you’ll also enter the 6-digit code from your authenticator app (Google Authenticator, Microsoft Authenticator…).',
+      de: 'Bei der Anmeldung geben Sie zusätzlich den 6-stelligen Code aus Ihrer Authenticator-App ein (Google Authenticator, Microsoft Authenticator…).',
+      fr: 'À la connexion, vous saisirez aussi le code à 6 chiffres de votre application d’authentification (Google Authenticator, Microsoft Authenticator…).',
+      es: 'Al iniciar sesión también introducirás el código de 6 dígitos de tu app de autenticación (Google Authenticator, Microsoft Authenticator…).',
+      ru: 'При входе также потребуется 6-значный код из приложения-аутентификатора (Google Authenticator, Microsoft Authenticator…).',
+      ar: 'عند الدخول ستُدخل أيضًا الرمز المكوّن من 6 أرقام من تطبيق المصادقة (Google Authenticator وMicrosoft Authenticator…).',
+    },
+  ],
+  [
+    'Kuruluma başla',
+    {
+      en: 'Start setup',
+      de: 'Einrichtung starten',
+      fr: 'Commencer la configuration',
+      es: 'Empezar la configuración',
+      ru: 'Начать настройку',
+      ar: 'بدء الإعداد',
+    },
+  ],
+  [
+    '1. Doğrulama uygulamanıza ekleyin',
+    {
+      en: '1. Add it to your authenticator app',
+      de: '1. Fügen Sie ihn Ihrer Authenticator-App hinzu',
+      fr: '1. Ajoutez-la à votre application d’authentification',
+      es: '1. Añádela a tu app de autenticación',
+      ru: '1. Добавьте его в приложение-аутентификатор',
+      ar: '1. أضِفه إلى تطبيق المصادقة',
+    },
+  ],
+  [
+    'Doğrulama uygulamasında aç',
+    {
+      en: 'Open in authenticator app',
+      de: 'In der Authenticator-App öffnen',
+      fr: 'Ouvrir dans l’application d’authentification',
+      es: 'Abrir en la app de autenticación',
+      ru: 'Открыть в приложении-аутентификаторе',
+      ar: 'فتح في تطبيق المصادقة',
+    },
+  ],
+  [
+    'Telefonda doğrulama uygulaması bulunamadı. Anahtarı elle girin.',
+    {
+      en: 'No authenticator app found on this phone. Enter the key manually.',
+      de: 'Auf diesem Telefon wurde keine Authenticator-App gefunden. Geben Sie den Schlüssel manuell ein.',
+      fr: 'Aucune application d’authentification trouvée sur ce téléphone. Saisissez la clé manuellement.',
+      es: 'No se encontró ninguna app de autenticación en este teléfono. Introduce la clave manualmente.',
+      ru: 'На телефоне не найдено приложения-аутентификатора. Введите ключ вручную.',
+      ar: 'لم يُعثر على تطبيق مصادقة على هذا الهاتف. أدخل المفتاح يدويًا.',
+    },
+  ],
+  [
+    'Ya da bu anahtarı uygulamaya elle girin:',
+    {
+      en: 'Or enter this key in the app manually:',
+      de: 'Oder geben Sie diesen Schlüssel manuell in der App ein:',
+      fr: 'Ou saisissez cette clé manuellement dans l’application :',
+      es: 'O introduce esta clave manualmente en la app:',
+      ru: 'Или введите этот ключ в приложении вручную:',
+      ar: 'أو أدخل هذا المفتاح في التطبيق يدويًا:',
+    },
+  ],
+  [
+    'Anahtarı kopyala',
+    {
+      en: 'Copy key',
+      de: 'Schlüssel kopieren',
+      fr: 'Copier la clé',
+      es: 'Copiar clave',
+      ru: 'Скопировать ключ',
+      ar: 'نسخ المفتاح',
+    },
+  ],
+  [
+    'Karekod',
+    { en: 'QR code', de: 'QR-Code', fr: 'Code QR', es: 'Código QR', ru: 'QR-код', ar: 'رمز QR' },
+  ],
+  [
+    'Başka bir cihazla okutmak için karekod',
+    {
+      en: 'QR code to scan with another device',
+      de: 'QR-Code zum Scannen mit einem anderen Gerät',
+      fr: 'Code QR à scanner avec un autre appareil',
+      es: 'Código QR para escanear con otro dispositivo',
+      ru: 'QR-код для сканирования другим устройством',
+      ar: 'رمز QR للمسح بجهاز آخر',
+    },
+  ],
+  [
+    '2. Uygulamadaki kodu girin',
+    {
+      en: '2. Enter the code from the app',
+      de: '2. Geben Sie den Code aus der App ein',
+      fr: '2. Saisissez le code de l’application',
+      es: '2. Introduce el código de la app',
+      ru: '2. Введите код из приложения',
+      ar: '2. أدخل الرمز من التطبيق',
+    },
+  ],
+  [
+    'Telefonunuzu kaybederseniz bu kodlardan biriyle girebilirsiniz. Her kod bir kez kullanılır; güvenli bir yere kaydedin. Bir daha gösterilmez.',
+    {
+      en: 'If you lose your phone you can sign in with one of these codes. Each works once; keep them somewhere safe. They won’t be shown again.',
+      de: 'Wenn Sie Ihr Telefon verlieren, können Sie sich mit einem dieser Codes anmelden. Jeder Code funktioniert nur einmal; bewahren Sie sie sicher auf. Sie werden nicht noch einmal angezeigt.',
+      fr: 'Si vous perdez votre téléphone, vous pourrez vous connecter avec l’un de ces codes. Chaque code ne sert qu’une fois ; conservez-les en lieu sûr. Ils ne seront plus affichés.',
+      es: 'Si pierdes el teléfono, puedes iniciar sesión con uno de estos códigos. Cada uno sirve una sola vez; guárdalos en un lugar seguro. No se volverán a mostrar.',
+      ru: 'Если вы потеряете телефон, вы сможете войти с помощью одного из этих кодов. Каждый код действует один раз; сохраните их в надежном месте. Больше они не будут показаны.',
+      ar: 'إذا فقدت هاتفك يمكنك الدخول بأحد هذه الرموز. يعمل كل رمز مرة واحدة؛ احفظها في مكان آمن. لن تُعرض مرة أخرى.',
+    },
+  ],
+  [
+    'Tümünü kopyala',
+    {
+      en: 'Copy all',
+      de: 'Alle kopieren',
+      fr: 'Tout copier',
+      es: 'Copiar todo',
+      ru: 'Скопировать все',
+      ar: 'نسخ الكل',
+    },
+  ],
+  [
+    'Kaydettim',
+    {
+      en: 'I’ve saved them',
+      de: 'Ich habe sie gespeichert',
+      fr: 'Je les ai enregistrés',
+      es: 'Ya los he guardado',
+      ru: 'Коды сохранены',
+      ar: 'لقد حفظتها',
+    },
+  ],
+  [
+    'Kapatmak için parolanızı girin. Hesabınız yalnız parolayla korunur.',
+    {
+      en: 'Enter your password to turn it off. Your account will be protected by your password only.',
+      de: 'Geben Sie zum Deaktivieren Ihr Passwort ein. Ihr Konto ist dann nur noch durch das Passwort geschützt.',
+      fr: 'Saisissez votre mot de passe pour la désactiver. Votre compte ne sera plus protégé que par votre mot de passe.',
+      es: 'Introduce tu contraseña para desactivarla. Tu cuenta quedará protegida solo por la contraseña.',
+      ru: 'Чтобы отключить, введите пароль. Аккаунт будет защищен только паролем.',
+      ar: 'أدخل كلمة المرور لإيقافها. سيكون حسابك محميًا بكلمة المرور فقط.',
+    },
+  ],
+  [
+    'Yeni kodlar oluşturulunca eski kurtarma kodları geçersiz olur.',
+    {
+      en: 'Creating new codes invalidates your old recovery codes.',
+      de: 'Wenn Sie neue Codes erstellen, werden Ihre alten Wiederherstellungscodes ungültig.',
+      fr: 'La création de nouveaux codes invalide vos anciens codes de récupération.',
+      es: 'Al crear códigos nuevos, tus códigos de recuperación anteriores dejan de ser válidos.',
+      ru: 'После создания новых кодов старые коды восстановления перестанут действовать.',
+      ar: 'عند إنشاء رموز جديدة تصبح رموز الاسترداد القديمة غير صالحة.',
+    },
+  ],
+  [
+    'Yeni kodlar oluştur',
+    {
+      en: 'Create new codes',
+      de: 'Neue Codes erstellen',
+      fr: 'Créer de nouveaux codes',
+      es: 'Crear códigos nuevos',
+      ru: 'Создать новые коды',
+      ar: 'إنشاء رموز جديدة',
+    },
+  ],
+  [
+    'Bir şeyler ters gitti',
+    {
+      en: 'Something went wrong',
+      de: 'Etwas ist schiefgelaufen',
+      fr: 'Un problème est survenu',
+      es: 'Algo ha salido mal',
+      ru: 'Что-то пошло не так',
+      ar: 'حدث خطأ ما',
+    },
+  ],
+  [
+    'Hata bize iletildi. Uygulamayı yeniden başlatarak devam edebilirsiniz.',
+    {
+      en: 'The error has been reported to us. Restart the app to continue.',
+      de: 'Der Fehler wurde an uns gemeldet. Starten Sie die App neu, um fortzufahren.',
+      fr: 'L’erreur nous a été signalée. Redémarrez l’application pour continuer.',
+      es: 'Se nos ha informado del error. Reinicia la app para continuar.',
+      ru: 'Мы получили сообщение об ошибке. Перезапустите приложение, чтобы продолжить.',
+      ar: 'تم إبلاغنا بالخطأ. أعد تشغيل التطبيق للمتابعة.',
+    },
+  ],
+  [
+    'Yeniden başlat',
+    {
+      en: 'Restart',
+      de: 'Neu starten',
+      fr: 'Redémarrer',
+      es: 'Reiniciar',
+      ru: 'Перезапустить',
+      ar: 'إعادة التشغيل',
+    },
+  ],
+  [
+    'Güncelleme gerekli',
+    {
+      en: 'Update required',
+      de: 'Update erforderlich',
+      fr: 'Mise à jour requise',
+      es: 'Actualización necesaria',
+      ru: 'Требуется обновление',
+      ar: 'التحديث مطلوب',
+    },
+  ],
+  [
+    'Bu sürüm artık desteklenmiyor. Devam etmek için uygulamanın yeni sürümünü kurun.',
+    {
+      en: 'This version is no longer supported. Install the new version of the app to continue.',
+      de: 'Diese Version wird nicht mehr unterstützt. Installieren Sie die neue Version der App, um fortzufahren.',
+      fr: 'Cette version n’est plus prise en charge. Installez la nouvelle version de l’application pour continuer.',
+      es: 'Esta versión ya no es compatible. Instala la nueva versión de la app para continuar.',
+      ru: 'Эта версия больше не поддерживается. Установите новую версию приложения, чтобы продолжить.',
+      ar: 'لم يعد هذا الإصدار مدعومًا. ثبّت الإصدار الجديد من التطبيق للمتابعة.',
+    },
+  ],
+  [
     'Kurulu sürüm {a} · gereken {b}',
     {
       en: 'Installed {a} · required {b}',
@@ -102,6 +1098,94 @@ export const MOBIL: readonly MobilSatiri[] = [
       es: 'Instalada {a} · necesaria {b}',
       ru: 'Установлена {a} · нужна {b}',
       ar: 'المثبّت {a} · المطلوب {b}',
+    },
+  ],
+  [
+    'Yeni sürümü indir',
+    {
+      en: 'Download the new version',
+      de: 'Neue Version herunterladen',
+      fr: 'Télécharger la nouvelle version',
+      es: 'Descargar la nueva versión',
+      ru: 'Скачать новую версию',
+      ar: 'تنزيل الإصدار الجديد',
+    },
+  ],
+  [
+    'Uygulama kilitli',
+    {
+      en: 'App locked',
+      de: 'App gesperrt',
+      fr: 'Application verrouillée',
+      es: 'App bloqueada',
+      ru: 'Приложение заблокировано',
+      ar: 'التطبيق مقفل',
+    },
+  ],
+  [
+    'Kilidi aç',
+    {
+      en: 'Unlock',
+      de: 'Entsperren',
+      fr: 'Déverrouiller',
+      es: 'Desbloquear',
+      ru: 'Разблокировать',
+      ar: 'فتح القفل',
+    },
+  ],
+  [
+    'Orbisalo kilidini açın',
+    {
+      en: 'Unlock Orbisalo',
+      de: 'Orbisalo entsperren',
+      fr: 'Déverrouiller Orbisalo',
+      es: 'Desbloquea Orbisalo',
+      ru: 'Разблокируйте Orbisalo',
+      ar: 'افتح قفل Orbisalo',
+    },
+  ],
+  [
+    'Bu Google hesabına bağlı bir Orbisalo hesabı yok.',
+    {
+      en: 'There is no Orbisalo account linked to this Google account.',
+      de: 'Mit diesem Google-Konto ist kein Orbisalo-Konto verknüpft.',
+      fr: 'Aucun compte Orbisalo n’est lié à ce compte Google.',
+      es: 'No hay ninguna cuenta de Orbisalo vinculada a esta cuenta de Google.',
+      ru: 'К этому аккаунту Google не привязан аккаунт Orbisalo.',
+      ar: 'لا يوجد حساب Orbisalo مرتبط بحساب Google هذا.',
+    },
+  ],
+  [
+    'Giriş süresi doldu. Tekrar deneyin.',
+    {
+      en: 'Sign-in timed out. Try again.',
+      de: 'Die Anmeldung ist abgelaufen. Versuchen Sie es erneut.',
+      fr: 'La connexion a expiré. Réessayez.',
+      es: 'El inicio de sesión ha caducado. Inténtalo de nuevo.',
+      ru: 'Время входа истекло. Попробуйте снова.',
+      ar: 'انتهت مهلة تسجيل الدخول. حاول مرة أخرى.',
+    },
+  ],
+  [
+    'Doğrulama uygulaması',
+    {
+      en: 'Authenticator app',
+      de: 'Authenticator-App',
+      fr: 'Application d’authentification',
+      es: 'App de autenticación',
+      ru: 'Приложение-аутентификатор',
+      ar: 'تطبيق المصادقة',
+    },
+  ],
+  [
+    'İki adımlı doğrulamayı aç',
+    {
+      en: 'Turn on two-factor authentication',
+      de: 'Zwei-Faktor-Authentifizierung aktivieren',
+      fr: 'Activer la vérification en deux étapes',
+      es: 'Activar la verificación en dos pasos',
+      ru: 'Включить двухфакторную аутентификацию',
+      ar: 'تفعيل المصادقة الثنائية',
     },
   ],
 ];
