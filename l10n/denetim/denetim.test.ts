@@ -76,7 +76,7 @@ const PARCA_14: Satir[] = [
     },
   ],
   [
-    'Bağlantı yok',
+    'Çevrimdışı',
     {
       en: 'Offline',
       de: 'Offline',
@@ -191,8 +191,8 @@ describe('catalog checker', () => {
     ],
     [
       'an extra placeholder',
-      (m) => degistir(m, 'es', 14, 'Bağlantı yok', 'Sin conexión {x}'),
-      beklenen(14, 'es', 'Bağlantı yok', 'holds {x}, which the key does not'),
+      (m) => degistir(m, 'es', 14, 'Çevrimdışı', 'Sin conexión {x}'),
+      beklenen(14, 'es', 'Çevrimdışı', 'holds {x}, which the key does not'),
     ],
     [
       'a reordered key',
@@ -214,24 +214,24 @@ describe('catalog checker', () => {
       (m) => {
         m.ru?.[14].pop();
       },
-      beklenen(14, 'ru', 'Bağlantı yok', 'key missing (en has it)'),
+      beklenen(14, 'ru', 'Çevrimdışı', 'key missing (en has it)'),
     ],
     [
       'a key written twice',
       (m) => {
-        m.en?.[14].push(['Bağlantı yok', 'No connection']);
+        m.en?.[14].push(['Çevrimdışı', 'No connection']);
       },
-      beklenen(14, 'en', 'Bağlantı yok', 'key stands twice in the part'),
+      beklenen(14, 'en', 'Çevrimdışı', 'key stands twice in the part'),
     ],
     [
       'an empty text',
-      (m) => degistir(m, 'fr', 14, 'Bağlantı yok', ''),
-      beklenen(14, 'fr', 'Bağlantı yok', 'empty text'),
+      (m) => degistir(m, 'fr', 14, 'Çevrimdışı', ''),
+      beklenen(14, 'fr', 'Çevrimdışı', 'empty text'),
     ],
     [
       'a line break the key lacks',
-      (m) => degistir(m, 'en', 14, 'Bağlantı yok', 'Off\nline'),
-      beklenen(14, 'en', 'Bağlantı yok', 'text has 1 line break(s), the key 0'),
+      (m) => degistir(m, 'en', 14, 'Çevrimdışı', 'Off\nline'),
+      beklenen(14, 'en', 'Çevrimdışı', 'text has 1 line break(s), the key 0'),
     ],
     [
       'a full stop the key lacks',
@@ -308,7 +308,7 @@ describe('catalog checker', () => {
     yaz(kok, model());
     writeFileSync(
       join(kok, 'catalogs', 'en', '14.ts'),
-      'const x = "a";\nexport default { "Bağlantı yok": x };\n',
+      'const x = "a";\nexport default { "Çevrimdışı": x };\n',
     );
     expect(denetle(kok, []).hatalar).toContainEqual(beklenen(14, 'en', '', 'not a string literal'));
   });
