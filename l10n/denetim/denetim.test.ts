@@ -239,6 +239,14 @@ describe('catalog checker', () => {
       beklenen(3, 'en', 'Kaydet', 'ends with a full stop, the key with no mark'),
     ],
     [
+      "an abbreviation's full stop in a language its exception does not name",
+      (m) => {
+        herDilde(m, 14, (g, dil) => g.push(['{n} dk', dil === 'de' ? '{n} Min.' : '{n} min']));
+        degistir(m, 'fr', 14, '{n} dk', '{n} min.');
+      },
+      beklenen(14, 'fr', '{n} dk', 'ends with a full stop, the key with no mark'),
+    ],
+    [
       'a Latin question mark in Arabic',
       (m) => degistir(m, 'ar', 3, '{ad} silinsin mi?', 'هل تريد حذف {ad}?'),
       beklenen(3, 'ar', '{ad} silinsin mi?', 'Arabic writes "؟"'),

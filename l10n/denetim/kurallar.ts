@@ -127,7 +127,7 @@ export function degerHatalari(
   if (anahtarSatir !== degerSatir) {
     hatalar.push(`text has ${degerSatir} line break(s), the key ${anahtarSatir}`);
   }
-  if (!SON_ISARETI_SERBEST.has(anahtar)) {
+  if (!SON_ISARETI_SERBEST.get(anahtar)?.includes(dil)) {
     const beklenen = sonIsaret(anahtar, 'tr');
     const bulunan = sonIsaret(deger, dil);
     if (beklenen !== bulunan) {
