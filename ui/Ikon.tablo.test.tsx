@@ -1,0 +1,24 @@
+import { render, screen } from '@testing-library/react-native';
+import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+
+import { Ikon, Logo } from './Ikon';
+import { LOGO, P } from './ikonlar';
+
+function sekilSayisi(): number {
+  return [Path, Circle, Rect, Ellipse].reduce(
+    (n, tur) => n + screen.UNSAFE_queryAllByType(tur).length,
+    0,
+  );
+}
+
+describe('every drawing of the shared tables renders', () => {
+  it.each(Object.keys(P))('icon %s', (ad) => {
+    render(<Ikon ad={ad} />);
+    expect(sekilSayisi()).toBe(P[ad].length);
+  });
+
+  it.each(Object.keys(LOGO))('logo %s', (ad) => {
+    render(<Logo ad={ad} />);
+    expect(sekilSayisi()).toBe(LOGO[ad].length);
+  });
+});
