@@ -5,9 +5,11 @@ import { Ikon, Logo } from './Ikon';
 import { LOGO, P } from './ikonlar';
 
 function sekilSayisi(): number {
-  return [Path, Circle, Rect, Ellipse].reduce(
-    (n, tur) => n + screen.UNSAFE_queryAllByType(tur).length,
-    0,
+  return (
+    screen.UNSAFE_queryAllByType(Path).length +
+    screen.UNSAFE_queryAllByType(Circle).length +
+    screen.UNSAFE_queryAllByType(Rect).length +
+    screen.UNSAFE_queryAllByType(Ellipse).length
   );
 }
 
