@@ -14,9 +14,7 @@ import {
 
 import { sagdanSola, t } from '../l10n';
 import { Ikon } from './Ikon';
-import { useRenk } from './tema';
-
-type Renkler = ReturnType<typeof useRenk>;
+import { useRenk, type Renkler } from './tema';
 
 export type DugmeTuru = 'ana' | 'ikincil' | 'tehlike' | 'tehlike2' | 'bos';
 type DugmeGorunus = { zemin: string; yazi: string; kenar: string };
