@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sagdanSola, t } from '../l10n';
+import { YEREL_SURUCU } from './animasyon';
 import { Ikon } from './Ikon';
 import { useRenk } from './tema';
 import { KlavyeKabi, useKlavyeYuksekligi } from './yerlesim';
@@ -54,7 +55,7 @@ export function AltSayfa({
         toValue: 1,
         duration: ACILIS_MS,
         easing: Easing.out(Easing.cubic),
-        useNativeDriver: true,
+        useNativeDriver: YEREL_SURUCU,
       }).start();
       return;
     }
@@ -62,7 +63,7 @@ export function AltSayfa({
       toValue: 0,
       duration: KAPANIS_MS,
       easing: Easing.in(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: YEREL_SURUCU,
     }).start(({ finished }) => {
       // Reopened while sliding down: the newer opening owns the modal, whatever this one reports.
       if (finished && no === gecisNo.current) setGorunur(false);

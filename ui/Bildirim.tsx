@@ -4,6 +4,7 @@ import { Animated, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sagdanSola, t } from '../l10n';
+import { YEREL_SURUCU } from './animasyon';
 import { useRenk } from './tema';
 
 export type BildirimTuru = 'hata' | 'basari' | 'bilgi';
@@ -41,14 +42,14 @@ export function BildirimSaglayici({ children }: { children?: ReactNode }) {
       Animated.timing(gorunurluk, {
         toValue: 1,
         duration: GIRIS_MS,
-        useNativeDriver: true,
+        useNativeDriver: YEREL_SURUCU,
       }).start();
       zamanlayici.current = setTimeout(() => {
         zamanlayici.current = null;
         Animated.timing(gorunurluk, {
           toValue: 0,
           duration: CIKIS_MS,
-          useNativeDriver: true,
+          useNativeDriver: YEREL_SURUCU,
         }).start(({ finished }) => {
           // A newer toast owns the box now and runs its own course.
           if (finished && sonNo.current === no) setGosterilen(null);

@@ -338,6 +338,8 @@ export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerO
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      // A scroll view grows by default and would take the height of the list below it.
+      style={{ flexGrow: 0 }}
       contentContainerStyle={{ paddingHorizontal: 12, paddingVertical: 8, gap: 8 }}
       testID={testID}
     >
