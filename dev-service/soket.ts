@@ -293,10 +293,15 @@ export function soketMerkezi(ayar: { baglam: () => Baglam; gunluk: Gunluk; nabiz
     },
     yayinla,
     kapat(kod: number, sebep = '', eposta?: string): number {
+      // a close reason may not exceed 123 bytes
+      const kisa = Buffer.from(sebep)
+        .subarray(0, 120)
+        .toString('utf8')
+        .replace(/\uFFFD$/, '');
       let adet = 0;
       for (const b of [...baglantilar]) {
         if (eposta && b.eposta !== eposta) continue;
-        if (gonderilebilirKod(kod)) b.ws.close(kod, sebep);
+        if (gonderilebilirKod(kod)) b.ws.close(kod, kisa);
         else b.ws.terminate();
         adet += 1;
       }
@@ -319,7 +324,8 @@ export function soketMerkezi(ayar: { baglam: () => Baglam; gunluk: Gunluk; nabiz
     bagliAdet: () => baglantilar.size,
     durdur(): void {
       clearInterval(nabiz);
-      for (const b of baglantilar) b.ws.terminate();
+      // refused sockets are still in their closing handshake and not among ours
+      for (const ws of wss.clients) ws.terminate();
       wss.close();
     },
   };
