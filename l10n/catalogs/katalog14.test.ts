@@ -1,3 +1,4 @@
+import { dilAyarla, t, type DilKodu } from '..';
 import ar9 from './ar/9';
 import ar14 from './ar/14';
 import ar17 from './ar/17';
@@ -95,5 +96,71 @@ describe('agent console catalog parts', () => {
         expect([dil, k, ayni]).toEqual([dil, k, dil !== 'en']);
       }
     }
+  });
+});
+
+describe('agent console texts through the merged catalogs', () => {
+  afterAll(() => dilAyarla('tr', { kalici: false }));
+
+  it.each<[DilKodu, string, Record<string, number> | undefined, string]>([
+    // Part 17 gives "{n} mesaj" its plural forms while the key keeps part 14's place.
+    ['en', '{n} mesaj', { n: 1 }, '1 message'],
+    ['en', '{n} mesaj', { n: 2 }, '2 messages'],
+    ['en', '{n} mesaj', { n: 5 }, '5 messages'],
+    ['en', '{n} mesaj', { n: 21 }, '21 messages'],
+    ['ru', '{n} mesaj', { n: 1 }, '1 сообщение'],
+    ['ru', '{n} mesaj', { n: 2 }, '2 сообщения'],
+    ['ru', '{n} mesaj', { n: 5 }, '5 сообщений'],
+    ['ru', '{n} mesaj', { n: 21 }, '21 сообщение'],
+    ['ar', '{n} mesaj', { n: 1 }, '1 رسالة'],
+    ['ar', '{n} mesaj', { n: 2 }, '2 رسالة'],
+    ['ar', '{n} mesaj', { n: 5 }, '5 رسائل'],
+    ['ar', '{n} mesaj', { n: 21 }, '21 رسالةً'],
+    [
+      'en',
+      '{n} mesaj bağlantı gelince otomatik iletilecek.',
+      { n: 1 },
+      '1 message will be sent automatically once the connection is back.',
+    ],
+    ['en', 'Açık@@sohbet', undefined, 'Open'],
+    ['en', 'Açık', undefined, 'On'],
+    ['fr', 'Açık@@sohbet', undefined, 'Ouverte'],
+    ['tr', 'Açık@@sohbet', undefined, 'Açık'],
+    ['en', 'Genel', undefined, 'General'],
+    ['en', 'Genel@@varsayilan', undefined, 'Default'],
+    ['de', 'Mobil uygulama', undefined, 'Mobile App'],
+    ['tr', 'Mobil uygulama', undefined, 'Mobil uygulama'],
+    // Filled-in server lines without values go through the pattern fallback.
+    ['en', 'Deniz aktardı', undefined, 'Transferred by Deniz'],
+    ['ru', 'Deniz aktardı', undefined, 'Передал(а): Deniz'],
+    ['ar', 'Deniz aktardı', undefined, 'حوّلها Deniz'],
+    ['tr', 'Deniz aktardı', undefined, 'Deniz aktardı'],
+    ['en', 'Misafir ziyaretçi aktardı', undefined, 'Transferred by Guest visitor'],
+    ['en', '1 mesaj', undefined, '1 message'],
+    ['ru', '5 mesaj', undefined, '5 сообщений'],
+    ['en', '3 dk 20 sn', undefined, '3m 20s'],
+    ['en', '5 dk', undefined, '5 dk'],
+    ['fr', '3. ziyaret', undefined, 'Visite n°3'],
+    [
+      'en',
+      "Yasağı Ayarlar → Yasaklı ziyaretçiler'den kaldırabilirsiniz.",
+      undefined,
+      'You can lift the ban in Settings → Banned visitors.',
+    ],
+    [
+      'ar',
+      "Yasağı Ayarlar → Yasaklı ziyaretçiler'den kaldırabilirsiniz.",
+      undefined,
+      'يمكنك رفع الحظر من الإعدادات ← الزوار المحظورون.',
+    ],
+    [
+      'en',
+      "Yasağı Ayarlar'dan kaldırabilirsiniz.",
+      undefined,
+      "Yasağı Ayarlar'dan kaldırabilirsiniz.",
+    ],
+  ])('%s: %s %j gives %s', async (dil, metin, degerler, beklenen) => {
+    await dilAyarla(dil, { kalici: false });
+    expect(t(metin, degerler)).toBe(beklenen);
   });
 });
