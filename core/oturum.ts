@@ -224,7 +224,6 @@ export function oturumYap(b: OturumBagimliliklari) {
     bitir(): void {
       bitti = true;
       tekrarAyarla();
-      dinleyiciler.clear();
     },
   };
 }
