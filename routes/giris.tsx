@@ -1,5 +1,1 @@
-import { Yer } from '../ui/Yer';
-
-export default function Giris() {
-  return <Yer baslik="Giriş" />;
-}
+export { Giris as default } from '../account/Giris';

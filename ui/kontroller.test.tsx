@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { createRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 
 import { AramaKutusu, Bolumler, Dugme, Girdi, IkonDugme, Rozet } from './kontroller';
 import { renkler } from './tema';
@@ -107,4 +108,11 @@ it('AramaKutusu shows the clear button from the first character and empties the 
   fireEvent.press(screen.getByLabelText('Temizle'));
   expect(screen.getByLabelText('Ara').props.value).toBe('');
   expect(screen.queryByLabelText('Temizle')).toBeNull();
+});
+
+it('Girdi hands its ref to the text field, so a form can move the focus on', () => {
+  const ref = createRef<TextInput>();
+  render(<Girdi ref={ref} etiket="Parola" />);
+  expect(ref.current).not.toBeNull();
+  expect(typeof ref.current?.focus).toBe('function');
 });

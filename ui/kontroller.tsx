@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -216,6 +216,8 @@ export type GirdiOzellik = Omit<TextInputProps, 'style'> & {
   hata?: string | null;
   style?: StyleProp<ViewStyle>;
   girdiStil?: StyleProp<TextStyle>;
+  /** the text field itself, e.g. to move the focus on from the previous field */
+  ref?: Ref<TextInput>;
 };
 
 export function Girdi({

@@ -1,0 +1,391 @@
+// The login screen: password, then the two-step code when the account asks for it.
+// It never navigates: a signed-in session makes the root layout replace it.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { api } from '../core/api';
+import { baglantiAc } from '../core/baglanti';
+import { ADRES } from '../core/istek';
+import { useOturum } from '../core/OturumSaglayici';
+import { tarayiciVar } from '../core/tarayici';
+import { DILLER, aktifDil, dilAyarla, sagdanSola, t } from '../l10n';
+import { AltSayfa, Dugme, Girdi, Ikon, KlavyeKabi, SayfaOgesi } from '../ui';
+import { useRenk } from '../ui/tema';
+import { GirisLogosu, GoogleLogo, hataKodu, hataYaz } from './GirisParcalari';
+
+type Adim = 'parola' | '2fa';
+
+export function Giris() {
+  const c = useRenk();
+  const ic = useSafeAreaInsets();
+  const { giris, giris2fa, googleGiris } = useOturum();
+
+  const [adim, setAdim] = useState<Adim>('parola');
+  const [kullaniciAdi, setKullaniciAdi] = useState('');
+  const [parola, setParola] = useState('');
+  const [bilet, setBilet] = useState('');
+  const [kod, setKod] = useState('');
+  const [kurtarma, setKurtarma] = useState(false);
+  const [hata, setHata] = useState<string | null>(null);
+  const [mesgul, setMesgul] = useState(false);
+  const [google, setGoogle] = useState(false);
+  const [dilAcik, setDilAcik] = useState(false);
+  // A second press can arrive before the busy render lands.
+  const mesgulRef = useRef(false);
+  const parolaRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    let gecerli = true;
+    api
+      .girisSecenek()
+      .then((yanit: unknown) => {
+        const sunuluyor = (yanit as { google?: unknown } | null)?.google === true;
+        if (gecerli) setGoogle(sunuluyor && tarayiciVar());
+      })
+      .catch(() => {});
+    return () => {
+      gecerli = false;
+    };
+  }, []);
+
+  function koduIste(yeniBilet: string) {
+    setBilet(yeniBilet);
+    setAdim('2fa');
+    setKod('');
+  }
+
+  async function mesgulken(is: () => Promise<void>) {
+    if (mesgulRef.current) return;
+    mesgulRef.current = true;
+    setHata(null);
+    setMesgul(true);
+    try {
+      await is();
+    } finally {
+      mesgulRef.current = false;
+      setMesgul(false);
+    }
+  }
+
+  function gonder() {
+    void mesgulken(async () => {
+      try {
+        if (adim === 'parola') {
+          const sonuc = await giris(kullaniciAdi, parola);
+          if ('tfaGerekli' in sonuc) koduIste(sonuc.bilet);
+          return;
+        }
+        await giris2fa(
+          bilet,
+          kurtarma ? { kurtarma: kod.trim() } : { kod: kod.replace(/\s/g, '') },
+        );
+      } catch (e) {
+        if (hataKodu(e) === 'bilet_gecersiz') {
+          setAdim('parola');
+          setKod('');
+        }
+        setHata(hataYaz(e));
+      }
+    });
+  }
+
+  function googleIle() {
+    void mesgulken(async () => {
+      try {
+        const sonuc = await googleGiris();
+        if ('tfaGerekli' in sonuc) koduIste(sonuc.bilet);
+      } catch (e) {
+        setHata(hataYaz(e));
+      }
+    });
+  }
+
+  function kurtarmaDegistir() {
+    setKurtarma((k) => !k);
+    setKod('');
+    setHata(null);
+  }
+
+  function geri() {
+    setAdim('parola');
+    setHata(null);
+    setKod('');
+  }
+
+  function dilSec(kodu: string) {
+    setDilAcik(false);
+    void dilAyarla(kodu).catch(() => {});
+  }
+
+  const etkin =
+    adim === 'parola' ? /\S/.test(kullaniciAdi) && parola !== '' : kod.trim().length >= 6;
+  const hiza = sagdanSola() ? 'right' : 'left';
+  const aktif = aktifDil();
+  const aktifAd = DILLER.find(([k]) => k === aktif)?.[1] ?? aktif;
+  const anaMetin =
+    adim === 'parola'
+      ? t(mesgul ? 'Giriş yapılıyor…' : 'Giriş yap')
+      : t(mesgul ? 'Doğrulanıyor…' : 'Doğrula');
+
+  return (
+    <KlavyeKabi style={{ backgroundColor: c.kart }}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{
+          flexGrow: 1,
+          paddingTop: ic.top + 28,
+          paddingBottom: ic.bottom + 20,
+          paddingHorizontal: 24,
+        }}
+      >
+        <GirisLogosu koyu={c.koyu} />
+        <View style={{ flex: 1, justifyContent: 'center', gap: 16, paddingVertical: 24 }}>
+          {adim === 'parola' ? (
+            <>
+              <View style={{ gap: 6 }}>
+                <Text style={{ color: c.yazi, fontSize: 26, fontWeight: '800', textAlign: hiza }}>
+                  {t('Tekrar hoş geldiniz!')}
+                </Text>
+                <Text style={{ color: c.ik, fontSize: 15, lineHeight: 21, textAlign: hiza }}>
+                  {t(
+                    'Hesabınıza giriş yapın, ekibinizin sohbetlerine kaldığınız yerden devam edin.',
+                  )}
+                </Text>
+              </View>
+              {google ? (
+                <>
+                  <Pressable
+                    onPress={googleIle}
+                    disabled={mesgul}
+                    accessibilityRole="button"
+                    accessibilityLabel={t('Google ile devam et')}
+                    accessibilityState={{ disabled: mesgul }}
+                    testID="giris-google"
+                    style={({ pressed }) => ({
+                      height: 52,
+                      borderRadius: 10,
+                      borderWidth: 1,
+                      borderColor: c.cizgi,
+                      backgroundColor: pressed ? c.cizgi2 : c.kart,
+                      flexDirection: 'row',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      gap: 10,
+                      opacity: mesgul ? 0.55 : 1,
+                    })}
+                  >
+                    <GoogleLogo />
+                    <Text style={{ color: c.yazi, fontSize: 15.5, fontWeight: '600' }}>
+                      {t('Google ile devam et')}
+                    </Text>
+                  </Pressable>
+                  <View
+                    testID="giris-veya"
+                    style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}
+                  >
+                    <View style={{ flex: 1, height: 1, backgroundColor: c.cizgi }} />
+                    <Text style={{ color: c.soluk, fontSize: 13 }}>{t('veya')}</Text>
+                    <View style={{ flex: 1, height: 1, backgroundColor: c.cizgi }} />
+                  </View>
+                </>
+              ) : null}
+              <Girdi
+                etiket={t('Kullanıcı adı veya e-posta')}
+                value={kullaniciAdi}
+                onChangeText={setKullaniciAdi}
+                editable={!mesgul}
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="username"
+                textContentType="username"
+                importantForAutofill="yes"
+                keyboardType="email-address"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => parolaRef.current?.focus()}
+                testID="giris-kullanici"
+              />
+              <Girdi
+                ref={parolaRef}
+                etiket={t('Parola')}
+                value={parola}
+                onChangeText={setParola}
+                editable={!mesgul}
+                secureTextEntry
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="current-password"
+                textContentType="password"
+                importantForAutofill="yes"
+                returnKeyType="go"
+                onSubmitEditing={gonder}
+                testID="giris-parola"
+              />
+            </>
+          ) : (
+            <>
+              <View style={{ gap: 10, alignItems: sagdanSola() ? 'flex-end' : 'flex-start' }}>
+                <View
+                  style={{
+                    width: 52,
+                    height: 52,
+                    borderRadius: 14,
+                    backgroundColor: c.rAcik,
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <Ikon ad="kalkan" boyut={26} renk={c.r} />
+                </View>
+                <Text
+                  style={{
+                    alignSelf: 'stretch',
+                    color: c.yazi,
+                    fontSize: 24,
+                    fontWeight: '800',
+                    textAlign: hiza,
+                  }}
+                >
+                  {t('İki adımlı doğrulama')}
+                </Text>
+                <Text
+                  style={{
+                    alignSelf: 'stretch',
+                    color: c.ik,
+                    fontSize: 15,
+                    lineHeight: 21,
+                    textAlign: hiza,
+                  }}
+                >
+                  {kurtarma
+                    ? t('Kurtarma kodlarınızdan birini girin.')
+                    : t('Doğrulama uygulamanızdaki 6 haneli kodu girin.')}
+                </Text>
+              </View>
+              <Girdi
+                // A fresh field per mode, so the keyboard kind changes and the focus comes back.
+                key={kurtarma ? 'kurtarma' : 'kod'}
+                etiket={kurtarma ? t('Kurtarma kodu') : t('Doğrulama kodu')}
+                value={kod}
+                onChangeText={setKod}
+                editable={!mesgul}
+                autoFocus
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="one-time-code"
+                textContentType="oneTimeCode"
+                importantForAutofill="yes"
+                keyboardType={kurtarma ? 'default' : 'number-pad'}
+                maxLength={kurtarma ? 20 : 7}
+                returnKeyType="go"
+                onSubmitEditing={gonder}
+                girdiStil={
+                  kurtarma
+                    ? undefined
+                    : { fontSize: 24, fontWeight: '600', textAlign: 'center', letterSpacing: 8 }
+                }
+                testID="giris-kod"
+              />
+              <Pressable
+                onPress={kurtarmaDegistir}
+                accessibilityRole="button"
+                accessibilityLabel={
+                  kurtarma ? t('Doğrulama kodu kullan') : t('Kurtarma kodu kullan')
+                }
+                hitSlop={8}
+                testID="giris-kurtarma"
+                style={{ alignSelf: sagdanSola() ? 'flex-end' : 'flex-start' }}
+              >
+                <Text style={{ color: c.r, fontSize: 14.5, fontWeight: '600' }}>
+                  {kurtarma ? t('Doğrulama kodu kullan') : t('Kurtarma kodu kullan')}
+                </Text>
+              </Pressable>
+            </>
+          )}
+          {hata ? (
+            <View
+              testID="giris-hata"
+              accessibilityLiveRegion="polite"
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                gap: 10,
+                padding: 12,
+                borderRadius: 10,
+                backgroundColor: c.kirmiziZ,
+              }}
+            >
+              <Ikon ad="uyari" boyut={18} renk={c.kirmizi} />
+              <Text style={{ flex: 1, color: c.kirmizi, fontSize: 14, textAlign: hiza }}>
+                {t(hata)}
+              </Text>
+            </View>
+          ) : null}
+          <Dugme
+            metin={anaMetin}
+            tur="ana"
+            genis
+            disabled={!etkin}
+            yukleniyor={mesgul}
+            onPress={gonder}
+            testID="giris-gonder"
+          />
+          {adim === '2fa' ? (
+            <Dugme metin={t('Geri')} tur="bos" genis onPress={geri} testID="giris-geri" />
+          ) : (
+            <Pressable
+              onPress={() => void baglantiAc(ADRES + '/parola/unuttum')}
+              accessibilityRole="link"
+              accessibilityLabel={t('Parolamı unuttum')}
+              hitSlop={8}
+              testID="giris-unuttum"
+              style={{ alignSelf: 'center' }}
+            >
+              <Text style={{ color: c.r, fontSize: 14.5, fontWeight: '600' }}>
+                {t('Parolamı unuttum')}
+              </Text>
+            </Pressable>
+          )}
+        </View>
+        <Pressable
+          onPress={() => setDilAcik(true)}
+          accessibilityRole="button"
+          accessibilityLabel={t('Dil')}
+          accessibilityValue={{ text: aktifAd }}
+          testID="giris-dil"
+          style={({ pressed }) => ({
+            alignSelf: 'center',
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 6,
+            paddingHorizontal: 12,
+            paddingVertical: 8,
+            borderRadius: 10,
+            backgroundColor: pressed ? c.cizgi2 : 'transparent',
+          })}
+        >
+          <Ikon ad="dunya" boyut={18} renk={c.ik} />
+          <Text style={{ color: c.ik, fontSize: 14.5, fontWeight: '500' }}>{aktifAd}</Text>
+          <Ikon ad="asagi" boyut={16} renk={c.ik} />
+        </Pressable>
+      </ScrollView>
+      <AltSayfa
+        acik={dilAcik}
+        kapat={() => setDilAcik(false)}
+        baslik={t('Dil')}
+        testID="dil-sayfasi"
+      >
+        {DILLER.map(([kodu, ad]) => (
+          <SayfaOgesi
+            key={kodu}
+            metin={ad}
+            secili={kodu === aktif}
+            onPress={() => dilSec(kodu)}
+            testID={`dil-${kodu}`}
+          />
+        ))}
+      </AltSayfa>
+    </KlavyeKabi>
+  );
+}
