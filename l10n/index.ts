@@ -15,3 +15,20 @@ export function sagdanSola(): boolean {
 export function aktifDil(): DilKodu {
   return 'tr';
 }
+
+export async function dilYukle(): Promise<DilKodu> {
+  return 'tr';
+}
+
+export async function dilAyarla(
+  _kod?: string | null,
+  _secenek?: { kalici?: boolean },
+): Promise<void> {}
+
+export function dilDinle(_fn: (kod: DilKodu) => void): () => void {
+  return () => {};
+}
+
+export function yerel(): string {
+  return 'tr-TR';
+}
