@@ -1,7 +1,12 @@
 import type { ParcaListesi } from '../../parcalar';
+import p15 from './15';
+import p16 from './16';
 
 // Each part N.ts present in this folder: `import p14 from './14';` above and `[14, p14],`
 // below. The checker fails when a part file is missing from this list.
-const PARCALAR: ParcaListesi = [];
+const PARCALAR: ParcaListesi = [
+  [15, p15],
+  [16, p16],
+];
 
 export default PARCALAR;
