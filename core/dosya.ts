@@ -1,0 +1,32 @@
+// A single text file in the app's private document directory.
+import { File, Paths } from 'expo-file-system';
+
+export type Dosya = {
+  /** the whole text, or null when there is no file */
+  oku(): Promise<string | null>;
+  /** replaces the whole content, creating the file when missing */
+  yaz(metin: string): Promise<void>;
+  /** deletes the file when it exists */
+  sil(): Promise<void>;
+};
+
+export function belgeDosyasi(ad: string): Dosya {
+  let dosya: File | null = null;
+  const tut = () => (dosya ??= new File(Paths.document, ad));
+  return {
+    async oku() {
+      const f = tut();
+      if (!f.exists) return null;
+      return f.text();
+    },
+    async yaz(metin) {
+      const f = tut();
+      if (!f.exists) f.create();
+      f.write(metin);
+    },
+    async sil() {
+      const f = tut();
+      if (f.exists) f.delete();
+    },
+  };
+}

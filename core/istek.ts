@@ -1,0 +1,132 @@
+// The one way to the service's REST interface, plus the address helpers the rest of the app shares.
+
+const YEREL_ADRES = 'http://127.0.0.1:8787';
+
+export const ADRES: string = (process.env.EXPO_PUBLIC_ORBI_ADRES || YEREL_ADRES).replace(
+  /\/+$/,
+  '',
+);
+
+const AG_MESAJI = 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.';
+const GIRIS_YOLLARI = new Set(['/api/giris', '/api/giris/2fa']);
+
+export type Json = null | boolean | number | string | Json[] | { [k: string]: Json | undefined };
+
+export class IstekHatasi extends Error {
+  readonly kod?: string;
+  readonly durum?: number;
+  readonly mesaj: string | null;
+
+  constructor(metin: string, alan: { kod?: string; durum?: number; mesaj: string | null }) {
+    super(metin);
+    // Keeps instanceof working where the engine transpiles classes over built-ins.
+    Object.setPrototypeOf(this, IstekHatasi.prototype);
+    this.name = 'IstekHatasi';
+    if (alan.kod !== undefined) this.kod = alan.kod;
+    if (alan.durum !== undefined) this.durum = alan.durum;
+    this.mesaj = alan.mesaj;
+  }
+}
+
+export function agHatasi(): IstekHatasi {
+  return new IstekHatasi('ag', { kod: 'ag', mesaj: AG_MESAJI });
+}
+
+let token: string | null = null;
+let oturumDustu: (() => void) | null = null;
+
+export function tokenAyarla(yeni: string | null | undefined): void {
+  token = yeni ? yeni : null;
+}
+
+export function tokenAl(): string | null {
+  return token;
+}
+
+export function oturumDusunce(fn: (() => void) | null): void {
+  oturumDustu = fn;
+}
+
+export function tamAdres<T extends string | null | undefined>(adres: T): T | string {
+  if (!adres) return adres;
+  if (/^https?:\/\//.test(adres)) return adres;
+  return ADRES + adres;
+}
+
+export function yetkiBasligi(): Record<string, string> {
+  return token ? { Authorization: 'Bearer ' + token } : {};
+}
+
+export type SorguDegeri = string | number | boolean | null | undefined;
+
+/** Query text of a record: empty, null and absent values are left out, both sides encoded. */
+export function sorgu(kayit: Record<string, SorguDegeri>): string {
+  const parcalar: string[] = [];
+  for (const [ad, deger] of Object.entries(kayit)) {
+    if (deger === null || deger === undefined || deger === '') continue;
+    parcalar.push(encodeURIComponent(ad) + '=' + encodeURIComponent(String(deger)));
+  }
+  return parcalar.join('&');
+}
+
+/** An id placed inside a path; a slash travels as %2F and never splits the path. */
+export function yolKimlik(id: string | number): string {
+  return encodeURIComponent(String(id));
+}
+
+function hataNesnesi(ad: string, deger: unknown): string | undefined {
+  if (!deger || typeof deger !== 'object' || Array.isArray(deger)) return undefined;
+  const alan = (deger as Record<string, unknown>)[ad];
+  return typeof alan === 'string' && alan !== '' ? alan : undefined;
+}
+
+export async function istek<T = unknown>(
+  yol: string,
+  secenek: { method?: 'GET' | 'POST'; govde?: unknown } = {},
+): Promise<T> {
+  const method = secenek.method ?? 'GET';
+  const gidenToken = token;
+  const basliklar: Record<string, string> = { 'x-orbi-istemci': 'mobil', ...yetkiBasligi() };
+  const govdeVar = secenek.govde !== undefined;
+  if (govdeVar) basliklar['Content-Type'] = 'application/json';
+
+  let yanit: Response;
+  try {
+    yanit = await fetch(ADRES + yol, {
+      method,
+      headers: basliklar,
+      body: govdeVar ? JSON.stringify(secenek.govde) : undefined,
+    });
+  } catch {
+    throw agHatasi();
+  }
+
+  let veri: unknown = null;
+  try {
+    const metin = await yanit.text();
+    veri = metin ? JSON.parse(metin) : null;
+  } catch {
+    veri = null;
+  }
+
+  if (yanit.status >= 200 && yanit.status <= 299) return veri as T;
+
+  const kod = hataNesnesi('hata', veri);
+  const hata = new IstekHatasi(kod ?? 'istek_basarisiz', {
+    kod,
+    durum: yanit.status,
+    mesaj: hataNesnesi('mesaj', veri) ?? null,
+  });
+  // Only a refusal of the token this request carried ends the session: a late 401 of an
+  // earlier session must not clear the one that replaced it.
+  if (
+    yanit.status === 401 &&
+    token !== null &&
+    token === gidenToken &&
+    !GIRIS_YOLLARI.has(yol) &&
+    oturumDustu
+  ) {
+    oturumDustu();
+  }
+  throw hata;
+}

@@ -1,0 +1,46 @@
+// What every browser scenario needs: a fresh page on the app, the stand-in's control, pictures.
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import {
+  CHROMIUM_BAYRAKLARI,
+  chromiumBul,
+  E2E_RESIMLER,
+  E2E_SERVIS_PORTU,
+  E2E_WEB_PORTU,
+} from './ortam';
+
+export const UYGULAMA = `http://127.0.0.1:${E2E_WEB_PORTU}`;
+export const SERVIS = `http://127.0.0.1:${E2E_SERVIS_PORTU}`;
+
+let tarayici: Browser | null = null;
+
+export async function sayfaAc(yol = '/'): Promise<Page> {
+  tarayici ??= await chromium.launch({ executablePath: chromiumBul(), args: CHROMIUM_BAYRAKLARI });
+  const baglam = await tarayici.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'tr-TR',
+  });
+  const sayfa = await baglam.newPage();
+  await sayfa.goto(UYGULAMA + yol);
+  return sayfa;
+}
+
+export async function tarayiciKapat(): Promise<void> {
+  await tarayici?.close();
+  tarayici = null;
+}
+
+export async function kontrol<T = unknown>(yol: string, govde?: unknown): Promise<T> {
+  const yanit = await fetch(SERVIS + '/_dev/' + yol, {
+    method: govde === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: govde === undefined ? undefined : JSON.stringify(govde),
+  });
+  const metin = await yanit.text();
+  return (metin ? JSON.parse(metin) : null) as T;
+}
+
+export async function resimCek(sayfa: Page, ad: string): Promise<void> {
+  await sayfa.screenshot({ path: join(E2E_RESIMLER, ad + '.png') });
+}

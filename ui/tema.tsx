@@ -1,0 +1,212 @@
+import { createContext, useContext } from 'react';
+
+type Palet = {
+  r: string;
+  zemin: string;
+  kart: string;
+  yuzey: string;
+  cizgi: string;
+  cizgi2: string;
+  yazi: string;
+  ik: string;
+  soluk: string;
+  koyu?: true;
+};
+
+const PALETLER: Record<string, Palet> = {
+  lacivert: {
+    r: '#1a56a8',
+    zemin: '#f2f4f7',
+    kart: '#ffffff',
+    yuzey: '#fafbfc',
+    cizgi: '#e1e5eb',
+    cizgi2: '#eef1f5',
+    yazi: '#18202b',
+    ik: '#566172',
+    soluk: '#8d97a5',
+  },
+  grafit: {
+    r: '#3b4252',
+    zemin: '#f3f3f5',
+    kart: '#ffffff',
+    yuzey: '#fafafb',
+    cizgi: '#e2e3e7',
+    cizgi2: '#efeff2',
+    yazi: '#18191d',
+    ik: '#53565f',
+    soluk: '#8c8f99',
+  },
+  okyanus: {
+    r: '#0e7490',
+    zemin: '#eff5f6',
+    kart: '#ffffff',
+    yuzey: '#f8fbfb',
+    cizgi: '#dbe6e9',
+    cizgi2: '#e9f1f3',
+    yazi: '#0f2329',
+    ik: '#4a6570',
+    soluk: '#86a0a8',
+  },
+  orman: {
+    r: '#2f7a4b',
+    zemin: '#f1f4f1',
+    kart: '#ffffff',
+    yuzey: '#f9fbf9',
+    cizgi: '#dfe6e0',
+    cizgi2: '#ecf1ec',
+    yazi: '#15231b',
+    ik: '#4f6356',
+    soluk: '#8a9b8f',
+  },
+  ametist: {
+    r: '#6d3fc4',
+    zemin: '#f4f2f8',
+    kart: '#ffffff',
+    yuzey: '#faf9fc',
+    cizgi: '#e4e0ee',
+    cizgi2: '#efecf5',
+    yazi: '#1d1830',
+    ik: '#5e5873',
+    soluk: '#958fa8',
+  },
+  bordo: {
+    r: '#a3264a',
+    zemin: '#f6f2f3',
+    kart: '#ffffff',
+    yuzey: '#fcfafa',
+    cizgi: '#eadfe2',
+    cizgi2: '#f3ecee',
+    yazi: '#2a1a20',
+    ik: '#6b5560',
+    soluk: '#a08f96',
+  },
+  kehribar: {
+    r: '#b4590f',
+    zemin: '#f6f3ee',
+    kart: '#ffffff',
+    yuzey: '#fcfaf7',
+    cizgi: '#e9e2d7',
+    cizgi2: '#f2ede5',
+    yazi: '#261e15',
+    ik: '#6b5d4d',
+    soluk: '#a1937f',
+  },
+  gece: {
+    r: '#4c8dff',
+    zemin: '#0e131a',
+    kart: '#151b24',
+    yuzey: '#1a212b',
+    cizgi: '#273141',
+    cizgi2: '#1f2733',
+    yazi: '#e5eaf1',
+    ik: '#a6b0be',
+    soluk: '#7c8796',
+    koyu: true,
+  },
+  'gece-ametist': {
+    r: '#9d7dff',
+    zemin: '#110f18',
+    kart: '#18151f',
+    yuzey: '#1e1a27',
+    cizgi: '#2e293b',
+    cizgi2: '#25202f',
+    yazi: '#ece8f6',
+    ik: '#ada6bf',
+    soluk: '#847d97',
+    koyu: true,
+  },
+  'gece-zumrut': {
+    r: '#2fb37a',
+    zemin: '#0d1411',
+    kart: '#131c18',
+    yuzey: '#18231e',
+    cizgi: '#25342d',
+    cizgi2: '#1d2a24',
+    yazi: '#e3efe8',
+    ik: '#a2b7ac',
+    soluk: '#7b8f85',
+    koyu: true,
+  },
+};
+
+const KOYU_ESI: Record<string, { palet: string; r: string }> = {
+  lacivert: { palet: 'gece', r: '#4c8dff' },
+  grafit: { palet: 'gece', r: '#9aa3b2' },
+  okyanus: { palet: 'gece', r: '#22b8d6' },
+  orman: { palet: 'gece-zumrut', r: '#2fb37a' },
+  ametist: { palet: 'gece-ametist', r: '#9d7dff' },
+  bordo: { palet: 'gece', r: '#e0587e' },
+  kehribar: { palet: 'gece', r: '#f0a04b' },
+};
+
+const DURUM_ACIK = { yesil: '#1f9d55', sari: '#d4890a', kirmizi: '#d63c37', gri: '#a3acb7' };
+const DURUM_KOYU = { yesil: '#34c97a', sari: '#f0b44c', kirmizi: '#ff6b63', gri: '#5d6878' };
+
+export type Renkler = Omit<Palet, 'koyu'> &
+  typeof DURUM_ACIK & {
+    koyu: boolean;
+    rAcik: string;
+    dolgu: string;
+    dolgu2: string;
+    yesilZ: string;
+    sariZ: string;
+    kirmiziZ: string;
+    notZemin: string;
+    notCizgi: string;
+    fisiltiZemin: string;
+    fisiltiCizgi: string;
+  };
+
+function kanallar(renk: string): [number, number, number] {
+  const n = parseInt(renk.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+/** a over b with weight w of a, channel by channel, halves rounded upward */
+export function karistir(a: string, b: string, w: number): string {
+  const ka = kanallar(a);
+  const kb = kanallar(b);
+  let sonuc = '#';
+  for (let i = 0; i < 3; i++) {
+    // The tiny nudge keeps exact halves (243.5) from landing a hair below in binary.
+    const deger = Math.floor(ka[i] * w + kb[i] * (1 - w) + 0.5 + 1e-9);
+    sonuc += Math.min(255, Math.max(0, deger)).toString(16).padStart(2, '0');
+  }
+  return sonuc;
+}
+
+export function renkler(ad: string, koyuTelefon: boolean): Renkler {
+  let paletAdi = ad in PALETLER ? ad : 'lacivert';
+  let vurgu = PALETLER[paletAdi].r;
+  const es = KOYU_ESI[paletAdi];
+  if (koyuTelefon && es) {
+    paletAdi = es.palet;
+    vurgu = es.r;
+  }
+  const { koyu: paletKoyu, ...palet } = PALETLER[paletAdi];
+  const koyu = paletKoyu === true;
+  const durum = koyu ? DURUM_KOYU : DURUM_ACIK;
+  const uzerine = (renk: string, w: number) => karistir(renk, palet.kart, w);
+  return {
+    ...palet,
+    ...durum,
+    r: vurgu,
+    koyu,
+    rAcik: uzerine(vurgu, 0.1),
+    dolgu: uzerine(palet.yazi, koyu ? 0.08 : 0.05),
+    dolgu2: uzerine(palet.yazi, koyu ? 0.13 : 0.085),
+    yesilZ: uzerine(durum.yesil, 0.12),
+    sariZ: uzerine(durum.sari, 0.13),
+    kirmiziZ: uzerine(durum.kirmizi, 0.11),
+    notZemin: koyu ? '#3a3220' : '#fff7e0',
+    notCizgi: koyu ? '#6b5a2c' : '#f1dfa6',
+    fisiltiZemin: koyu ? '#262a3f' : '#eef0ff',
+    fisiltiCizgi: koyu ? '#3e4566' : '#d7dbfb',
+  };
+}
+
+export const TemaBaglam = createContext<Renkler>(renkler('lacivert', false));
+
+export function useRenk(): Renkler {
+  return useContext(TemaBaglam);
+}
