@@ -6,7 +6,10 @@ import {
   type SoketCevresi,
   type SoketDurumu,
 } from './ajanSoketi';
-import type { GidenKayit, GidenKutusu } from './gidenKutusu';
+import type { Dosya } from './dosya';
+import { gidenKutusuYap, type GidenKayit, type GidenKutusu } from './gidenKutusu';
+
+jest.mock('expo-file-system', () => ({ File: jest.fn(), Paths: {} }));
 
 class SahteSoket implements SoketBenzeri {
   readyState = 0;
@@ -77,7 +80,7 @@ function kur(ayar: Kurulum = {}) {
   const durumlar: SoketDurumu[] = [];
   const olaylar: GelenOlay[] = [];
   const raporlar: BekleyenMesaj[][] = [];
-  const yazilanlar: GidenKayit[][] = [];
+  const yazilanlar: (readonly GidenKayit[])[] = [];
   const akis: string[] = [];
   const durum = { token: ayar.token === undefined ? 'tok-1' : ayar.token, baglanAtsin: false };
   let sayac = 0;
@@ -614,39 +617,39 @@ describe('closing for good', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('after sign-out clears the token, writes and sends nothing for the previous agent', () => {
-    const kutu: GidenKutusu = { oku: () => Promise.resolve([]), yaz: jest.fn(), sil: jest.fn() };
-    const k = kur({ kutu });
-    k.son().ac();
-    const id = k.soket.gonder({ t: 'mesaj', konusma: 'k1', govde: 'a' });
-    k.son().gonderimHatasi = true;
-    const bekleyen = k.soket.gonder({ t: 'mesaj', konusma: 'k1', govde: 'b' });
-    k.son().gonderimHatasi = false;
-    jest.mocked(kutu.yaz).mockClear();
-    k.durum.token = null;
-    k.son().gelsin({ t: 'mesaj', istemciId: id });
-    k.soket.gonder({ t: 'durum', durum: 'musait' });
-    k.soket.kapat();
-    expect(kutu.yaz).not.toHaveBeenCalled();
-    expect(k.son().gidenTurler()).toEqual(['mesaj']);
+  it("after a sign-out, a late echo cannot write the previous agent's messages back", async () => {
+    // The real outbox over a file in memory: the session deletes it, then the tree (and the
+    // socket) goes down a moment later.
+    let icerik: string | null = null;
+    const dosya: Dosya = {
+      oku: async () => icerik,
+      yaz: async (m) => void (icerik = m),
+      sil: async () => void (icerik = null),
+    };
+    const kutu = gidenKutusuYap(dosya);
+    const a = kur({ kutu });
+    a.son().ac();
+    const yanitlanan = a.soket.gonder({ t: 'mesaj', konusma: 'k1', govde: 'yanıtlanacak' });
+    a.son().gonderimHatasi = true;
+    const kalan = a.soket.gonder({ t: 'mesaj', konusma: 'k1', govde: 'A ajanının' }) as string;
+    a.son().gonderimHatasi = false;
+    await jest.advanceTimersByTimeAsync(150);
+    expect(icerik).toContain(kalan);
 
-    k.durum.token = 'tok-2';
-    const sonraki = kur({ kutu, token: 'tok-2' });
-    sonraki.son().ac();
-    expect(sonraki.son().giden.join()).not.toContain(String(bekleyen));
-  });
+    a.durum.token = null;
+    await kutu.sil();
+    a.son().gelsin({ t: 'mesaj', istemciId: yanitlanan });
+    a.soket.gonder({ t: 'durum', durum: 'musait', oto: false });
+    a.soket.kapat();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(icerik).toBeNull();
+    expect(a.son().gidenTurler()).toEqual(['mesaj']);
 
-  it('hands pending messages the file may still lack to the next object of the same sign-in', () => {
-    const kutu: GidenKutusu = { oku: () => Promise.resolve([]), yaz: jest.fn(), sil: jest.fn() };
-    const k = kur({ kutu });
-    const id = k.soket.gonder({ t: 'mesaj', konusma: 'k1', govde: 'son an' });
-    k.soket.kapat();
-    const sonraki = kur({ kutu });
-    expect(sonraki.raporlar[0].map((m) => m.istemciId)).toEqual([id]);
-    sonraki.son().ac();
-    expect(sonraki.son().giden).toEqual([
-      JSON.stringify({ t: 'mesaj', konusma: 'k1', govde: 'son an', istemciId: id }),
-    ]);
+    const b = kur({ kutu, token: 'tok-2' });
+    await okumaBitsin();
+    b.son().ac();
+    expect(b.raporlar).toEqual([]);
+    expect(b.son().giden).toEqual([]);
   });
 });
 

@@ -99,10 +99,6 @@ function nesneMi(deger: unknown): deger is Record<string, unknown> {
   return typeof deger === 'object' && deger !== null && !Array.isArray(deger);
 }
 
-// The pending messages of a socket that was closed for good, for the next socket on the same
-// outbox: the outbox folds writes for 150 ms, so its file may still lack the newest of them.
-const devirler = new WeakMap<GidenKutusu, { token: string; kayitlar: GidenKayit[] }>();
-
 export function ajanSoketi(geri: SoketGeriCagrilari, cevre: SoketCevresi): AjanSoketi {
   const kutu = cevre.gidenKutusu;
   const baglan = cevre.baglan ?? soketBaglan;
@@ -350,10 +346,6 @@ export function ajanSoketi(geri: SoketGeriCagrilari, cevre: SoketCevresi): AjanS
     yenidenIptal();
     if (bekci) clearInterval(bekci);
     bekci = null;
-    const token = tokenAl();
-    if (token !== null && token === oturumTokeni && bekleyenler.size > 0) {
-      devirler.set(kutu, { token, kayitlar: [...bekleyenler.values()] });
-    }
     const ws = baglanti;
     if (!ws) return;
     try {
@@ -363,29 +355,13 @@ export function ajanSoketi(geri: SoketGeriCagrilari, cevre: SoketCevresi): AjanS
     }
   }
 
-  function katil(kayitlar: readonly GidenKayit[]): boolean {
-    let eklendi = false;
-    for (const kayit of kayitlar) {
-      if (bekleyenler.has(kayit.o.istemciId)) continue;
-      bekleyenler.set(kayit.o.istemciId, kayit);
-      eklendi = true;
-    }
-    return eklendi;
-  }
-
-  function devralVeOku(): void {
-    const devir = devirler.get(kutu);
-    devirler.delete(kutu);
-    const devraldi =
-      devir !== undefined && oturumTokeni !== null && devir.token === oturumTokeni
-        ? katil(devir.kayitlar)
-        : false;
-    if (devraldi) bekleyenBildir();
+  function dosyadanOku(): void {
     kutu.oku().then(
       (kayitlar) => {
-        if (oturumBitti()) return;
-        if (kayitlar.length === 0) return;
-        katil(kayitlar);
+        if (oturumBitti() || kayitlar.length === 0) return;
+        for (const kayit of kayitlar) {
+          if (!bekleyenler.has(kayit.o.istemciId)) bekleyenler.set(kayit.o.istemciId, kayit);
+        }
         bekleyenBildir();
         for (const kayit of bekleyenler.values()) yolla(kayit.veri);
       },
@@ -395,7 +371,7 @@ export function ajanSoketi(geri: SoketGeriCagrilari, cevre: SoketCevresi): AjanS
     );
   }
 
-  devralVeOku();
+  dosyadanOku();
   baglan_();
 
   return { gonder, vazgec, canlandir, kapat };
