@@ -1,17 +1,27 @@
-// Pass-through until the translator lands.
-export type DilKodu = 'tr' | 'en' | 'de' | 'fr' | 'es' | 'ru' | 'ar';
+import { depo } from '../core/depo';
+import { telefonDilleri } from '../core/yerelAyar';
+import { cevirmenKur } from './cevirmen';
+import KATALOGLAR from './katalog';
+import { MOBIL } from './mobil';
 
-export function t(anahtar: string, degerler?: Record<string, string | number>): string {
-  if (!degerler) return anahtar;
-  return anahtar.replace(/\{([A-Za-z0-9_]+)\}/g, (tam, ad: string) =>
-    ad in degerler ? String(degerler[ad]) : tam,
-  );
-}
+export { DILLER, gecerli, type DilKodu } from './diller';
+export type { Deger, Degerler } from './doldur';
+export { turkceBuyuk, turkceKucuk } from './harf';
 
-export function sagdanSola(): boolean {
-  return false;
-}
+// One translator for the whole app, built before the first screen is drawn.
+const cevirmen = cevirmenKur({ katalog: KATALOGLAR, mobil: MOBIL, telefonDilleri, depo });
 
-export function aktifDil(): DilKodu {
-  return 'tr';
-}
+export const {
+  t,
+  zincir,
+  doldur,
+  cogulSec,
+  kalipla,
+  cihazDili,
+  aktifDil,
+  sagdanSola,
+  yerel,
+  dilYukle,
+  dilAyarla,
+  dilDinle,
+} = cevirmen;

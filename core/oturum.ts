@@ -1,0 +1,231 @@
+// The session: restore at start, sign-in in its three ways, sign-out, the offline retry.
+// A plain store with its collaborators passed in; `OturumSaglayici` is the React shell.
+import type { api as ApiTipi } from './api';
+import type { GidenKutusu } from './gidenKutusu';
+import { IstekHatasi } from './istek';
+import type { TarayiciSonucu } from './tarayici';
+
+export type Hesap = {
+  dil?: string | null;
+  kullanici?: { eposta?: string; rol?: string; tip?: string; ad?: string } & Record<
+    string,
+    unknown
+  >;
+  musteri?: { tema?: string } & Record<string, unknown>;
+  zorunlu?: { parolaDegistirmeli?: boolean; tfaKurulumGerekli?: boolean };
+} & Record<string, unknown>;
+
+export type OturumVerisi = { hazir: boolean; hesap: Hesap | null; agHatasi?: true };
+
+export type GirisSonucu = { ok: true } | { tfaGerekli: true; bilet: string };
+export type GoogleSonucu = GirisSonucu | { iptal: true };
+
+export type OturumIslemleri = {
+  giris(kullaniciAdi: string, parola: string): Promise<GirisSonucu>;
+  giris2fa(bilet: string, x: { kod?: string; kurtarma?: string }): Promise<unknown>;
+  googleGiris(): Promise<GoogleSonucu>;
+  cikis(): Promise<void>;
+  yenile(): Promise<Hesap>;
+  tekrarDene(): Promise<void>;
+};
+
+export type OturumBagimliliklari = {
+  api: Pick<typeof ApiTipi, 'giris' | 'giris2fa' | 'girisKod' | 'hesap' | 'cikis'>;
+  depo: {
+    al(k: string): Promise<string | null>;
+    yaz(k: string, v: string): Promise<void>;
+    sil(k: string): Promise<void>;
+  };
+  gidenKutusu: Pick<GidenKutusu, 'sil'>;
+  tokenAyarla(token: string | null): void;
+  oturumDusunce(fn: (() => void) | null): void;
+  dilYukle(): Promise<unknown>;
+  dilAyarla(kod: string, secenek: { kalici: boolean }): Promise<void>;
+  aktifDil(): string;
+  cihazSil(): Promise<void>;
+  adres: string;
+  /** null when the build has no in-app browser */
+  girisOturumuAc: ((adres: string, donus: string) => Promise<TarayiciSonucu>) | null;
+  /** registers a listener for returns to the foreground; gives the remover */
+  onPlanaDonus(fn: () => void): () => void;
+};
+
+export const TOKEN_ANAHTARI = 'orbi_token';
+export const TEKRAR_ARALIGI_MS = 8000;
+export const GOOGLE_DONUS = 'orbisalo://giris';
+
+/** An error in the REST error object's shape, made on the phone (no status, no message). */
+export function yerelHata(kod: string): IstekHatasi {
+  return new IstekHatasi(kod, { kod, mesaj: null });
+}
+
+function durumu(hata: unknown): number | undefined {
+  const d = (hata as { durum?: unknown } | null)?.durum;
+  return typeof d === 'number' ? d : undefined;
+}
+
+/** Query of the Google return address; only the app's own return address counts. */
+export function donusSorgusu(adres: string): Record<string, string> | null {
+  if (
+    adres !== GOOGLE_DONUS &&
+    !adres.startsWith(GOOGLE_DONUS + '?') &&
+    !adres.startsWith(GOOGLE_DONUS + '/?')
+  ) {
+    return null;
+  }
+  const sorgu = adres.slice(adres.indexOf('?') + 1).split('#')[0];
+  const sonuc: Record<string, string> = {};
+  if (!adres.includes('?')) return sonuc;
+  for (const parca of sorgu.split('&')) {
+    if (!parca) continue;
+    const esit = parca.indexOf('=');
+    const ad = esit < 0 ? parca : parca.slice(0, esit);
+    const deger = esit < 0 ? '' : parca.slice(esit + 1);
+    try {
+      sonuc[decodeURIComponent(ad.replace(/\+/g, ' '))] = decodeURIComponent(
+        deger.replace(/\+/g, ' '),
+      );
+    } catch {
+      // a broken escape leaves that entry out
+    }
+  }
+  return sonuc;
+}
+
+export function oturumYap(b: OturumBagimliliklari) {
+  let veri: OturumVerisi = { hazir: false, hesap: null };
+  const dinleyiciler = new Set<() => void>();
+  let tekrarZamanlayici: ReturnType<typeof setInterval> | null = null;
+  let onPlanBirak: (() => void) | null = null;
+  let bitti = false;
+  let basladi = false;
+
+  function degistir(yeni: OturumVerisi): void {
+    veri = yeni;
+    tekrarAyarla();
+    for (const fn of dinleyiciler) fn();
+  }
+
+  // The retry runs exactly while the offline shape is showing.
+  function tekrarAyarla(): void {
+    const gerek = !bitti && veri.agHatasi === true;
+    if (gerek && !tekrarZamanlayici) {
+      tekrarZamanlayici = setInterval(() => void islemler.tekrarDene(), TEKRAR_ARALIGI_MS);
+      onPlanBirak = b.onPlanaDonus(() => void islemler.tekrarDene());
+    } else if (!gerek && tekrarZamanlayici) {
+      clearInterval(tekrarZamanlayici);
+      tekrarZamanlayici = null;
+      onPlanBirak?.();
+      onPlanBirak = null;
+    }
+  }
+
+  async function temizle(): Promise<void> {
+    b.tokenAyarla(null);
+    await b.depo.sil(TOKEN_ANAHTARI);
+    await b.gidenKutusu.sil();
+    degistir({ hazir: true, hesap: null });
+  }
+
+  async function hesapYukle(): Promise<Hesap> {
+    const hesap = ((await b.api.hesap()) ?? {}) as Hesap;
+    if (typeof hesap.dil === 'string' && hesap.dil !== '') {
+      await b.dilAyarla(hesap.dil, { kalici: false });
+    }
+    degistir({ hazir: true, hesap });
+    return hesap;
+  }
+
+  async function tokenSakla(token: unknown): Promise<void> {
+    b.tokenAyarla(typeof token === 'string' ? token : null);
+    if (typeof token === 'string' && token) await b.depo.yaz(TOKEN_ANAHTARI, token);
+    await hesapYukle();
+  }
+
+  async function girisYaniti(yanit: unknown): Promise<GirisSonucu> {
+    const y = (yanit ?? {}) as { tfaGerekli?: unknown; bilet?: unknown; token?: unknown };
+    if (y.tfaGerekli) return { tfaGerekli: true, bilet: String(y.bilet ?? '') };
+    await tokenSakla(y.token);
+    return { ok: true };
+  }
+
+  const islemler: OturumIslemleri = {
+    async giris(kullaniciAdi, parola) {
+      return girisYaniti(await b.api.giris(kullaniciAdi.trim(), parola));
+    },
+    async giris2fa(bilet, x) {
+      const yanit = await b.api.giris2fa(bilet, x);
+      await tokenSakla((yanit as { token?: unknown } | null)?.token);
+      return yanit;
+    },
+    async googleGiris() {
+      if (!b.girisOturumuAc) throw yerelHata('google_kapali');
+      const adres = b.adres + '/api/oauth/google/basla?mobil=1&dil=' + b.aktifDil();
+      const sonuc = await b.girisOturumuAc(adres, GOOGLE_DONUS);
+      if (!sonuc.tamam) return { iptal: true };
+      const sorgu = donusSorgusu(sonuc.adres);
+      if (!sorgu) return { iptal: true };
+      if (sorgu.hata !== undefined) throw yerelHata(String(sorgu.hata));
+      if (!sorgu.kod) return { iptal: true };
+      return girisYaniti(await b.api.girisKod(String(sorgu.kod)));
+    },
+    async cikis() {
+      await b.cihazSil().catch(() => {});
+      await b.api.cikis().catch(() => {});
+      await temizle();
+    },
+    yenile: hesapYukle,
+    async tekrarDene() {
+      try {
+        await hesapYukle();
+      } catch (hata) {
+        if (durumu(hata) === 401) await temizle();
+      }
+    },
+  };
+
+  async function baslat(): Promise<void> {
+    bitti = false;
+    // A remount of the same store (development double effects) only re-arms the retry.
+    if (basladi) {
+      tekrarAyarla();
+      return;
+    }
+    basladi = true;
+    b.oturumDusunce(() => void temizle());
+    try {
+      await b.dilYukle();
+    } catch {
+      // the phone's language stays
+    }
+    const token = await b.depo.al(TOKEN_ANAHTARI);
+    if (bitti) return;
+    if (!token) {
+      degistir({ hazir: true, hesap: null });
+      return;
+    }
+    b.tokenAyarla(token);
+    try {
+      await hesapYukle();
+    } catch (hata) {
+      if (durumu(hata) === 401) await temizle();
+      else degistir({ hazir: true, hesap: null, agHatasi: true });
+    }
+  }
+
+  return {
+    veri: () => veri,
+    abone(fn: () => void): () => void {
+      dinleyiciler.add(fn);
+      return () => dinleyiciler.delete(fn);
+    },
+    islemler,
+    baslat,
+    bitir(): void {
+      bitti = true;
+      tekrarAyarla();
+    },
+  };
+}
+
+export type Oturum = ReturnType<typeof oturumYap>;

@@ -1,0 +1,605 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import { WebSocket } from 'ws';
+
+import { servisBaslat, type Servis } from './servis';
+import { TFA_GIZLI, TFA_KURTARMA_KODLARI } from './tohum';
+import { base32Yaz, totpDogrula, totpKod } from './totp';
+
+const PAROLA = 'demo1234!';
+const NABIZ_MS = 60;
+
+let servis: Servis;
+
+beforeAll(async () => {
+  servis = await servisBaslat({ port: 0, nabizMs: NABIZ_MS });
+});
+afterAll(() => servis.kapat());
+beforeEach(() => dev('/_dev/reset'));
+
+type Yanit = { durum: number; govde: Record<string, unknown>; basliklar: http.IncomingHttpHeaders };
+
+// The preset swaps the global fetch for the app's own, so the tests speak plain HTTP.
+function yolla(
+  yontem: string,
+  yol: string,
+  basliklar: Record<string, string>,
+  govde?: string,
+): Promise<{ durum: number; basliklar: http.IncomingHttpHeaders; metin: string }> {
+  return new Promise((coz, reddet) => {
+    const r = http.request(servis.adres + yol, { method: yontem, headers: basliklar }, (cevap) => {
+      const parcalar: Buffer[] = [];
+      cevap.on('data', (p: Buffer) => parcalar.push(p));
+      cevap.on('end', () =>
+        coz({
+          durum: cevap.statusCode ?? 0,
+          basliklar: cevap.headers,
+          metin: Buffer.concat(parcalar).toString('utf8'),
+        }),
+      );
+    });
+    r.on('error', reddet);
+    r.end(govde);
+  });
+}
+
+async function istek(
+  yol: string,
+  secenek: {
+    govde?: unknown;
+    token?: string;
+    istemci?: boolean;
+    basliklar?: Record<string, string>;
+  } = {},
+): Promise<Yanit> {
+  const basliklar: Record<string, string> = { ...secenek.basliklar };
+  if (secenek.istemci !== false) basliklar['x-orbi-istemci'] = 'mobil';
+  if (secenek.token) basliklar.authorization = `Bearer ${secenek.token}`;
+  if (secenek.govde !== undefined) basliklar['content-type'] = 'application/json';
+  const r = await yolla(
+    secenek.govde === undefined ? 'GET' : 'POST',
+    yol,
+    basliklar,
+    secenek.govde === undefined ? undefined : JSON.stringify(secenek.govde),
+  );
+  let govde: Record<string, unknown> = {};
+  try {
+    govde = JSON.parse(r.metin);
+  } catch {
+    govde = { ham: r.metin };
+  }
+  return { durum: r.durum, govde, basliklar: r.basliklar };
+}
+
+const dev = (yol: string, govde: unknown = {}) => istek(yol, { govde, istemci: false });
+
+async function girisYap(eposta: string, parola = PAROLA): Promise<string> {
+  const r = await istek('/api/giris', { govde: { kullaniciAdi: eposta, parola } });
+  expect(r.govde.token).toEqual(expect.any(String));
+  return String(r.govde.token);
+}
+
+async function biletAl(eposta = 'tfa@demo.test'): Promise<string> {
+  const r = await istek('/api/giris', { govde: { kullaniciAdi: eposta, parola: PAROLA } });
+  expect(r.govde).toEqual({ tfaGerekli: true, bilet: expect.any(String) });
+  return String(r.govde.bilet);
+}
+
+type Kare = Record<string, unknown>;
+
+// Collects every frame so a test can wait for the one it needs, whatever came before.
+class Alici {
+  readonly kareler: Kare[] = [];
+  readonly ws: WebSocket;
+  readonly acildi: Promise<void>;
+  readonly kapandi: Promise<number>;
+  private bekleyenler: (() => void)[] = [];
+
+  constructor(token: string | null, secenek: { protokoller?: string[]; adresEki?: string } = {}) {
+    const adres = `${servis.adres.replace(/^http/, 'ws')}/cd/ws?rol=ajan${secenek.adresEki ?? ''}`;
+    this.ws = new WebSocket(adres, secenek.protokoller ?? [], {
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+    });
+    this.ws.on('error', () => {});
+    this.ws.on('message', (v) => {
+      const metin = v.toString();
+      let kare: Kare;
+      try {
+        kare = JSON.parse(metin);
+      } catch {
+        kare = { ham: metin };
+      }
+      this.kareler.push(kare);
+      for (const f of this.bekleyenler) f();
+    });
+    this.acildi = new Promise((coz) => this.ws.once('open', () => coz()));
+    this.kapandi = new Promise((coz) => this.ws.once('close', (kod) => coz(kod)));
+  }
+
+  bekle(uyar: (k: Kare) => boolean, ms = 2000): Promise<Kare> {
+    return new Promise((coz, reddet) => {
+      const bak = () => {
+        const k = this.kareler.find(uyar);
+        if (!k) return false;
+        clearTimeout(zaman);
+        this.bekleyenler = this.bekleyenler.filter((f) => f !== dinle);
+        coz(k);
+        return true;
+      };
+      const dinle = () => void bak();
+      const zaman = setTimeout(() => reddet(new Error('beklenen kare gelmedi')), ms);
+      if (!bak()) this.bekleyenler.push(dinle);
+    });
+  }
+
+  gonder(o: unknown): void {
+    this.ws.send(JSON.stringify(o));
+  }
+
+  kapat(): void {
+    this.ws.terminate();
+  }
+}
+
+const acikAlicilar: Alici[] = [];
+function alici(...args: ConstructorParameters<typeof Alici>): Alici {
+  const a = new Alici(...args);
+  acikAlicilar.push(a);
+  return a;
+}
+afterEach(() => {
+  for (const a of acikAlicilar.splice(0)) a.kapat();
+});
+
+async function soketAc(eposta: string): Promise<Alici> {
+  const a = alici(await girisYap(eposta));
+  await a.bekle((k) => k.t === 'merhaba');
+  return a;
+}
+
+const bekleMs = (ms: number) => new Promise((coz) => setTimeout(coz, ms));
+
+describe('TOTP', () => {
+  // RFC 6238 appendix B, SHA1, last six of the eight digits
+  const gizli = base32Yaz(Buffer.from('12345678901234567890'));
+  it.each([
+    [59, '287082'],
+    [1111111109, '081804'],
+    [1111111111, '050471'],
+    [1234567890, '005924'],
+    [2000000000, '279037'],
+    [20000000000, '353130'],
+  ])('matches the reference code at %i s', (sn, kod) => {
+    expect(totpKod(gizli, sn * 1000)).toBe(kod);
+  });
+
+  it('accepts the neighbouring step and nothing further', () => {
+    const t = 1_800_000_000_000;
+    expect(totpDogrula(gizli, totpKod(gizli, t - 30_000), t)).toBe(true);
+    expect(totpDogrula(gizli, totpKod(gizli, t + 30_000), t)).toBe(true);
+    expect(totpDogrula(gizli, totpKod(gizli, t - 60_000), t)).toBe(false);
+  });
+});
+
+describe('password sign-in', () => {
+  it.each([
+    ['wrong password', 'ajan@demo.test', 'yanlis', 401, 'gecersiz_kimlik'],
+    ['unknown account', 'kimse@demo.test', PAROLA, 401, 'gecersiz_kimlik'],
+    ['suspended account', 'askida@demo.test', PAROLA, 403, 'hesap_askida'],
+    ['suspended account, wrong password', 'askida@demo.test', 'yanlis', 401, 'gecersiz_kimlik'],
+    ['closed account', 'kapali@demo.test', PAROLA, 403, 'hesap_kapali'],
+    ['closed workspace', 'alankapali@demo.test', PAROLA, 403, 'alan_kapali'],
+    [
+      'too many attempts, even with a wrong password',
+      'deneme@demo.test',
+      'yanlis',
+      429,
+      'cok_fazla_deneme',
+    ],
+  ])('refuses a %s with its code', async (_ad, kullaniciAdi, parola, durum, hata) => {
+    const r = await istek('/api/giris', { govde: { kullaniciAdi, parola } });
+    expect(r.durum).toBe(durum);
+    expect(r.govde).toEqual({ hata, mesaj: expect.stringMatching(/\S/) });
+  });
+
+  it.each([
+    ['admin@demo.test', { kullanici: expect.objectContaining({ rol: 'm_sahip', tip: 'musteri' }) }],
+    ['ZEYNEP', { kullanici: expect.objectContaining({ eposta: 'ajan@demo.test' }) }],
+    ['panel@demo.test', { kullanici: expect.objectContaining({ tip: 'isletmeci' }) }],
+    ['yeni@demo.test', { zorunlu: { parolaDegistirmeli: true, tfaKurulumGerekli: false } }],
+    ['tfakur@demo.test', { zorunlu: { parolaDegistirmeli: false, tfaKurulumGerekli: true } }],
+  ])('signs %s in and serves its account record', async (ad, beklenen) => {
+    const token = await girisYap(ad);
+    const r = await istek('/api/ben', { token });
+    expect(r.durum).toBe(200);
+    expect(r.govde).toMatchObject(beklenen);
+  });
+});
+
+describe('two-step sign-in', () => {
+  it('asks for a code, refuses a wrong one and accepts the current one', async () => {
+    const bilet = await biletAl();
+    const yanlis = await istek('/api/giris/2fa', { govde: { bilet, kod: '000000' } });
+    expect(yanlis.govde.hata).toBe('kod_yanlis');
+    const dogru = await istek('/api/giris/2fa', { govde: { bilet, kod: totpKod(TFA_GIZLI) } });
+    expect(dogru.govde.token).toEqual(expect.any(String));
+  });
+
+  it('takes each recovery code once, however it is typed', async () => {
+    const kod = TFA_KURTARMA_KODLARI[2];
+    const ilk = await istek('/api/giris/2fa', {
+      govde: { bilet: await biletAl(), kurtarma: ` ${kod.toLowerCase().replace('-', ' ')} ` },
+    });
+    expect(ilk.govde.token).toEqual(expect.any(String));
+    const ikinci = await istek('/api/giris/2fa', {
+      govde: { bilet: await biletAl(), kurtarma: kod },
+    });
+    expect(ikinci.govde.hata).toBe('kod_yanlis');
+  });
+
+  it('refuses an expired or spent ticket', async () => {
+    const bilet = await biletAl();
+    await istek('/api/giris/2fa', { govde: { bilet, kod: totpKod(TFA_GIZLI) } });
+    const harcanmis = await istek('/api/giris/2fa', { govde: { bilet, kod: totpKod(TFA_GIZLI) } });
+    expect(harcanmis.govde.hata).toBe('bilet_gecersiz');
+
+    const taze = await biletAl();
+    await dev('/_dev/bilet/bitir');
+    const dolmus = await istek('/api/giris/2fa', {
+      govde: { bilet: taze, kod: totpKod(TFA_GIZLI) },
+    });
+    expect(dolmus.govde).toEqual({ hata: 'bilet_gecersiz', mesaj: expect.any(String) });
+  });
+});
+
+describe('Google sign-in', () => {
+  async function basla(donus?: string): Promise<URL | Yanit> {
+    const ek = donus ? `&donus=${encodeURIComponent(donus)}` : '';
+    const r = await istek(`/api/oauth/google/basla?mobil=1&dil=tr${ek}`, { istemci: false });
+    return r.durum === 302 ? new URL(String(r.basliklar.location)) : r;
+  }
+
+  it('returns a one-time code that signs in like a password', async () => {
+    await dev('/_dev/google', { eposta: 'ajan@demo.test' });
+    const donus = (await basla()) as URL;
+    expect(donus.protocol + donus.host + donus.pathname).toBe('orbisalo:giris');
+    const kod = donus.searchParams.get('kod');
+    const ilk = await istek('/api/mobil/giris-kod', { govde: { kod } });
+    expect(ilk.govde.token).toEqual(expect.any(String));
+    const tekrar = await istek('/api/mobil/giris-kod', { govde: { kod } });
+    expect(tekrar.govde.hata).toBe('kod_gecersiz');
+  });
+
+  it.each([
+    ['panel@demo.test', 'google_isletmeci'],
+    ['kimse@gmail.test', 'google_hesap_yok'],
+  ])('returns %s with the code %s', async (eposta, hata) => {
+    await dev('/_dev/google', { eposta });
+    expect(((await basla()) as URL).searchParams.get('hata')).toBe(hata);
+  });
+
+  it('shows a chooser page without a preset and returns only to the app or this machine', async () => {
+    expect(((await basla()) as Yanit).durum).toBe(200);
+    await dev('/_dev/google', { eposta: 'ajan@demo.test' });
+    expect(((await basla('http://localhost:8081/giris')) as URL).host).toBe('localhost:8081');
+    expect(((await basla('https://kotu.test/giris')) as Yanit).durum).toBe(400);
+  });
+});
+
+describe('request checks', () => {
+  it.each([
+    ['no client header', { istemci: false }, 400, 'istemci_yok'],
+    ['no token', {}, 401, 'oturum_yok'],
+    ['an unknown token', { token: 'uydurma' }, 401, 'oturum_yok'],
+  ])('refuses a signed-in path with %s', async (_ad, secenek, durum, hata) => {
+    const r = await istek('/api/cd/ben', secenek);
+    expect(r.durum).toBe(durum);
+    expect(r.govde).toEqual({ hata, mesaj: expect.stringMatching(/\S/) });
+  });
+
+  it('refuses the token after sign-out', async () => {
+    const token = await girisYap('ajan@demo.test');
+    expect((await istek('/api/cd/ben', { token })).durum).toBe(200);
+    await istek('/api/cikis', { token, govde: {} });
+    expect((await istek('/api/cd/ben', { token })).durum).toBe(401);
+  });
+
+  it('keeps an account that is not a workspace member out of the agent paths', async () => {
+    const r = await istek('/api/cd/ben', { token: await girisYap('panel@demo.test') });
+    expect(r.durum).toBe(403);
+  });
+
+  it.each([
+    ['http://localhost:8081', true],
+    ['http://127.0.0.1:19006', true],
+    ['https://kotu.test', false],
+  ])('answers the preflight of %s: %s', async (kaynak, izinli) => {
+    const r = await yolla('OPTIONS', '/api/ben', { origin: kaynak });
+    expect(r.durum).toBe(204);
+    expect(r.basliklar['access-control-allow-origin']).toBe(izinli ? kaynak : undefined);
+    if (izinli) expect(r.basliklar['access-control-allow-headers']).toContain('x-orbi-istemci');
+  });
+});
+
+describe('security forms', () => {
+  it.each([
+    ['kisa1', 'En az 10 karakter olmalı.'],
+    ['zeynep12345', 'Kullanıcı adınızı içeremez.'],
+    ['x1ajan@demo.test', 'E-posta adresinizi içeremez.'],
+    ['zeynep1', 'En az 10 karakter olmalı. Kullanıcı adınızı içeremez.'],
+  ])('refuses the new password %s by the policy', async (yeni, mesaj) => {
+    const token = await girisYap('ajan@demo.test');
+    const r = await istek('/api/hesap/parola', { token, govde: { mevcut: PAROLA, yeni } });
+    expect(r.govde).toEqual({ hata: 'parola_politikasi', mesaj });
+  });
+
+  it('changes the password, closes the other sessions and lifts the forced change', async () => {
+    const token = await girisYap('yeni@demo.test');
+    const diger = await girisYap('yeni@demo.test');
+    const yanlis = await istek('/api/hesap/parola', {
+      token,
+      govde: { mevcut: 'x', yeni: 'Gizli-2027-abc' },
+    });
+    expect(yanlis.govde.hata).toBe('mevcut_parola_yanlis');
+    const ayni = await istek('/api/hesap/parola', {
+      token,
+      govde: { mevcut: PAROLA, yeni: PAROLA },
+    });
+    expect(ayni.govde.hata).toBe('parola_ayni');
+
+    const r = await istek('/api/hesap/parola', {
+      token,
+      govde: { mevcut: PAROLA, yeni: 'Gizli-2027-abc' },
+    });
+    expect(r.govde).toEqual({ ok: true, kapatilan: 1 });
+    expect((await istek('/api/ben', { token: diger })).durum).toBe(401);
+    expect((await istek('/api/ben', { token })).govde.zorunlu).toMatchObject({
+      parolaDegistirmeli: false,
+    });
+    await girisYap('yeni@demo.test', 'Gizli-2027-abc');
+  });
+
+  it('sets two-step up, renews the recovery codes and turns it off', async () => {
+    const token = await girisYap('ajan@demo.test');
+    const kurulum = await istek('/api/hesap/2fa/baslat', { token, govde: {} });
+    const gizli = String(kurulum.govde.gizli);
+    expect(kurulum.govde.uri).toContain(`secret=${gizli}`);
+    expect(kurulum.govde.qr).toMatch(/^data:image\/svg\+xml;base64,/);
+    const yanlis = await istek('/api/hesap/2fa/ac', { token, govde: { kod: '000000' } });
+    expect(yanlis.govde.hata).toBe('kod_yanlis');
+    const acildi = await istek('/api/hesap/2fa/ac', { token, govde: { kod: totpKod(gizli) } });
+    const kodlar = acildi.govde.kurtarmaKodlari as string[];
+    expect(kodlar).toHaveLength(8);
+    expect((await istek('/api/hesap', { token })).govde.hesap).toMatchObject({
+      tfaAktif: true,
+      kalanKurtarmaKodu: 8,
+    });
+
+    const yeniler = await istek('/api/hesap/kurtarma-kodlari', {
+      token,
+      govde: { parola: PAROLA },
+    });
+    expect(yeniler.govde.kurtarmaKodlari).not.toEqual(kodlar);
+    const eski = await istek('/api/giris/2fa', {
+      govde: { bilet: await biletAl('ajan@demo.test'), kurtarma: kodlar[0] },
+    });
+    expect(eski.govde.hata).toBe('kod_yanlis');
+
+    const kapatYanlis = await istek('/api/hesap/2fa/kapat', { token, govde: { parola: 'x' } });
+    expect(kapatYanlis.govde.hata).toBe('parola_yanlis');
+    await istek('/api/hesap/2fa/kapat', { token, govde: { parola: PAROLA } });
+    await girisYap('ajan@demo.test');
+  });
+
+  it('closes one other session and then all the others', async () => {
+    const token = await girisYap('admin@demo.test');
+    const liste = async () =>
+      (await istek('/api/hesap/oturumlar', { token })).govde.oturumlar as {
+        id: string;
+        buCihaz: boolean;
+      }[];
+    const once = await liste();
+    expect(once.filter((o) => o.buCihaz)).toHaveLength(1);
+    const baska = once.find((o) => !o.buCihaz);
+    await istek(`/api/hesap/oturumlar/${baska?.id}/kapat`, { token, govde: {} });
+    expect(await liste()).toHaveLength(once.length - 1);
+    const r = await istek('/api/hesap/oturumlar/digerleri', { token, govde: {} });
+    expect(r.govde.adet).toBe(once.length - 2);
+    expect(await liste()).toEqual([expect.objectContaining({ buCihaz: true })]);
+  });
+});
+
+describe('agent socket', () => {
+  it('greets with the agent status over the header or the browser subprotocol', async () => {
+    const token = await girisYap('ajan@demo.test');
+    const baslik = alici(token);
+    const protokol = alici(null, { protokoller: ['orbi.bearer', `orbi.bearer.${token}`] });
+    for (const a of [baslik, protokol]) {
+      expect(await a.bekle((k) => k.t === 'merhaba')).toMatchObject({
+        ajan: { id: 'a3', durum: 'musait' },
+      });
+    }
+    expect(protokol.ws.protocol).toBe('orbi.bearer');
+  });
+
+  it.each<[string, string | null, string]>([
+    ['an unknown token', 'uydurma', ''],
+    ['no token', null, ''],
+    ['a token in the address only', null, '&token=TOKEN'],
+  ])('opens and then closes with 4401 for %s', async (_ad, token, adresEki) => {
+    const gecerli = await girisYap('ajan@demo.test');
+    const a = alici(token, { adresEki: adresEki.replace('TOKEN', gecerli) });
+    await a.acildi;
+    expect(await a.kapandi).toBe(4401);
+  });
+
+  it.each([
+    ['mesaj', 'ajan'],
+    ['not', 'not'],
+    ['fisilti', 'fisilti'],
+  ])(
+    'stores a tracked "%s" and echoes it with its client id as sender "%s"',
+    async (t, gonderen) => {
+      const a = await soketAc('super@demo.test');
+      a.gonder({ t, konusma: '105', govde: `deneme ${t}`, istemciId: `c-${t}` });
+      const yanki = await a.bekle((k) => k.istemciId === `c-${t}`);
+      expect(yanki).toMatchObject({
+        t: 'mesaj',
+        konusma: '105',
+        mesaj: { gonderen, govde: `deneme ${t}` },
+      });
+    },
+  );
+
+  it('stores a repeated client id once and echoes it again, to the sender only', async () => {
+    const a = await soketAc('ajan@demo.test');
+    const baskasi = await soketAc('admin@demo.test');
+    const o = { t: 'mesaj', konusma: '103', govde: 'bir kez', istemciId: 'tekrar-1' };
+    a.gonder(o);
+    const ilk = await a.bekle((k) => k.istemciId === 'tekrar-1');
+    a.kareler.length = 0;
+    a.gonder(o);
+    const ikinci = await a.bekle((k) => k.istemciId === 'tekrar-1');
+    expect((ikinci.mesaj as Kare).id).toBe((ilk.mesaj as Kare).id);
+
+    const kayitli = (await istek('/_dev/messages?konusma=103', { istemci: false })).govde
+      .liste as Kare[];
+    expect(kayitli.filter((m) => m.istemciId === 'tekrar-1')).toHaveLength(1);
+    const gordugu = await baskasi.bekle(
+      (k) => k.t === 'mesaj' && (k.mesaj as Kare).govde === 'bir kez',
+    );
+    expect(gordugu.istemciId).toBeUndefined();
+  });
+
+  it('refuses tracked messages on demand, by count or by marker, and stores none of them', async () => {
+    const a = await soketAc('ajan@demo.test');
+    await dev('/_dev/socket/refuse', { count: 1, mesaj: 'Reddedildi.' });
+    a.gonder({ t: 'mesaj', konusma: '103', govde: 'ilk', istemciId: 'r1' });
+    a.gonder({ t: 'mesaj', konusma: '103', govde: 'ikinci', istemciId: 'r2' });
+    a.gonder({ t: 'mesaj', konusma: '103', govde: 'sonra #reddet', istemciId: 'r3' });
+    expect(await a.bekle((k) => k.istemciId === 'r1')).toEqual({
+      t: 'hata',
+      mesaj: 'Reddedildi.',
+      istemciId: 'r1',
+    });
+    expect(await a.bekle((k) => k.istemciId === 'r2')).toMatchObject({ t: 'mesaj' });
+    expect(await a.bekle((k) => k.istemciId === 'r3')).toMatchObject({ t: 'hata' });
+    const kayitli = (await istek('/_dev/messages?konusma=103', { istemci: false })).govde
+      .liste as Kare[];
+    expect(kayitli.map((m) => m.istemciId).filter(Boolean)).toEqual(['r2']);
+  });
+
+  it('refuses what the agent may not send, naming the chat', async () => {
+    const a = await soketAc('ajan@demo.test');
+    a.gonder({ t: 'fisilti', konusma: '103', govde: 'gizli', istemciId: 'f1' });
+    a.gonder({ t: 'mesaj', konusma: '110', govde: 'başkasının', istemciId: 'f2' });
+    a.gonder({ t: 'mesaj', konusma: '106', govde: 'kapalı', istemciId: 'f3' });
+    for (const [id, konusma] of [
+      ['f1', '103'],
+      ['f2', '110'],
+      ['f3', '106'],
+    ]) {
+      expect(await a.bekle((k) => k.istemciId === id)).toMatchObject({ t: 'hata', konusma });
+    }
+  });
+
+  it.each([
+    [4503, 4503],
+    [4403, 4403],
+    [1006, 1006],
+  ])('/_dev/socket/close with %i ends the connection with %i', async (kod, beklenen) => {
+    const a = await soketAc('ajan@demo.test');
+    const r = await dev('/_dev/socket/close', { kod });
+    expect(r.govde.kapatilan).toBe(1);
+    expect(await a.kapandi).toBe(beklenen);
+  });
+
+  it('sends keepalive frames and nothing at all while silenced', async () => {
+    const a = await soketAc('ajan@demo.test');
+    await a.bekle((k) => k.t === 'nabiz', NABIZ_MS * 5);
+    await dev('/_dev/socket/silence', { ms: NABIZ_MS * 6 });
+    a.kareler.length = 0;
+    await dev('/_dev/socket/emit', { t: 'sla' });
+    await bekleMs(NABIZ_MS * 4);
+    expect(a.kareler).toEqual([]);
+    await a.bekle((k) => k.t === 'nabiz', NABIZ_MS * 8);
+  });
+
+  it('emits any frame to every agent socket, or raw text to one account', async () => {
+    const a = await soketAc('ajan@demo.test');
+    const b = await soketAc('super@demo.test');
+    const r = await dev('/_dev/socket/emit', { t: 'konusma', konusma: { id: '101' }, yeni: true });
+    expect(r.govde.gonderilen).toBe(2);
+    for (const x of [a, b]) await x.bekle((k) => k.t === 'konusma');
+    const ham = await yolla(
+      'POST',
+      '/_dev/socket/emit?eposta=ajan@demo.test',
+      { 'content-type': 'text/plain' },
+      'yarım {',
+    );
+    expect(JSON.parse(ham.metin)).toEqual({ gonderilen: 1 });
+    await a.bekle((k) => k.ham === 'yarım {');
+  });
+});
+
+describe('/_dev/fail', () => {
+  it('answers the next count requests to the path as told, then serves it again', async () => {
+    const token = await girisYap('ajan@demo.test');
+    await dev('/_dev/fail', { path: '/api/ben', status: 401, count: 2 });
+    expect((await istek('/api/ben', { token })).durum).toBe(401);
+    expect((await istek('/api/ben', { token })).govde).toMatchObject({ hata: 'deneme_hatasi' });
+    expect((await istek('/api/ben', { token })).durum).toBe(200);
+  });
+
+  it('sends a text body as a page and the given JSON as it is', async () => {
+    await dev('/_dev/fail', { path: '/api/cd/ben', status: 502, body: '<html>kapı</html>' });
+    await dev('/_dev/fail', {
+      path: '/api/mobil/surum',
+      status: 500,
+      body: { hata: 'x', mesaj: 'Bakımda.' },
+    });
+    expect((await istek('/api/cd/ben')).govde).toEqual({ ham: '<html>kapı</html>' });
+    expect((await istek('/api/mobil/surum')).govde).toEqual({ hata: 'x', mesaj: 'Bakımda.' });
+  });
+
+  it('delays a request that is then served normally', async () => {
+    await dev('/_dev/fail', { path: '/api/mobil/surum', delayMs: 150 });
+    const bas = Date.now();
+    const r = await istek('/api/mobil/surum');
+    expect(Date.now() - bas).toBeGreaterThanOrEqual(140);
+    expect(r.govde.enDusuk).toBe('1.0.0');
+  });
+
+  it('refuses the socket upgrade when armed for the socket path', async () => {
+    await dev('/_dev/fail', { path: '/cd/ws', status: 503 });
+    const a = alici(await girisYap('ajan@demo.test'));
+    const hata = await new Promise((coz) =>
+      a.ws.once('unexpected-response', (_i, r) => coz(r.statusCode)),
+    );
+    expect(hata).toBe(503);
+  });
+});
+
+describe('control interface', () => {
+  it('sets the minimum version', async () => {
+    await dev('/_dev/surum', { min: '9.1.0' });
+    expect((await istek('/api/mobil/surum')).govde).toMatchObject({ enDusuk: '9.1.0' });
+  });
+
+  it('goes back to the seed on reset and logs requests without secrets', async () => {
+    const token = await girisYap('ajan@demo.test');
+    await istek('/api/cd/konusma/101/etiket', { token, govde: { etiket: 'yeni' } });
+    const log = (await istek('/_dev/log', { istemci: false })).govde.liste as Kare[];
+    expect(log.find((k) => k.yol === '/api/giris')).toMatchObject({
+      durum: 200,
+      govde: { parola: '***' },
+    });
+    expect(JSON.stringify(log)).not.toContain(token);
+
+    await dev('/_dev/reset');
+    expect((await istek('/api/ben', { token })).durum).toBe(401);
+    const k = await istek('/api/cd/konusma/101', { token: await girisYap('ajan@demo.test') });
+    expect((k.govde.konusma as Kare).etiketler).toEqual([]);
+  });
+});

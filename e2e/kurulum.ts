@@ -1,0 +1,23 @@
+// Once per run: build the web export, serve it and start the stand-in service.
+import { mkdirSync } from 'node:fs';
+
+import { servisBaslat } from '../dev-service/servis';
+import {
+  chromiumBul,
+  E2E_CIKTI,
+  E2E_RESIMLER,
+  E2E_SERVIS_PORTU,
+  E2E_WEB_PORTU,
+  webDisaAktar,
+} from './ortam';
+import { statikSun } from './statik';
+
+export default async function kurulum(): Promise<void> {
+  chromiumBul();
+  mkdirSync(E2E_RESIMLER, { recursive: true });
+  const servisAdresi = `http://127.0.0.1:${E2E_SERVIS_PORTU}`;
+  if (!process.env.ORBI_E2E_DISA_AKTARMA_YOK) webDisaAktar(servisAdresi, E2E_CIKTI);
+  const servis = await servisBaslat({ port: E2E_SERVIS_PORTU });
+  const web = await statikSun(E2E_CIKTI, E2E_WEB_PORTU);
+  (globalThis as Record<string, unknown>).__orbiE2e = { servis, web };
+}

@@ -1,0 +1,5 @@
+const parca: Record<string, string> = {
+  'Mobil uygulama': 'تطبيق الجوال',
+};
+
+export default parca;

@@ -1,0 +1,5 @@
+const parca: Record<string, string> = {
+  'Mobil uygulama': 'Mobile app',
+};
+
+export default parca;

@@ -1,0 +1,5 @@
+const parca: Record<string, string> = {
+  'Mobil uygulama': 'Application mobile',
+};
+
+export default parca;

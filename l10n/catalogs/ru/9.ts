@@ -1,0 +1,5 @@
+const parca: Record<string, string> = {
+  'Mobil uygulama': 'Мобильное приложение',
+};
+
+export default parca;

@@ -1,0 +1,21 @@
+import type { KatalogDili } from '../diller';
+
+/**
+ * Keys whose texts may end with another mark than the key where the wording changes
+ * ("Parolamı unuttum" is "Forgot password?"), or where a short form ends in an
+ * abbreviation's full stop; by key, with the languages concerned.
+ */
+export const SON_ISARETI_SERBEST: ReadonlyMap<string, readonly KatalogDili[]> = new Map<
+  string,
+  readonly KatalogDili[]
+>([
+  ['Parolamı unuttum', ['ar', 'de', 'en', 'es', 'fr', 'ru']],
+  // German ends its abbreviations of minutes, hours and days with a full stop.
+  ['{n} dk', ['de']],
+  ['{n} sa', ['de']],
+  ['{n} g', ['de']],
+  ['{s} sa {d} dk', ['de']],
+  ['Ziyaretçi no', ['en']],
+  ['Açık', ['ru']],
+  ['Kapalı', ['ru']],
+]);

@@ -1,0 +1,212 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { sagdanSola, t } from '../l10n';
+import { YEREL_SURUCU } from './animasyon';
+import { Ikon } from './Ikon';
+import { useRenk } from './tema';
+import { KlavyeKabi, useKlavyeYuksekligi } from './yerlesim';
+
+const ACILIS_MS = 240;
+const KAPANIS_MS = 200;
+const ARKA_RENK = 'rgba(8,12,18,0.45)';
+
+export type AltSayfaOzellik = {
+  acik: boolean;
+  kapat: () => void;
+  baslik?: string;
+  tamEkran?: boolean;
+  children?: ReactNode;
+  testID?: string;
+};
+
+export function AltSayfa({
+  acik,
+  kapat,
+  baslik,
+  tamEkran = false,
+  children,
+  testID = 'altsayfa',
+}: AltSayfaOzellik) {
+  const c = useRenk();
+  const { height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const klavye = useKlavyeYuksekligi();
+  // The modal stays mounted until the slide-down ends, so closing is animated too.
+  const [gorunur, setGorunur] = useState(acik);
+  if (acik && !gorunur) setGorunur(true);
+  const [ilerleme] = useState(() => new Animated.Value(0));
+  const gecisNo = useRef(0);
+
+  useEffect(() => {
+    const no = ++gecisNo.current;
+    if (acik) {
+      Animated.timing(ilerleme, {
+        toValue: 1,
+        duration: ACILIS_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: YEREL_SURUCU,
+      }).start();
+      return;
+    }
+    Animated.timing(ilerleme, {
+      toValue: 0,
+      duration: KAPANIS_MS,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver: YEREL_SURUCU,
+    }).start(({ finished }) => {
+      // Reopened while sliding down: the newer opening owns the modal, whatever this one reports.
+      if (finished && no === gecisNo.current) setGorunur(false);
+    });
+  }, [acik, ilerleme]);
+
+  const sagSol = sagdanSola();
+  const kaydirma = ilerleme.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+
+  return (
+    <Modal
+      visible={gorunur}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={kapat}
+      testID={testID}
+    >
+      <KlavyeKabi
+        style={{ justifyContent: 'flex-end', direction: sagSol ? 'rtl' : 'ltr' }}
+        testID={`${testID}-katman`}
+      >
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { backgroundColor: ARKA_RENK, opacity: ilerleme }]}
+        >
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={kapat}
+            accessibilityRole="button"
+            accessibilityLabel={t('Kapat')}
+            testID={`${testID}-arka`}
+          />
+        </Animated.View>
+        <Animated.View
+          testID={`${testID}-kutu`}
+          style={{
+            maxHeight: height * (tamEkran ? 0.92 : 0.8),
+            backgroundColor: c.kart,
+            borderTopLeftRadius: 18,
+            borderTopRightRadius: 18,
+            paddingBottom: (klavye > 0 ? 0 : bottom) + 10,
+            transform: [{ translateY: kaydirma }],
+          }}
+        >
+          <View
+            style={{
+              alignSelf: 'center',
+              width: 40,
+              height: 4,
+              borderRadius: 2,
+              backgroundColor: c.cizgi,
+              marginTop: 8,
+              marginBottom: 6,
+            }}
+          />
+          {baslik ? (
+            <Text
+              accessibilityRole="header"
+              style={{
+                color: c.yazi,
+                fontSize: 17,
+                fontWeight: '700',
+                paddingHorizontal: 18,
+                paddingTop: 6,
+                paddingBottom: 10,
+                textAlign: sagSol ? 'right' : 'left',
+              }}
+            >
+              {baslik}
+            </Text>
+          ) : null}
+          {children}
+        </Animated.View>
+      </KlavyeKabi>
+    </Modal>
+  );
+}
+
+export type SayfaOgesiOzellik = {
+  ikon?: string;
+  metin: string;
+  alt?: string;
+  onPress?: () => void;
+  tehlike?: boolean;
+  secili?: boolean;
+  sag?: ReactNode;
+  testID?: string;
+};
+
+export function SayfaOgesi({
+  ikon,
+  metin,
+  alt,
+  onPress,
+  tehlike = false,
+  secili = false,
+  sag,
+  testID,
+}: SayfaOgesiOzellik) {
+  const c = useRenk();
+  const hiza = sagdanSola() ? 'right' : 'left';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={metin}
+      accessibilityState={{ selected: secili }}
+      testID={testID}
+      style={({ pressed }) => ({
+        minHeight: 54,
+        paddingHorizontal: 18,
+        paddingVertical: 8,
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 14,
+        backgroundColor: pressed ? c.cizgi2 : 'transparent',
+      })}
+    >
+      {ikon ? <Ikon ad={ikon} boyut={21} renk={tehlike ? c.kirmizi : c.ik} /> : null}
+      <View style={{ flex: 1 }}>
+        <Text
+          numberOfLines={1}
+          style={{
+            color: tehlike ? c.kirmizi : c.yazi,
+            fontSize: 16,
+            fontWeight: secili ? '700' : '500',
+            textAlign: hiza,
+          }}
+        >
+          {metin}
+        </Text>
+        {alt ? (
+          <Text
+            numberOfLines={2}
+            style={{ color: c.soluk, fontSize: 13, marginTop: 2, textAlign: hiza }}
+          >
+            {alt}
+          </Text>
+        ) : null}
+      </View>
+      {secili ? <Ikon ad="tik" boyut={20} renk={c.r} testID={testID && `${testID}-tik`} /> : null}
+      {sag}
+    </Pressable>
+  );
+}

@@ -1,0 +1,52 @@
+export { LOGO, P } from './ikonlar';
+export type { Boya, Cizim, Sekil } from './ikonlar';
+export { Ikon, Logo, AYNALANAN_IKONLAR } from './Ikon';
+export type { IkonOzellik, LogoOzellik } from './Ikon';
+export { Av, AjanEtiketi } from './Av';
+export type { AvOzellik, AjanEtiketiOzellik } from './Av';
+export {
+  AramaKutusu,
+  Bolumler,
+  Bos,
+  Dugme,
+  Girdi,
+  IkonDugme,
+  Rozet,
+  Yukleme,
+  sayiYaz,
+} from './kontroller';
+export type {
+  AramaKutusuOzellik,
+  BolumSecenegi,
+  BolumlerOzellik,
+  BosOzellik,
+  DugmeOzellik,
+  DugmeTuru,
+  GirdiOzellik,
+  IkonDugmeOzellik,
+  RozetOzellik,
+  RozetTuru,
+} from './kontroller';
+export {
+  Baslik,
+  KlavyeKabi,
+  ListeUstu,
+  geriGit,
+  useAltBosluk,
+  useKaydi,
+  useKlavyeYuksekligi,
+} from './yerlesim';
+export type {
+  BaslikOzellik,
+  KaydirmaIsleyici,
+  KlavyeKabiOzellik,
+  ListeUstuOzellik,
+} from './yerlesim';
+export { AltSayfa, SayfaOgesi } from './AltSayfa';
+export type { AltSayfaOzellik, SayfaOgesiOzellik } from './AltSayfa';
+export { BildirimSaglayici, useBildir, BILDIRIM_SURE_MS } from './Bildirim';
+export type { BildirimGoster, BildirimTuru } from './Bildirim';
+export { OnaySaglayici, useOnay } from './Onay';
+export type { Onay, OnayIstegi } from './Onay';
+export { ayniKoken, kokenCoz, resimBasliklari } from './koken';
+export type { Koken } from './koken';

@@ -1,0 +1,110 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { AramaKutusu, Bolumler, Dugme, Girdi, IkonDugme, Rozet } from './kontroller';
+import { renkler } from './tema';
+
+const c = renkler('lacivert', false);
+
+describe('Bolumler', () => {
+  it.each([
+    [99, '99'],
+    [100, '99+'],
+    [1250, '99+'],
+  ])('shows a count of %i as "%s"', (sayi, yazi) => {
+    render(<Bolumler secenekler={[['acik', 'Açık', sayi]]} deger="acik" sec={() => {}} />);
+    expect(screen.getByText(yazi)).toBeTruthy();
+  });
+
+  it('hides a count of 0 or none, marks the chosen chip and reports taps by key', () => {
+    const sec = jest.fn();
+    render(
+      <Bolumler
+        secenekler={[
+          ['benim', 'Benim', 0],
+          ['acik', 'Açık', null],
+          ['tumu', 'Tümü', 3],
+        ]}
+        deger="tumu"
+        sec={sec}
+      />,
+    );
+    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.getAllByRole('tab').map((s) => s.props.accessibilityState.selected)).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Benim' }));
+    expect(sec).toHaveBeenCalledWith('benim');
+  });
+});
+
+describe('Dugme', () => {
+  it('while loading shows the spinner instead of its icon, keeps its text and ignores presses', () => {
+    const bas = jest.fn();
+    render(<Dugme metin="Kaydet" ikon="tik" yukleniyor onPress={bas} testID="kaydet" />);
+    expect(screen.getByTestId('kaydet-yukleniyor')).toBeTruthy();
+    expect(screen.getByText('Kaydet')).toBeTruthy();
+    const dugme = screen.getByRole('button', { name: 'Kaydet' });
+    expect(dugme).toBeDisabled();
+    expect(dugme).toHaveStyle({ opacity: 0.55 });
+    fireEvent.press(dugme);
+    expect(bas).not.toHaveBeenCalled();
+  });
+});
+
+it('IkonDugme carries its label and cannot be pressed while disabled', () => {
+  const bas = jest.fn();
+  render(<IkonDugme ad="kapat" etiket="Kapat" disabled onPress={bas} />);
+  const dugme = screen.getByRole('button', { name: 'Kapat' });
+  fireEvent.press(dugme);
+  expect(bas).not.toHaveBeenCalled();
+  expect(dugme).toHaveStyle({ opacity: 0.4 });
+});
+
+it.each([
+  ['yesil', c.yesilZ, c.yesil],
+  ['mor', c.dolgu, c.ik],
+])('Rozet of kind %s', (tur, zemin, yazi) => {
+  render(<Rozet metin="Yeni" tur={tur} testID="r" />);
+  expect(screen.getByTestId('r')).toHaveStyle({ backgroundColor: zemin });
+  expect(screen.getByText('Yeni')).toHaveStyle({ color: yazi });
+});
+
+describe('Girdi', () => {
+  it('shows only the error under the field, and keeps the border red while focused', () => {
+    const odak = jest.fn();
+    render(
+      <Girdi etiket="E-posta" hata="Geçersiz" ipucu="İş adresiniz" onFocus={odak} testID="g" />,
+    );
+    expect(screen.queryByText('İş adresiniz')).toBeNull();
+    expect(screen.getByText('Geçersiz')).toHaveStyle({ color: c.kirmizi });
+    fireEvent(screen.getByTestId('g'), 'focus');
+    expect(odak).toHaveBeenCalled();
+    expect(screen.getByTestId('g')).toHaveStyle({ borderColor: c.kirmizi, borderWidth: 1.5 });
+  });
+
+  it('takes the accent border while focused and its label from the caption', () => {
+    render(<Girdi etiket="Ad" ipucu="Görünen ad" />);
+    const alan = screen.getByLabelText('Ad');
+    expect(screen.getByText('Görünen ad')).toBeTruthy();
+    fireEvent(alan, 'focus');
+    expect(alan).toHaveStyle({ borderColor: c.r });
+    fireEvent(alan, 'blur');
+    expect(alan).toHaveStyle({ borderColor: c.cizgi, borderWidth: 1 });
+  });
+});
+
+it('AramaKutusu shows the clear button from the first character and empties the text', () => {
+  function Kutu() {
+    const [deger, setDeger] = useState('');
+    return <AramaKutusu deger={deger} degis={setDeger} yer="Ara" />;
+  }
+  render(<Kutu />);
+  expect(screen.queryByLabelText('Temizle')).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('Ara'), 'a');
+  fireEvent.press(screen.getByLabelText('Temizle'));
+  expect(screen.getByLabelText('Ara').props.value).toBe('');
+  expect(screen.queryByLabelText('Temizle')).toBeNull();
+});

@@ -1,0 +1,466 @@
+import { useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { sagdanSola, t } from '../l10n';
+import { Ikon } from './Ikon';
+import { useRenk, type Renkler } from './tema';
+
+export type DugmeTuru = 'ana' | 'ikincil' | 'tehlike' | 'tehlike2' | 'bos';
+type DugmeGorunus = { zemin: string; yazi: string; kenar: string };
+
+function dugmeGorunus(tur: DugmeTuru, c: Renkler): DugmeGorunus {
+  switch (tur) {
+    case 'ana':
+      return { zemin: c.r, yazi: '#fff', kenar: c.r };
+    case 'tehlike':
+      return { zemin: c.kirmizi, yazi: '#fff', kenar: c.kirmizi };
+    case 'tehlike2':
+      return { zemin: c.kart, yazi: c.kirmizi, kenar: c.kirmizi };
+    case 'bos':
+      return { zemin: 'transparent', yazi: c.r, kenar: 'transparent' };
+    default:
+      return { zemin: c.kart, yazi: c.yazi, kenar: c.cizgi };
+  }
+}
+
+export type DugmeOzellik = {
+  metin?: string;
+  ikon?: string;
+  tur?: DugmeTuru;
+  onPress?: () => void;
+  yukleniyor?: boolean;
+  disabled?: boolean;
+  kucuk?: boolean;
+  genis?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function Dugme({
+  metin,
+  ikon,
+  tur = 'ikincil',
+  onPress,
+  yukleniyor = false,
+  disabled = false,
+  kucuk = false,
+  genis = false,
+  style,
+  testID,
+}: DugmeOzellik) {
+  const c = useRenk();
+  const g = dugmeGorunus(tur, c);
+  const kapali = disabled || yukleniyor;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={kapali}
+      accessibilityRole="button"
+      accessibilityLabel={metin || undefined}
+      accessibilityState={{ disabled: kapali, busy: yukleniyor }}
+      testID={testID}
+      style={({ pressed }) => [
+        {
+          height: kucuk ? 36 : 46,
+          paddingHorizontal: kucuk ? 12 : 16,
+          borderRadius: 10,
+          borderWidth: 1,
+          borderColor: g.kenar,
+          backgroundColor: g.zemin,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+          opacity: kapali ? 0.55 : pressed ? 0.82 : 1,
+        },
+        genis && { alignSelf: 'stretch' },
+        style,
+      ]}
+    >
+      {yukleniyor ? (
+        <ActivityIndicator size="small" color={g.yazi} testID={testID && `${testID}-yukleniyor`} />
+      ) : ikon ? (
+        <Ikon ad={ikon} boyut={kucuk ? 16 : 18} renk={g.yazi} />
+      ) : null}
+      {metin ? (
+        <Text
+          numberOfLines={1}
+          style={{ color: g.yazi, fontSize: kucuk ? 14 : 15.5, fontWeight: '600' }}
+        >
+          {metin}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export type IkonDugmeOzellik = {
+  ad: string;
+  onPress?: () => void;
+  renk?: string;
+  boyut?: number;
+  etiket?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function IkonDugme({
+  ad,
+  onPress,
+  renk,
+  boyut = 22,
+  etiket,
+  disabled = false,
+  style,
+  testID,
+}: IkonDugmeOzellik) {
+  const c = useRenk();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={etiket}
+      accessibilityState={{ disabled }}
+      testID={testID}
+      style={({ pressed }) => [
+        {
+          width: 40,
+          height: 40,
+          borderRadius: 20,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: pressed ? c.cizgi2 : 'transparent',
+          opacity: disabled ? 0.4 : 1,
+        },
+        style,
+      ]}
+    >
+      <Ikon ad={ad} boyut={boyut} renk={renk ?? c.yazi} />
+    </Pressable>
+  );
+}
+
+export type RozetTuru = 'gri' | 'mavi' | 'yesil' | 'sari' | 'kirmizi';
+
+function rozetRenk(tur: string, c: Renkler): { zemin: string; yazi: string } {
+  switch (tur) {
+    case 'mavi':
+      return { zemin: c.rAcik, yazi: c.r };
+    case 'yesil':
+      return { zemin: c.yesilZ, yazi: c.yesil };
+    case 'sari':
+      return { zemin: c.sariZ, yazi: c.sari };
+    case 'kirmizi':
+      return { zemin: c.kirmiziZ, yazi: c.kirmizi };
+    default:
+      return { zemin: c.dolgu, yazi: c.ik };
+  }
+}
+
+export type RozetOzellik = {
+  metin?: string;
+  /** any other text draws the grey badge */
+  tur?: RozetTuru | (string & {});
+  ikon?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function Rozet({ metin, tur = 'gri', ikon, style, testID }: RozetOzellik) {
+  const c = useRenk();
+  const r = rozetRenk(tur, c);
+  return (
+    <View
+      testID={testID}
+      style={[
+        {
+          height: 22,
+          borderRadius: 6,
+          paddingHorizontal: 7,
+          flexDirection: 'row',
+          alignItems: 'center',
+          alignSelf: 'flex-start',
+          gap: 4,
+          backgroundColor: r.zemin,
+        },
+        style,
+      ]}
+    >
+      {ikon ? <Ikon ad={ikon} boyut={11} kalinlik={2.1} renk={r.yazi} /> : null}
+      {metin ? (
+        <Text numberOfLines={1} style={{ color: r.yazi, fontSize: 12, fontWeight: '600' }}>
+          {metin}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export type GirdiOzellik = Omit<TextInputProps, 'style'> & {
+  etiket?: string;
+  ipucu?: string;
+  hata?: string | null;
+  style?: StyleProp<ViewStyle>;
+  girdiStil?: StyleProp<TextStyle>;
+};
+
+export function Girdi({
+  etiket,
+  ipucu,
+  hata,
+  style,
+  girdiStil,
+  onFocus,
+  onBlur,
+  placeholderTextColor,
+  accessibilityLabel,
+  ...girdi
+}: GirdiOzellik) {
+  const c = useRenk();
+  const [odakta, setOdakta] = useState(false);
+  const kenar = hata ? c.kirmizi : odakta ? c.r : c.cizgi;
+  return (
+    <View style={style}>
+      {etiket ? (
+        <Text style={{ color: c.yazi, fontSize: 14, fontWeight: '600', marginBottom: 6 }}>
+          {etiket}
+        </Text>
+      ) : null}
+      <TextInput
+        {...girdi}
+        accessibilityLabel={accessibilityLabel ?? (etiket || girdi.placeholder || undefined)}
+        placeholderTextColor={placeholderTextColor ?? c.soluk}
+        onFocus={(e) => {
+          setOdakta(true);
+          onFocus?.(e);
+        }}
+        onBlur={(e) => {
+          setOdakta(false);
+          onBlur?.(e);
+        }}
+        style={[
+          {
+            height: 48,
+            borderRadius: 10,
+            borderWidth: odakta ? 1.5 : 1,
+            borderColor: kenar,
+            backgroundColor: c.kart,
+            color: c.yazi,
+            fontSize: 16,
+            paddingHorizontal: 14,
+            textAlign: sagdanSola() ? 'right' : 'left',
+          },
+          girdiStil,
+        ]}
+      />
+      {hata ? (
+        <Text style={{ color: c.kirmizi, fontSize: 13, marginTop: 6 }}>{hata}</Text>
+      ) : ipucu ? (
+        <Text style={{ color: c.soluk, fontSize: 13, marginTop: 6 }}>{ipucu}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+export function Yukleme({ style }: { style?: StyleProp<ViewStyle> }) {
+  const c = useRenk();
+  return (
+    <View style={[{ flex: 1, alignItems: 'center', justifyContent: 'center' }, style]}>
+      <ActivityIndicator color={c.r} size="large" />
+    </View>
+  );
+}
+
+export type BosOzellik = { ikon?: string; baslik?: string; metin?: string; eylem?: ReactNode };
+
+export function Bos({ ikon = 'sohbet', baslik, metin, eylem }: BosOzellik) {
+  const c = useRenk();
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 }}>
+      <View
+        style={{
+          width: 64,
+          height: 64,
+          borderRadius: 32,
+          backgroundColor: c.rAcik,
+          alignItems: 'center',
+          justifyContent: 'center',
+          marginBottom: 6,
+        }}
+      >
+        <Ikon ad={ikon} boyut={28} renk={c.r} />
+      </View>
+      {baslik ? (
+        <Text style={{ color: c.yazi, fontSize: 17, fontWeight: '700', textAlign: 'center' }}>
+          {baslik}
+        </Text>
+      ) : null}
+      {metin ? (
+        <Text style={{ color: c.ik, fontSize: 14.5, maxWidth: 320, textAlign: 'center' }}>
+          {metin}
+        </Text>
+      ) : null}
+      {eylem ? <View style={{ marginTop: 10 }}>{eylem}</View> : null}
+    </View>
+  );
+}
+
+export type BolumSecenegi = readonly [anahtar: string, etiket: string, sayi?: number | null];
+
+export type BolumlerOzellik = {
+  secenekler: readonly BolumSecenegi[];
+  deger: string;
+  sec: (anahtar: string) => void;
+  testID?: string;
+};
+
+export function sayiYaz(sayi: number): string {
+  return sayi > 99 ? '99+' : String(sayi);
+}
+
+export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerOzellik) {
+  const c = useRenk();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      // A scroll view grows by default and would take the height of the list below it.
+      style={{ flexGrow: 0 }}
+      contentContainerStyle={{ paddingHorizontal: 12, paddingVertical: 8, gap: 8 }}
+      testID={testID}
+    >
+      {secenekler.map(([anahtar, etiket, sayi]) => {
+        const secili = anahtar === deger;
+        return (
+          <Pressable
+            key={anahtar}
+            onPress={() => sec(anahtar)}
+            accessibilityRole="tab"
+            accessibilityLabel={etiket}
+            accessibilityState={{ selected: secili }}
+            testID={`${testID}-${anahtar}`}
+            style={({ pressed }) => ({
+              height: 34,
+              borderRadius: 17,
+              paddingHorizontal: 14,
+              flexDirection: 'row',
+              alignItems: 'center',
+              gap: 6,
+              backgroundColor: secili ? c.r : pressed ? c.dolgu2 : c.dolgu,
+            })}
+          >
+            <Text
+              numberOfLines={1}
+              style={{
+                color: secili ? '#fff' : c.ik,
+                fontSize: 14,
+                fontWeight: secili ? '700' : '600',
+              }}
+            >
+              {etiket}
+            </Text>
+            {sayi ? (
+              <View
+                style={{
+                  minWidth: 20,
+                  height: 20,
+                  borderRadius: 10,
+                  paddingHorizontal: 5,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: secili ? 'rgba(255,255,255,0.25)' : c.kart,
+                }}
+              >
+                <Text style={{ color: secili ? '#fff' : c.r, fontSize: 11.5, fontWeight: '700' }}>
+                  {sayiYaz(sayi)}
+                </Text>
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export type AramaKutusuOzellik = {
+  deger: string;
+  degis: (metin: string) => void;
+  yer?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function AramaKutusu({ deger, degis, yer, style, testID = 'arama' }: AramaKutusuOzellik) {
+  const c = useRenk();
+  return (
+    <View
+      style={[
+        {
+          height: 42,
+          borderRadius: 12,
+          backgroundColor: c.dolgu,
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: 12,
+          gap: 8,
+        },
+        style,
+      ]}
+    >
+      <Ikon ad="ara" boyut={17} renk={c.soluk} />
+      <TextInput
+        value={deger}
+        onChangeText={degis}
+        placeholder={yer}
+        placeholderTextColor={c.soluk}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        accessibilityLabel={yer || undefined}
+        testID={testID}
+        style={{
+          flex: 1,
+          height: '100%',
+          color: c.yazi,
+          fontSize: 15.5,
+          paddingVertical: 0,
+          textAlign: sagdanSola() ? 'right' : 'left',
+        }}
+      />
+      {deger ? (
+        <Pressable
+          onPress={() => degis('')}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={t('Temizle')}
+          testID={`${testID}-temizle`}
+          style={{
+            width: 18,
+            height: 18,
+            borderRadius: 9,
+            backgroundColor: c.soluk,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Ikon ad="kapat" boyut={12} kalinlik={2.4} renk={c.kart} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
