@@ -177,7 +177,7 @@ export function ajanSoketi(geri: SoketGeriCagrilari, cevre: SoketCevresi): AjanS
     if (yenidenZamanlayici) clearTimeout(yenidenZamanlayici);
     yenidenZamanlayici = setTimeout(() => {
       yenidenZamanlayici = null;
-      baglan_();
+      baglantiKur();
     }, gecikme);
   }
 
@@ -187,11 +187,9 @@ export function ajanSoketi(geri: SoketGeriCagrilari, cevre: SoketCevresi): AjanS
   }
 
   function kapanisIsle(kod: number | undefined): void {
-    if (kod === OTURUM_KAPANISI) bildir('oturum');
-    else if (kod !== undefined && PASIF_KAPANISLARI.has(kod)) bildir('pasif');
-    else bildir('kapali');
-    if (durdu) return;
-    if (kod === OTURUM_KAPANISI || (kod !== undefined && PASIF_KAPANISLARI.has(kod))) return;
+    const pasif = kod !== undefined && PASIF_KAPANISLARI.has(kod);
+    bildir(kod === OTURUM_KAPANISI ? 'oturum' : pasif ? 'pasif' : 'kapali');
+    if (durdu || pasif || kod === OTURUM_KAPANISI) return;
     if (kod === MESGUL_KAPANISI) {
       yenidenKur(sure.mesgulTaban + rastgele() * sure.mesgulYayilim);
       return;
@@ -259,7 +257,7 @@ export function ajanSoketi(geri: SoketGeriCagrilari, cevre: SoketCevresi): AjanS
     }, sure.bekciAraligi);
   }
 
-  function baglan_(): void {
+  function baglantiKur(): void {
     if (durdu) return;
     const token = tokenAl();
     if (!token) {
@@ -334,7 +332,7 @@ export function ajanSoketi(geri: SoketGeriCagrilari, cevre: SoketCevresi): AjanS
     if (!ws || ws.readyState > ACIK) {
       yenidenIptal();
       deneme = 0;
-      baglan_();
+      baglantiKur();
       return;
     }
     if (ws.readyState === ACIK && simdi() - sonGelen > sure.canlandirSessizligi) birak(ws);
@@ -372,7 +370,7 @@ export function ajanSoketi(geri: SoketGeriCagrilari, cevre: SoketCevresi): AjanS
   }
 
   dosyadanOku();
-  baglan_();
+  baglantiKur();
 
   return { gonder, vazgec, canlandir, kapat };
 }
