@@ -1,5 +1,5 @@
 import { resimCek, sayfaAc, tarayiciKapat, kontrol } from './tarayici';
-import { girisYap, gunluk, sekmelerGorunsun } from './yardim';
+import { bekleKadar, girisYap, gunluk, sekmelerGorunsun, servisten } from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
@@ -22,5 +22,31 @@ it('signs an agent in and shows the four tabs', async () => {
     await sayfa.getByTestId('sekme-' + sekme).waitFor();
   }
   await resimCek(sayfa, 'sekmeler');
+  await sayfa.context().close();
+});
+
+it('shows the stand-in counters as tab badges', async () => {
+  const sayfa = await sayfaAc('/');
+  await girisYap(sayfa, 'ajan@demo.test');
+  await sekmelerGorunsun(sayfa);
+  const eposta = 'ajan@demo.test';
+  const kuyruk = await servisten<{ sayac: { atanmamis: number } }>(
+    eposta,
+    '/api/cd/kuyruk?gorunum=tumu&ara=__yok__',
+  );
+  const talep = await servisten<{ okunmamis: number }>(eposta, '/api/cd/talep-sayac');
+  const izler = await servisten<{ liste: unknown[] }>(eposta, '/api/cd/izleme');
+  for (const [sekme, sayi] of [
+    ['sohbetler', kuyruk.sayac.atanmamis],
+    ['talepler', talep.okunmamis],
+    ['ziyaretciler', izler.liste.length],
+  ] as const) {
+    expect(sayi).toBeGreaterThan(0);
+    await bekleKadar(
+      () => sayfa.getByTestId('sekme-' + sekme).innerText(),
+      (metin) => metin.startsWith(String(sayi) + '\n'),
+    );
+  }
+  await resimCek(sayfa, 'rozetler');
   await sayfa.context().close();
 });

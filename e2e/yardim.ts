@@ -1,7 +1,7 @@
 // Steps several scenarios share.
 import type { Page } from 'playwright-core';
 
-import { kontrol } from './tarayici';
+import { kontrol, servisAdresi } from './tarayici';
 
 export type GunlukKaydi = {
   sira: number;
@@ -29,4 +29,36 @@ export async function girisYap(sayfa: Page, eposta: string, parola = PAROLA): Pr
 /** Waits until the tab bar of the signed-in app is on screen. */
 export async function sekmelerGorunsun(sayfa: Page): Promise<void> {
   await sayfa.getByTestId('sekme-sohbetler').waitFor({ timeout: 20000 });
+}
+
+/** Signs in over REST as the app would and calls one signed-in path. */
+export async function servisten<T>(eposta: string, yol: string): Promise<T> {
+  const basliklar = { 'x-orbi-istemci': 'mobil', 'content-type': 'application/json' };
+  const giris = await fetch(servisAdresi() + '/api/giris', {
+    method: 'POST',
+    headers: basliklar,
+    body: JSON.stringify({ kullaniciAdi: eposta, parola: PAROLA }),
+  });
+  const { token } = (await giris.json()) as { token: string };
+  const yanit = await fetch(servisAdresi() + yol, {
+    headers: { ...basliklar, authorization: 'Bearer ' + token },
+  });
+  return (await yanit.json()) as T;
+}
+
+/** Polls until `kosul` holds, or fails with what it last saw. */
+export async function bekleKadar<T>(
+  oku: () => Promise<T>,
+  kosul: (deger: T) => boolean,
+  sureMs = 8000,
+): Promise<T> {
+  const bitis = Date.now() + sureMs;
+  let son = await oku();
+  while (!kosul(son)) {
+    if (Date.now() > bitis)
+      throw new Error('Condition not met; last value: ' + JSON.stringify(son));
+    await new Promise((coz) => setTimeout(coz, 150));
+    son = await oku();
+  }
+  return son;
 }
