@@ -1,6 +1,8 @@
 import type { ParcaListesi } from '../../parcalar';
 import p9 from './9';
 import p14 from './14';
+import p15 from './15';
+import p16 from './16';
 import p17 from './17';
 
 // Each part N.ts present in this folder: `import p14 from './14';` above and `[14, p14],`
@@ -8,6 +10,8 @@ import p17 from './17';
 const PARCALAR: ParcaListesi = [
   [9, p9],
   [14, p14],
+  [15, p15],
+  [16, p16],
   [17, p17],
 ];
 

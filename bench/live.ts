@@ -1,0 +1,262 @@
+// Live connection bench: inbound frames through the agent socket, a live-state step and three
+// subscribers, timed per frame; then a burst of acknowledgements against the real outbox fold.
+// Run: npx tsx bench/live.ts
+
+import Module from 'node:module';
+
+import type { AjanSoketi, GelenOlay, SoketBenzeri } from '../core/ajanSoketi';
+import type { Dosya } from '../core/dosya';
+import type { GidenKutusu } from '../core/gidenKutusu';
+
+// The app's outbox module reaches its file through expo-file-system, which Node cannot load;
+// the bench hands the outbox a file in memory instead, so only that import needs a blank.
+type Yukleyici = (istek: string, ...kalan: unknown[]) => unknown;
+const modul = Module as unknown as { _load: Yukleyici };
+const asilYukle = modul._load;
+modul._load = function (this: unknown, istek: string, ...kalan: unknown[]) {
+  if (istek === 'expo-file-system') return { File: class {}, Paths: {} };
+  return asilYukle.call(this, istek, ...kalan);
+};
+
+const KARE_SAYISI = 10_000;
+const ONAY_SAYISI = 500;
+const KONUSMALAR = ['k1', 'k2', 'k3', 'k4', 'k5', 'k6', 'k7', 'k8'];
+
+class BenchSoketi implements SoketBenzeri {
+  readyState = 0;
+  giden: string[] = [];
+  onopen: ((e: unknown) => void) | null = null;
+  onmessage: ((e: { data: unknown }) => void) | null = null;
+  onclose: ((e: { code?: number }) => void) | null = null;
+  onerror: ((e: unknown) => void) | null = null;
+
+  send(veri: string): void {
+    this.giden.push(veri);
+  }
+
+  close(): void {
+    this.readyState = 3;
+    this.onclose?.({ code: 1000 });
+  }
+
+  ac(): void {
+    this.readyState = 1;
+    this.onopen?.({});
+  }
+
+  gelsin(veri: string): void {
+    this.onmessage?.({ data: veri });
+  }
+}
+
+// A small stand-in for the live state: new records on every change, as a React state would.
+type CanliDurum = {
+  onizleme: Readonly<Record<string, string>>;
+  sayacIstegi: number;
+  uyari: string | null;
+};
+
+function canliAdim(durum: CanliDurum, olay: GelenOlay): CanliDurum {
+  const konusma = typeof olay.konusma === 'string' ? olay.konusma : null;
+  if (olay.t === 'onizleme' && konusma) {
+    const metin = typeof olay.metin === 'string' ? olay.metin : '';
+    if (durum.onizleme[konusma] === metin) return durum;
+    return { ...durum, onizleme: { ...durum.onizleme, [konusma]: metin } };
+  }
+  if (olay.t === 'mesaj' && konusma) {
+    const mesaj = olay.mesaj as { gonderen?: unknown } | undefined;
+    if (mesaj?.gonderen !== 'ziyaretci' || olay.spam) return durum;
+    return {
+      onizleme: { ...durum.onizleme, [konusma]: '' },
+      sayacIstegi: durum.sayacIstegi + 1,
+      uyari: 'Yeni mesaj',
+    };
+  }
+  return durum;
+}
+
+function aboneler() {
+  const sohbetListesi = { yenile: 0 };
+  const sohbetEkrani = { konusma: 'k3', mesajlar: [] as unknown[], kimlikler: new Set<unknown>() };
+  const talepListesi = { yenile: 0 };
+  const liste: ((olay: GelenOlay) => void)[] = [
+    (olay) => {
+      if (olay.t === 'mesaj' || olay.t === 'konusma' || olay.t === 'atandi') {
+        sohbetListesi.yenile += 1;
+      }
+    },
+    (olay) => {
+      if (olay.t !== 'mesaj' || olay.konusma !== sohbetEkrani.konusma) return;
+      const mesaj = olay.mesaj as { id?: unknown } | undefined;
+      if (!mesaj || sohbetEkrani.kimlikler.has(mesaj.id)) return;
+      sohbetEkrani.kimlikler.add(mesaj.id);
+      sohbetEkrani.mesajlar = [...sohbetEkrani.mesajlar, mesaj];
+    },
+    (olay) => {
+      if (olay.t === 'talep') talepListesi.yenile += 1;
+    },
+  ];
+  return { liste, sohbetEkrani };
+}
+
+function sayanDosya() {
+  const sayac = { yazma: 0, silme: 0 };
+  let icerik: string | null = null;
+  const dosya: Dosya = {
+    oku: async () => icerik,
+    yaz: async (metin) => {
+      sayac.yazma += 1;
+      icerik = metin;
+    },
+    sil: async () => {
+      sayac.silme += 1;
+      icerik = null;
+    },
+  };
+  return { dosya, sayac, icerik: () => icerik };
+}
+
+function bekle(ms: number): Promise<void> {
+  return new Promise((coz) => setTimeout(coz, ms));
+}
+
+function kareler(): string[] {
+  const sonuc: string[] = [];
+  for (let i = 0; i < KARE_SAYISI; i += 1) {
+    const konusma = KONUSMALAR[i % KONUSMALAR.length];
+    if (i % 2 === 0) {
+      sonuc.push(JSON.stringify({ t: 'onizleme', konusma, metin: 'yazıyor ' + i }));
+    } else {
+      sonuc.push(
+        JSON.stringify({
+          t: 'mesaj',
+          konusma,
+          mesaj: { id: i, gonderen: 'ziyaretci', govde: 'Merhaba, bir sorum var ' + i, zaman: i },
+        }),
+      );
+    }
+  }
+  return sonuc;
+}
+
+function yuzdelik(sirali: number[], oran: number): number {
+  return sirali[Math.min(sirali.length - 1, Math.floor(sirali.length * oran))];
+}
+
+export type CanliBenchSonucu = {
+  kareSaniyede: number;
+  ortalamaUs: number;
+  p50Us: number;
+  p99Us: number;
+  enUzunUs: number;
+  gonderimYazmalari: number;
+  onayYazmalari: number;
+  onayMs: number;
+};
+
+export async function canliBench(): Promise<CanliBenchSonucu> {
+  const { ajanSoketi } = await import('../core/ajanSoketi');
+  const { gidenKutusuYap } = await import('../core/gidenKutusu');
+
+  const { dosya, sayac } = sayanDosya();
+  const kutu: GidenKutusu = gidenKutusuYap(dosya);
+  let canli: CanliDurum = { onizleme: {}, sayacIstegi: 0, uyari: null };
+  const { liste } = aboneler();
+  let ws: BenchSoketi | null = null;
+
+  const soket: AjanSoketi = ajanSoketi(
+    {
+      olay: (olay) => {
+        canli = canliAdim(canli, olay);
+        for (const abone of liste) {
+          try {
+            abone(olay);
+          } catch {
+            // one subscriber's fault does not stop the others
+          }
+        }
+      },
+    },
+    {
+      gidenKutusu: kutu,
+      tokenAl: () => 'bench',
+      baglan: () => (ws = new BenchSoketi()),
+    },
+  );
+  await bekle(0);
+  const baglanti = ws as BenchSoketi | null;
+  if (!baglanti) throw new Error('socket did not connect');
+  baglanti.ac();
+
+  const metinler = kareler();
+  const sureler = new Float64Array(metinler.length);
+  const basla = process.hrtime.bigint();
+  for (let i = 0; i < metinler.length; i += 1) {
+    const once = process.hrtime.bigint();
+    baglanti.gelsin(metinler[i]);
+    sureler[i] = Number(process.hrtime.bigint() - once) / 1000;
+  }
+  const toplamMs = Number(process.hrtime.bigint() - basla) / 1e6;
+  const sirali = Array.from(sureler).sort((a, b) => a - b);
+  const ortalama = sirali.reduce((a, b) => a + b, 0) / sirali.length;
+
+  const kimlikler: string[] = [];
+  for (let i = 0; i < ONAY_SAYISI; i += 1) {
+    const konusma = KONUSMALAR[i % 3];
+    const id = soket.gonder({ t: 'mesaj', konusma, govde: 'Yanıt ' + i });
+    if (id) kimlikler.push(id);
+  }
+  await bekle(300);
+  const gonderimYazmalari = sayac.yazma + sayac.silme;
+
+  sayac.yazma = 0;
+  sayac.silme = 0;
+  const onayBasla = process.hrtime.bigint();
+  kimlikler.forEach((istemciId, i) => {
+    baglanti.gelsin(
+      JSON.stringify({
+        t: 'mesaj',
+        konusma: KONUSMALAR[i % 3],
+        mesaj: { id: 100_000 + i, gonderen: 'ajan', govde: 'Yanıt ' + i },
+        istemciId,
+      }),
+    );
+  });
+  const onayMs = Number(process.hrtime.bigint() - onayBasla) / 1e6;
+  await bekle(300);
+  const onayYazmalari = sayac.yazma + sayac.silme;
+  soket.kapat();
+
+  return {
+    kareSaniyede: (metinler.length / toplamMs) * 1000,
+    ortalamaUs: ortalama,
+    p50Us: yuzdelik(sirali, 0.5),
+    p99Us: yuzdelik(sirali, 0.99),
+    enUzunUs: sirali[sirali.length - 1],
+    gonderimYazmalari,
+    onayYazmalari,
+    onayMs,
+  };
+}
+
+async function ana(): Promise<void> {
+  const s = await canliBench();
+  const r = (n: number) => n.toFixed(1);
+  console.log('live: ' + KARE_SAYISI + ' inbound "mesaj"/"onizleme" frames, 3 subscribers');
+  console.log('  frames per second: ' + Math.round(s.kareSaniyede));
+  console.log(
+    `  per frame: mean ${r(s.ortalamaUs)} µs, p50 ${r(s.p50Us)} µs, p99 ${r(s.p99Us)} µs, ` +
+      `max ${r(s.enUzunUs)} µs`,
+  );
+  console.log(`  outbox writes for ${ONAY_SAYISI} queued replies: ${s.gonderimYazmalari}`);
+  console.log(
+    `  burst of ${ONAY_SAYISI} acknowledgements: ${r(s.onayMs)} ms, ` +
+      `outbox writes: ${s.onayYazmalari}`,
+  );
+  if (s.gonderimYazmalari !== 1 || s.onayYazmalari !== 1) {
+    console.log('  FAIL: a burst must end in one outbox write');
+    process.exitCode = 1;
+  }
+}
+
+if (require.main === module) void ana();

@@ -1,0 +1,241 @@
+const parca: Record<string, string> = {
+  'Bu işlem için yetkiniz yok.': 'No tienes permiso para hacer esto.',
+  'Bu işlem için izniniz yok.': 'No tienes permiso para hacer esto.',
+  'Bu hesap konsol ajanı değil. Yöneticiniz Ayarlar → Ajanlar ekranından ekleyebilir.':
+    'Esta cuenta no es un agente de la consola. Tu administrador puede añadirla en Ajustes → Agentes.',
+  'Canlı destek ajanlığınız kapalı.': 'Tu acceso como agente del chat en vivo está desactivado.',
+  'Bu görüşme başka bir ajanda. İşlem için süpervizör yetkisi gerekir.':
+    'Este chat está asignado a otro agente. Se necesita permiso de supervisor.',
+  'Bu görüşme başka bir ajanda. Yazmak için önce katılın.':
+    'Este chat está asignado a otro agente. Únete primero para responder.',
+  'Fısıltı yalnız süpervizör/yönetici içindir.':
+    'Los susurros son solo para supervisores/administradores.',
+  'Görüşme kapalı.': 'Este chat está cerrado.',
+  'Yalnız kendi mesajınızı düzenleyebilir/silebilirsiniz.':
+    'Solo puedes editar/eliminar tus propios mensajes.',
+  'Ziyaretçi siteden ayrılmış.': 'El visitante ha salido del sitio.',
+  'Ziyaretçi zaten sohbette.': 'El visitante ya está en un chat.',
+  'Onay metni eksik.': 'Falta el texto de confirmación.',
+  'Mesaj yazın.': 'Escribe un mensaje.',
+  'Ziyaretçinin geçerli bir e-posta adresi yok.':
+    'El visitante no tiene un correo electrónico válido.',
+  'E-posta gönderimi yapılandırılmamış.': 'El envío de correo no está configurado.',
+  'E-posta gönderilemedi.': 'No se pudo enviar el correo.',
+  'Site entegrasyonu tanımlı değil (Ayarlar → Entegrasyon).':
+    'La integración con el sitio no está configurada (Ajustes → Integración).',
+  'Sitenin entegrasyon adresine ulaşılamadı.':
+    'No se pudo conectar con la dirección de integración del sitio.',
+  'Site zamanında yanıt vermedi.': 'El sitio no respondió a tiempo.',
+  'Entegrasyon adresi geçersiz ya da iç ağa çıkıyor.':
+    'La URL de integración no es válida o apunta a una red interna.',
+  'Site hata döndürdü.': 'El sitio devolvió un error.',
+  'Site geçersiz yanıt döndürdü.': 'El sitio devolvió una respuesta no válida.',
+  'İşlem gönderilemedi.': 'No se pudo enviar la acción.',
+  'Tutar çok büyük.': 'El importe es demasiado alto.',
+  'İşlem tamamlanamadı.': 'No se pudo completar la acción.',
+  'Geçerli bir tutar girin.': 'Introduce un importe válido.',
+  'Site mesajı yalnız doğrulanmış üyeye gönderilebilir.':
+    'Los mensajes del sitio solo se pueden enviar a miembros verificados.',
+  'Mesaj siteye iletilemedi.': 'No se pudo entregar el mensaje al sitio.',
+  'Anahtara bir ad verin.': 'Ponle un nombre a la clave.',
+  'En fazla 5 etkin API anahtarı olabilir.': 'Puedes tener hasta 5 claves de API activas.',
+  'IP ya da CIDR biçimi geçersiz.': 'Formato de IP o CIDR no válido.',
+  'Rapor ve sohbet okuma (salt okunur)': 'Leer informes y chats (solo lectura)',
+  'Başlık ve mesaj gerekli.': 'El título y el mensaje son obligatorios.',
+  'Geçerli hazır mesaj bulunamadı.': 'No se encontraron respuestas predefinidas válidas.',
+  'Tetikleyici adı gerekli.': 'El nombre del disparador es obligatorio.',
+  'En az bir koşul ekleyin.': 'Añade al menos una condición.',
+  'Davet mesajı gerekli.': 'El mensaje de invitación es obligatorio.',
+  Genel: 'General',
+  'Widget görünümü': 'Apariencia del widget',
+  Formlar: 'Formularios',
+  'Çalışma saatleri': 'Horario de atención',
+  'Memnuniyet anketi': 'Encuesta de satisfacción',
+  Ajanlar: 'Agentes',
+  Departmanlar: 'Departamentos',
+  'Hazır mesajlar': 'Respuestas predefinidas',
+  Tetikleyiciler: 'Disparadores',
+  Yasaklar: 'Vetos',
+  'Çalışma alanı': 'Espacio de trabajo',
+  'Marka adı gerekli.': 'El nombre de la marca es obligatorio.',
+  'Dosya en fazla 5 MB olabilir.': 'Los archivos pueden ocupar hasta 5 MB.',
+  'Yalnız JPG, PNG, WEBP, GIF ve PDF yüklenebilir.':
+    'Solo se pueden subir archivos JPG, PNG, WEBP, GIF y PDF.',
+  'Dosya güvenlik denetiminden geçemedi: içinde çalıştırılabilir içerik var.':
+    'El archivo no superó el control de seguridad: contiene contenido ejecutable.',
+  'Dosyada zararlı içerik tespit edildi; gönderilmedi.':
+    'Se detectó contenido malicioso en el archivo; no se envió.',
+  'Dosya şu an taranamıyor, lütfen biraz sonra tekrar deneyin.':
+    'No se puede analizar el archivo ahora. Vuelve a intentarlo en un momento.',
+  'Dosya şu an taranamıyor, biraz sonra tekrar deneyin.':
+    'No se puede analizar el archivo ahora. Vuelve a intentarlo en un momento.',
+  'PDF dosyası bozuk.': 'El archivo PDF está dañado.',
+  'Görsel okunamadı.': 'No se pudo leer la imagen.',
+  'Görsel en fazla 5 MB olabilir.': 'Las imágenes pueden ocupar hasta 5 MB.',
+  'Yalnız JPG, PNG, WEBP veya GIF yüklenebilir.':
+    'Solo se pueden subir archivos JPG, PNG, WEBP o GIF.',
+  'Dosyada zararlı içerik tespit edildi.': 'Se detectó contenido malicioso en el archivo.',
+  'Ses dosyası boş.': 'El archivo de audio está vacío.',
+  'Ses dosyası en fazla 600 KB olabilir.': 'Los archivos de audio pueden ocupar hasta 600 KB.',
+  'Yalnız MP3, OGG veya WAV yüklenebilir.': 'Solo se pueden subir archivos MP3, OGG o WAV.',
+  'Dosya gönderimi kapalı.': 'El envío de archivos está desactivado.',
+  'Sohbet saklama süresi en az 7 gün olmalı (0 = süresiz).':
+    'La conservación de chats debe ser de al menos 7 días (0 = ilimitada).',
+  'Yedek bağlantı https:// ile başlamalı.': 'El enlace alternativo debe empezar por https://.',
+  'Önce kimlik doğrulama sırrını oluşturun ve sitenize ekleyin.':
+    'Primero crea el secreto de verificación de identidad y añádelo a tu sitio.',
+  'Panel kullanıcısının IP kısıtı Ekip ekranından düzenlenir.':
+    'La restricción de IP de un usuario del panel se gestiona en la pantalla Equipo.',
+  'IP ya da CIDR biçimi geçersiz (ör. 85.100.20.4 ya da 85.100.20.0/24).':
+    'Formato de IP o CIDR no válido (p. ej., 85.100.20.4 o 85.100.20.0/24).',
+  'Görüşmeyi devraldı': 'Tomó el control del chat',
+  'Görüşmeyi aktardı': 'Transfirió el chat',
+  'Ajan davet etti': 'Invitó a un agente',
+  'Görüşmeye katıldı': 'Se unió al chat',
+  'Görüşmeden ayrıldı': 'Salió del chat',
+  'Departman değiştirdi': 'Cambió el departamento',
+  'Görüşmeyi kapattı': 'Cerró el chat',
+  'Görüşmeyi yok saydı': 'Ignoró el chat',
+  'Görüşmeyi yeniden açtı': 'Reabrió el chat',
+  'Ziyaretçiyi yasakladı': 'Vetó al visitante',
+  'Ziyaretçiye sonradan ulaştı': 'Contactó al visitante después',
+  'Mesaj düzenledi': 'Editó un mensaje',
+  'Mesaj sildi': 'Eliminó un mensaje',
+  'Ziyaretçi döküm e-postası istedi': 'El visitante solicitó la transcripción por correo',
+  'Otomatik geçici yasak': 'Veto temporal automático',
+  'Zararlı dosya engellendi': 'Archivo malicioso bloqueado',
+  'Çok fazla görüşme denemesi': 'Demasiados intentos de chat',
+  'Yeni cihazdan giriş': 'Inicio de sesión desde un nuevo dispositivo',
+  'Kimlik sırrını görüntüledi': 'Vio el secreto de identidad',
+  'Kimlik sırrını yeniledi': 'Regeneró el secreto de identidad',
+  'Ajan IP kısıtını değiştirdi': 'Cambió la restricción de IP de agentes',
+  'Güvenlik ayarlarını değiştirdi': 'Cambió los ajustes de seguridad',
+  'Ayar değiştirdi': 'Cambió los ajustes',
+  'Webhook ekledi': 'Añadió un webhook',
+  'Webhook güncelledi': 'Actualizó un webhook',
+  'Webhook sildi': 'Eliminó un webhook',
+  'Kişisel veriyi dışa aktardı': 'Exportó datos personales',
+  'Kişisel veriyi sildi': 'Eliminó datos personales',
+  'Saklama süresi doldu, silindi': 'Período de conservación vencido, eliminado',
+  'canlı destek: IP kısıtı değişti': 'chat en vivo: restricción de IP cambiada',
+  'canlı destek: pasif': 'chat en vivo: desactivado',
+  'canlı destek: parola sıfırlandı': 'chat en vivo: contraseña restablecida',
+  'canlı destek: silindi': 'chat en vivo: eliminado',
+  'Ajan bulunamadı.': 'No se encontró el agente.',
+  'En az bir canlı destek yöneticisi kalmalı.':
+    'Debe quedar al menos un administrador del chat en vivo.',
+  'Panel kullanıcısı bulunamadı.': 'No se encontró el usuario del panel.',
+  'Kullanıcı adı 3-32 karakter; harf, rakam, nokta, tire, alt çizgi.':
+    'El nombre de usuario debe tener 3-32 caracteres: letras, números, punto, guion, guion bajo.',
+  'Görünen ad gerekli.': 'El nombre visible es obligatorio.',
+  'E-posta adresi geçersiz.': 'Correo electrónico no válido.',
+  'Bu kullanıcı adı ya da e-posta kullanımda.': 'Este nombre de usuario o correo ya está en uso.',
+  'Parola en az 10 karakter olmalı.': 'La contraseña debe tener al menos 10 caracteres.',
+  'Panel kullanıcısının parolası Ekip ekranından değiştirilir.':
+    'La contraseña de un usuario del panel se cambia en la pantalla Equipo.',
+  'Kendinizi silemezsiniz.': 'No puedes eliminar tu propia cuenta.',
+  'Önce bot token ve chat id kaydedin.': 'Guarda primero el token del bot y el chat ID.',
+  Ziyaretçi: 'Visitante',
+  Kapatıldı: 'Cerrado',
+  Yoksayıldı: 'Ignorado',
+  Yasaklandı: 'Vetado',
+  Kaçırıldı: 'Perdido',
+  'Ziyaretçi bitirdi': 'Finalizado por el visitante',
+  'Ziyaretçi ayrıldı': 'El visitante se fue',
+  'Zaman aşımı': 'Tiempo agotado',
+  Tehdit: 'Amenaza',
+  'Hukuki süreç': 'Acción legal',
+  'Dolandırıcılık iddiası': 'Denuncia de fraude',
+  Şikâyet: 'Queja',
+  Hakaret: 'Insulto',
+  'Özel kelime': 'Palabra clave personalizada',
+  'Ajan yokken gelen yeni sohbet': 'Nuevo chat sin agentes disponibles',
+  'Her yeni sohbet': 'Cada chat nuevo',
+  'Çevrimdışı mesaj': 'Mensaje sin conexión',
+  'Kaçırılan sohbet': 'Chat perdido',
+  'Uzun bekleyen sohbet (kritik süre aşıldı)':
+    'Chat con espera prolongada (tiempo crítico superado)',
+  'Düşük memnuniyet puanı (1-2 yıldız)': 'Valoración de satisfacción baja (1-2 estrellas)',
+  'Riskli konuşma (tehdit, dolandırıcılık, hukuki)':
+    'Chat de riesgo (amenaza, fraude, temas legales)',
+  'Güvenlik: otomatik yasak, engellenen dosya': 'Seguridad: veto automático, archivo bloqueado',
+  'Ajan yeni cihazdan giriş yaptı': 'Un agente inició sesión desde un nuevo dispositivo',
+  'Telegram reddetti': 'Telegram rechazó la solicitud',
+  'Sohbet başladı': 'Chat iniciado',
+  'Sohbet bitti': 'Chat finalizado',
+  'Sohbet puanlandı': 'Chat valorado',
+  'Sohbet kaçırıldı': 'Chat perdido',
+  'Çevrimdışı mesaj bırakıldı': 'Se dejó un mensaje sin conexión',
+  'Riskli sohbet uyarısı': 'Alerta de chat de riesgo',
+  'Geçersiz adres.': 'URL no válida.',
+  'Yalnız https:// adresler kabul edilir.': 'Solo se aceptan URL https://.',
+  'Yalnız 443 portu kabul edilir.': 'Solo se acepta el puerto 443.',
+  'Adreste kullanıcı bilgisi olamaz.': 'La URL no puede contener credenciales de usuario.',
+  'IP adresi yerine alan adı kullanın.': 'Usa un nombre de dominio en lugar de una dirección IP.',
+  'Bu alan adına gönderim yapılamaz.': 'No se puede enviar a este dominio.',
+  'Alan adı çözümlenemedi.': 'No se pudo resolver el nombre de dominio.',
+  'Adres iç/özel bir ağa çıkıyor; reddedildi.':
+    'La URL apunta a una red interna/privada; se rechazó.',
+  'En az bir olay seçin.': 'Selecciona al menos un evento.',
+  'En fazla 10 webhook eklenebilir.': 'Puedes añadir hasta 10 webhooks.',
+  'Görüşme ilgili birime aktarıldı, kısa süre içinde bir temsilci katılacak.':
+    'El chat se transfirió al equipo correspondiente; un agente se unirá en breve.',
+  'Kaçırıldı: ziyaretçi yanıt beklemeden ayrıldı':
+    'Perdido: el visitante se fue antes de recibir respuesta',
+  'Ziyaretçi siteden ayrıldı, görüşme kapandı': 'El visitante salió del sitio; el chat se cerró',
+  'Görüşme kapandı': 'Chat cerrado',
+  'Uzun süre işlem yapılmadığı için görüşme sonlandırıldı. Dilediğiniz zaman yeni görüşme başlatabilirsiniz.':
+    'El chat se finalizó por inactividad. Puedes iniciar un chat nuevo cuando quieras.',
+  'Ziyaretçi görüşmeyi sonlandırdı': 'El visitante finalizó el chat',
+  'Kısa sürede çok fazla görüşme başlattınız. Lütfen birkaç dakika sonra tekrar deneyin.':
+    'Has iniciado demasiados chats en poco tiempo. Vuelve a intentarlo en unos minutos.',
+  'Geçerli bir e-posta adresi girin.': 'Introduce un correo electrónico válido.',
+  'Telefon numarası geçersiz.': 'Número de teléfono no válido.',
+  'Bu özellik kapalı.': 'Esta función está desactivada.',
+  'E-posta şu an gönderilemedi, daha sonra tekrar deneyin.':
+    'No se pudo enviar el correo ahora. Vuelve a intentarlo más tarde.',
+  Aktif: 'Activo',
+  Engelli: 'Bloqueado',
+  Beklemede: 'Pendiente',
+  'En az 10 karakter olmalı.': 'Debe tener al menos 10 caracteres.',
+  'En fazla 200 karakter olabilir.': 'Puede tener como máximo 200 caracteres.',
+  'Kullanıcı adınızı içeremez.': 'No puede contener tu nombre de usuario.',
+  'E-posta adresinizi içeremez.': 'No puede contener tu correo electrónico.',
+  'En az 10 karakter olmalı. Kullanıcı adınızı içeremez.':
+    'Debe tener al menos 10 caracteres. No puede contener tu nombre de usuario.',
+  'En az 10 karakter olmalı. E-posta adresinizi içeremez.':
+    'Debe tener al menos 10 caracteres. No puede contener tu correo electrónico.',
+  'En az 10 karakter olmalı. Kullanıcı adınızı içeremez. E-posta adresinizi içeremez.':
+    'Debe tener al menos 10 caracteres. No puede contener tu nombre de usuario. No puede contener tu correo electrónico.',
+  'En fazla 200 karakter olabilir. Kullanıcı adınızı içeremez.':
+    'Puede tener como máximo 200 caracteres. No puede contener tu nombre de usuario.',
+  'En fazla 200 karakter olabilir. E-posta adresinizi içeremez.':
+    'Puede tener como máximo 200 caracteres. No puede contener tu correo electrónico.',
+  'En fazla 200 karakter olabilir. Kullanıcı adınızı içeremez. E-posta adresinizi içeremez.':
+    'Puede tener como máximo 200 caracteres. No puede contener tu nombre de usuario. No puede contener tu correo electrónico.',
+  'Kullanıcı adınızı içeremez. E-posta adresinizi içeremez.':
+    'No puede contener tu nombre de usuario. No puede contener tu correo electrónico.',
+  'Mevcut parola yanlış.': 'La contraseña actual es incorrecta.',
+  'Yeni parola eskisiyle aynı olamaz.': 'La nueva contraseña no puede ser igual a la anterior.',
+  'Kod yanlış.': 'Código incorrecto.',
+  'Hesabınızda iki adımlı doğrulama zorunlu.':
+    'La verificación en dos pasos es obligatoria en tu cuenta.',
+  'Parola yanlış.': 'Contraseña incorrecta.',
+  'Önce parolanızı değiştirip 2FA kurun.': 'Primero cambia tu contraseña y configura la 2FA.',
+  'Askıya alma sebebini yazın.': 'Escribe el motivo de la suspensión.',
+  'Silmeden önce çalışma alanını askıya alın.':
+    'Suspende el espacio de trabajo antes de eliminarlo.',
+  'Onay için çalışma alanı kodunu aynen yazın.':
+    'Escribe el código del espacio de trabajo tal cual para confirmar.',
+  'Marka adı 2-80 karakter olmalı.': 'El nombre de la marca debe tener 2-80 caracteres.',
+  'Kullanıcı adı 3-32 karakter: harf, rakam, nokta, tire, alt çizgi.':
+    'El nombre de usuario debe tener 3-32 caracteres: letras, números, punto, guion, guion bajo.',
+  'Parola 10-200 karakter olmalı.': 'La contraseña debe tener 10-200 caracteres.',
+  'Bu kullanıcı adı kullanılıyor.': 'Este nombre de usuario ya está en uso.',
+  'Bu e-posta adresi kullanılıyor.': 'Este correo electrónico ya está en uso.',
+  'Hazır yanıtlar': 'Respuestas predefinidas',
+  "Devam etmek için Kullanım Koşulları ve Veri İşleme Eki'ni kabul edin.":
+    'Acepta los Términos del servicio y el Anexo de tratamiento de datos para continuar.',
+};
+
+export default parca;

@@ -1,0 +1,241 @@
+const parca: Record<string, string> = {
+  'Bu işlem için yetkiniz yok.': 'У вас нет прав на это действие.',
+  'Bu işlem için izniniz yok.': 'У вас нет разрешения на это действие.',
+  'Bu hesap konsol ajanı değil. Yöneticiniz Ayarlar → Ajanlar ekranından ekleyebilir.':
+    'Эта учетная запись не является оператором консоли. Администратор может добавить ее в разделе Настройки → Операторы.',
+  'Canlı destek ajanlığınız kapalı.': 'Ваш доступ оператора онлайн-чата отключен.',
+  'Bu görüşme başka bir ajanda. İşlem için süpervizör yetkisi gerekir.':
+    'Этот чат назначен другому оператору. Для этого действия нужны права супервайзера.',
+  'Bu görüşme başka bir ajanda. Yazmak için önce katılın.':
+    'Этот чат назначен другому оператору. Чтобы ответить, сначала подключитесь к нему.',
+  'Fısıltı yalnız süpervizör/yönetici içindir.':
+    'Шепот доступен только супервайзерам и администраторам.',
+  'Görüşme kapalı.': 'Чат закрыт.',
+  'Yalnız kendi mesajınızı düzenleyebilir/silebilirsiniz.':
+    'Изменять и удалять можно только свои сообщения.',
+  'Ziyaretçi siteden ayrılmış.': 'Посетитель покинул сайт.',
+  'Ziyaretçi zaten sohbette.': 'Посетитель уже в чате.',
+  'Onay metni eksik.': 'Отсутствует текст подтверждения.',
+  'Mesaj yazın.': 'Напишите сообщение.',
+  'Ziyaretçinin geçerli bir e-posta adresi yok.':
+    'У посетителя нет действительного адреса электронной почты.',
+  'E-posta gönderimi yapılandırılmamış.': 'Отправка электронной почты не настроена.',
+  'E-posta gönderilemedi.': 'Не удалось отправить письмо.',
+  'Site entegrasyonu tanımlı değil (Ayarlar → Entegrasyon).':
+    'Интеграция с сайтом не настроена (Настройки → Интеграция).',
+  'Sitenin entegrasyon adresine ulaşılamadı.': 'Не удалось связаться с адресом интеграции сайта.',
+  'Site zamanında yanıt vermedi.': 'Сайт не ответил вовремя.',
+  'Entegrasyon adresi geçersiz ya da iç ağa çıkıyor.':
+    'Адрес интеграции недействителен или ведет во внутреннюю сеть.',
+  'Site hata döndürdü.': 'Сайт вернул ошибку.',
+  'Site geçersiz yanıt döndürdü.': 'Сайт вернул недопустимый ответ.',
+  'İşlem gönderilemedi.': 'Не удалось отправить действие.',
+  'Tutar çok büyük.': 'Слишком большая сумма.',
+  'İşlem tamamlanamadı.': 'Не удалось выполнить действие.',
+  'Geçerli bir tutar girin.': 'Введите корректную сумму.',
+  'Site mesajı yalnız doğrulanmış üyeye gönderilebilir.':
+    'Сообщения сайта можно отправлять только подтвержденным участникам.',
+  'Mesaj siteye iletilemedi.': 'Не удалось передать сообщение на сайт.',
+  'Anahtara bir ad verin.': 'Укажите название ключа.',
+  'En fazla 5 etkin API anahtarı olabilir.': 'Можно иметь не более 5 активных API-ключей.',
+  'IP ya da CIDR biçimi geçersiz.': 'Неверный формат IP или CIDR.',
+  'Rapor ve sohbet okuma (salt okunur)': 'Чтение отчетов и чатов (только чтение)',
+  'Başlık ve mesaj gerekli.': 'Требуются заголовок и сообщение.',
+  'Geçerli hazır mesaj bulunamadı.': 'Не найдено действительных шаблонов ответов.',
+  'Tetikleyici adı gerekli.': 'Требуется название триггера.',
+  'En az bir koşul ekleyin.': 'Добавьте хотя бы одно условие.',
+  'Davet mesajı gerekli.': 'Требуется текст приглашения.',
+  Genel: 'Общие',
+  'Widget görünümü': 'Внешний вид виджета',
+  Formlar: 'Формы',
+  'Çalışma saatleri': 'Рабочие часы',
+  'Memnuniyet anketi': 'Опрос удовлетворенности',
+  Ajanlar: 'Операторы',
+  Departmanlar: 'Отделы',
+  'Hazır mesajlar': 'Шаблоны ответов',
+  Tetikleyiciler: 'Триггеры',
+  Yasaklar: 'Блокировки',
+  'Çalışma alanı': 'Рабочее пространство',
+  'Marka adı gerekli.': 'Требуется название бренда.',
+  'Dosya en fazla 5 MB olabilir.': 'Размер файла — не более 5 МБ.',
+  'Yalnız JPG, PNG, WEBP, GIF ve PDF yüklenebilir.':
+    'Можно загружать только файлы JPG, PNG, WEBP, GIF и PDF.',
+  'Dosya güvenlik denetiminden geçemedi: içinde çalıştırılabilir içerik var.':
+    'Файл не прошел проверку безопасности: он содержит исполняемое содержимое.',
+  'Dosyada zararlı içerik tespit edildi; gönderilmedi.':
+    'В файле обнаружено вредоносное содержимое; он не отправлен.',
+  'Dosya şu an taranamıyor, lütfen biraz sonra tekrar deneyin.':
+    'Сейчас не удается проверить файл. Пожалуйста, повторите попытку чуть позже.',
+  'Dosya şu an taranamıyor, biraz sonra tekrar deneyin.':
+    'Сейчас не удается проверить файл. Повторите попытку чуть позже.',
+  'PDF dosyası bozuk.': 'PDF-файл поврежден.',
+  'Görsel okunamadı.': 'Не удалось прочитать изображение.',
+  'Görsel en fazla 5 MB olabilir.': 'Размер изображения — не более 5 МБ.',
+  'Yalnız JPG, PNG, WEBP veya GIF yüklenebilir.':
+    'Можно загружать только файлы JPG, PNG, WEBP или GIF.',
+  'Dosyada zararlı içerik tespit edildi.': 'В файле обнаружено вредоносное содержимое.',
+  'Ses dosyası boş.': 'Аудиофайл пуст.',
+  'Ses dosyası en fazla 600 KB olabilir.': 'Размер аудиофайла — не более 600 КБ.',
+  'Yalnız MP3, OGG veya WAV yüklenebilir.': 'Можно загружать только файлы MP3, OGG или WAV.',
+  'Dosya gönderimi kapalı.': 'Отправка файлов отключена.',
+  'Sohbet saklama süresi en az 7 gün olmalı (0 = süresiz).':
+    'Срок хранения чатов должен быть не менее 7 дней (0 = бессрочно).',
+  'Yedek bağlantı https:// ile başlamalı.': 'Резервная ссылка должна начинаться с https://.',
+  'Önce kimlik doğrulama sırrını oluşturun ve sitenize ekleyin.':
+    'Сначала создайте секрет проверки личности и добавьте его на свой сайт.',
+  'Panel kullanıcısının IP kısıtı Ekip ekranından düzenlenir.':
+    'Ограничение IP для пользователя панели настраивается на экране «Команда».',
+  'IP ya da CIDR biçimi geçersiz (ör. 85.100.20.4 ya da 85.100.20.0/24).':
+    'Неверный формат IP или CIDR (напр., 85.100.20.4 или 85.100.20.0/24).',
+  'Görüşmeyi devraldı': 'Взял(а) чат',
+  'Görüşmeyi aktardı': 'Передал(а) чат',
+  'Ajan davet etti': 'Пригласил(а) оператора',
+  'Görüşmeye katıldı': 'Подключился(-ась) к чату',
+  'Görüşmeden ayrıldı': 'Покинул(а) чат',
+  'Departman değiştirdi': 'Изменил(а) отдел',
+  'Görüşmeyi kapattı': 'Закрыл(а) чат',
+  'Görüşmeyi yok saydı': 'Проигнорировал(а) чат',
+  'Görüşmeyi yeniden açtı': 'Снова открыл(а) чат',
+  'Ziyaretçiyi yasakladı': 'Заблокировал(а) посетителя',
+  'Ziyaretçiye sonradan ulaştı': 'Связался(-ась) с посетителем позже',
+  'Mesaj düzenledi': 'Изменил(а) сообщение',
+  'Mesaj sildi': 'Удалил(а) сообщение',
+  'Ziyaretçi döküm e-postası istedi': 'Посетитель запросил историю чата на почту',
+  'Otomatik geçici yasak': 'Автоматическая временная блокировка',
+  'Zararlı dosya engellendi': 'Вредоносный файл заблокирован',
+  'Çok fazla görüşme denemesi': 'Слишком много попыток начать чат',
+  'Yeni cihazdan giriş': 'Вход с нового устройства',
+  'Kimlik sırrını görüntüledi': 'Просмотрел(а) секрет личности',
+  'Kimlik sırrını yeniledi': 'Обновил(а) секрет личности',
+  'Ajan IP kısıtını değiştirdi': 'Изменил(а) ограничение IP для операторов',
+  'Güvenlik ayarlarını değiştirdi': 'Изменил(а) настройки безопасности',
+  'Ayar değiştirdi': 'Изменил(а) настройки',
+  'Webhook ekledi': 'Добавил(а) webhook',
+  'Webhook güncelledi': 'Обновил(а) webhook',
+  'Webhook sildi': 'Удалил(а) webhook',
+  'Kişisel veriyi dışa aktardı': 'Экспортировал(а) персональные данные',
+  'Kişisel veriyi sildi': 'Удалил(а) персональные данные',
+  'Saklama süresi doldu, silindi': 'Удалено по истечении срока хранения',
+  'canlı destek: IP kısıtı değişti': 'онлайн-чат: изменено ограничение IP',
+  'canlı destek: pasif': 'онлайн-чат: деактивирован',
+  'canlı destek: parola sıfırlandı': 'онлайн-чат: пароль сброшен',
+  'canlı destek: silindi': 'онлайн-чат: удален',
+  'Ajan bulunamadı.': 'Оператор не найден.',
+  'En az bir canlı destek yöneticisi kalmalı.':
+    'Должен остаться хотя бы один администратор онлайн-чата.',
+  'Panel kullanıcısı bulunamadı.': 'Пользователь панели не найден.',
+  'Kullanıcı adı 3-32 karakter; harf, rakam, nokta, tire, alt çizgi.':
+    'Имя пользователя: 3–32 символа; буквы, цифры, точка, дефис, подчеркивание.',
+  'Görünen ad gerekli.': 'Требуется отображаемое имя.',
+  'E-posta adresi geçersiz.': 'Неверный адрес электронной почты.',
+  'Bu kullanıcı adı ya da e-posta kullanımda.':
+    'Это имя пользователя или адрес электронной почты уже используется.',
+  'Parola en az 10 karakter olmalı.': 'Пароль должен содержать не менее 10 символов.',
+  'Panel kullanıcısının parolası Ekip ekranından değiştirilir.':
+    'Пароль пользователя панели меняется на экране «Команда».',
+  'Kendinizi silemezsiniz.': 'Вы не можете удалить себя.',
+  'Önce bot token ve chat id kaydedin.': 'Сначала сохраните токен бота и chat id.',
+  Ziyaretçi: 'Посетитель',
+  Kapatıldı: 'Закрыт',
+  Yoksayıldı: 'Проигнорирован',
+  Yasaklandı: 'Заблокирован',
+  Kaçırıldı: 'Пропущен',
+  'Ziyaretçi bitirdi': 'Завершен посетителем',
+  'Ziyaretçi ayrıldı': 'Посетитель ушел',
+  'Zaman aşımı': 'Тайм-аут',
+  Tehdit: 'Угроза',
+  'Hukuki süreç': 'Судебное разбирательство',
+  'Dolandırıcılık iddiası': 'Заявление о мошенничестве',
+  Şikâyet: 'Жалоба',
+  Hakaret: 'Оскорбление',
+  'Özel kelime': 'Свое ключевое слово',
+  'Ajan yokken gelen yeni sohbet': 'Новый чат, когда нет доступных операторов',
+  'Her yeni sohbet': 'Каждый новый чат',
+  'Çevrimdışı mesaj': 'Офлайн-сообщение',
+  'Kaçırılan sohbet': 'Пропущенный чат',
+  'Uzun bekleyen sohbet (kritik süre aşıldı)': 'Долго ожидающий чат (превышено критическое время)',
+  'Düşük memnuniyet puanı (1-2 yıldız)': 'Низкая оценка удовлетворенности (1–2 звезды)',
+  'Riskli konuşma (tehdit, dolandırıcılık, hukuki)':
+    'Рискованный разговор (угрозы, мошенничество, юридические вопросы)',
+  'Güvenlik: otomatik yasak, engellenen dosya':
+    'Безопасность: автоматическая блокировка, заблокированный файл',
+  'Ajan yeni cihazdan giriş yaptı': 'Оператор вошел с нового устройства',
+  'Telegram reddetti': 'Telegram отклонил запрос',
+  'Sohbet başladı': 'Чат начат',
+  'Sohbet bitti': 'Чат завершен',
+  'Sohbet puanlandı': 'Чат оценен',
+  'Sohbet kaçırıldı': 'Чат пропущен',
+  'Çevrimdışı mesaj bırakıldı': 'Оставлено офлайн-сообщение',
+  'Riskli sohbet uyarısı': 'Предупреждение о рискованном чате',
+  'Geçersiz adres.': 'Недействительный адрес.',
+  'Yalnız https:// adresler kabul edilir.': 'Принимаются только адреса https://.',
+  'Yalnız 443 portu kabul edilir.': 'Принимается только порт 443.',
+  'Adreste kullanıcı bilgisi olamaz.': 'Адрес не может содержать учетные данные пользователя.',
+  'IP adresi yerine alan adı kullanın.': 'Используйте доменное имя вместо IP-адреса.',
+  'Bu alan adına gönderim yapılamaz.': 'Отправка на этот домен невозможна.',
+  'Alan adı çözümlenemedi.': 'Не удалось разрешить доменное имя.',
+  'Adres iç/özel bir ağa çıkıyor; reddedildi.':
+    'Адрес ведет во внутреннюю/частную сеть; отклонено.',
+  'En az bir olay seçin.': 'Выберите хотя бы одно событие.',
+  'En fazla 10 webhook eklenebilir.': 'Можно добавить не более 10 webhooks.',
+  'Görüşme ilgili birime aktarıldı, kısa süre içinde bir temsilci katılacak.':
+    'Чат передан в соответствующий отдел, скоро к нему подключится оператор.',
+  'Kaçırıldı: ziyaretçi yanıt beklemeden ayrıldı':
+    'Пропущен: посетитель ушел, не дождавшись ответа',
+  'Ziyaretçi siteden ayrıldı, görüşme kapandı': 'Посетитель покинул сайт, чат закрыт',
+  'Görüşme kapandı': 'Чат закрыт',
+  'Uzun süre işlem yapılmadığı için görüşme sonlandırıldı. Dilediğiniz zaman yeni görüşme başlatabilirsiniz.':
+    'Чат завершен из-за отсутствия активности. Вы можете начать новый чат в любое время.',
+  'Ziyaretçi görüşmeyi sonlandırdı': 'Посетитель завершил чат',
+  'Kısa sürede çok fazla görüşme başlattınız. Lütfen birkaç dakika sonra tekrar deneyin.':
+    'Вы начали слишком много чатов за короткое время. Пожалуйста, повторите попытку через несколько минут.',
+  'Geçerli bir e-posta adresi girin.': 'Введите действительный адрес электронной почты.',
+  'Telefon numarası geçersiz.': 'Неверный номер телефона.',
+  'Bu özellik kapalı.': 'Эта функция отключена.',
+  'E-posta şu an gönderilemedi, daha sonra tekrar deneyin.':
+    'Сейчас не удалось отправить письмо. Повторите попытку позже.',
+  Aktif: 'Активен',
+  Engelli: 'Заблокирован',
+  Beklemede: 'В ожидании',
+  'En az 10 karakter olmalı.': 'Не менее 10 символов.',
+  'En fazla 200 karakter olabilir.': 'Не более 200 символов.',
+  'Kullanıcı adınızı içeremez.': 'Не должен содержать ваше имя пользователя.',
+  'E-posta adresinizi içeremez.': 'Не должен содержать ваш адрес электронной почты.',
+  'En az 10 karakter olmalı. Kullanıcı adınızı içeremez.':
+    'Не менее 10 символов. Не должен содержать ваше имя пользователя.',
+  'En az 10 karakter olmalı. E-posta adresinizi içeremez.':
+    'Не менее 10 символов. Не должен содержать ваш адрес электронной почты.',
+  'En az 10 karakter olmalı. Kullanıcı adınızı içeremez. E-posta adresinizi içeremez.':
+    'Не менее 10 символов. Не должен содержать ваше имя пользователя. Не должен содержать ваш адрес электронной почты.',
+  'En fazla 200 karakter olabilir. Kullanıcı adınızı içeremez.':
+    'Не более 200 символов. Не должен содержать ваше имя пользователя.',
+  'En fazla 200 karakter olabilir. E-posta adresinizi içeremez.':
+    'Не более 200 символов. Не должен содержать ваш адрес электронной почты.',
+  'En fazla 200 karakter olabilir. Kullanıcı adınızı içeremez. E-posta adresinizi içeremez.':
+    'Не более 200 символов. Не должен содержать ваше имя пользователя. Не должен содержать ваш адрес электронной почты.',
+  'Kullanıcı adınızı içeremez. E-posta adresinizi içeremez.':
+    'Не должен содержать ваше имя пользователя. Не должен содержать ваш адрес электронной почты.',
+  'Mevcut parola yanlış.': 'Неверный текущий пароль.',
+  'Yeni parola eskisiyle aynı olamaz.': 'Новый пароль не должен совпадать со старым.',
+  'Kod yanlış.': 'Неверный код.',
+  'Hesabınızda iki adımlı doğrulama zorunlu.':
+    'Для вашей учетной записи обязательна двухфакторная аутентификация.',
+  'Parola yanlış.': 'Неверный пароль.',
+  'Önce parolanızı değiştirip 2FA kurun.': 'Сначала смените пароль и настройте 2FA.',
+  'Askıya alma sebebini yazın.': 'Укажите причину приостановки.',
+  'Silmeden önce çalışma alanını askıya alın.':
+    'Перед удалением приостановите рабочее пространство.',
+  'Onay için çalışma alanı kodunu aynen yazın.':
+    'Для подтверждения точно введите код рабочего пространства.',
+  'Marka adı 2-80 karakter olmalı.': 'Название бренда должно содержать 2–80 символов.',
+  'Kullanıcı adı 3-32 karakter: harf, rakam, nokta, tire, alt çizgi.':
+    'Имя пользователя: 3–32 символа; буквы, цифры, точка, дефис, подчеркивание.',
+  'Parola 10-200 karakter olmalı.': 'Пароль должен содержать 10–200 символов.',
+  'Bu kullanıcı adı kullanılıyor.': 'Это имя пользователя уже используется.',
+  'Bu e-posta adresi kullanılıyor.': 'Этот адрес электронной почты уже используется.',
+  'Hazır yanıtlar': 'Шаблоны ответов',
+  "Devam etmek için Kullanım Koşulları ve Veri İşleme Eki'ni kabul edin.":
+    'Чтобы продолжить, примите Условия использования и Соглашение об обработке данных.',
+};
+
+export default parca;
