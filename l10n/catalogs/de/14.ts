@@ -48,7 +48,7 @@ const parca: Record<string, string> = {
   Kapandı: 'Geschlossen',
   'Dönüş bekliyor': 'Wartet auf Antwort',
   'Ziyaretçi beklemeden ayrıldı, dönüş bekliyor':
-    'Der Besucher ist gegangen, ohne zu warten, und wartet auf eine Antwort',
+    'Der Besucher ist gegangen, ohne zu warten, und erwartet eine Antwort',
   'Sonuç yok': 'Keine Ergebnisse',
   'Sohbet yok': 'Keine Chats',
   'Aramanızla eşleşen sohbet bulunamadı.': 'Keine Chats entsprechen Ihrer Suche.',
@@ -89,7 +89,7 @@ const parca: Record<string, string> = {
   'Henüz mesaj yok': 'Noch keine Nachrichten',
   'Ziyaretçi yazıyor:': 'Besucher schreibt:',
   'Bu sohbet {ad} adlı ajanda. Yazmak için devralın ya da katılın. İç not ekleyebilirsiniz.':
-    'Dieser Chat ist {ad} zugewiesen. Übernehmen Sie ihn oder treten Sie bei, um zu antworten. Interne Notizen können Sie trotzdem hinzufügen.',
+    'Dieser Chat ist {ad} zugewiesen. Übernehmen Sie ihn oder treten Sie ihm bei, um zu antworten. Interne Notizen können Sie trotzdem hinzufügen.',
   'Bu sohbet {ad} adlı ajanda. Yazmak için devralın. İç not ekleyebilirsiniz.':
     'Dieser Chat ist {ad} zugewiesen. Übernehmen Sie ihn, um zu antworten. Interne Notizen können Sie trotzdem hinzufügen.',
   'Sohbet kapalı. Yazmak için yeniden açın ya da yukarıdan ziyaretçiye ulaşın.':
@@ -157,7 +157,7 @@ const parca: Record<string, string> = {
   kapandı: 'geschlossen',
   'Önceki görüşme yok.': 'Keine früheren Chats.',
   'Ziyaretçi beklemeden ayrıldı, dönüş bekliyor.':
-    'Der Besucher ist gegangen, ohne zu warten, und wartet auf eine Antwort.',
+    'Der Besucher ist gegangen, ohne zu warten, und erwartet eine Antwort.',
   'Çevrimdışı mesaj: ziyaretçi sohbette değil.':
     'Offline-Nachricht: Der Besucher ist nicht im Chat.',
   'Ziyaretçi sohbette değil.': 'Der Besucher ist nicht im Chat.',
@@ -186,7 +186,7 @@ const parca: Record<string, string> = {
     'Der Besucher kann den Live-Chat für den gewählten Zeitraum nicht erreichen, und dieser Chat wird geschlossen.',
   "Yasağı {yer}'den kaldırabilirsiniz.": 'Sie können die Sperre unter {yer} aufheben.',
   'Ayarlar → Yasaklı ziyaretçiler': 'Einstellungen → Gesperrte Besucher',
-  'Ör. küfür, spam': 'z. B. Beleidigungen, Spam',
+  'Ör. küfür, spam': 'Z. B. Beleidigungen, Spam',
   'IP adresini de yasakla': 'Auch die IP-Adresse sperren',
   bilinmiyor: 'unbekannt',
   'Yasaklanamadı.': 'Besucher konnte nicht gesperrt werden.',

@@ -12,7 +12,7 @@ const parca: Record<string, string> = {
   'Ziyaretçi beklemeden ayrıldı, yanıt bekliyor (e-posta: {eposta})':
     'Der Besucher ist gegangen, ohne zu warten, und erwartet eine Antwort (E-Mail: {eposta})',
   'Ziyaretçi beklemeden ayrıldı, yanıt bekliyor (site mesaj kutusu)':
-    'Der Besucher ist gegangen, ohne zu warten, und erwartet eine Antwort (Postfach auf der Website)',
+    'Der Besucher ist gegangen, ohne zu warten, und erwartet eine Antwort (Website-Postfach)',
   'Ziyaretçinin gönderdiği dosya güvenlik taramasında engellendi ({sebep})':
     'Die Datei des Besuchers wurde bei der Sicherheitsprüfung blockiert ({sebep})',
   '{ad} → {hedef} transfer': 'Übergabe {ad} → {hedef}',

@@ -7,7 +7,7 @@ const parca: Record<string, string> = {
   'Bu görüşme başka bir ajanda. İşlem için süpervizör yetkisi gerekir.':
     'Dieser Chat ist einem anderen Agenten zugewiesen. Dafür ist eine Supervisor-Berechtigung erforderlich.',
   'Bu görüşme başka bir ajanda. Yazmak için önce katılın.':
-    'Dieser Chat ist einem anderen Agenten zugewiesen. Treten Sie zuerst bei, um zu antworten.',
+    'Dieser Chat ist einem anderen Agenten zugewiesen. Treten Sie ihm zuerst bei, um zu antworten.',
   'Fısıltı yalnız süpervizör/yönetici içindir.':
     'Flüstern ist nur für Supervisoren/Administratoren.',
   'Görüşme kapalı.': 'Dieser Chat ist geschlossen.',

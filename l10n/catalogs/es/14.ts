@@ -10,7 +10,7 @@ const parca: Record<string, string> = {
   'Oturumunuz sona erdi. Sayfayı yenileyip tekrar giriş yapın.':
     'Tu sesión ha caducado. Actualiza la página y vuelve a iniciar sesión.',
   'Hesabınız ya da çalışma alanınız devre dışı bırakıldı. Sayfayı yenileyin; sorun sürerse yöneticinize başvurun.':
-    'Tu cuenta o tu espacio de trabajo ha sido desactivado. Actualiza la página; si el problema continúa, contacta con tu administrador.',
+    'Se ha desactivado tu cuenta o tu espacio de trabajo. Actualiza la página; si el problema continúa, contacta con tu administrador.',
   'Bağlantı kuruluyor…': 'Conectando…',
   '{n} mesaj bağlantı gelince otomatik iletilecek.':
     '{n} {n:mensaje se enviará|mensajes se enviarán} automáticamente cuando vuelva la conexión.',
@@ -47,7 +47,7 @@ const parca: Record<string, string> = {
   Kapandı: 'Cerrado',
   'Dönüş bekliyor': 'Esperando respuesta',
   'Ziyaretçi beklemeden ayrıldı, dönüş bekliyor':
-    'El visitante se fue sin esperar y está esperando respuesta',
+    'El visitante se fue sin esperar y queda a la espera de respuesta',
   'Sonuç yok': 'Sin resultados',
   'Sohbet yok': 'No hay chats',
   'Aramanızla eşleşen sohbet bulunamadı.': 'Ningún chat coincide con tu búsqueda.',
@@ -103,7 +103,7 @@ const parca: Record<string, string> = {
     'No se encontró ninguna sugerencia adecuada para esta pregunta.',
   'Öneri alınamadı.': 'No se pudo obtener una sugerencia.',
   'Dosya yalnız yanıt modunda, sohbet sizdeyken gönderilebilir.':
-    'Solo puedes enviar archivos en modo respuesta, cuando el chat está asignado a ti.',
+    'Solo puedes enviar archivos en modo respuesta mientras el chat te esté asignado.',
   'Yalnız JPG, PNG, WEBP, GIF veya PDF gönderilebilir.':
     'Solo se pueden enviar archivos JPG, PNG, WEBP, GIF o PDF.',
   'Dosya gönderilemedi.': 'No se pudo enviar el archivo.',
@@ -155,11 +155,11 @@ const parca: Record<string, string> = {
   kapandı: 'cerrado',
   'Önceki görüşme yok.': 'No hay chats anteriores.',
   'Ziyaretçi beklemeden ayrıldı, dönüş bekliyor.':
-    'El visitante se fue sin esperar y está esperando respuesta.',
+    'El visitante se fue sin esperar y queda a la espera de respuesta.',
   'Çevrimdışı mesaj: ziyaretçi sohbette değil.':
     'Mensaje sin conexión: el visitante no está en el chat.',
   'Ziyaretçi sohbette değil.': 'El visitante no está en el chat.',
-  'Ziyaretçiye ulaş': 'Contactar al visitante',
+  'Ziyaretçiye ulaş': 'Contactar con el visitante',
   'Site mesaj kutusu': 'Buzón del sitio',
   'Ziyaretçi e-posta bırakmadı': 'El visitante no dejó un correo',
   '{eposta} adresine gönderilir.': 'Se enviará a {eposta}.',

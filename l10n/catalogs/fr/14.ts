@@ -1,5 +1,5 @@
 const parca: Record<string, string> = {
-  'Canlı Destek': 'Assistance en direct',
+  'Canlı Destek': 'Chat en direct',
   'Konsol açılamadı': "Impossible d'ouvrir la console",
   'Konsol açılamadı.': "Impossible d'ouvrir la console.",
   'Tekrar dene': 'Réessayer',
@@ -183,7 +183,7 @@ const parca: Record<string, string> = {
     "L'agent ajouté voit la conversation et peut y répondre ; le propriétaire de la conversation ne change pas.",
   'Davet edilemedi.': "Impossible d'inviter l'agent.",
   'Ziyaretçi seçilen süre boyunca canlı desteğe erişemez, bu görüşme kapanır.':
-    "Le visiteur ne pourra pas accéder à l'assistance en direct pendant la durée choisie, et cette conversation sera fermée.",
+    'Le visiteur ne pourra pas accéder au chat en direct pendant la durée choisie, et cette conversation sera fermée.',
   "Yasağı {yer}'den kaldırabilirsiniz.": 'Vous pouvez lever le bannissement dans {yer}.',
   'Ayarlar → Yasaklı ziyaretçiler': 'Paramètres → Visiteurs bannis',
   'Ör. küfür, spam': 'Ex. : insultes, spam',
@@ -200,7 +200,7 @@ const parca: Record<string, string> = {
   'Sayfa {n} / {top}': 'Page {n} sur {top}',
   'Kayıt bulunamadı': 'Aucun enregistrement trouvé',
   'Filtreleri değiştirip tekrar deneyin.': 'Modifiez les filtres et réessayez.',
-  'Canlı destek görüşme dökümü': "Transcription de l'assistance en direct",
+  'Canlı destek görüşme dökümü': 'Transcription du chat en direct',
   '(dosya)': '(fichier)',
   'Görüşme dökümü — {ad}': 'Transcription de la conversation — {ad}',
   'Sohbet dökümü': 'Transcription de la conversation',

@@ -12,7 +12,7 @@ const parca: Record<string, string> = {
   'Ziyaretçi beklemeden ayrıldı, yanıt bekliyor (e-posta: {eposta})':
     'Le visiteur est parti sans attendre et souhaite une réponse (e-mail : {eposta})',
   'Ziyaretçi beklemeden ayrıldı, yanıt bekliyor (site mesaj kutusu)':
-    'Le visiteur est parti sans attendre et souhaite une réponse (boîte de réception du site)',
+    'Le visiteur est parti sans attendre et souhaite une réponse (messagerie du site)',
   'Ziyaretçinin gönderdiği dosya güvenlik taramasında engellendi ({sebep})':
     "Le fichier du visiteur a été bloqué par l'analyse de sécurité ({sebep})",
   '{ad} → {hedef} transfer': 'Transfert {ad} → {hedef}',
