@@ -16,7 +16,10 @@ export default async function kurulum(): Promise<void> {
   chromiumBul();
   mkdirSync(E2E_RESIMLER, { recursive: true });
   const servisAdresi = `http://127.0.0.1:${E2E_SERVIS_PORTU}`;
-  if (!process.env.ORBI_E2E_DISA_AKTARMA_YOK) webDisaAktar(servisAdresi, E2E_CIKTI);
+  // A test build: it carries the icon gallery, which release builds leave out.
+  if (!process.env.ORBI_E2E_DISA_AKTARMA_YOK) {
+    webDisaAktar(servisAdresi, E2E_CIKTI, { EXPO_PUBLIC_ORBI_VITRIN: '1' });
+  }
   const servis = await servisBaslat({ port: E2E_SERVIS_PORTU });
   const web = await statikSun(E2E_CIKTI, E2E_WEB_PORTU);
   (globalThis as Record<string, unknown>).__orbiE2e = { servis, web };
