@@ -139,7 +139,7 @@ export function Giris() {
           paddingHorizontal: 24,
         }}
       >
-        <GirisLogosu koyu={c.koyu} />
+        <GirisLogosu />
         <View style={{ flex: 1, justifyContent: 'center', gap: 16, paddingVertical: 24 }}>
           {adim === 'parola' ? (
             <>

@@ -1,9 +1,7 @@
 // Pieces of the login screen that are not the screen itself: error texts and the Google mark.
-import { Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { t } from '../l10n';
-import { useRenk } from '../ui/tema';
+import { YatayLogo } from '../core/YatayLogo';
 
 export const GIRIS_HATA_METINLERI: ReadonlyMap<string, string> = new Map([
   ['gecersiz_kimlik', 'Kullanıcı adı veya parola hatalı.'],
@@ -67,17 +65,6 @@ export function GoogleLogo() {
 }
 
 /** The horizontal logo, 132 by 44, at the start edge. */
-export function GirisLogosu({ koyu }: { koyu: boolean }) {
-  const c = useRenk();
-  return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={t('Orbisalo')}
-      testID={koyu ? 'logo-yatay' : 'logo-yatay-koyu'}
-      style={{ width: 132, height: 44, justifyContent: 'center', alignSelf: 'flex-start' }}
-    >
-      <Text style={{ color: koyu ? '#fff' : c.r, fontSize: 26, fontWeight: '800' }}>Orbisalo</Text>
-    </View>
-  );
+export function GirisLogosu() {
+  return <YatayLogo genislik={132} style={{ alignSelf: 'flex-start' }} />;
 }

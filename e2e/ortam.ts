@@ -59,8 +59,8 @@ export function webDisaAktar(
   if (sonuc.status !== 0) throw new Error('The web export failed:\n' + sonuc.stdout);
 }
 
-/** Ports of the browser-test run; the demo uses its own. */
-export const E2E_SERVIS_PORTU = Number(process.env.ORBI_E2E_SERVIS_PORTU ?? 8799);
-export const E2E_WEB_PORTU = Number(process.env.ORBI_E2E_WEB_PORTU ?? 8798);
+/** Ports of the browser-test run; 0 takes free ones, so runs in several checkouts never clash. */
+export const E2E_SERVIS_PORTU = Number(process.env.ORBI_E2E_SERVIS_PORTU ?? 0);
+export const E2E_WEB_PORTU = Number(process.env.ORBI_E2E_WEB_PORTU ?? 0);
 export const E2E_CIKTI = join(KOK, 'dist-e2e');
 export const E2E_RESIMLER = join(KOK, 'e2e', 'out');

@@ -2,16 +2,10 @@
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import {
-  CHROMIUM_BAYRAKLARI,
-  chromiumBul,
-  E2E_RESIMLER,
-  E2E_SERVIS_PORTU,
-  E2E_WEB_PORTU,
-} from './ortam';
+import { CHROMIUM_BAYRAKLARI, chromiumBul, E2E_RESIMLER } from './ortam';
 
-export const UYGULAMA = `http://127.0.0.1:${E2E_WEB_PORTU}`;
-export const SERVIS = `http://127.0.0.1:${E2E_SERVIS_PORTU}`;
+export const uygulamaAdresi = (): string => process.env.ORBI_E2E_UYGULAMA ?? '';
+export const servisAdresi = (): string => process.env.ORBI_E2E_SERVIS ?? '';
 
 let tarayici: Browser | null = null;
 
@@ -22,7 +16,7 @@ export async function sayfaAc(yol = '/'): Promise<Page> {
     locale: 'tr-TR',
   });
   const sayfa = await baglam.newPage();
-  await sayfa.goto(UYGULAMA + yol);
+  await sayfa.goto(uygulamaAdresi() + yol);
   return sayfa;
 }
 
@@ -32,7 +26,7 @@ export async function tarayiciKapat(): Promise<void> {
 }
 
 export async function kontrol<T = unknown>(yol: string, govde?: unknown): Promise<T> {
-  const yanit = await fetch(SERVIS + '/_dev/' + yol, {
+  const yanit = await fetch(servisAdresi() + '/_dev/' + yol, {
     method: govde === undefined ? 'GET' : 'POST',
     headers: { 'content-type': 'application/json' },
     body: govde === undefined ? undefined : JSON.stringify(govde),

@@ -1,25 +1,26 @@
-import { kontrol, resimCek, sayfaAc, tarayiciKapat } from './tarayici';
-
-type Kayit = { tur: string; yol?: string; basliklar?: Record<string, string> };
+import { resimCek, sayfaAc, tarayiciKapat, kontrol } from './tarayici';
+import { girisYap, gunluk, sekmelerGorunsun } from './yardim';
 
 afterAll(tarayiciKapat);
+beforeEach(() => kontrol('reset', {}));
 
-it('loads the app in the browser', async () => {
-  await kontrol('reset', {});
+it('loads in the browser and reaches the stand-in with the client header', async () => {
   const sayfa = await sayfaAc('/');
-  await sayfa.getByText('Sohbetler').first().waitFor();
-  await resimCek(sayfa, 'uygulama-acilis');
+  await sayfa.getByTestId('giris-gonder').waitFor();
+  await resimCek(sayfa, 'giris-ekrani');
+  const istekler = (await gunluk()).filter((k) => k.tur === 'istek');
+  const secenek = istekler.find((k) => k.yol === '/api/kayit/durum');
+  expect(secenek?.istemci).toBe('mobil');
   await sayfa.context().close();
 });
 
-it('reaches the stand-in with the client header', async () => {
-  const yanit = await fetch(
-    'http://127.0.0.1:' + (process.env.ORBI_E2E_SERVIS_PORTU ?? 8799) + '/api/kayit/durum',
-    {
-      headers: { 'x-orbi-istemci': 'mobil' },
-    },
-  );
-  expect(yanit.status).toBe(200);
-  const gunluk = await kontrol<{ kayitlar?: Kayit[] } | Kayit[]>('log');
-  expect(JSON.stringify(gunluk)).toContain('/api/kayit/durum');
+it('signs an agent in and shows the four tabs', async () => {
+  const sayfa = await sayfaAc('/');
+  await girisYap(sayfa, 'ajan@demo.test');
+  await sekmelerGorunsun(sayfa);
+  for (const sekme of ['sohbetler', 'talepler', 'ziyaretciler', 'ben']) {
+    await sayfa.getByTestId('sekme-' + sekme).waitFor();
+  }
+  await resimCek(sayfa, 'sekmeler');
+  await sayfa.context().close();
 });

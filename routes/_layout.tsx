@@ -1,5 +1,137 @@
-import { Stack } from 'expo-router';
+import { Stack, router, usePathname } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { acilisiGizle, acilisiTut } from '../core/acilis';
+import { CanliSaglayici } from '../core/CanliSaglayici';
+import { AgYok, KonsolKapisi, WebdeTamamla } from '../core/CerceveSayfalari';
+import { HataSiniri } from '../core/HataSiniri';
+import { ekranAyarla, hataYakalayiciKur } from '../core/hataBildir';
+import { KilitKapisi } from '../core/KilitKapisi';
+import { OturumSaglayici, useOturum } from '../core/OturumSaglayici';
+import { dokunusDinle } from '../core/push';
+import { rotaCoz } from '../core/rotalar';
+import { DurumCubugu, sistemZeminiAyarla } from '../core/sistem';
+import { SurumKapisi } from '../core/SurumKapisi';
+import { tarayiciOturumunuTamamla } from '../core/tarayici';
+import { UstUyari } from '../core/UstUyari';
+import { aktifDil, dilDinle, sagdanSola } from '../l10n';
+import { BildirimSaglayici, OnaySaglayici, Yukleme } from '../ui';
+import { renkler, TemaBaglam } from '../ui/tema';
+
+// Before the first screen: hold the splash, finish a browser sign-in, install the reporter.
+acilisiTut();
+tarayiciOturumunuTamamla();
+hataYakalayiciKur();
 
 export default function Kok() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <HataSiniri>
+      <SafeAreaProvider>
+        <OturumSaglayici>
+          <Temali />
+        </OturumSaglayici>
+      </SafeAreaProvider>
+    </HataSiniri>
+  );
 }
+
+function Temali() {
+  const { hesap } = useOturum();
+  const koyuTelefon = useColorScheme() === 'dark';
+  const tema = typeof hesap?.musteri?.tema === 'string' ? hesap.musteri.tema : 'lacivert';
+  const renk = useMemo(() => renkler(tema, koyuTelefon), [tema, koyuTelefon]);
+  // A change of language redraws here; the restore may also have made a stored choice active
+  // without telling the listeners, so the identity is read afresh on every draw.
+  const [, setDegisim] = useState(0);
+  useEffect(() => dilDinle(() => setDegisim((n) => n + 1)), []);
+  const dil = aktifDil();
+  useEffect(() => {
+    sistemZeminiAyarla(renk.zemin);
+  }, [renk.zemin]);
+
+  return (
+    <TemaBaglam.Provider value={renk}>
+      <View
+        key={dil}
+        style={[
+          stil.dolu,
+          { backgroundColor: renk.zemin, direction: sagdanSola() ? 'rtl' : 'ltr' },
+        ]}
+      >
+        <DurumCubugu koyu={renk.koyu} />
+        <BildirimSaglayici>
+          <OnaySaglayici>
+            <SurumKapisi>
+              <Gezinme />
+            </SurumKapisi>
+          </OnaySaglayici>
+        </BildirimSaglayici>
+      </View>
+    </TemaBaglam.Provider>
+  );
+}
+
+function Gezinme() {
+  const { hazir, hesap, agHatasi, cikis } = useOturum();
+  const yol = usePathname();
+  const hesapVar = hesap !== null;
+
+  useEffect(() => ekranAyarla(yol), [yol]);
+  useEffect(() => {
+    if (hazir) acilisiGizle();
+  }, [hazir]);
+  useEffect(() => {
+    if (!hesapVar) return;
+    return dokunusDinle((gelen) => {
+      const rota = rotaCoz(gelen);
+      if (rota) router.navigate(rota);
+    });
+  }, [hesapVar]);
+
+  if (!hazir) return <Yukleme />;
+  if (!hesap && agHatasi) return <AgYok cikis={cikis} />;
+  if (hesap) {
+    const isletmeci = hesap.kullanici?.tip !== 'musteri';
+    if (isletmeci || hesap.zorunlu?.tfaKurulumGerekli || hesap.zorunlu?.parolaDegistirmeli) {
+      return <WebdeTamamla hesap={hesap} cikis={cikis} isletmeci={isletmeci} />;
+    }
+    return (
+      <CanliSaglayici>
+        <KilitKapisi>
+          <KonsolKapisi>
+            <Yigin girisli />
+          </KonsolKapisi>
+          <UstUyari />
+        </KilitKapisi>
+      </CanliSaglayici>
+    );
+  }
+  return <Yigin girisli={false} />;
+}
+
+function Yigin({ girisli }: { girisli: boolean }) {
+  return (
+    <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+      <Stack.Protected guard={girisli}>
+        <Stack.Screen name="(sekmeler)" />
+        <Stack.Screen name="sohbet/[id]" />
+        <Stack.Screen name="talep/[id]" />
+        <Stack.Screen name="gecmis" />
+        <Stack.Screen name="profil" />
+        <Stack.Screen name="kisiler" />
+        <Stack.Screen name="kisi/[id]" />
+        <Stack.Screen name="ekip" />
+        <Stack.Screen name="guvenlik" />
+      </Stack.Protected>
+      <Stack.Protected guard={!girisli}>
+        <Stack.Screen name="giris" />
+      </Stack.Protected>
+    </Stack>
+  );
+}
+
+const stil = StyleSheet.create({
+  dolu: { flex: 1 },
+});

@@ -1,16 +1,16 @@
 const parca: Record<string, string> = {
   'Canlı Destek': 'الدعم المباشر',
-  'Konsol açılamadı': 'تعذّر فتح وحدة التحكم',
-  'Konsol açılamadı.': 'تعذّر فتح وحدة التحكم.',
+  'Konsol açılamadı': 'تعذّر فتح لوحة التحكم',
+  'Konsol açılamadı.': 'تعذّر فتح لوحة التحكم.',
   'Tekrar dene': 'إعادة المحاولة',
-  'Konsol menüsü': 'قائمة وحدة التحكم',
+  'Konsol menüsü': 'قائمة لوحة التحكم',
   Sohbetler: 'المحادثات',
   Geçmiş: 'السجل',
   'Durum ve profil': 'الحالة والملف الشخصي',
   'Oturumunuz sona erdi. Sayfayı yenileyip tekrar giriş yapın.':
     'انتهت جلستك. حدّث الصفحة وسجّل الدخول مجددًا.',
   'Hesabınız ya da çalışma alanınız devre dışı bırakıldı. Sayfayı yenileyin; sorun sürerse yöneticinize başvurun.':
-    'تم تعطيل حسابك أو مساحة العمل. حدّث الصفحة؛ وإذا استمرت المشكلة، فتواصل مع المسؤول.',
+    'تم تعطيل حسابك أو مساحة عملك. حدّث الصفحة؛ وإذا استمرت المشكلة، فتواصل مع المسؤول.',
   'Bağlantı kuruluyor…': 'جارٍ الاتصال…',
   '{n} mesaj bağlantı gelince otomatik iletilecek.':
     'سيتم إرسال {n} {n:رسالة|رسالة|رسالة|رسائل|رسالةً|رسالة} تلقائيًا عند عودة الاتصال.',
@@ -159,7 +159,7 @@ const parca: Record<string, string> = {
   'Ziyaretçi e-posta bırakmadı': 'لم يترك الزائر بريدًا إلكترونيًا',
   '{eposta} adresine gönderilir.': 'سيُرسل إلى {eposta}.',
   'Gönderilen mesaj bu görüşmenin dökümüne eklenir.': 'تُضاف الرسالة المرسلة إلى نص هذه المحادثة.',
-  'Ziyaretçiye iletilecek yanıt': 'الرد المُرسل إلى الزائر',
+  'Ziyaretçiye iletilecek yanıt': 'الرد المراد إرساله إلى الزائر',
   'Mesaj site mesaj kutusuna iletildi.': 'تم تسليم الرسالة إلى صندوق رسائل الموقع.',
   'E-posta gönderildi.': 'تم إرسال البريد الإلكتروني.',
   'Gönderilemedi.': 'تعذّر الإرسال.',

@@ -6,7 +6,7 @@ const parca: Record<string, string> = {
   '{ad} görüşmeye katıldı.': 'انضم {ad} إلى المحادثة.',
   '{ad} {sn} sn içinde yanıt vermedi, görüşme yeniden yönlendirildi':
     'لم يرد {ad} خلال {sn} ث، فأُعيد توجيه المحادثة',
-  'Otomatik atandı: {ad}': 'تم التعيين تلقائيًا: {ad}',
+  'Otomatik atandı: {ad}': 'تم الإسناد تلقائيًا: {ad}',
   'Ziyaretçi beklemeden ayrıldı, yanıt bekliyor': 'غادر الزائر دون انتظار، وينتظر ردًا',
   'Ziyaretçi beklemeden ayrıldı, yanıt bekliyor (e-posta: {eposta})':
     'غادر الزائر دون انتظار، وينتظر ردًا (البريد الإلكتروني: {eposta})',

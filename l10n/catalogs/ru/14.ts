@@ -62,7 +62,7 @@ const parca: Record<string, string> = {
   'İç not': 'Внутренняя заметка',
   Fısıltı: 'Шепот',
   indir: 'скачать',
-  'E-posta ile gönderildi: {hedef}': 'Отправлено по почте: {hedef}',
+  'E-posta ile gönderildi: {hedef}': 'Отправлено по электронной почте: {hedef}',
   'Site mesaj kutusuna iletildi': 'Доставлено в ящик сообщений на сайте',
   'Silindi · yalnız yönetici görür': 'Удалено · видно только администраторам',
   'Düzenlendi ({n})': 'Изменено ({n})',
@@ -158,7 +158,7 @@ const parca: Record<string, string> = {
   'Ziyaretçi sohbette değil.': 'Посетителя нет в чате.',
   'Ziyaretçiye ulaş': 'Связаться с посетителем',
   'Site mesaj kutusu': 'Ящик сообщений на сайте',
-  'Ziyaretçi e-posta bırakmadı': 'Посетитель не оставил адрес почты',
+  'Ziyaretçi e-posta bırakmadı': 'Посетитель не оставил адрес электронной почты',
   '{eposta} adresine gönderilir.': 'Будет отправлено на {eposta}.',
   'Gönderilen mesaj bu görüşmenin dökümüne eklenir.':
     'Отправленное сообщение добавляется в стенограмму этого чата.',

@@ -1,7 +1,7 @@
 const parca: Record<string, string> = {
   '{ad} görüşmeyi devraldı': '{ad} взял(а) чат',
   'Görüşme {ad} adlı temsilcimize aktarıldı.': 'Чат передан оператору {ad}.',
-  '{ad}, {hedef} adlı ajanı sohbete ekledi': '{ad} добавил(а) {hedef} в чат',
+  '{ad}, {hedef} adlı ajanı sohbete ekledi': '{ad} добавил(а) оператора {hedef} в чат',
   '{ad} görüşmeden ayrıldı.': '{ad} покинул(а) чат.',
   '{ad} görüşmeye katıldı.': '{ad} подключился(-ась) к чату.',
   '{ad} {sn} sn içinde yanıt vermedi, görüşme yeniden yönlendirildi':
@@ -11,7 +11,7 @@ const parca: Record<string, string> = {
   'Ziyaretçi beklemeden ayrıldı, yanıt bekliyor (e-posta: {eposta})':
     'Посетитель ушел, не дождавшись, и ждет ответа (эл. почта: {eposta})',
   'Ziyaretçi beklemeden ayrıldı, yanıt bekliyor (site mesaj kutusu)':
-    'Посетитель ушел, не дождавшись, и ждет ответа (почтовый ящик на сайте)',
+    'Посетитель ушел, не дождавшись, и ждет ответа (ящик сообщений на сайте)',
   'Ziyaretçinin gönderdiği dosya güvenlik taramasında engellendi ({sebep})':
     'Файл посетителя заблокирован проверкой безопасности ({sebep})',
   '{ad} → {hedef} transfer': 'Передача: {ad} → {hedef}',
@@ -38,7 +38,7 @@ const parca: Record<string, string> = {
   '{ad} yeni bir cihazdan bağlandı ({ip}).': '{ad}: вход с нового устройства ({ip}).',
   '{alan}: geçersiz seçim.': '{alan}: недопустимый выбор.',
   'Ziyaretçi #{no}': 'Посетитель №{no}',
-  'Sahip: {ad}': 'Владелец: {ad}',
+  'Sahip: {ad}': 'Ответственный: {ad}',
   'Panel: {ad}': 'Панель: {ad}',
   'Otomatik: {sebep}': 'Автоматически: {sebep}',
   'Canlı destek: {ad}': 'Онлайн-чат: {ad}',

@@ -7,7 +7,7 @@ const parca: Record<string, string> = {
   'Bu görüşme başka bir ajanda. İşlem için süpervizör yetkisi gerekir.':
     'Этот чат назначен другому оператору. Для этого действия нужны права супервайзера.',
   'Bu görüşme başka bir ajanda. Yazmak için önce katılın.':
-    'Этот чат назначен другому оператору. Чтобы ответить, сначала подключитесь к нему.',
+    'Этот чат назначен другому оператору. Чтобы ответить, сначала присоединитесь к нему.',
   'Fısıltı yalnız süpervizör/yönetici içindir.':
     'Шепот доступен только супервайзерам и администраторам.',
   'Görüşme kapalı.': 'Чат закрыт.',
@@ -29,9 +29,9 @@ const parca: Record<string, string> = {
     'Адрес интеграции недействителен или ведет во внутреннюю сеть.',
   'Site hata döndürdü.': 'Сайт вернул ошибку.',
   'Site geçersiz yanıt döndürdü.': 'Сайт вернул недопустимый ответ.',
-  'İşlem gönderilemedi.': 'Не удалось отправить действие.',
+  'İşlem gönderilemedi.': 'Не удалось отправить операцию.',
   'Tutar çok büyük.': 'Слишком большая сумма.',
-  'İşlem tamamlanamadı.': 'Не удалось выполнить действие.',
+  'İşlem tamamlanamadı.': 'Не удалось выполнить операцию.',
   'Geçerli bir tutar girin.': 'Введите корректную сумму.',
   'Site mesajı yalnız doğrulanmış üyeye gönderilebilir.':
     'Сообщения сайта можно отправлять только подтвержденным участникам.',

@@ -1,0 +1,82 @@
+// Covers the signed-in app while it is locked; everything underneath keeps running.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../l10n';
+import { Dugme, Ikon } from '../ui';
+import { useRenk } from '../ui/tema';
+import { kilitAcikMi, kilitDogrula } from './kilit';
+import { YatayLogo } from './YatayLogo';
+
+export const KILIT_GECIKMESI_MS = 60000;
+
+export function KilitKapisi({ children }: { children: React.ReactNode }) {
+  const renk = useRenk();
+  const [kilitli, setKilitli] = useState<boolean | null>(null);
+  const arkaPlanAni = useRef(0);
+  const soruyor = useRef(false);
+
+  const ac = useCallback(async () => {
+    if (soruyor.current) return;
+    soruyor.current = true;
+    const gecti = await kilitDogrula();
+    soruyor.current = false;
+    if (gecti) setKilitli(false);
+  }, []);
+
+  useEffect(() => {
+    let canli = true;
+    void kilitAcikMi().then((acik) => {
+      if (!canli) return;
+      setKilitli(acik);
+      if (acik) void ac();
+    });
+    const abonelik = AppState.addEventListener('change', async (durum) => {
+      if (durum === 'background') {
+        arkaPlanAni.current = Date.now();
+        return;
+      }
+      if (durum !== 'active' || arkaPlanAni.current === 0) return;
+      if (Date.now() - arkaPlanAni.current <= KILIT_GECIKMESI_MS) return;
+      if (!(await kilitAcikMi()) || !canli) return;
+      setKilitli(true);
+      void ac();
+    });
+    return () => {
+      canli = false;
+      abonelik.remove();
+    };
+  }, [ac]);
+
+  if (kilitli === null) {
+    return <View style={[stil.dolu, { backgroundColor: renk.zemin }]} testID="kilit-bekliyor" />;
+  }
+  return (
+    <View style={stil.dolu}>
+      {children}
+      {kilitli ? (
+        <View
+          style={[StyleSheet.absoluteFill, stil.ekran, { backgroundColor: renk.zemin }]}
+          testID="kilit-ekrani"
+        >
+          <YatayLogo />
+          <Ikon ad="kilit" boyut={30} renk={renk.ik} />
+          <Text style={[stil.metin, { color: renk.yazi }]}>{t('Uygulama kilitli')}</Text>
+          <Dugme
+            metin="Kilidi aç"
+            tur="ana"
+            ikon="kilit"
+            onPress={() => void ac()}
+            testID="kilidi-ac"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const stil = StyleSheet.create({
+  dolu: { flex: 1 },
+  ekran: { alignItems: 'center', justifyContent: 'center', gap: 18, padding: 28 },
+  metin: { fontSize: 17, fontWeight: '600' },
+});

@@ -1,0 +1,86 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { api } from './api';
+import { baglantiAc } from './baglanti';
+import { SurumKapisi, surumDusukMu } from './SurumKapisi';
+import { uygulamaSurumu } from './uygulama';
+
+jest.mock('./api', () => ({ api: { surum: jest.fn() } }));
+jest.mock('./baglanti', () => ({ baglantiAc: jest.fn() }));
+jest.mock('./guncelleme', () => ({ guncellemeyiIndir: jest.fn(async () => {}) }));
+jest.mock('./uygulama', () => ({ uygulamaSurumu: jest.fn(() => '1.2.0') }));
+
+it.each([
+  ['1.2', '1.2.0', false],
+  ['1.10.0', '1.9.9', false],
+  ['1.2.3.4', '1.2.3.9', false],
+  ['9.9.9', 'yeni', false],
+  ['1.2.0', '1.2.1', true],
+  ['0.0.0', '0.0.1', true],
+  ['1.2beta', '1.2.0', false],
+  [' 2.0', '10.0', true],
+  ['1..3', '1.0.4', true],
+])('%s below %s: %p', (kurulu, enDusuk, beklenen) => {
+  expect(surumDusukMu(kurulu, enDusuk)).toBe(beklenen);
+});
+
+describe('SurumKapisi', () => {
+  const surum = api.surum as jest.Mock;
+  let degisim: ((d: string) => void) | null = null;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    surum.mockReset();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_t, fn) => {
+      degisim = fn as (d: string) => void;
+      return { remove: jest.fn() } as never;
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const ciz = () =>
+    render(
+      <SurumKapisi>
+        <></>
+      </SurumKapisi>,
+    );
+
+  it('shows the update page with an https download only, and the versions', async () => {
+    surum.mockResolvedValue({ enDusuk: '2.0.0', indir: 'https://indir.example/a.apk' });
+    ciz();
+    expect(await screen.findByText('Güncelleme gerekli')).toBeTruthy();
+    expect(screen.getByText('Kurulu sürüm 1.2.0 · gereken 2.0.0')).toBeTruthy();
+    expect(screen.getByTestId('surum-indir')).toBeTruthy();
+  });
+
+  it.each([['http://indir.example/a.apk'], ['javascript:alert(1)'], [undefined]])(
+    'offers no download button for %p',
+    async (indir) => {
+      surum.mockResolvedValue({ enDusuk: '2.0.0', indir });
+      ciz();
+      await screen.findByText('Güncelleme gerekli');
+      expect(screen.queryByTestId('surum-indir')).toBeNull();
+      expect(baglantiAc).not.toHaveBeenCalled();
+    },
+  );
+
+  it('checks at most once every 1800000 ms, a failed check counting too', async () => {
+    surum.mockRejectedValueOnce(new Error('ag')).mockResolvedValue({ enDusuk: '1.0.0' });
+    ciz();
+    await act(async () => {});
+    await act(async () => degisim!('active'));
+    expect(surum).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.setSystemTime(Date.now() + 1800000);
+      degisim!('active');
+    });
+    expect(surum).toHaveBeenCalledTimes(2);
+  });
+
+  it('compares 0.0.0 when the configuration has no version', async () => {
+    (uygulamaSurumu as jest.Mock).mockReturnValue('');
+    surum.mockResolvedValue({ enDusuk: '0.0.1' });
+    ciz();
+    expect(await screen.findByText('Kurulu sürüm 0.0.0 · gereken 0.0.1')).toBeTruthy();
+  });
+});

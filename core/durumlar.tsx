@@ -1,0 +1,97 @@
+// Agent statuses and roles, and the two small views of how the live connection stands.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../l10n';
+import type { Renkler } from '../ui/tema';
+import { useRenk } from '../ui/tema';
+import { useCanli } from './CanliSaglayici';
+
+export const DURUMLAR = [
+  ['musait', 'Müsait'],
+  ['mesgul', 'Meşgul'],
+  ['uzak', 'Uzak'],
+] as const;
+
+export const ROL_AD: Readonly<Record<string, string>> = {
+  admin: 'Yönetici',
+  supervizor: 'Süpervizör',
+  ajan: 'Ajan',
+};
+
+export function durumRengi(renk: Renkler, durum: string | null | undefined): string {
+  switch (durum) {
+    case 'musait':
+      return renk.yesil;
+    case 'mesgul':
+      return renk.kirmizi;
+    case 'uzak':
+      return renk.sari;
+    default:
+      return renk.gri;
+  }
+}
+
+function durumEtiketi(durum: string): string {
+  return DURUMLAR.find(([kod]) => kod === durum)?.[1] ?? 'Müsait';
+}
+
+export function BaglantiDurumu() {
+  const renk = useRenk();
+  const canli = useCanli();
+  const baglanti = canli?.baglanti ?? 'baglaniyor';
+  const durum = canli?.durum ?? 'musait';
+  let metin: string;
+  if (baglanti !== 'acik')
+    metin = baglanti === 'baglaniyor' ? 'Bağlantı kuruluyor…' : 'Bağlantı yok';
+  else if (canli && canli.bekleyen.length > 0) metin = 'Gönderiliyor…';
+  else metin = durumEtiketi(durum);
+  const nokta =
+    baglanti === 'pasif' ? renk.kirmizi : baglanti !== 'acik' ? renk.sari : durumRengi(renk, durum);
+  return (
+    <View style={[stil.hap, { backgroundColor: renk.dolgu }]} testID="baglanti-durumu">
+      <View style={[stil.nokta, { backgroundColor: nokta }]} testID="baglanti-noktasi" />
+      <Text style={[stil.metin, { color: renk.ik }]} numberOfLines={1}>
+        {t(metin)}
+      </Text>
+    </View>
+  );
+}
+
+export function BaglantiSeridi() {
+  const renk = useRenk();
+  const canli = useCanli();
+  if (canli?.baglanti !== 'pasif') return null;
+  return (
+    <View
+      style={[stil.serit, { backgroundColor: renk.kirmiziZ, borderBottomColor: renk.cizgi }]}
+      testID="baglanti-seridi"
+      accessibilityRole="alert"
+    >
+      <Text style={[stil.seritMetni, { color: renk.kirmizi }]}>
+        {t(
+          'Hesabınız ya da çalışma alanınız devre dışı bırakıldı. Sayfayı yenileyin; sorun sürerse yöneticinize başvurun.',
+        )}
+      </Text>
+    </View>
+  );
+}
+
+const stil = StyleSheet.create({
+  hap: {
+    height: 30,
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 7,
+    alignSelf: 'flex-start',
+  },
+  nokta: { width: 8, height: 8, borderRadius: 4 },
+  metin: { fontSize: 13, fontWeight: '600' },
+  serit: {
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  seritMetni: { fontSize: 13.5 },
+});
