@@ -15,6 +15,11 @@ function adresCoz(): string {
   return adres;
 }
 
+// The icon gallery is a development and test screen; a release must never switch it on.
+if (process.env.ORBI_SURUM_TURU === 'yayin' && process.env.EXPO_PUBLIC_ORBI_VITRIN) {
+  throw new Error('EXPO_PUBLIC_ORBI_VITRIN must not be set for a release build.');
+}
+
 const config: ExpoConfig = {
   name: 'Orbisalo',
   slug: 'orbisalo-ajan',

@@ -18,7 +18,10 @@ export default async function kurulum(): Promise<void> {
   // The service's port must be known before the export, which fixes the address at build time.
   const servis = await servisBaslat({ port: E2E_SERVIS_PORTU });
   const servisAdresi = `http://127.0.0.1:${servis.port}`;
-  if (!process.env.ORBI_E2E_DISA_AKTARMA_YOK) webDisaAktar(servisAdresi, E2E_CIKTI);
+  // A test build: it carries the icon gallery, which release builds leave out.
+  if (!process.env.ORBI_E2E_DISA_AKTARMA_YOK) {
+    webDisaAktar(servisAdresi, E2E_CIKTI, { EXPO_PUBLIC_ORBI_VITRIN: '1' });
+  }
   const web = await statikSun(E2E_CIKTI, E2E_WEB_PORTU);
   // The scenarios run in this process (runInBand) and read the addresses from here.
   process.env.ORBI_E2E_SERVIS = servisAdresi;

@@ -33,15 +33,26 @@ export const CHROMIUM_BAYRAKLARI = [
   '--disable-gpu',
 ];
 
-/** Builds the web export of the app pointed at the given service address. */
-export function webDisaAktar(servisAdresi: string, cikti: string): void {
+/** Builds the web export of the app pointed at the given service address; `ek` adds build settings. */
+export function webDisaAktar(
+  servisAdresi: string,
+  cikti: string,
+  ek: Record<string, string | undefined> = {},
+): void {
+  // --clear: Metro's cache is not keyed on EXPO_PUBLIC_ values, so without it a build can
+  // carry the inlined settings of the build before it.
   const sonuc = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', cikti, '--clear'],
     {
       cwd: KOK,
       stdio: ['ignore', 'pipe', 'inherit'],
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_ORBI_ADRES: servisAdresi },
+      env: {
+        ...process.env,
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_ORBI_ADRES: servisAdresi,
+        ...ek,
+      },
       encoding: 'utf8',
     },
   );
