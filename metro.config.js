@@ -1,0 +1,13 @@
+// Build settings that are inlined into the bundle must be part of the transform cache key:
+// otherwise a warm cache from a test build would leak its service address into a release.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const INLINED = ['EXPO_PUBLIC_ORBI_ADRES', 'EXPO_PUBLIC_ORBI_VITRIN', 'ORBI_SURUM_TURU'];
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  ...INLINED.map((k) => k + '=' + (process.env[k] ?? '')),
+].join('|');
+
+module.exports = config;
