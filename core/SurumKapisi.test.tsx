@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { dilAyarla } from '../l10n';
 import { api } from './api';
 import { baglantiAc } from './baglanti';
 import { SurumKapisi, surumDusukMu } from './SurumKapisi';
@@ -51,6 +52,17 @@ describe('SurumKapisi', () => {
     expect(await screen.findByText('Güncelleme gerekli')).toBeTruthy();
     expect(screen.getByText('Kurulu sürüm 1.2.0 · gereken 2.0.0')).toBeTruthy();
     expect(screen.getByTestId('surum-indir')).toBeTruthy();
+  });
+
+  it('labels the download button in the active language', async () => {
+    surum.mockResolvedValue({ enDusuk: '2.0.0', indir: 'https://indir.example/a.apk' });
+    await dilAyarla('en', { kalici: false });
+    try {
+      ciz();
+      expect(await screen.findByText('Download the new version')).toBeTruthy();
+    } finally {
+      await dilAyarla('tr', { kalici: false });
+    }
   });
 
   it.each([['http://indir.example/a.apk'], ['javascript:alert(1)'], [undefined]])(
