@@ -1,7 +1,8 @@
-import { act, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { StyleSheet, Text } from 'react-native';
 
 import Sekmeler from '../routes/(sekmeler)/_layout';
+import { renkler } from '../ui/tema';
 import type { CanliVeri } from './canli';
 
 jest.mock('../l10n', () => ({
@@ -133,4 +134,27 @@ it('the badges follow the live state, the visitors one going when the last visit
       ben: null,
     }),
   );
+});
+
+it('marks the focused tab with a bold label in the text colour, following a tap', async () => {
+  ciz({});
+  const etiket = (ad: Sekme) => {
+    const stil = StyleSheet.flatten(
+      within(screen.getByTestId('sekme-' + ad)).getByText(/^çeviri:/).props.style,
+    );
+    return [stil.fontWeight, stil.color];
+  };
+  const { yazi, ik } = renkler('lacivert', false);
+  expect([etiket('sohbetler'), etiket('talepler')]).toEqual([
+    ['700', yazi],
+    ['600', ik],
+  ]);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('sekme-talepler'));
+  });
+  expect(screen.getByText('talepler sayfası')).toBeTruthy();
+  expect([etiket('sohbetler'), etiket('talepler')]).toEqual([
+    ['600', ik],
+    ['700', yazi],
+  ]);
 });
