@@ -63,7 +63,7 @@ export function KilitKapisi({ children }: { children: React.ReactNode }) {
           <Ikon ad="kilit" boyut={30} renk={renk.ik} />
           <Text style={[stil.metin, { color: renk.yazi }]}>{t('Uygulama kilitli')}</Text>
           <Dugme
-            metin="Kilidi aç"
+            metin={t('Kilidi aç')}
             tur="ana"
             ikon="kilit"
             onPress={() => void ac()}

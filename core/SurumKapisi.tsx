@@ -96,7 +96,7 @@ function GuncellemeSayfasi({ yanit }: { yanit: SurumYaniti }) {
       </Text>
       {guvenliIndirme(yanit.indir) ? (
         <Dugme
-          metin="Yeni sürümü indir"
+          metin={t('Yeni sürümü indir')}
           tur="ana"
           ikon="indir"
           genis
