@@ -53,7 +53,10 @@ export function KilitKapisi({ children }: { children: React.ReactNode }) {
   }
   return (
     <View style={stil.dolu}>
-      {children}
+      {/* Kept mounted while locked, but out of the screen reader's reach behind the cover. */}
+      <View style={stil.dolu} aria-hidden={kilitli}>
+        {children}
+      </View>
       {kilitli ? (
         <View
           style={[StyleSheet.absoluteFill, stil.ekran, { backgroundColor: renk.zemin }]}
