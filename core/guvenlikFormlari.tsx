@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, Text, View, type TextStyle } from 'react-native';
 
 import { sagdanSola, t } from '../l10n';
-import { Dugme, Girdi, resimBasliklari, ayniKoken, useBildir } from '../ui';
+import { Dugme, Girdi, resimBasliklari, ayniKoken, useBildir, type GirdiOzellik } from '../ui';
 import { useRenk } from '../ui/tema';
 import { api } from './api';
 import { baglantiAc } from './baglanti';
@@ -132,6 +132,20 @@ function FormBasligi({ metin, buyuk = false }: { metin: string; buyuk?: boolean 
   );
 }
 
+/** A password field: hidden, never corrected, with the autofill hint for the current or a new one. */
+function ParolaGirdisi({ yeni, ...girdi }: GirdiOzellik & { yeni?: boolean }) {
+  return (
+    <Girdi
+      secureTextEntry
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete={yeni ? 'new-password' : 'current-password'}
+      textContentType={yeni ? 'newPassword' : 'password'}
+      {...girdi}
+    />
+  );
+}
+
 function HataSatiri({ hata, testID }: { hata: string | null; testID: string }) {
   const c = useRenk();
   if (!hata) return null;
@@ -177,39 +191,26 @@ export function ParolaFormu({ tamam }: FormOzellik) {
 
   return (
     <Blok>
-      <Girdi
+      <ParolaGirdisi
         etiket={t('Mevcut parola')}
         value={mevcut}
         onChangeText={setMevcut}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="current-password"
-        textContentType="password"
         testID="parola-mevcut"
       />
-      <Girdi
+      <ParolaGirdisi
+        yeni
         etiket={t('Yeni parola')}
         ipucu={t('En az 10 karakter; harf ve rakam karışık olsun.')}
         value={yeni}
         onChangeText={setYeni}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
         testID="parola-yeni"
       />
-      <Girdi
+      <ParolaGirdisi
+        yeni
         etiket={t('Yeni parola (tekrar)')}
         hata={uyusmuyor ? t('Parolalar aynı değil.') : undefined}
         value={tekrar}
         onChangeText={setTekrar}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
         testID="parola-tekrar"
       />
       <HataSatiri hata={hata} testID="parola-hata" />
@@ -443,15 +444,10 @@ function ParolaylaOnay({
   return (
     <Blok>
       <Aciklama metin={t(aciklama)} />
-      <Girdi
+      <ParolaGirdisi
         etiket={t('Parola')}
         value={parola}
         onChangeText={setParola}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="current-password"
-        textContentType="password"
         testID={kimlik + '-parola'}
       />
       <HataSatiri hata={hata} testID={kimlik + '-hata'} />
