@@ -12,6 +12,16 @@ function adresCoz(): string {
       `EXPO_PUBLIC_ORBI_ADRES must be an https:// address for a release build (got "${adres}").`,
     );
   }
+  // Plain http only reaches the stand-in on this machine (or the emulator's view of it).
+  const yerel = /^http:\/\/(127\.0\.0\.1|localhost|10\.0\.2\.2|\[::1\])(:\d+)?$/;
+  if (adres.startsWith('http://') && !yerel.test(adres)) {
+    throw new Error(
+      `EXPO_PUBLIC_ORBI_ADRES may use plain http only for the local stand-in (got "${adres}").`,
+    );
+  }
+  if (!/^https?:\/\//.test(adres)) {
+    throw new Error(`EXPO_PUBLIC_ORBI_ADRES must be an http(s) address (got "${adres}").`);
+  }
   return adres;
 }
 

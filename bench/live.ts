@@ -1,4 +1,4 @@
-// Live connection bench: inbound frames through the agent socket, a live-state step and three
+// Live connection bench: inbound frames through the agent socket, the live-state store and three
 // subscribers, timed per frame; then a burst of acknowledgements against the real outbox fold.
 // Run: npx tsx bench/live.ts
 
@@ -47,32 +47,6 @@ class BenchSoketi implements SoketBenzeri {
   gelsin(veri: string): void {
     this.onmessage?.({ data: veri });
   }
-}
-
-// A small stand-in for the live state: new records on every change, as a React state would.
-type CanliDurum = {
-  onizleme: Readonly<Record<string, string>>;
-  sayacIstegi: number;
-  uyari: string | null;
-};
-
-function canliAdim(durum: CanliDurum, olay: GelenOlay): CanliDurum {
-  const konusma = typeof olay.konusma === 'string' ? olay.konusma : null;
-  if (olay.t === 'onizleme' && konusma) {
-    const metin = typeof olay.metin === 'string' ? olay.metin : '';
-    if (durum.onizleme[konusma] === metin) return durum;
-    return { ...durum, onizleme: { ...durum.onizleme, [konusma]: metin } };
-  }
-  if (olay.t === 'mesaj' && konusma) {
-    const mesaj = olay.mesaj as { gonderen?: unknown } | undefined;
-    if (mesaj?.gonderen !== 'ziyaretci' || olay.spam) return durum;
-    return {
-      onizleme: { ...durum.onizleme, [konusma]: '' },
-      sayacIstegi: durum.sayacIstegi + 1,
-      uyari: 'Yeni mesaj',
-    };
-  }
-  return durum;
 }
 
 function aboneler() {
@@ -158,31 +132,36 @@ export async function canliBench(): Promise<CanliBenchSonucu> {
   const { ajanSoketi } = await import('../core/ajanSoketi');
   const { gidenKutusuYap } = await import('../core/gidenKutusu');
 
+  const { canliYap } = await import('../core/canli');
+
   const { dosya, sayac } = sayanDosya();
   const kutu: GidenKutusu = gidenKutusuYap(dosya);
-  let canli: CanliDurum = { onizleme: {}, sayacIstegi: 0, uyari: null };
   const { liste } = aboneler();
   let ws: BenchSoketi | null = null;
+  let soket!: AjanSoketi;
 
-  const soket: AjanSoketi = ajanSoketi(
-    {
-      olay: (olay) => {
-        canli = canliAdim(canli, olay);
-        for (const abone of liste) {
-          try {
-            abone(olay);
-          } catch {
-            // one subscriber's fault does not stop the others
-          }
-        }
-      },
+  // The real live-state store, with the service and the phone answered in memory.
+  const bos = async () => ({ liste: [], sayac: { atanmamis: 0, benim: 0, tumu: 0 } });
+  const canli = canliYap({
+    api: {
+      ben: async () => ({ ajan: { id: 1, rol: 'ajan' } }),
+      izleme: bos,
+      kuyruk: bos,
+      talepSayac: bos,
     },
-    {
-      gidenKutusu: kutu,
-      tokenAl: () => 'bench',
-      baglan: () => (ws = new BenchSoketi()),
-    },
-  );
+    soketYap: (geri) =>
+      (soket = ajanSoketi(geri, {
+        gidenKutusu: kutu,
+        tokenAl: () => 'bench',
+        baglan: () => (ws = new BenchSoketi()),
+      })),
+    cihazKaydet: async () => 'desteklenmiyor',
+    titret: () => {},
+    uygulama: { onPlanda: () => true, dinle: () => () => {} },
+    t: (anahtar) => anahtar,
+  });
+  for (const abone of liste) canli.islemler.abone(abone);
+  canli.baslat();
   await bekle(0);
   const baglanti = ws as BenchSoketi | null;
   if (!baglanti) throw new Error('socket did not connect');
@@ -225,7 +204,7 @@ export async function canliBench(): Promise<CanliBenchSonucu> {
   const onayMs = Number(process.hrtime.bigint() - onayBasla) / 1e6;
   await bekle(300);
   const onayYazmalari = sayac.yazma + sayac.silme;
-  soket.kapat();
+  canli.bitir();
 
   return {
     kareSaniyede: (metinler.length / toplamMs) * 1000,

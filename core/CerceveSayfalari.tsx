@@ -33,7 +33,7 @@ export function AgYok({ cikis }: { cikis: () => Promise<void> }) {
         {t('İnternet bağlantınızı kontrol edin. Bağlantı gelince uygulama kendiliğinden açılır.')}
       </Text>
       <Dugme
-        metin="Tekrar dene"
+        metin={t('Tekrar dene')}
         tur="ana"
         ikon="yenile"
         yukleniyor={deniyor}
@@ -41,7 +41,7 @@ export function AgYok({ cikis }: { cikis: () => Promise<void> }) {
         testID="ag-tekrar"
       />
       <Dugme
-        metin="Çıkış yap"
+        metin={t('Çıkış yap')}
         tur="bos"
         ikon="cikis"
         onPress={() => void cikis()}
@@ -61,13 +61,18 @@ export function KonsolKapisi({ children }: { children: React.ReactNode }) {
       <Ikon ad="uyari" boyut={32} renk={renk.sari} />
       <Text style={[stil.metin, { color: renk.yazi }]}>{t(canli.hata)}</Text>
       <Dugme
-        metin="Tekrar dene"
+        metin={t('Tekrar dene')}
         tur="ana"
         ikon="yenile"
         onPress={() => void canli.benGetir().catch(() => {})}
         testID="konsol-tekrar"
       />
-      <Dugme metin="Çıkış yap" ikon="cikis" onPress={() => void cikis()} testID="konsol-cikis" />
+      <Dugme
+        metin={t('Çıkış yap')}
+        ikon="cikis"
+        onPress={() => void cikis()}
+        testID="konsol-cikis"
+      />
     </View>
   );
 }
@@ -112,7 +117,7 @@ export function WebdeTamamla({
           </View>
         )}
         <Dugme
-          metin="Çıkış yap"
+          metin={t('Çıkış yap')}
           tur="bos"
           ikon="cikis"
           onPress={() => void cikis()}

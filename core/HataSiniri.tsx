@@ -51,7 +51,7 @@ export function CokmeEkrani({ yeniden }: { yeniden: () => void }) {
         {t('Hata bize iletildi. Uygulamayı yeniden başlatarak devam edebilirsiniz.')}
       </Text>
       <Dugme
-        metin="Yeniden başlat"
+        metin={t('Yeniden başlat')}
         tur="ana"
         ikon="yenile"
         onPress={yeniden}

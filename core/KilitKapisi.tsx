@@ -53,7 +53,10 @@ export function KilitKapisi({ children }: { children: React.ReactNode }) {
   }
   return (
     <View style={stil.dolu}>
-      {children}
+      {/* Kept mounted while locked, but out of the screen reader's reach behind the cover. */}
+      <View style={stil.dolu} aria-hidden={kilitli}>
+        {children}
+      </View>
       {kilitli ? (
         <View
           style={[StyleSheet.absoluteFill, stil.ekran, { backgroundColor: renk.zemin }]}
@@ -63,7 +66,7 @@ export function KilitKapisi({ children }: { children: React.ReactNode }) {
           <Ikon ad="kilit" boyut={30} renk={renk.ik} />
           <Text style={[stil.metin, { color: renk.yazi }]}>{t('Uygulama kilitli')}</Text>
           <Dugme
-            metin="Kilidi aç"
+            metin={t('Kilidi aç')}
             tur="ana"
             ikon="kilit"
             onPress={() => void ac()}

@@ -1,12 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { dilAyarla } from '../l10n';
+import { acilisiGizle } from './acilis';
 import { api } from './api';
 import { baglantiAc } from './baglanti';
 import { SurumKapisi, surumDusukMu } from './SurumKapisi';
 import { uygulamaSurumu } from './uygulama';
 
 jest.mock('./api', () => ({ api: { surum: jest.fn() } }));
+jest.mock('./acilis', () => ({ acilisiGizle: jest.fn() }));
 jest.mock('./baglanti', () => ({ baglantiAc: jest.fn() }));
 jest.mock('./guncelleme', () => ({ guncellemeyiIndir: jest.fn(async () => {}) }));
 jest.mock('./uygulama', () => ({ uygulamaSurumu: jest.fn(() => '1.2.0') }));
@@ -51,6 +54,26 @@ describe('SurumKapisi', () => {
     expect(await screen.findByText('Güncelleme gerekli')).toBeTruthy();
     expect(screen.getByText('Kurulu sürüm 1.2.0 · gereken 2.0.0')).toBeTruthy();
     expect(screen.getByTestId('surum-indir')).toBeTruthy();
+  });
+
+  it('hides the splash screen with the update page, the navigation that would hide it gone', async () => {
+    (acilisiGizle as jest.Mock).mockClear();
+    surum.mockResolvedValue({ enDusuk: '2.0.0' });
+    ciz();
+    expect(acilisiGizle).not.toHaveBeenCalled();
+    await screen.findByText('Güncelleme gerekli');
+    expect(acilisiGizle).toHaveBeenCalled();
+  });
+
+  it('labels the download button in the active language', async () => {
+    surum.mockResolvedValue({ enDusuk: '2.0.0', indir: 'https://indir.example/a.apk' });
+    await dilAyarla('en', { kalici: false });
+    try {
+      ciz();
+      expect(await screen.findByText('Download the new version')).toBeTruthy();
+    } finally {
+      await dilAyarla('tr', { kalici: false });
+    }
   });
 
   it.each([['http://indir.example/a.apk'], ['javascript:alert(1)'], [undefined]])(

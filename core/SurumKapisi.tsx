@@ -5,6 +5,7 @@ import { AppState, StyleSheet, Text, View } from 'react-native';
 import { t } from '../l10n';
 import { Dugme, Ikon } from '../ui';
 import { useRenk } from '../ui/tema';
+import { acilisiGizle } from './acilis';
 import { api } from './api';
 import { baglantiAc } from './baglanti';
 import { guncellemeyiIndir } from './guncelleme';
@@ -80,6 +81,9 @@ export function SurumKapisi({ children }: { children: React.ReactNode }) {
 
 function GuncellemeSayfasi({ yanit }: { yanit: SurumYaniti }) {
   const renk = useRenk();
+  // The navigation hides the splash once the session is ready; this page stands in its place
+  // and may come first, so it must not stay behind the splash.
+  useEffect(() => acilisiGizle(), []);
   return (
     <View style={[stil.sayfa, { backgroundColor: renk.zemin }]} testID="guncelleme-sayfasi">
       <View style={[stil.karo, { backgroundColor: renk.rAcik }]}>
@@ -96,7 +100,7 @@ function GuncellemeSayfasi({ yanit }: { yanit: SurumYaniti }) {
       </Text>
       {guvenliIndirme(yanit.indir) ? (
         <Dugme
-          metin="Yeni sürümü indir"
+          metin={t('Yeni sürümü indir')}
           tur="ana"
           ikon="indir"
           genis

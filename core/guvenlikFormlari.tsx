@@ -401,8 +401,48 @@ export function TfaKapat({ tamam }: FormOzellik) {
   }
 
   return (
+    <ParolaylaOnay
+      aciklama="Kapatmak için parolanızı girin. Hesabınız yalnız parolayla korunur."
+      parola={parola}
+      setParola={setParola}
+      hata={hata}
+      yukleniyor={yukleniyor}
+      dugme="Kapat"
+      tur="tehlike"
+      onay={() => void kapat()}
+      kimlik="tfa-kapat"
+      dugmeKimligi="tfa-kapat"
+    />
+  );
+}
+
+/** A password field with its error line and one button: the two forms that ask only that. */
+function ParolaylaOnay({
+  aciklama,
+  parola,
+  setParola,
+  hata,
+  yukleniyor,
+  dugme,
+  tur,
+  onay,
+  kimlik,
+  dugmeKimligi,
+}: {
+  aciklama: string;
+  parola: string;
+  setParola: (p: string) => void;
+  hata: string | null;
+  yukleniyor: boolean;
+  dugme: string;
+  tur: 'ana' | 'tehlike';
+  onay: () => void;
+  kimlik: string;
+  dugmeKimligi: string;
+}) {
+  return (
     <Blok>
-      <Aciklama metin={t('Kapatmak için parolanızı girin. Hesabınız yalnız parolayla korunur.')} />
+      <Aciklama metin={t(aciklama)} />
       <Girdi
         etiket={t('Parola')}
         value={parola}
@@ -412,17 +452,17 @@ export function TfaKapat({ tamam }: FormOzellik) {
         autoCorrect={false}
         autoComplete="current-password"
         textContentType="password"
-        testID="tfa-kapat-parola"
+        testID={kimlik + '-parola'}
       />
-      <HataSatiri hata={hata} testID="tfa-kapat-hata" />
+      <HataSatiri hata={hata} testID={kimlik + '-hata'} />
       <Dugme
-        metin={t('Kapat')}
-        tur="tehlike"
+        metin={t(dugme)}
+        tur={tur}
         genis
         disabled={parola === ''}
         yukleniyor={yukleniyor}
-        onPress={() => void kapat()}
-        testID="tfa-kapat"
+        onPress={onay}
+        testID={dugmeKimligi}
       />
     </Blok>
   );
@@ -440,30 +480,18 @@ export function KurtarmaYenile({ tamam }: FormOzellik) {
 
   if (kodlar) return <KurtarmaKodlari kodlar={kodlar} tamam={tamam} />;
   return (
-    <Blok>
-      <Aciklama metin={t('Yeni kodlar oluşturulunca eski kurtarma kodları geçersiz olur.')} />
-      <Girdi
-        etiket={t('Parola')}
-        value={parola}
-        onChangeText={setParola}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="current-password"
-        textContentType="password"
-        testID="kurtarma-parola"
-      />
-      <HataSatiri hata={hata} testID="kurtarma-hata" />
-      <Dugme
-        metin={t('Yeni kodlar oluştur')}
-        tur="ana"
-        genis
-        disabled={parola === ''}
-        yukleniyor={yukleniyor}
-        onPress={() => void yenile()}
-        testID="kurtarma-olustur"
-      />
-    </Blok>
+    <ParolaylaOnay
+      aciklama="Yeni kodlar oluşturulunca eski kurtarma kodları geçersiz olur."
+      parola={parola}
+      setParola={setParola}
+      hata={hata}
+      yukleniyor={yukleniyor}
+      dugme="Yeni kodlar oluştur"
+      tur="ana"
+      onay={() => void yenile()}
+      kimlik="kurtarma"
+      dugmeKimligi="kurtarma-olustur"
+    />
   );
 }
 

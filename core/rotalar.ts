@@ -52,6 +52,7 @@ export function rotaCoz(yol: unknown): Rota | null {
   } catch {
     return null;
   }
-  if (!yer || !KIMLIK.test(id)) return null;
+  // "." and ".." pass the character check but, put back into a path, climb out of the route.
+  if (!yer || !KIMLIK.test(id) || id === '.' || id === '..') return null;
   return { pathname: yer, params: { id } };
 }

@@ -12,6 +12,8 @@ export type GunlukKaydi = {
   yetki?: boolean;
   durum?: number;
   veri?: { t?: string } & Record<string, unknown>;
+  /** request body as sent, secrets masked */
+  govde?: unknown;
 };
 
 export async function gunluk(): Promise<GunlukKaydi[]> {

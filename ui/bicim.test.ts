@@ -13,6 +13,7 @@ jest.mock('../l10n', () => ({
   yerel: () => mockYerel,
   aktifDil: () => 'tr',
   sagdanSola: () => false,
+  turkceBuyuk: jest.requireActual('../l10n/harf').turkceBuyuk,
 }));
 
 type Bicim = typeof import('./bicim');

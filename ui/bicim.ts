@@ -1,4 +1,4 @@
-import { t, yerel } from '../l10n';
+import { t, turkceBuyuk, yerel } from '../l10n';
 import { ULKE_DILLERI, ulkeAdiTablodan, type UlkeDili } from './ulkeler';
 
 export { useTik } from './useTik';
@@ -394,16 +394,11 @@ export function ulkeAdi(kod: string | null | undefined): string {
   return ulkeAdiTablodan(buyuk, aktifYerelDil()) ?? buyuk;
 }
 
-// Turkish dotted and dotless i by hand: engines differ in what toLocaleUpperCase knows.
-function turkceBuyukHarf(metin: string): string {
-  return metin.replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
-}
-
 /** An avatar's letter: the first character, upper-cased by Turkish rules, or "?". */
 export function basHarf(metin: string | null | undefined): string {
   const ilk = (metin ?? '').trim().charAt(0);
   if (ilk === '') return '?';
-  const buyuk = turkceBuyukHarf(ilk);
+  const buyuk = turkceBuyuk(ilk);
   // "ß" and a few others upper-case to two letters; an avatar keeps one.
   return buyuk.length === 1 ? buyuk : ilk;
 }

@@ -1,0 +1,136 @@
+import { act, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import Sekmeler from '../routes/(sekmeler)/_layout';
+import type { CanliVeri } from './canli';
+
+jest.mock('../l10n', () => ({
+  ...jest.requireActual('../l10n'),
+  t: (anahtar: string) => 'çeviri:' + anahtar,
+}));
+
+type Sayaclar = Pick<CanliVeri, 'sayac' | 'talepSayac' | 'izler'>;
+// A small store in place of the live state, so a change redraws the bar as the socket's would.
+let mockCanli: Sayaclar | null = null;
+const mockDinleyiciler = new Set<() => void>();
+jest.mock('./CanliSaglayici', () => {
+  const { useSyncExternalStore } = require('react');
+  const abone = (fn: () => void) => {
+    mockDinleyiciler.add(fn);
+    return () => mockDinleyiciler.delete(fn);
+  };
+  return { useCanli: () => useSyncExternalStore(abone, () => mockCanli) };
+});
+const degistir = (yeni: Partial<Sayaclar>) =>
+  act(() => {
+    mockCanli = { ...mockCanli!, ...yeni };
+    for (const fn of mockDinleyiciler) fn();
+  });
+
+const SEKMELER = ['sohbetler', 'talepler', 'ziyaretciler', 'ben'] as const;
+type Sekme = (typeof SEKMELER)[number];
+
+const izler = (n: number): CanliVeri['izler'] =>
+  Object.fromEntries(Array.from({ length: n }, (_, i) => ['z' + i, { zk: 'z' + i }]));
+
+function Sayfa({ ad }: { ad: string }) {
+  return <Text>{ad + ' sayfası'}</Text>;
+}
+
+function ciz(canli: Partial<Sayaclar>) {
+  mockCanli = {
+    sayac: { atanmamis: 0, benim: 0, tumu: 0 },
+    talepSayac: null,
+    izler: {},
+    ...canli,
+  };
+  return renderRouter(
+    {
+      '(sekmeler)/_layout': Sekmeler,
+      '(sekmeler)/index': () => <Sayfa ad="sohbetler" />,
+      '(sekmeler)/talepler': () => <Sayfa ad="talepler" />,
+      '(sekmeler)/ziyaretciler': () => <Sayfa ad="ziyaretciler" />,
+      '(sekmeler)/ben': () => <Sayfa ad="ben" />,
+    },
+    { initialUrl: '/' },
+  );
+}
+
+/** What each tab's badge reads, null where there is none. */
+function rozetler(): Record<Sekme, string | null> {
+  const sonuc = {} as Record<Sekme, string | null>;
+  for (const ad of SEKMELER) {
+    const metinler = within(screen.getByTestId('sekme-' + ad))
+      .queryAllByText(/.+/)
+      .map((o) => String(o.props.children))
+      .filter((m) => !m.startsWith('çeviri:'));
+    sonuc[ad] = metinler.length ? metinler.join(' ') : null;
+  }
+  return sonuc;
+}
+
+it('shows the four tabs in order with translated titles, the chat list first', () => {
+  ciz({});
+  const basliklar = SEKMELER.map((ad) =>
+    within(screen.getByTestId('sekme-' + ad)).getByText(/^çeviri:/),
+  );
+  expect(basliklar.map((b) => b.props.children)).toEqual([
+    'çeviri:Sohbetler',
+    'çeviri:Talepler',
+    'çeviri:Ziyaretçiler',
+    'çeviri:Ben',
+  ]);
+  expect(screen.getByText('sohbetler sayfası')).toBeTruthy();
+});
+
+it.each<[string, Partial<Sayaclar>, Record<Sekme, string | null>]>([
+  [
+    'zero counters and no request counters yet',
+    {},
+    { sohbetler: null, talepler: null, ziyaretciler: null, ben: null },
+  ],
+  [
+    'request counters without the unread count',
+    { talepSayac: {} },
+    { sohbetler: null, talepler: null, ziyaretciler: null, ben: null },
+  ],
+  [
+    '99 unassigned chats',
+    { sayac: { atanmamis: 99 } },
+    { sohbetler: '99', talepler: null, ziyaretciler: null, ben: null },
+  ],
+  [
+    '100 unassigned chats and 250 unread requests',
+    { sayac: { atanmamis: 100 }, talepSayac: { okunmamis: 250 } },
+    { sohbetler: '99+', talepler: '99+', ziyaretciler: null, ben: null },
+  ],
+  [
+    'one unread request and a negative chat counter',
+    { sayac: { atanmamis: -3 }, talepSayac: { okunmamis: 1 } },
+    { sohbetler: null, talepler: '1', ziyaretciler: null, ben: null },
+  ],
+  [
+    'three live visitors and every counter up',
+    { sayac: { atanmamis: 5, benim: 7, tumu: 12 }, talepSayac: { okunmamis: 2 }, izler: izler(3) },
+    { sohbetler: '5', talepler: '2', ziyaretciler: '3', ben: null },
+  ],
+])('with %s the badges read as the counters', (_ad, canli, beklenen) => {
+  ciz(canli);
+  expect(rozetler()).toEqual(beklenen);
+});
+
+it('the badges follow the live state, the visitors one going when the last visitor leaves', async () => {
+  ciz({ izler: izler(2) });
+  expect(rozetler().ziyaretciler).toBe('2');
+  degistir({ izler: izler(1), sayac: { atanmamis: 100 } });
+  expect(rozetler()).toEqual({ sohbetler: '99+', talepler: null, ziyaretciler: '1', ben: null });
+  degistir({ izler: {}, sayac: { atanmamis: 0 } });
+  await waitFor(() =>
+    expect(rozetler()).toEqual({
+      sohbetler: null,
+      talepler: null,
+      ziyaretciler: null,
+      ben: null,
+    }),
+  );
+});
