@@ -64,3 +64,13 @@ export async function bekleKadar<T>(
   }
   return son;
 }
+
+/** Open agent sockets at the stand-in. */
+export async function soketAdedi(): Promise<number> {
+  return (await kontrol<{ adet: number }>('socket')).adet;
+}
+
+/** Waits until exactly one agent socket is open, so events sent now reach the page. */
+export async function soketAcikOlsun(): Promise<void> {
+  await bekleKadar(soketAdedi, (adet) => adet === 1);
+}

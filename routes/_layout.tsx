@@ -18,7 +18,7 @@ import { tarayiciOturumunuTamamla } from '../core/tarayici';
 import { UstUyari } from '../core/UstUyari';
 import { aktifDil, dilDinle, sagdanSola } from '../l10n';
 import { BildirimSaglayici, OnaySaglayici, Yukleme } from '../ui';
-import { renkler, TemaBaglam } from '../ui/tema';
+import { renkler, TemaBaglam, useRenk } from '../ui/tema';
 
 // Before the first screen: hold the splash, finish a browser sign-in, install the reporter.
 acilisiTut();
@@ -112,8 +112,15 @@ function Gezinme() {
 }
 
 function Yigin({ girisli }: { girisli: boolean }) {
+  const renk = useRenk();
   return (
-    <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+    <Stack
+      screenOptions={{
+        headerShown: false,
+        animation: 'slide_from_right',
+        contentStyle: { backgroundColor: renk.zemin },
+      }}
+    >
       <Stack.Protected guard={girisli}>
         <Stack.Screen name="(sekmeler)" />
         <Stack.Screen name="sohbet/[id]" />
