@@ -23,7 +23,7 @@ async function calistir(): Promise<void> {
   for (const hesap of ['ajan@demo.test', 'super@demo.test', 'admin@demo.test', 'tfa@demo.test']) {
     console.log('    ' + hesap);
   }
-  console.log('  (two-step codes and the other accounts: README.md)');
+  console.log('  (two-step codes and the other accounts: dev-service/README.md)');
   console.log('  Ctrl+C stops both.');
   const dur = async () => {
     await servis.kapat();
