@@ -231,6 +231,23 @@ describe('sign-out', () => {
     expect(b.tokenAyarla).toHaveBeenLastCalledWith(null);
   });
 
+  it.each([
+    ['the offline retry', 'tekrarDene' as const, true],
+    ['a reload of the account', 'yenile' as const, false],
+  ])('stays signed out when %s answers only after the sign-out', async (_ad, islem, cevrimdisi) => {
+    const { oturum, b } = kur({ token: 't1' });
+    if (cevrimdisi) b.api.hesap.mockRejectedValueOnce(hata(undefined, 'ag'));
+    await oturum.baslat();
+    let cevapla!: (h: Record<string, unknown>) => void;
+    b.api.hesap.mockReturnValueOnce(new Promise((coz) => (cevapla = coz)));
+    const yukleme = oturum.islemler[islem]();
+    await oturum.islemler.cikis();
+    cevapla({ kullanici: { tip: 'musteri' }, dil: 'de' });
+    await yukleme;
+    expect(oturum.veri()).toEqual({ hazir: true, hesap: null });
+    expect(b.dilAyarla).not.toHaveBeenCalled();
+  });
+
   it('tekrarDene swallows everything but a 401', async () => {
     const { oturum, b } = kur({ token: 't1' });
     await oturum.baslat();

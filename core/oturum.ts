@@ -99,6 +99,8 @@ export function oturumYap(b: OturumBagimliliklari) {
   let onPlanBirak: (() => void) | null = null;
   let bitti = false;
   let basladi = false;
+  // Counts clears, so that an account load still on its way cannot sign a cleared session back in.
+  let temizlik = 0;
 
   function degistir(yeni: OturumVerisi): void {
     veri = yeni;
@@ -121,6 +123,7 @@ export function oturumYap(b: OturumBagimliliklari) {
   }
 
   async function temizle(): Promise<void> {
+    temizlik += 1;
     b.tokenAyarla(null);
     await b.depo.sil(TOKEN_ANAHTARI);
     await b.gidenKutusu.sil();
@@ -128,10 +131,13 @@ export function oturumYap(b: OturumBagimliliklari) {
   }
 
   async function hesapYukle(): Promise<Hesap> {
+    const nesil = temizlik;
     const hesap = ((await b.api.hesap()) ?? {}) as Hesap;
+    if (nesil !== temizlik) return hesap;
     if (typeof hesap.dil === 'string' && hesap.dil !== '') {
       await b.dilAyarla(hesap.dil, { kalici: false });
     }
+    if (nesil !== temizlik) return hesap;
     degistir({ hazir: true, hesap });
     return hesap;
   }
