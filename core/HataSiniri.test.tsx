@@ -89,14 +89,21 @@ describe('a failure while drawing', () => {
     ['a text', 'bozuk veri', 'bozuk veri', ''],
     ['an object without a message', { kod: 7 }, '[object Object]', ''],
     ['an error with an empty message', bosMesajli, 'Error', bosMesajli.stack],
-  ])('thrown as %s is reported as text', (_ad, deger, mesaj, kendiYigini) => {
-    const sonuc = ciz();
-    patlat(sonuc, deger);
-    const [rapor] = bildir.mock.calls[0];
-    expect(rapor.message).toBe(mesaj);
-    expect(rapor.stack.startsWith(kendiYigini + '\n')).toBe(true);
-    expect(rapor.stack).toMatch(/Ekran/);
-  });
+    ['zero', 0, '0', ''],
+    ['false', false, 'false', ''],
+    ['an empty text', '', '', ''],
+  ])(
+    'thrown as %s is reported as text under the crash screen',
+    (_ad, deger, mesaj, kendiYigini) => {
+      const sonuc = ciz();
+      patlat(sonuc, deger);
+      expect(screen.getByTestId('cokme-ekrani')).toBeTruthy();
+      const [rapor] = bildir.mock.calls[0];
+      expect(rapor.message).toBe(mesaj);
+      expect(rapor.stack.startsWith(kendiYigini + '\n')).toBe(true);
+      expect(rapor.stack).toMatch(/Ekran/);
+    },
+  );
 
   it('puts the translated crash screen in place of everything', () => {
     const sonuc = ciz();

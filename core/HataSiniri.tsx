@@ -7,13 +7,15 @@ import { Dugme } from '../ui';
 import { uygulamayiYenidenYukle } from './guncelleme';
 import { hataBildir } from './hataBildir';
 
-type Durum = { hata: unknown; kusak: number };
+type Durum = { cokuk: boolean; kusak: number };
 
 export class HataSiniri extends Component<{ children: ReactNode }, Durum> {
-  state: Durum = { hata: null, kusak: 0 };
+  state: Durum = { cokuk: false, kusak: 0 };
 
-  static getDerivedStateFromError(hata: unknown): Partial<Durum> {
-    return { hata: hata ?? new Error('bilinmeyen hata') };
+  // A flag, not the thrown value: a thrown 0, "" or false would otherwise draw the failing
+  // content again and escape the boundary.
+  static getDerivedStateFromError(): Partial<Durum> {
+    return { cokuk: true };
   }
 
   componentDidCatch(hata: unknown, bilgi: ErrorInfo): void {
@@ -28,11 +30,11 @@ export class HataSiniri extends Component<{ children: ReactNode }, Durum> {
   yeniden = async (): Promise<void> => {
     if (await uygulamayiYenidenYukle()) return;
     // A new key builds the whole tree from scratch, the session's restore included.
-    this.setState((onceki) => ({ hata: null, kusak: onceki.kusak + 1 }));
+    this.setState((onceki) => ({ cokuk: false, kusak: onceki.kusak + 1 }));
   };
 
   render(): ReactNode {
-    if (this.state.hata) return <CokmeEkrani yeniden={this.yeniden} />;
+    if (this.state.cokuk) return <CokmeEkrani yeniden={this.yeniden} />;
     return (
       <View key={this.state.kusak} style={stil.dolu}>
         {this.props.children}

@@ -22,6 +22,8 @@ describe('renkler', () => {
     ['bordo', true, 'gece', '#e0587e', {}],
     ['bilinmez', true, 'gece', '#4c8dff', {}],
     ['', false, 'lacivert', '#1a56a8', {}],
+    ['constructor', false, 'lacivert', '#1a56a8', {}],
+    ['toString', true, 'gece', '#4c8dff', {}],
     ['gece-zumrut', false, 'gece-zumrut', '#2fb37a', {}],
     ['orman', true, 'gece-zumrut', '#2fb37a', {}],
   ])('%p on a dark phone=%p uses %s with accent %s', (ad, koyuTel, beklenen, vurgu, ek) => {

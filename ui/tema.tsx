@@ -176,7 +176,8 @@ export function karistir(a: string, b: string, w: number): string {
 }
 
 export function renkler(ad: string, koyuTelefon: boolean): Renkler {
-  let paletAdi = ad in PALETLER ? ad : 'lacivert';
+  // Own keys only: a name like "constructor" must not reach the object's prototype.
+  let paletAdi = Object.prototype.hasOwnProperty.call(PALETLER, ad) ? ad : 'lacivert';
   let vurgu = PALETLER[paletAdi].r;
   const es = KOYU_ESI[paletAdi];
   if (koyuTelefon && es) {
