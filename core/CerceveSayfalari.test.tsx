@@ -174,6 +174,13 @@ describe('finish-first page', () => {
       'parola-formu',
     ],
     [
+      'a password flag sent as a number',
+      hesap({ parolaDegistirmeli: 1 as unknown as boolean, tfaKurulumGerekli: true }),
+      false,
+      'Devam etmeden önce kendinize yeni bir parola belirleyin.',
+      'parola-formu',
+    ],
+    [
       'two-step setup only',
       hesap({ tfaKurulumGerekli: true }),
       false,

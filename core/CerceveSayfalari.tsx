@@ -89,7 +89,8 @@ export function WebdeTamamla({
   const renk = useRenk();
   const ust = useSafeAreaInsets().top;
   const { yenile } = useOturum();
-  const parola = hesap.zorunlu?.parolaDegistirmeli === true;
+  // Read as the navigation reads it, so no truthy flag can strand the agent on this page.
+  const parola = Boolean(hesap.zorunlu?.parolaDegistirmeli);
   const aciklama = isletmeci
     ? 'Bu uygulama çalışma alanı ajanları içindir. İşletme paneline web tarayıcısından girin.'
     : parola
