@@ -185,6 +185,30 @@ describe('catalog checker', () => {
       beklenen(3, 'en', '{adet} oturum kapatıldı.', 'names {n}, which the key does not hold'),
     ],
     [
+      'a plural field without the number it counts',
+      (m) =>
+        degistir(
+          m,
+          'de',
+          3,
+          '{adet} oturum kapatıldı.',
+          '{adet:Eine Sitzung|Sitzungen} abgemeldet.',
+        ),
+      beklenen(3, 'de', '{adet} oturum kapatıldı.', 'stands without {adet}, the number it counts'),
+    ],
+    [
+      'a plural field with a brace in a form',
+      (m) =>
+        degistir(
+          m,
+          'en',
+          3,
+          '{adet} oturum kapatıldı.',
+          '{adet:{adet} session|{adet} sessions} signed out.',
+        ),
+      beklenen(3, 'en', '{adet} oturum kapatıldı.', 'plural field with a brace in a form'),
+    ],
+    [
       'a missing placeholder',
       (m) => degistir(m, 'de', 14, 'Sayfa {n} / {top}', 'Seite {n}'),
       beklenen(14, 'de', 'Sayfa {n} / {top}', 'lacks the placeholder {top}'),

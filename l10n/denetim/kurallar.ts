@@ -25,6 +25,7 @@ export const BICIM_SAYISI: Readonly<Record<KatalogDili, number>> = {
 const YER_TUTUCU = /\{([A-Za-z0-9_]+)\}/g;
 // Any "{name:…}" without inner braces; one without "|" is a malformed plural field.
 const ALAN = /\{([A-Za-z0-9_]+):([^{}]*)\}/g;
+const ALAN_BASI = /\{[A-Za-z0-9_]+:/g;
 const ANAHTAR_UZUNLUK_SINIRI = 400;
 
 const kodOrnegi = (anahtar: string) => anahtar.includes('${');
@@ -101,8 +102,14 @@ export function degerHatalari(
   const kod = kodOrnegi(anahtar);
   if (!kod) {
     const anahtarAdlari = new Set(adlar(anahtar));
-    const gecenler = new Set(adlar(deger));
-    for (const [tam, ad, govde] of deger.matchAll(ALAN)) {
+    const duzAdlar = new Set(adlar(deger));
+    const gecenler = new Set(duzAdlar);
+    const alanlar = [...deger.matchAll(ALAN)];
+    // The translator sees no plural field in a form with a brace and shows it braces and all.
+    if ((deger.match(ALAN_BASI)?.length ?? 0) > alanlar.length) {
+      hatalar.push('text holds a plural field with a brace in a form');
+    }
+    for (const [tam, ad, govde] of alanlar) {
       gecenler.add(ad);
       const bicimler = govde.split('|');
       if (mobil) hatalar.push(`the mobile table holds no plural field: ${tam}`);
@@ -113,6 +120,8 @@ export function degerHatalari(
       }
       if (!anahtarAdlari.has(ad)) {
         hatalar.push(`plural field ${goster(tam)} names {${ad}}, which the key does not hold`);
+      } else if (!mobil && !duzAdlar.has(ad)) {
+        hatalar.push(`plural field ${goster(tam)} stands without {${ad}}, the number it counts`);
       }
     }
     for (const ad of anahtarAdlari) {
