@@ -75,6 +75,17 @@ describe('start-up restore', () => {
     expect(oturum.veri()).toEqual({ hazir: true, hesap: { dil: 'de' } });
   });
 
+  it.each([
+    ['a text', 'metin'],
+    ['a list', [1]],
+    ['null', null],
+  ])('reads %s in place of the account as an empty account', async (_ad, yanit) => {
+    const { oturum, b } = kur({ token: 't1' });
+    b.api.hesap.mockResolvedValue(yanit as never);
+    await oturum.baslat();
+    expect(oturum.veri()).toEqual({ hazir: true, hesap: {} });
+  });
+
   it('leaves the language alone for an empty dil', async () => {
     const { oturum, b } = kur({ token: 't1' });
     b.api.hesap.mockResolvedValue({ dil: '' });

@@ -132,7 +132,12 @@ export function oturumYap(b: OturumBagimliliklari) {
 
   async function hesapYukle(): Promise<Hesap> {
     const nesil = temizlik;
-    const hesap = ((await b.api.hesap()) ?? {}) as Hesap;
+    const yanit: unknown = await b.api.hesap();
+    // A reply that is not an object reads as an account with nothing in it (no member type, so
+    // the finish-first page), never as a crash further down.
+    const hesap = (
+      yanit && typeof yanit === 'object' && !Array.isArray(yanit) ? yanit : {}
+    ) as Hesap;
     if (nesil !== temizlik) return hesap;
     if (typeof hesap.dil === 'string' && hesap.dil !== '') {
       await b.dilAyarla(hesap.dil, { kalici: false });
