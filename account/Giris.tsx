@@ -13,6 +13,7 @@ import { DILLER, aktifDil, dilAyarla, sagdanSola, t } from '../l10n';
 import { AltSayfa, Dugme, Girdi, Ikon, KlavyeKabi, SayfaOgesi } from '../ui';
 import { useRenk } from '../ui/tema';
 import { GirisLogosu, GoogleLogo, hataKodu, hataYaz } from './GirisParcalari';
+import { baslangicHizasi } from '../ui/yon';
 
 type Adim = 'parola' | '2fa';
 
@@ -120,7 +121,7 @@ export function Giris() {
 
   const etkin =
     adim === 'parola' ? /\S/.test(kullaniciAdi) && parola !== '' : kod.trim().length >= 6;
-  const hiza = sagdanSola() ? 'right' : 'left';
+  const hiza = baslangicHizasi();
   const aktif = aktifDil();
   const aktifAd = DILLER.find(([k]) => k === aktif)?.[1] ?? aktif;
   const anaMetin =

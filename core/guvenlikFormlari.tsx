@@ -11,6 +11,7 @@ import { baglantiAc } from './baglanti';
 import { ADRES } from './istek';
 import { panoyaYaz } from './pano';
 import { Resim } from './resim';
+import { baslangicHizasi } from '../ui/yon';
 
 type Tamam = () => void;
 export type FormOzellik = { tamam?: Tamam };
@@ -98,7 +99,7 @@ function useEylem() {
 }
 
 function hiza(): TextStyle {
-  return { textAlign: sagdanSola() ? 'right' : 'left' };
+  return { textAlign: baslangicHizasi() };
 }
 
 function Blok({ children }: { children: ReactNode }) {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, Text } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Platform, Text } from 'react-native';
 
 import { sagdanSola } from '../l10n';
 import { AltSayfa, SayfaOgesi } from './AltSayfa';
@@ -74,6 +74,8 @@ describe('AltSayfa', () => {
   });
 
   it('lays itself out right to left in Arabic', () => {
+    // the browser takes physical alignments as written; native mirrors them itself
+    jest.replaceProperty(Platform, 'OS', 'web');
     jest.mocked(sagdanSola).mockReturnValue(true);
     ciz(<Sayfa acik />);
     expect(screen.getByText('Etiketler')).toHaveStyle({ textAlign: 'right' });

@@ -16,6 +16,7 @@ import { YEREL_SURUCU } from './animasyon';
 import { Ikon } from './Ikon';
 import { useRenk } from './tema';
 import { KlavyeKabi, useKlavyeYuksekligi } from './yerlesim';
+import { baslangicHizasi } from './yon';
 
 const ACILIS_MS = 240;
 const KAPANIS_MS = 200;
@@ -130,7 +131,7 @@ export function AltSayfa({
                 paddingHorizontal: 18,
                 paddingTop: 6,
                 paddingBottom: 10,
-                textAlign: sagSol ? 'right' : 'left',
+                textAlign: baslangicHizasi(),
               }}
             >
               {baslik}
@@ -165,7 +166,7 @@ export function SayfaOgesi({
   testID,
 }: SayfaOgesiOzellik) {
   const c = useRenk();
-  const hiza = sagdanSola() ? 'right' : 'left';
+  const hiza = baslangicHizasi();
   return (
     <Pressable
       onPress={onPress}

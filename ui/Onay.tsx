@@ -2,10 +2,11 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState } f
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { sagdanSola, t } from '../l10n';
+import { t } from '../l10n';
 import { AltSayfa } from './AltSayfa';
 import { Dugme } from './kontroller';
 import { useRenk } from './tema';
+import { baslangicHizasi } from './yon';
 
 export type OnayIstegi = {
   baslik?: string;
@@ -61,7 +62,7 @@ export function OnaySaglayici({ children }: { children?: ReactNode }) {
   );
 
   const hayirDe = useCallback(() => cevapla(false), [cevapla]);
-  const hiza = sagdanSola() ? 'right' : 'left';
+  const hiza = baslangicHizasi();
 
   return (
     <OnayBaglam.Provider value={onay}>

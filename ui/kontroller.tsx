@@ -12,9 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { sagdanSola, t } from '../l10n';
+import { t } from '../l10n';
 import { Ikon } from './Ikon';
 import { useRenk, type Renkler } from './tema';
+import { baslangicHizasi } from './yon';
 
 export type DugmeTuru = 'ana' | 'ikincil' | 'tehlike' | 'tehlike2' | 'bos';
 type DugmeGorunus = { zemin: string; yazi: string; kenar: string };
@@ -264,7 +265,7 @@ export function Girdi({
             color: c.yazi,
             fontSize: 16,
             paddingHorizontal: 14,
-            textAlign: sagdanSola() ? 'right' : 'left',
+            textAlign: baslangicHizasi(),
           },
           girdiStil,
         ]}
@@ -441,7 +442,7 @@ export function AramaKutusu({ deger, degis, yer, style, testID = 'arama' }: Aram
           color: c.yazi,
           fontSize: 15.5,
           paddingVertical: 0,
-          textAlign: sagdanSola() ? 'right' : 'left',
+          textAlign: baslangicHizasi(),
         }}
       />
       {deger ? (

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { DeviceEventEmitter, Text, type NativeScrollEvent } from 'react-native';
+import { DeviceEventEmitter, Platform, Text, type NativeScrollEvent } from 'react-native';
 
 import { sagdanSola } from '../l10n';
 import { Ortam, TEST_OLCULERI, ciz } from './testOrtami';
@@ -103,6 +103,8 @@ describe('Baslik', () => {
   });
 
   it('aligns its texts right in Arabic', () => {
+    // the browser takes physical alignments as written; native mirrors them itself
+    jest.replaceProperty(Platform, 'OS', 'web');
     jest.mocked(sagdanSola).mockReturnValue(true);
     ciz(<Baslik baslik="Ekip" alt="alt" buyuk />);
     expect(screen.getByText('Ekip')).toHaveStyle({ textAlign: 'right', fontSize: 28 });

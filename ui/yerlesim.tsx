@@ -13,9 +13,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sagdanSola, t } from '../l10n';
+import { t } from '../l10n';
 import { IkonDugme } from './kontroller';
 import { useRenk } from './tema';
+import { baslangicHizasi } from './yon';
 
 /** Height of the on-screen keyboard while it is shown, else 0. */
 export function useKlavyeYuksekligi(): number {
@@ -113,7 +114,7 @@ export function Baslik({
 }: BaslikOzellik) {
   const c = useRenk();
   const { top } = useSafeAreaInsets();
-  const hiza = sagdanSola() ? 'right' : 'left';
+  const hiza = baslangicHizasi();
   const metinMi = typeof baslik === 'string' || typeof baslik === 'number';
   const baslikCizimi = metinMi ? (
     <>
