@@ -75,11 +75,12 @@ describe('AltSayfa', () => {
 
   it('lays itself out right to left in Arabic', () => {
     // the browser takes physical alignments as written; native mirrors them itself
-    jest.replaceProperty(Platform, 'OS', 'web');
+    const isletim = jest.replaceProperty(Platform, 'OS', 'web');
     jest.mocked(sagdanSola).mockReturnValue(true);
     ciz(<Sayfa acik />);
     expect(screen.getByText('Etiketler')).toHaveStyle({ textAlign: 'right' });
     expect(screen.getByTestId('altsayfa-katman')).toHaveStyle({ direction: 'rtl' });
+    isletim.restore();
   });
 });
 

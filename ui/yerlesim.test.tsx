@@ -104,10 +104,11 @@ describe('Baslik', () => {
 
   it('aligns its texts right in Arabic', () => {
     // the browser takes physical alignments as written; native mirrors them itself
-    jest.replaceProperty(Platform, 'OS', 'web');
+    const isletim = jest.replaceProperty(Platform, 'OS', 'web');
     jest.mocked(sagdanSola).mockReturnValue(true);
     ciz(<Baslik baslik="Ekip" alt="alt" buyuk />);
     expect(screen.getByText('Ekip')).toHaveStyle({ textAlign: 'right', fontSize: 28 });
     expect(screen.getByText('alt')).toHaveStyle({ textAlign: 'right' });
+    isletim.restore();
   });
 });
