@@ -1,7 +1,7 @@
 // The app lock behind the phone's own authentication. The facility is optional: without it the
 // lock never asks.
 import { t } from '../l10n';
-import { depo } from './depo';
+export { kilitAcikMi, kilitAyarla } from './kilitAnahtari';
 
 type KimlikModulu = typeof import('expo-local-authentication');
 
@@ -16,7 +16,6 @@ function yukle(): KimlikModulu | null {
 }
 
 const KIMLIK: KimlikModulu | null = yukle();
-const KILIT_ANAHTARI = 'orbi_kilit';
 
 export type KilitDestegi = 'hazir' | 'yok';
 
@@ -36,15 +35,6 @@ export async function kilitDestegi(modul: KimlikModulu | null = KIMLIK): Promise
   } catch {
     return 'yok';
   }
-}
-
-export async function kilitAcikMi(): Promise<boolean> {
-  return (await depo.al(KILIT_ANAHTARI)) === '1';
-}
-
-export async function kilitAyarla(acik: boolean): Promise<void> {
-  if (acik) await depo.yaz(KILIT_ANAHTARI, '1');
-  else await depo.sil(KILIT_ANAHTARI);
 }
 
 export async function kilitDogrula(modul: KimlikModulu | null = KIMLIK): Promise<boolean> {
