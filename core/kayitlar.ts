@@ -1,0 +1,58 @@
+// Records of the service as the screens read them. Narrowed where they arrive; screens trust
+// these shapes. Every key may be missing in a reply, so nearly all are optional.
+
+export type Kimlik = string | number;
+
+export type KonusmaDurumu = 'bekliyor' | 'aktif' | 'kapandi';
+export type KonusmaKaynagi = 'ziyaretci' | 'davet' | 'tetik' | 'cevrimdisi';
+
+export type Risk = { seviye?: number; turler?: string[] };
+
+/** A chat, as the detail reply, the queue rows and the "konusma" socket event carry it. */
+export type Konusma = {
+  id: string;
+  durum?: KonusmaDurumu | string;
+  kapanisSebep?: string | null;
+  kaynak?: KonusmaKaynagi | string;
+  spam?: boolean;
+  risk?: Risk | null;
+  atananAjan?: Kimlik | null;
+  atananAd?: string | null;
+  etiketler?: string[] | null;
+  baslatildi?: string | number | null;
+  ilkYanit?: string | number | null;
+  mesajBirakti?: boolean;
+  ziyaretciKey?: string | null;
+  ziyaretciAd?: string | null;
+  ziyaretciNo?: string | number | null;
+  siteUserAd?: string | null;
+  siteUserId?: string | null;
+  kimlikDogrulandi?: boolean;
+  ziyaretciEposta?: string | null;
+  formVerisi?: Record<string, unknown> | null;
+  formEtiket?: Record<string, string> | null;
+  ozellikler?: Record<string, unknown> | null;
+  ulke?: string | null;
+  ip?: string | null;
+  userAgent?: string | null;
+  sayfa?: string | null;
+  puan?: number | null;
+  puanYorum?: string | null;
+};
+
+/** A row of the chat queue: the chat plus what the list shows of its last message. */
+export type KuyrukSatiri = Konusma & {
+  okunmamis?: number;
+  sonGovde?: string | null;
+  sonGonderen?: string | null;
+  sonMesaj?: string | number | null;
+};
+
+export function kayitMi(x: unknown): x is Record<string, unknown> {
+  return typeof x === 'object' && x !== null && !Array.isArray(x);
+}
+
+/** A list from a reply, keeping only entries that are objects; anything else reads as empty. */
+export function kayitListesi<T>(x: unknown): T[] {
+  return Array.isArray(x) ? (x.filter(kayitMi) as T[]) : [];
+}
