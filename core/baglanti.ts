@@ -10,3 +10,13 @@ export async function baglantiAc(adres: string): Promise<boolean> {
     return false;
   }
 }
+
+/** The phone's settings page of this app (notification and permission switches). */
+export async function uygulamaAyarlariniAc(): Promise<boolean> {
+  try {
+    await Linking.openSettings();
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -30,3 +30,8 @@ export function belgeDosyasi(ad: string): Dosya {
     },
   };
 }
+
+/** The content of a local file (a picked photo or document) as base64 text. */
+export async function yerelBase64Oku(adres: string): Promise<string> {
+  return new File(adres).base64();
+}

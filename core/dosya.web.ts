@@ -19,3 +19,15 @@ export function belgeDosyasi(ad: string): Dosya {
     },
   };
 }
+
+/** The browser's picker hands back a blob or data address; read it as base64 text. */
+export async function yerelBase64Oku(adres: string): Promise<string> {
+  const cevap = await fetch(adres);
+  const veri = new Uint8Array(await cevap.arrayBuffer());
+  let ikili = '';
+  // In slices: one spread of a large file would overflow the argument list.
+  for (let i = 0; i < veri.length; i += 0x8000) {
+    ikili += String.fromCharCode(...veri.subarray(i, i + 0x8000));
+  }
+  return btoa(ikili);
+}
