@@ -10,6 +10,7 @@ import { KISI_YOLLARI } from './islemler/kisi';
 import { KONUSMA_YOLLARI } from './islemler/konusma';
 import { TALEP_YOLLARI } from './islemler/talep';
 import { kontrolYollari, type Ariza, type Kontrol } from './kontrol';
+import { SOHBET_KONTROL_YOLLARI } from './sohbetKontrol';
 import { SOKET_YOLU, soketMerkezi, soketTokeni } from './soket';
 import { VARSAYILAN_PAROLA, tohumla } from './tohum';
 import { HamYanit, eslestir, type Baglam, type Istek, type Yol } from './yonlendirici';
@@ -136,6 +137,7 @@ export async function servisBaslat(ayar: ServisAyari = {}): Promise<Servis> {
     ...TALEP_YOLLARI,
     ...KISI_YOLLARI,
     ...kontrolYollari(kontrol),
+    ...SOHBET_KONTROL_YOLLARI,
   ];
 
   // Takes one use of a failure armed for this path, if any.
