@@ -101,9 +101,7 @@ describe('profile card and status', () => {
     expect(screen.getByText('Ajan · Demo Ltd')).toBeTruthy();
     expect(screen.getByText('ayse@demo.test')).toBeTruthy();
     expect(screen.getByText('Orbisalo 1.2.3')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Müsait' }).props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Müsait' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Uzak' }));
     expect(mockDurumSec).toHaveBeenCalledWith('uzak');
     await waitFor(() => expect(kilit.kilitAcikMi).toHaveBeenCalled());
@@ -131,10 +129,10 @@ describe('notification switches', () => {
   it('shows missing and null as on and sends only the stored keys plus the changed one', async () => {
     api.benYaz.mockResolvedValue({});
     ciz({ bildirim: { push: null } });
-    expect(anahtar('Telefona bildirim').props.accessibilityState).toEqual({ checked: true });
+    expect(anahtar('Telefona bildirim')).toBeChecked();
     fireEvent.press(anahtar('Yeni mesaj'));
     expect(api.benYaz).toHaveBeenCalledWith({ bildirim: { push: null, yeniMesaj: false } });
-    expect(anahtar('Yeni mesaj').props.accessibilityState).toEqual({ checked: false });
+    expect(anahtar('Yeni mesaj')).not.toBeChecked();
     await act(async () => {});
   });
 
@@ -155,7 +153,7 @@ describe('notification switches', () => {
     ciz({ bildirim: { yeniMesaj: true } });
     fireEvent.press(anahtar('Yeni mesaj'));
     expect(await screen.findByText('Sunucu meşgul')).toBeTruthy();
-    expect(anahtar('Yeni mesaj').props.accessibilityState).toEqual({ checked: true });
+    expect(anahtar('Yeni mesaj')).toBeChecked();
     expect(mockBen?.ajan.bildirim).toEqual({ yeniMesaj: true });
   });
 
@@ -212,13 +210,13 @@ describe('app lock switch', () => {
     await screen.findByRole('switch', { name: 'Uygulama kilidi' });
     await act(async () => fireEvent.press(kilitSatiri()));
     expect(kilit.kilitAyarla).not.toHaveBeenCalled();
-    expect(kilitSatiri().props.accessibilityState).toEqual({ checked: false });
+    expect(kilitSatiri()).not.toBeChecked();
     await act(async () => fireEvent.press(kilitSatiri()));
     expect(kilit.kilitAyarla).toHaveBeenLastCalledWith(true);
     await act(async () => fireEvent.press(kilitSatiri()));
     expect(kilit.kilitDogrula).toHaveBeenCalledTimes(2);
     expect(kilit.kilitAyarla).toHaveBeenLastCalledWith(false);
-    expect(kilitSatiri().props.accessibilityState).toEqual({ checked: false });
+    expect(kilitSatiri()).not.toBeChecked();
   });
 });
 

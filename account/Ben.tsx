@@ -209,7 +209,7 @@ export function Ben() {
                 onPress={() => canli.durumSec(kod as AjanDurumu)}
                 accessibilityRole="radio"
                 accessibilityLabel={t(ad)}
-                accessibilityState={{ checked: secili }}
+                aria-checked={secili}
                 testID={`ben-durum-${kod}`}
                 style={({ pressed }) => [stil.satir, pressed && { backgroundColor: c.cizgi2 }]}
               >

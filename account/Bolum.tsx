@@ -1,6 +1,6 @@
 // A titled card of rows and the switch row, shared by the agent's own page and security.
 import { Children, Fragment, isValidElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useRenk } from '../ui/tema';
 import { baslangicHizasi } from '../ui/yon';
@@ -47,7 +47,7 @@ export function Anahtar({ metin, alt, deger, degis, testID }: AnahtarOzellik) {
       onPress={() => degis(!deger)}
       accessibilityRole="switch"
       accessibilityLabel={metin}
-      accessibilityState={{ checked: deger }}
+      aria-checked={deger}
       testID={testID}
       style={({ pressed }) => [stil.satir, pressed && { backgroundColor: c.cizgi2 }]}
     >
@@ -57,16 +57,19 @@ export function Anahtar({ metin, alt, deger, degis, testID }: AnahtarOzellik) {
           <Text style={[stil.satirAlt, { color: c.soluk, textAlign: hiza }]}>{alt}</Text>
         ) : null}
       </View>
-      <Switch
-        value={deger}
-        onValueChange={degis}
-        trackColor={{ true: c.r, false: c.cizgi }}
-        thumbColor="#ffffff"
-        // The row carries the name and state; the switch is not a second stop for a reader.
-        accessible={false}
-        importantForAccessibility="no-hide-descendants"
-        testID={testID && `${testID}-dugme`}
-      />
+      {/* The browser's switch draws its thumb off the track when mirrored. */}
+      <View style={Platform.OS === 'web' ? { direction: 'ltr' } : undefined}>
+        <Switch
+          value={deger}
+          onValueChange={degis}
+          trackColor={{ true: c.r, false: c.cizgi }}
+          thumbColor="#ffffff"
+          // The row carries the name and state; the switch is not a second stop for a reader.
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          testID={testID && `${testID}-dugme`}
+        />
+      </View>
     </Pressable>
   );
 }

@@ -215,7 +215,7 @@ export function Profil() {
                     onPress={() => setForm((f) => ({ ...f, avatar: adres }))}
                     accessibilityRole="radio"
                     accessibilityLabel={t('Avatar {n}', { n: i + 1 })}
-                    accessibilityState={{ checked: secili }}
+                    aria-checked={secili}
                     testID={`profil-hazir-${i + 1}`}
                     style={[
                       stil.hazir,
