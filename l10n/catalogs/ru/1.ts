@@ -40,7 +40,7 @@ const parca: Record<string, string> = {
   'Çalışma alanı açılıyor…': 'Открываем рабочее пространство…',
   'Çalışma alanı yeniden açıldı': 'Рабочее пространство снова открыто',
   '{ad} yeniden açıldı. Canlı destek penceresi sitenizde tekrar görünür; ekibiniz giriş yapabilir.':
-    '{ad} снова открыто. Окно онлайн-чата снова появится на вашем сайте; ваша команда может входить.',
+    'Рабочее пространство {ad} снова открыто. Окно онлайн-чата снова появится на вашем сайте; ваша команда может входить.',
   'Bağlantı geçersiz': 'Ссылка недействительна',
   'Yeni bir bağlantı için giriş yapmayı deneyin; kapatılmış alanın sahibine bağlantı yeniden gönderilir.':
     'Чтобы получить новую ссылку, попробуйте войти — ссылка будет повторно отправлена владельцу закрытого пространства.',
