@@ -12,7 +12,7 @@ const parca: Record<string, string> = {
   'Tüm verileri indir': 'Download all data',
   'Veri paketi (ZIP)': 'Data package (ZIP)',
   'Sohbetler ve mesajlar, gönderilen dosyalar, ziyaretçiler, ekip, hazır yanıtlar, tetikleyiciler ve ayarlar. Parolalar ve gizli anahtarlar dahil edilmez.':
-    "Chats and messages, shared files, visitors, team, canned responses, triggers and settings. Passwords and secret keys aren't included.",
+    "Chats and messages, files sent, visitors, team, canned responses, triggers and settings. Passwords and secret keys aren't included.",
   'Hazırlanıyor…': 'Preparing…',
   İndir: 'Download',
   'Gönderiliyor…': 'Sending…',
@@ -31,7 +31,7 @@ const parca: Record<string, string> = {
   'Çalışma alanını kapat': 'Close workspace',
   'Geri alınabilir: {gun} gün': 'Reversible for {gun} days',
   'Kapattığınız anda canlı destek penceresi sitenizden kalkar ve hiçbir hesap giriş yapamaz. Veriler {gun} gün saklanır; bu sürede e-postanıza gelen bağlantıyla alanı geri açabilirsiniz. Süre dolunca tüm veriler kalıcı olarak silinir.':
-    'As soon as you close it, the live chat window is removed from your site and no account can sign in. Data is kept for {gun} days; during that time you can reopen the workspace with the link sent to your email. After that, all data is permanently deleted.',
+    'As soon as you close the workspace, the live chat window is removed from your site and no account can sign in. Data is kept for {gun} days; during that time you can reopen it with the link sent to your email. After that, all data is permanently deleted.',
   'Onay için alan adını yazın: {ad}': 'Type the workspace name to confirm: {ad}',
   '{ad} çalışma alanı kapatılsın mı? Widget sitenizden kalkar ve tüm hesapların oturumu kapanır.':
     'Close the {ad} workspace? The widget is removed from your site and all accounts are signed out.',
@@ -40,10 +40,10 @@ const parca: Record<string, string> = {
   'Çalışma alanı açılıyor…': 'Reopening the workspace…',
   'Çalışma alanı yeniden açıldı': 'Workspace reopened',
   '{ad} yeniden açıldı. Canlı destek penceresi sitenizde tekrar görünür; ekibiniz giriş yapabilir.':
-    '{ad} has been reopened. The live chat window shows on your site again; your team can sign in.',
+    '{ad} has been reopened. The live chat window appears on your site again; your team can sign in.',
   'Bağlantı geçersiz': 'Invalid link',
   'Yeni bir bağlantı için giriş yapmayı deneyin; kapatılmış alanın sahibine bağlantı yeniden gönderilir.':
-    "Try signing in to get a new link; it's sent again to the owner of the closed workspace.",
+    'Try signing in to get a new link; the link is sent again to the owner of the closed workspace.',
   'Çalışma alanı açılamadı.': "Couldn't reopen the workspace.",
   'Doğrulanıyor…': 'Verifying…',
   'E-posta adresiniz değişti': 'Your email address has been changed',

@@ -28,7 +28,7 @@ const parca: Record<string, string> = {
   'Hesap açılamadı.': "Couldn't activate the account.",
   'Bağlantı kullanılamıyor': "This link can't be used",
   'Hesabınız zaten açıldıysa giriş yapın; değilse yeniden kaydolun.':
-    'If your account is already active, sign in; otherwise, sign up again.',
+    'If your account has already been activated, sign in; otherwise, sign up again.',
   'Yeniden kaydol': 'Sign up again',
   'Hesabınız açılıyor…': 'Activating your account…',
   'E-posta adresiniz doğrulanıyor.': 'Verifying your email address.',
@@ -58,7 +58,7 @@ const parca: Record<string, string> = {
   '{marka} canlı destek ekibine katılmak için parolanızı belirleyin. Kullanıcı adınız: {kullanici}':
     'Set your password to join the {marka} live chat team. Your username: {kullanici}',
   '{eposta} hesabı için yeni parolanızı yazın. Diğer cihazlardaki oturumlar kapatılır.':
-    'Enter a new password for the {eposta} account. Sessions on other devices will be signed out.',
+    'Enter your new password for the {eposta} account. Sessions on other devices will be signed out.',
   'Parolayı belirle ve gir': 'Set password and sign in',
   'Parolayı kaydet': 'Save password',
   'Yeni bağlantı iste': 'Request a new link',
@@ -144,7 +144,7 @@ const parca: Record<string, string> = {
   'Kullanım Koşulları': 'Terms of Service',
   'Veri İşleme Eki': 'Data Processing Addendum',
   'Kişisel verileriniz {gizlilik} ve {kvkk} kapsamında işlenir.':
-    'Your personal data is processed under the {gizlilik} and the {kvkk}.',
+    'Your personal data is processed in accordance with the {gizlilik} and the {kvkk}.',
   'Gizlilik Politikası': 'Privacy Policy',
   'KVKK Aydınlatma Metni': 'KVKK Privacy Notice',
 };
