@@ -27,7 +27,7 @@ const parca: Record<string, string> = {
   'Zaten hesabınız var mı?': 'Haben Sie bereits ein Konto?',
   'Giriş yapın': 'Anmelden',
   'Hesap açılamadı.': 'Das Konto konnte nicht aktiviert werden.',
-  'Bağlantı kullanılamıyor': 'Link kann nicht verwendet werden',
+  'Bağlantı kullanılamıyor': 'Link nicht verwendbar',
   'Hesabınız zaten açıldıysa giriş yapın; değilse yeniden kaydolun.':
     'Wenn Ihr Konto bereits aktiviert ist, melden Sie sich an; andernfalls registrieren Sie sich erneut.',
   'Yeniden kaydol': 'Erneut registrieren',
