@@ -24,7 +24,7 @@ const parca: Record<string, string> = {
   'Kod gönderilemedi.': "Impossible d'envoyer le code.",
   'İndirilemedi.': 'Téléchargement impossible.',
   'Veri paketi indirildi.': 'Paquet de données téléchargé.',
-  'Kod yanlış ya da süresi dolmuş.': 'Le code est erroné ou a expiré.',
+  'Kod yanlış ya da süresi dolmuş.': 'Le code est incorrect ou a expiré.',
   'Çok fazla kod istendi. Bir saat sonra tekrar deneyin.':
     'Trop de codes demandés. Réessayez dans une heure.',
   Yönetim: 'Gestion',
@@ -40,7 +40,7 @@ const parca: Record<string, string> = {
   'Çalışma alanı açılıyor…': "Réouverture de l'espace de travail…",
   'Çalışma alanı yeniden açıldı': 'Espace de travail rouvert',
   '{ad} yeniden açıldı. Canlı destek penceresi sitenizde tekrar görünür; ekibiniz giriş yapabilir.':
-    '{ad} a été rouvert. La fenêtre de chat en direct réapparaît sur votre site ; votre équipe peut se connecter.',
+    "L'espace de travail {ad} a été rouvert. La fenêtre de chat en direct réapparaît sur votre site ; votre équipe peut se connecter.",
   'Bağlantı geçersiz': 'Lien non valide',
   'Yeni bir bağlantı için giriş yapmayı deneyin; kapatılmış alanın sahibine bağlantı yeniden gönderilir.':
     "Essayez de vous connecter pour obtenir un nouveau lien ; il sera renvoyé au propriétaire de l'espace fermé.",
@@ -57,9 +57,9 @@ const parca: Record<string, string> = {
     "L'espace de travail a été fermé. Nous avons envoyé un lien de réouverture à votre adresse e-mail.",
   'Bu işlemi yalnız çalışma alanının sahibi yapabilir.':
     "Seul le propriétaire de l'espace de travail peut effectuer cette opération.",
-  'Doğrulama kodu yanlış.': 'Le code de vérification est erroné.',
+  'Doğrulama kodu yanlış.': 'Le code de vérification est incorrect.',
   'Çalışma alanının adını aynen yazın.':
-    "Saisissez le nom de l'espace de travail exactement tel qu'il est.",
+    "Saisissez le nom de l'espace de travail exactement tel qu'il est écrit.",
   'Bu zaten hesabınızın e-posta adresi.': "C'est déjà l'adresse e-mail de votre compte.",
   'Bu e-posta adresi başka bir hesapta kullanılıyor.':
     'Cette adresse e-mail est utilisée par un autre compte.',

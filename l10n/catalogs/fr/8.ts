@@ -16,7 +16,7 @@ const parca: Record<string, string> = {
   'Farklı adres kullan': 'Utiliser une autre adresse',
   'Hesap oluşturun': 'Créez votre compte',
   'Yeni kayıtlar şu an kapalı.': 'Les nouvelles inscriptions sont actuellement fermées.',
-  'Adınız ve soyadınız': 'Vos nom et prénom',
+  'Adınız ve soyadınız': 'Vos prénom et nom',
   'Şirket ya da site adı': "Nom de l'entreprise ou du site",
   'İş e-postası': 'E-mail professionnel',
   'En az 10 karakter.': 'Au moins 10 caractères.',
@@ -79,7 +79,7 @@ const parca: Record<string, string> = {
   'Bu Google hesabına bağlı bir hesap yok ve yeni kayıtlar şu an kapalı.':
     "Aucun compte n'est associé à ce compte Google et les nouvelles inscriptions sont actuellement fermées.",
   'Şirket ya da site adını yazın.': "Saisissez le nom de l'entreprise ou du site.",
-  'Adınızı ve soyadınızı yazın.': 'Saisissez vos nom et prénom.',
+  'Adınızı ve soyadınızı yazın.': 'Saisissez vos prénom et nom.',
   'Doğrulama e-postası gönderilemedi. Biraz sonra tekrar deneyin.':
     "Impossible d'envoyer l'e-mail de vérification. Réessayez dans un instant.",
   'Bu e-posta adresiyle zaten bir hesap var. Giriş yapın.':
