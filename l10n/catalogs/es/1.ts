@@ -18,7 +18,7 @@ const parca: Record<string, string> = {
   'Gönderiliyor…': 'Enviando…',
   '{eposta} adresine 6 haneli bir kod gönderdik. Kod 10 dakika geçerlidir.':
     'Enviamos un código de 6 dígitos a {eposta}. El código es válido durante 10 minutos.',
-  'E-posta kodu': 'Código del correo',
+  'E-posta kodu': 'Código recibido por correo',
   'Doğrula ve indir': 'Verificar y descargar',
   'Kodu yeniden gönder': 'Reenviar código',
   'Kod gönderilemedi.': 'No se pudo enviar el código.',
@@ -31,7 +31,7 @@ const parca: Record<string, string> = {
   'Çalışma alanını kapat': 'Cerrar el espacio de trabajo',
   'Geri alınabilir: {gun} gün': 'Reversible durante {gun} {gun:día|días}',
   'Kapattığınız anda canlı destek penceresi sitenizden kalkar ve hiçbir hesap giriş yapamaz. Veriler {gun} gün saklanır; bu sürede e-postanıza gelen bağlantıyla alanı geri açabilirsiniz. Süre dolunca tüm veriler kalıcı olarak silinir.':
-    'En cuanto lo cierres, la ventana del chat en vivo desaparece de tu sitio y ninguna cuenta puede iniciar sesión. Los datos se conservan durante {gun} {gun:día|días}; en ese plazo puedes reabrir el espacio con el enlace que recibirás por correo. Al terminar el plazo, todos los datos se eliminan de forma permanente.',
+    'En cuanto cierres el espacio, la ventana del chat en vivo desaparece de tu sitio y ninguna cuenta puede iniciar sesión. Los datos se conservan durante {gun} {gun:día|días}; en ese plazo puedes reabrirlo con el enlace que recibirás por correo. Al terminar el plazo, todos los datos se eliminan de forma permanente.',
   'Onay için alan adını yazın: {ad}': 'Escribe el nombre del espacio para confirmar: {ad}',
   '{ad} çalışma alanı kapatılsın mı? Widget sitenizden kalkar ve tüm hesapların oturumu kapanır.':
     '¿Cerrar el espacio de trabajo {ad}? El widget desaparece de tu sitio y se cierra la sesión de todas las cuentas.',
@@ -58,7 +58,8 @@ const parca: Record<string, string> = {
   'Bu işlemi yalnız çalışma alanının sahibi yapabilir.':
     'Solo el propietario del espacio de trabajo puede realizar esta operación.',
   'Doğrulama kodu yanlış.': 'El código de verificación es incorrecto.',
-  'Çalışma alanının adını aynen yazın.': 'Escribe el nombre del espacio de trabajo tal como es.',
+  'Çalışma alanının adını aynen yazın.':
+    'Escribe el nombre del espacio de trabajo tal como está escrito.',
   'Bu zaten hesabınızın e-posta adresi.': 'Este ya es el correo electrónico de tu cuenta.',
   'Bu e-posta adresi başka bir hesapta kullanılıyor.':
     'Otra cuenta ya usa este correo electrónico.',

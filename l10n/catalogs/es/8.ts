@@ -18,7 +18,7 @@ const parca: Record<string, string> = {
   'Yeni kayıtlar şu an kapalı.': 'Los nuevos registros están cerrados por ahora.',
   'Adınız ve soyadınız': 'Tu nombre y apellidos',
   'Şirket ya da site adı': 'Nombre de la empresa o del sitio',
-  'İş e-postası': 'Correo del trabajo',
+  'İş e-postası': 'Correo de trabajo',
   'En az 10 karakter.': 'Al menos 10 caracteres.',
   'Hesap oluşturuluyor…': 'Creando cuenta…',
   'Hesap oluştur': 'Crear cuenta',
@@ -26,14 +26,14 @@ const parca: Record<string, string> = {
   'Zaten hesabınız var mı?': '¿Ya tienes una cuenta?',
   'Giriş yapın': 'Inicia sesión',
   'Hesap açılamadı.': 'No se pudo activar la cuenta.',
-  'Bağlantı kullanılamıyor': 'No se puede usar el enlace',
+  'Bağlantı kullanılamıyor': 'Enlace no disponible',
   'Hesabınız zaten açıldıysa giriş yapın; değilse yeniden kaydolun.':
     'Si tu cuenta ya está activada, inicia sesión; si no, vuelve a registrarte.',
   'Yeniden kaydol': 'Volver a registrarse',
   'Hesabınız açılıyor…': 'Activando tu cuenta…',
   'E-posta adresiniz doğrulanıyor.': 'Verificando tu correo electrónico.',
   'Oturumun süresi doldu. Google ile yeniden devam edin.':
-    'La sesión ha caducado. Vuelve a continuar con Google.',
+    'La sesión ha caducado. Continúa de nuevo con Google.',
   'Son bir adım': 'Un último paso',
   '{eposta} ile kaydoluyorsunuz. Çalışma alanınızın adını yazın; daha sonra değiştirebilirsiniz.':
     'Te estás registrando con {eposta}. Escribe el nombre de tu espacio de trabajo; podrás cambiarlo más adelante.',
