@@ -1,7 +1,7 @@
 const parca: Record<string, string> = {
   'E-posta adresi': 'Адрес электронной почты',
   'Doğrulama, parola sıfırlama ve güvenlik e-postaları bu adrese gider.':
-    'На этот адрес приходят письма для подтверждения, сброса пароля и письма о безопасности.',
+    'На этот адрес приходят письма для подтверждения, сброса пароля и уведомления о безопасности.',
   '{eposta} adresine bir doğrulama bağlantısı gönderdik. Bağlantıya tıklayınca adresiniz değişir.':
     'Мы отправили ссылку для подтверждения на {eposta}. Адрес изменится, когда вы перейдете по ссылке.',
   'Yeni e-posta adresi': 'Новый адрес электронной почты',
@@ -40,7 +40,7 @@ const parca: Record<string, string> = {
   'Çalışma alanı açılıyor…': 'Открываем рабочее пространство…',
   'Çalışma alanı yeniden açıldı': 'Рабочее пространство снова открыто',
   '{ad} yeniden açıldı. Canlı destek penceresi sitenizde tekrar görünür; ekibiniz giriş yapabilir.':
-    'Рабочее пространство {ad} снова открыто. Окно онлайн-чата снова появится на вашем сайте; ваша команда может входить.',
+    'Рабочее пространство {ad} снова открыто. Окно онлайн-чата вновь появится на вашем сайте; ваша команда может входить.',
   'Bağlantı geçersiz': 'Ссылка недействительна',
   'Yeni bir bağlantı için giriş yapmayı deneyin; kapatılmış alanın sahibine bağlantı yeniden gönderilir.':
     'Чтобы получить новую ссылку, попробуйте войти — ссылка будет повторно отправлена владельцу закрытого пространства.',

@@ -26,7 +26,7 @@ const parca: Record<string, string> = {
   'Zaten hesabınız var mı?': 'Уже есть учетная запись?',
   'Giriş yapın': 'Войдите',
   'Hesap açılamadı.': 'Не удалось активировать учетную запись.',
-  'Bağlantı kullanılamıyor': 'Ссылка недействительна',
+  'Bağlantı kullanılamıyor': 'Ссылку нельзя использовать',
   'Hesabınız zaten açıldıysa giriş yapın; değilse yeniden kaydolun.':
     'Если учетная запись уже активирована, войдите; если нет, зарегистрируйтесь заново.',
   'Yeniden kaydol': 'Зарегистрироваться заново',
@@ -120,7 +120,8 @@ const parca: Record<string, string> = {
   'Ajan, e-postasına gelen bağlantıyla kendi parolasını belirler ve konsola girer. Fotoğrafını ve unvanını kendi profilinden ekleyebilir.':
     'Оператор задает свой пароль по ссылке из письма и входит в консоль. Фото и должность он может добавить в своем профиле.',
   'E-postası olmayan bir ajan mı?': 'Оператор без адреса электронной почты?',
-  'Kullanıcı adı ve parolayla elle oluşturun': 'Создайте вручную с именем пользователя и паролем',
+  'Kullanıcı adı ve parolayla elle oluşturun':
+    'Создайте его вручную с именем пользователя и паролем',
   'Davete dön': 'Вернуться к приглашению',
   'Davet için geçerli bir e-posta adresi girin.':
     'Введите действительный адрес электронной почты для приглашения.',
