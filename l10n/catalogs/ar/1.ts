@@ -37,14 +37,14 @@ const parca: Record<string, string> = {
     'هل تريد إغلاق مساحة العمل {ad}؟ ستُزال أداة الدردشة من موقعك وسيُسجَّل خروج جميع الحسابات.',
   'Bilgi alınamadı.': 'تعذّر تحميل المعلومات.',
   'Çalışma alanı kapatılamadı.': 'تعذّر إغلاق مساحة العمل.',
-  'Çalışma alanı açılıyor…': 'جارٍ فتح مساحة العمل…',
+  'Çalışma alanı açılıyor…': 'جارٍ إعادة فتح مساحة العمل…',
   'Çalışma alanı yeniden açıldı': 'أُعيد فتح مساحة العمل',
   '{ad} yeniden açıldı. Canlı destek penceresi sitenizde tekrar görünür; ekibiniz giriş yapabilir.':
     'أُعيد فتح {ad}. تظهر نافذة الدعم المباشر على موقعك مجددًا؛ ويمكن لفريقك تسجيل الدخول.',
   'Bağlantı geçersiz': 'الرابط غير صالح',
   'Yeni bir bağlantı için giriş yapmayı deneyin; kapatılmış alanın sahibine bağlantı yeniden gönderilir.':
     'جرّب تسجيل الدخول للحصول على رابط جديد؛ إذ يُعاد إرسال الرابط إلى مالك المساحة المغلقة.',
-  'Çalışma alanı açılamadı.': 'تعذّر فتح مساحة العمل.',
+  'Çalışma alanı açılamadı.': 'تعذّر إعادة فتح مساحة العمل.',
   'Doğrulanıyor…': 'جارٍ التحقق…',
   'E-posta adresiniz değişti': 'تم تغيير عنوان بريدك الإلكتروني',
   'Hesabınızın e-posta adresi artık {eposta}.': 'أصبح عنوان البريد الإلكتروني لحسابك {eposta}.',
@@ -55,7 +55,7 @@ const parca: Record<string, string> = {
   'Çalışma alanı kapatıldı. Geri açma bağlantısını e-posta adresinize gönderdik.':
     'أُغلقت مساحة العمل. أرسلنا رابط إعادة الفتح إلى بريدك الإلكتروني.',
   'Bu işlemi yalnız çalışma alanının sahibi yapabilir.':
-    'لا يمكن تنفيذ هذا الإجراء إلا لمالك مساحة العمل.',
+    'لا يمكن إلا لمالك مساحة العمل تنفيذ هذا الإجراء.',
   'Doğrulama kodu yanlış.': 'رمز التحقق غير صحيح.',
   'Çalışma alanının adını aynen yazın.': 'اكتب اسم مساحة العمل كما هو تمامًا.',
   'Bu zaten hesabınızın e-posta adresi.': 'هذا هو عنوان البريد الإلكتروني لحسابك بالفعل.',

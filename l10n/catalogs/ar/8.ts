@@ -100,15 +100,15 @@ const parca: Record<string, string> = {
   Sipariş: 'الطلب',
   'Sohbetteki giriş yapmış müşterinin hesap bilgileri ve son işlemleri (site entegrasyonu gerekir).':
     'بيانات حساب العميل المسجّل دخوله في المحادثة وآخر معاملاته (يتطلب التكامل مع الموقع).',
-  'Bu görüşmede giriş yapmış müşteri yok.': 'لا يوجد عميل مسجّل الدخول في هذه المحادثة.',
+  'Bu görüşmede giriş yapmış müşteri yok.': 'لا يوجد عميل مسجّل دخوله في هذه المحادثة.',
   'Müşteri kimliği site tarafından doğrulanmadı. Müşteri işlemi yapılamaz.':
     'لم يتحقق الموقع من هوية العميل. لا يمكن تنفيذ إجراءات العميل.',
   'Müşteri bilgisi alınamadı.': 'تعذّر تحميل بيانات العميل.',
   'Ziyaretçi anahtarı, üye ya da e-posta girin.':
     'أدخل مفتاح الزائر أو العضو أو البريد الإلكتروني.',
-  'Müşteri bilgisini görüntüledi': 'عرض بيانات العميل',
+  'Müşteri bilgisini görüntüledi': 'اطّلع على بيانات العميل',
   'Müşteriye not yazdı': 'كتب ملاحظة للعميل',
-  'Müşteriyi engelledi': 'حظر العميل',
+  'Müşteriyi engelledi': 'قام بحظر العميل',
   'Müşteri engelini kaldırdı': 'ألغى حظر العميل',
   'Geçersiz üye imzası': 'توقيع العضو غير صالح',
   'ya da hazır bir avatar seçin': 'أو اختر صورة رمزية جاهزة',
