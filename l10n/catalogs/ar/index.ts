@@ -2,6 +2,7 @@ import type { ParcaListesi } from '../../parcalar';
 import p2 from './2';
 import p9 from './9';
 import p12 from './12';
+import p13 from './13';
 import p14 from './14';
 import p15 from './15';
 import p16 from './16';
@@ -13,6 +14,7 @@ const PARCALAR: ParcaListesi = [
   [2, p2],
   [9, p9],
   [12, p12],
+  [13, p13],
   [14, p14],
   [15, p15],
   [16, p16],
