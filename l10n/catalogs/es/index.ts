@@ -1,5 +1,6 @@
 import type { ParcaListesi } from '../../parcalar';
 import p2 from './2';
+import p6 from './6';
 import p9 from './9';
 import p12 from './12';
 import p13 from './13';
@@ -12,6 +13,7 @@ import p17 from './17';
 // below. The checker fails when a part file is missing from this list.
 const PARCALAR: ParcaListesi = [
   [2, p2],
+  [6, p6],
   [9, p9],
   [12, p12],
   [13, p13],
