@@ -2,6 +2,7 @@ import type { ParcaListesi } from '../../parcalar';
 import p2 from './2';
 import p6 from './6';
 import p9 from './9';
+import p10 from './10';
 import p12 from './12';
 import p13 from './13';
 import p14 from './14';
@@ -15,6 +16,7 @@ const PARCALAR: ParcaListesi = [
   [2, p2],
   [6, p6],
   [9, p9],
+  [10, p10],
   [12, p12],
   [13, p13],
   [14, p14],
