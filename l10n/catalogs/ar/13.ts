@@ -1,7 +1,7 @@
 const parca: Record<string, string> = {
   Müşteri: 'العميل',
   'Müşteri bilgilerini görür': 'يرى بيانات العميل',
-  'Müşteriye not yazabilir': 'يمكنه كتابة ملاحظات على العميل',
+  'Müşteriye not yazabilir': 'يمكنه كتابة ملاحظات عن العميل',
   'Notlar sitenizdeki müşteri profilinde görünür.': 'تظهر الملاحظات في ملف العميل على موقعك.',
   'Müşteriyi engelleyebilir': 'يمكنه حظر العميل',
   'Müşterinin siteye girişini kapatır / açar.': 'يمنع / يتيح تسجيل دخول العميل إلى الموقع.',

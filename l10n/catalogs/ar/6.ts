@@ -12,7 +12,7 @@ const parca: Record<string, string> = {
   'Butonu gizle': 'إخفاء الزر',
   'Sohbet deneyimi': 'تجربة المحادثة',
   'Ziyaretçi görüşme bittiğinde dökümü kendi e-posta adresine gönderebilir.':
-    'يمكن للزائر عند انتهاء المحادثة إرسال نصّها إلى بريده الإلكتروني.',
+    'يمكن للزائر عند انتهاء المحادثة إرسال سجلها إلى بريده الإلكتروني.',
   'Dosya paylaşımı': 'مشاركة الملفات',
   'Ziyaretçi dosya gönderebilir': 'يمكن للزائر إرسال ملفات',
   'Her dosya virüs taramasından geçer; görseller yeniden işlenir, PDF yapısı denetlenir.':
@@ -57,7 +57,7 @@ const parca: Record<string, string> = {
     'عندما لا يوجد موظف دعم متاح في القسم الذي اختاره الزائر في النموذج المسبق.',
   'Departmansız ajanlara': 'إلى موظفي الدعم بلا قسم',
   'Tüm müsait ajanlara': 'إلى جميع موظفي الدعم المتاحين',
-  'Kuyrukta beklesin': 'إبقاؤها في قائمة الانتظار',
+  'Kuyrukta beklesin': 'الإبقاء في قائمة الانتظار',
   'Kapasite ve kuyruk': 'السعة وقائمة الانتظار',
   'Kuyruk sınırı': 'حد قائمة الانتظار',
   'Bu kadar sohbet ajan beklerken yeni ziyaretçiler mesaj bırakma formunu görür. 0 = sınırsız.':
@@ -80,7 +80,7 @@ const parca: Record<string, string> = {
     'يظهر في ترويسة النافذة وفي منطقة المحادثة عند عدم توفر موظف دعم أو خارج ساعات العمل.',
   'Şu an çevrimdışıyız. Mesajınızı bırakın, size dönelim.':
     'نحن غير متصلين الآن. اترك رسالتك وسنعاود التواصل معك.',
-  'Kuyrukta bekleme': 'الانتظار في قائمة الانتظار',
+  'Kuyrukta bekleme': 'الانتظار في القائمة',
   'Ziyaretçi yazdı ama belirlenen süre içinde hiçbir ajan yanıt vermediyse bir kez gönderilir.':
     'يُرسل مرة واحدة إذا كتب الزائر ولم يرد أي موظف دعم خلال المدة المحددة.',
   'Gönderme zamanı': 'وقت الإرسال',

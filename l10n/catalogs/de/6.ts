@@ -13,7 +13,7 @@ const parca: Record<string, string> = {
   'Sohbet deneyimi': 'Chat-Erlebnis',
   'Ziyaretçi görüşme bittiğinde dökümü kendi e-posta adresine gönderebilir.':
     'Nach dem Chat kann der Besucher das Transkript an seine eigene E-Mail-Adresse senden.',
-  'Dosya paylaşımı': 'Dateifreigabe',
+  'Dosya paylaşımı': 'Dateiaustausch',
   'Ziyaretçi dosya gönderebilir': 'Besucher können Dateien senden',
   'Her dosya virüs taramasından geçer; görseller yeniden işlenir, PDF yapısı denetlenir.':
     'Jede Datei wird auf Viren geprüft; Bilder werden neu verarbeitet, die PDF-Struktur wird kontrolliert.',
@@ -30,14 +30,14 @@ const parca: Record<string, string> = {
     'Wenn deaktiviert, können nur Besucher Dateien senden.',
   'Ziyaretçi siteden ayrılınca': 'Wenn der Besucher die Website verlässt',
   Hareketsizlik: 'Inaktivität',
-  'Kapanmadan önceki uyarı ve kapanış metni:': 'Warnung vor dem Schließen und Schließtext:',
+  'Kapanmadan önceki uyarı ve kapanış metni:': 'Warnung vor dem Schließen und Text beim Schließen:',
   'Otomatik mesajlar': 'Automatische Nachrichten',
   'Ajan durumu': 'Agentenstatus',
   'Otomatik uzak': 'Automatisch abwesend',
   'Bu süre boyunca hareketsiz kalan ajan Uzak durumuna geçer ve yeni sohbet almaz. 0 = kapalı.':
     'Ein Agent, der so lange inaktiv ist, wechselt zum Status Abwesend und erhält keine neuen Chats. 0 = aus.',
   'Yeni sohbetlerin ajanlara nasıl dağıtılacağı, kuyruk ve yanıt süresi hedefleri.':
-    'Wie neue Chats an Agenten verteilt werden, Warteschlange und Ziele für die Antwortzeit.',
+    'Wie neue Chats an Agenten verteilt werden, dazu Warteschlange und Ziele für die Antwortzeit.',
   'Sohbetler kuyrukta bekler; ajanlar listeden kendisi devralır.':
     'Chats warten in der Warteschlange; Agenten übernehmen sie selbst aus der Liste.',
   'Yeni sohbet müsait ajanlara sırayla, eşit dağıtılır.':
@@ -59,7 +59,7 @@ const parca: Record<string, string> = {
     'Wenn in der Abteilung, die der Besucher im Vorab-Formular gewählt hat, kein Agent verfügbar ist.',
   'Departmansız ajanlara': 'An Agenten ohne Abteilung',
   'Tüm müsait ajanlara': 'An alle verfügbaren Agenten',
-  'Kuyrukta beklesin': 'In der Warteschlange warten lassen',
+  'Kuyrukta beklesin': 'In der Warteschlange lassen',
   'Kapasite ve kuyruk': 'Kapazität und Warteschlange',
   'Kuyruk sınırı': 'Warteschlangenlimit',
   'Bu kadar sohbet ajan beklerken yeni ziyaretçiler mesaj bırakma formunu görür. 0 = sınırsız.':
@@ -69,7 +69,7 @@ const parca: Record<string, string> = {
     'Wartende Besucher sehen ihren Platz in der Warteschlange, die geschätzte Wartezeit und die Möglichkeit, eine Nachricht zu hinterlassen und zu gehen.',
   Uyarı: 'Warnung',
   Kritik: 'Kritisch',
-  'Yanıtsız kalırsa yeniden yönlendir': 'Bei fehlender Antwort neu zuweisen',
+  'Yanıtsız kalırsa yeniden yönlendir': 'Bei fehlender Antwort weiterleiten',
   'Ziyaretçinin gördüğü': 'Was der Besucher sieht',
   'Görüşme sonlandı': 'Chat beendet',
   'Ziyaretçiye görüşmenin farklı anlarında kendiliğinden gösterilen mesajlar.':
@@ -89,7 +89,7 @@ const parca: Record<string, string> = {
   'Yanıtsız geçen süre.': 'Zeit ohne Antwort.',
   'Hareketsizlik uyarısı': 'Inaktivitätswarnung',
   'Yanıtlanmış bir görüşme sessiz kaldığında, otomatik kapanmadan önce bir kez gönderilir.':
-    'Wird einmal gesendet, wenn ein beantworteter Chat still wird, bevor er automatisch geschlossen wird.',
+    'Wird einmal gesendet, wenn es in einem beantworteten Chat still wird, bevor er automatisch geschlossen wird.',
   'Kapanmadan önce': 'Vor dem Schließen',
   'Hareketsizlikte kapanış: {dk} dakika.': 'Wird nach {dk} Minuten Inaktivität geschlossen.',
   'Hareketsizlikte kapanış kapalı; uyarı gönderilmez.':
@@ -99,7 +99,7 @@ const parca: Record<string, string> = {
   'Zaman aşımıyla kapanış': 'Schließen nach Zeitüberschreitung',
   'Görüşme hareketsizlik nedeniyle kapandığında sohbet alanında görünür.':
     'Wird im Chatbereich angezeigt, wenn der Chat wegen Inaktivität geschlossen wird.',
-  'Kapanma süreleri:': 'Schließzeiten:',
+  'Kapanma süreleri:': 'Zeiten bis zum Schließen:',
   'Görüşme bitti': 'Chat abgeschlossen',
   'Görüşme bittiğinde bitiş ekranında başlığın altında görünür. Boş bırakılırsa varsayılan metin kullanılır.':
     'Wird nach dem Chat auf dem Abschlussbildschirm unter der Überschrift angezeigt. Bleibt das Feld leer, wird der Standardtext verwendet.',

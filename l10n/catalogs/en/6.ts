@@ -35,7 +35,7 @@ const parca: Record<string, string> = {
   'Bu süre boyunca hareketsiz kalan ajan Uzak durumuna geçer ve yeni sohbet almaz. 0 = kapalı.':
     'An agent who stays inactive for this long switches to Away and gets no new chats. 0 = off.',
   'Yeni sohbetlerin ajanlara nasıl dağıtılacağı, kuyruk ve yanıt süresi hedefleri.':
-    'How new chats are distributed to agents, the queue and response time targets.',
+    'How new chats are distributed to agents, plus the queue and response time targets.',
   'Sohbetler kuyrukta bekler; ajanlar listeden kendisi devralır.':
     'Chats wait in the queue; agents take them over from the list themselves.',
   'Yeni sohbet müsait ajanlara sırayla, eşit dağıtılır.':
@@ -57,7 +57,7 @@ const parca: Record<string, string> = {
     'When the department the visitor chose in the pre-chat form has no available agent.',
   'Departmansız ajanlara': 'To agents without a department',
   'Tüm müsait ajanlara': 'To all available agents',
-  'Kuyrukta beklesin': 'Keep waiting in the queue',
+  'Kuyrukta beklesin': 'Keep in the queue',
   'Kapasite ve kuyruk': 'Capacity and queue',
   'Kuyruk sınırı': 'Queue limit',
   'Bu kadar sohbet ajan beklerken yeni ziyaretçiler mesaj bırakma formunu görür. 0 = sınırsız.':
@@ -83,7 +83,7 @@ const parca: Record<string, string> = {
   'Kuyrukta bekleme': 'Waiting in the queue',
   'Ziyaretçi yazdı ama belirlenen süre içinde hiçbir ajan yanıt vermediyse bir kez gönderilir.':
     'Sent once if the visitor wrote but no agent replied within the set time.',
-  'Gönderme zamanı': 'Send time',
+  'Gönderme zamanı': 'Sending time',
   'Yanıtsız geçen süre.': 'Time without a reply.',
   'Hareketsizlik uyarısı': 'Inactivity warning',
   'Yanıtlanmış bir görüşme sessiz kaldığında, otomatik kapanmadan önce bir kez gönderilir.':
@@ -94,7 +94,7 @@ const parca: Record<string, string> = {
     'Closing on inactivity is off; no warning is sent.',
   'Uyarı süresi kapanış süresinden kısa olmalı ({dk} dakika).':
     'The warning time must be shorter than the closing time ({dk} minutes).',
-  'Zaman aşımıyla kapanış': 'Closed after timeout',
+  'Zaman aşımıyla kapanış': 'Closing on timeout',
   'Görüşme hareketsizlik nedeniyle kapandığında sohbet alanında görünür.':
     'Shown in the chat area when the chat closes because of inactivity.',
   'Kapanma süreleri:': 'Closing times:',

@@ -1,7 +1,7 @@
 const parca: Record<string, string> = {
   Müşteri: 'Cliente',
   'Müşteri bilgilerini görür': 'Ve los datos del cliente',
-  'Müşteriye not yazabilir': 'Puede escribir notas del cliente',
+  'Müşteriye not yazabilir': 'Puede escribir notas sobre el cliente',
   'Notlar sitenizdeki müşteri profilinde görünür.':
     'Las notas aparecen en el perfil del cliente en tu sitio.',
   'Müşteriyi engelleyebilir': 'Puede bloquear al cliente',
@@ -35,7 +35,7 @@ const parca: Record<string, string> = {
   'Ziyaretçi kimliği doğrulama, oturum kuralları, kişisel veri saklama ve riskli konuşma uyarıları.':
     'Verificación de la identidad del visitante, reglas de sesión, conservación de datos personales y alertas de chats de riesgo.',
   'Widget, sitede giriş yapmış üyeyi sitenizin sunucusundan öğrenir. Sunucunuz kimliği bu sırla imzalar; imzası doğru olmayan kimlik üye olarak kabul edilmez, müşteri bilgisi ve işlemleri kapalı kalır.':
-    'El widget sabe qué miembro ha iniciado sesión en el sitio a través del servidor de tu sitio. Tu servidor firma la identidad con este secreto; una identidad sin firma válida no se acepta como miembro y los datos y las acciones del cliente siguen desactivados.',
+    'El widget obtiene del servidor de tu sitio qué miembro ha iniciado sesión en él. Tu servidor firma la identidad con este secreto; una identidad sin firma válida no se acepta como miembro y los datos y las acciones del cliente siguen desactivados.',
   'Yeni sır üretilecek. Sitedeki entegrasyon yeni sırla güncellenene kadar üye kimlikleri doğrulanmaz.':
     'Se generará un nuevo secreto. Las identidades de los miembros no se verificarán hasta que la integración del sitio se actualice con el nuevo secreto.',
   'Ajanların sohbet, müşteri ve ayar işlemleri ile güvenlik olayları. Kayıtlar değiştirilemez.':

@@ -19,7 +19,7 @@ const parca: Record<string, string> = {
     'Cada archivo pasa por un análisis antivirus; las imágenes se vuelven a procesar y se comprueba la estructura de los PDF.',
   'En büyük dosya': 'Tamaño máximo de archivo',
   'Ziyaretçi ve ajanlar için tek dosya sınırı.':
-    'Un único límite de archivo para visitantes y agentes.',
+    'Un único límite de tamaño de archivo para visitantes y agentes.',
   'İzin verilen türler': 'Tipos permitidos',
   'Görseller: JPG, PNG, WEBP, GIF. En az bir tür açık kalmalı.':
     'Imágenes: JPG, PNG, WEBP, GIF. Al menos un tipo debe quedar activado.',
@@ -37,7 +37,7 @@ const parca: Record<string, string> = {
   'Bu süre boyunca hareketsiz kalan ajan Uzak durumuna geçer ve yeni sohbet almaz. 0 = kapalı.':
     'El agente que permanece inactivo durante este tiempo pasa a Ausente y no recibe chats nuevos. 0 = desactivado.',
   'Yeni sohbetlerin ajanlara nasıl dağıtılacağı, kuyruk ve yanıt süresi hedefleri.':
-    'Cómo se reparten los chats nuevos entre los agentes, la cola y los objetivos de tiempo de respuesta.',
+    'Cómo se reparten los chats nuevos entre los agentes, además de la cola y los objetivos de tiempo de respuesta.',
   'Sohbetler kuyrukta bekler; ajanlar listeden kendisi devralır.':
     'Los chats esperan en la cola; los agentes los toman ellos mismos de la lista.',
   'Yeni sohbet müsait ajanlara sırayla, eşit dağıtılır.':

@@ -4,11 +4,11 @@ const parca: Record<string, string> = {
   'Canlı desteğin sitenizdeki davranışı: görünürlük, sohbet deneyimi, dosyalar ve otomatik kapanış.':
     'Comportement du chat en direct sur votre site : visibilité, expérience de conversation, fichiers et fermeture automatique.',
   'Kapalıyken sitenizde sohbet butonu görünmez ve yeni sohbet başlatılamaz.':
-    "Désactivé, le bouton de conversation n'apparaît pas sur votre site et aucune nouvelle conversation ne peut être lancée.",
+    "Si l'option est désactivée, le bouton de conversation n'apparaît pas sur votre site et aucune nouvelle conversation ne peut être démarrée.",
   'Ajan yokken': "Quand aucun agent n'est disponible",
   'Çevrimiçi ajan yoksa, mesai dışındaysa ya da kuyruk doluysa ziyaretçinin göreceği.':
     "Ce que voit le visiteur quand aucun agent n'est en ligne, en dehors des horaires de travail ou quand la file d'attente est pleine.",
-  'Mesaj bırakma formu': 'Formulaire de message',
+  'Mesaj bırakma formu': 'Formulaire pour laisser un message',
   'Butonu gizle': 'Masquer le bouton',
   'Sohbet deneyimi': 'Expérience de conversation',
   'Ziyaretçi görüşme bittiğinde dökümü kendi e-posta adresine gönderebilir.':
@@ -27,14 +27,14 @@ const parca: Record<string, string> = {
   'PDF belgeleri': 'Documents PDF',
   'Ajanlar dosya gönderebilir': 'Les agents peuvent envoyer des fichiers',
   'Kapalıyken yalnız ziyaretçi dosya gönderebilir.':
-    'Désactivé, seul le visiteur peut envoyer des fichiers.',
+    "Si l'option est désactivée, seul le visiteur peut envoyer des fichiers.",
   'Ziyaretçi siteden ayrılınca': 'Quand le visiteur quitte le site',
   Hareketsizlik: 'Inactivité',
   'Kapanmadan önceki uyarı ve kapanış metni:':
     'Avertissement avant la fermeture et texte de fermeture :',
   'Otomatik mesajlar': 'Messages automatiques',
   'Ajan durumu': "Statut de l'agent",
-  'Otomatik uzak': 'Absent automatique',
+  'Otomatik uzak': 'Absence automatique',
   'Bu süre boyunca hareketsiz kalan ajan Uzak durumuna geçer ve yeni sohbet almaz. 0 = kapalı.':
     'Un agent inactif pendant cette durée passe au statut Absent et ne reçoit plus de nouvelles conversations. 0 = désactivé.',
   'Yeni sohbetlerin ajanlara nasıl dağıtılacağı, kuyruk ve yanıt süresi hedefleri.':
@@ -65,7 +65,7 @@ const parca: Record<string, string> = {
   'Kapasite ve kuyruk': "Capacité et file d'attente",
   'Kuyruk sınırı': "Limite de la file d'attente",
   'Bu kadar sohbet ajan beklerken yeni ziyaretçiler mesaj bırakma formunu görür. 0 = sınırsız.':
-    'Quand autant de conversations attendent un agent, les nouveaux visiteurs voient le formulaire de message. 0 = illimité.',
+    'Quand autant de conversations attendent un agent, les nouveaux visiteurs voient le formulaire pour laisser un message. 0 = illimité.',
   'Ziyaretçiye sırasını göster': 'Afficher au visiteur sa position dans la file',
   'Bekleyen ziyaretçi sırasını, tahmini bekleme süresini ve mesaj bırakıp çıkma seçeneğini görür.':
     "Le visiteur en attente voit sa position dans la file, le temps d'attente estimé et la possibilité de laisser un message et de partir.",
@@ -98,7 +98,7 @@ const parca: Record<string, string> = {
     "La fermeture pour inactivité est désactivée ; aucun avertissement n'est envoyé.",
   'Uyarı süresi kapanış süresinden kısa olmalı ({dk} dakika).':
     "Le délai d'avertissement doit être inférieur au délai de fermeture ({dk} {dk:minute|minutes}).",
-  'Zaman aşımıyla kapanış': 'Fermeture après délai',
+  'Zaman aşımıyla kapanış': 'Fermeture pour délai dépassé',
   'Görüşme hareketsizlik nedeniyle kapandığında sohbet alanında görünür.':
     'Affiché dans la zone de conversation quand la conversation se ferme pour inactivité.',
   'Kapanma süreleri:': 'Délais de fermeture :',

@@ -33,14 +33,14 @@ const parca: Record<string, string> = {
   'Ziyaretçi kimliği doğrulama, oturum kuralları, kişisel veri saklama ve riskli konuşma uyarıları.':
     'Проверка личности посетителя, правила сеансов, хранение персональных данных и предупреждения о рискованных чатах.',
   'Widget, sitede giriş yapmış üyeyi sitenizin sunucusundan öğrenir. Sunucunuz kimliği bu sırla imzalar; imzası doğru olmayan kimlik üye olarak kabul edilmez, müşteri bilgisi ve işlemleri kapalı kalır.':
-    'Виджет узнает вошедшего на сайт участника от сервера вашего сайта. Ваш сервер подписывает личность этим секретом; личность без верной подписи не принимается как участник, данные клиента и действия с ним остаются отключенными.',
+    'Виджет узнает вошедшего на сайт участника от сервера вашего сайта. Ваш сервер подписывает личность этим секретом; личность без верной подписи не считается участником, данные клиента и действия с ним остаются отключенными.',
   'Yeni sır üretilecek. Sitedeki entegrasyon yeni sırla güncellenene kadar üye kimlikleri doğrulanmaz.':
     'Будет создан новый секрет. Пока интеграция на сайте не обновлена новым секретом, личности участников не проверяются.',
   'Ajanların sohbet, müşteri ve ayar işlemleri ile güvenlik olayları. Kayıtlar değiştirilemez.':
     'Действия операторов с чатами, клиентами и настройками, а также события безопасности. Записи нельзя изменить.',
   'Üye kullanıcı adı / ID': 'Имя пользователя / ID участника',
   'Üye araması yalnız site tarafından doğrulanmış kimlikle açılan görüşmeleri bulur.':
-    'Поиск по участникам находит только чаты, начатые с личностью, подтвержденной сайтом.',
+    'Поиск участников находит только чаты, в которых личность подтверждена сайтом.',
   'Sitede oturum açmış üyelere form gösterilmez; kullanıcı adı otomatik alınır.':
     'Участникам, вошедшим на сайт, форма не показывается; имя пользователя подставляется автоматически.',
   'Engel kaldırıldı.': 'Блокировка снята.',

@@ -38,7 +38,7 @@ const parca: Record<string, string> = {
   'Bu süre boyunca hareketsiz kalan ajan Uzak durumuna geçer ve yeni sohbet almaz. 0 = kapalı.':
     'Оператор, бездействующий в течение этого времени, переходит в статус «Отошел» и не получает новые чаты. 0 = выключено.',
   'Yeni sohbetlerin ajanlara nasıl dağıtılacağı, kuyruk ve yanıt süresi hedefleri.':
-    'Как новые чаты распределяются между операторами, очередь и целевое время ответа.',
+    'Распределение новых чатов между операторами, очередь и целевое время ответа.',
   'Sohbetler kuyrukta bekler; ajanlar listeden kendisi devralır.':
     'Чаты ждут в очереди; операторы сами берут их из списка.',
   'Yeni sohbet müsait ajanlara sırayla, eşit dağıtılır.':
@@ -90,7 +90,7 @@ const parca: Record<string, string> = {
   'Yanıtsız geçen süre.': 'Время без ответа.',
   'Hareketsizlik uyarısı': 'Предупреждение о бездействии',
   'Yanıtlanmış bir görüşme sessiz kaldığında, otomatik kapanmadan önce bir kez gönderilir.':
-    'Отправляется один раз, когда в чате с ответом наступает тишина, перед автоматическим закрытием.',
+    'Отправляется один раз, когда в чате, где уже ответили, наступает тишина, перед автоматическим закрытием.',
   'Kapanmadan önce': 'Перед закрытием',
   'Hareketsizlikte kapanış: {dk} dakika.': 'Закрытие при бездействии: {dk} мин.',
   'Hareketsizlikte kapanış kapalı; uyarı gönderilmez.':
