@@ -139,7 +139,7 @@ const parca: Record<string, string> = {
   '{ad} silindi.': 'تم حذف {ad}.',
   'Silinemedi.': 'تعذّر الحذف.',
   '{hesap} hesabının parolası sıfırlansın mı? Açık oturumları kapanır, ilk girişte yeni parola belirlemesi istenir.':
-    'هل تريد إعادة تعيين كلمة مرور الحساب {hesap}؟ ستُغلق جلساته المفتوحة، وسيُطلب منه تعيين كلمة مرور جديدة عند أول تسجيل دخول.',
+    'هل تريد إعادة تعيين كلمة مرور الحساب {hesap}؟ ستُغلق جلساته المفتوحة، وسيُطلب منه تعيين كلمة مرور جديدة عند تسجيل الدخول التالي.',
   Sıfırla: 'إعادة تعيين',
   '{hesap} hesabının iki adımlı doğrulaması sıfırlansın mı? Yalnız kimliği doğrulanmış hesap sahibinin isteğiyle yapın.':
     'هل تريد إعادة تعيين المصادقة الثنائية للحساب {hesap}؟ لا تفعل ذلك إلا بطلب من صاحب الحساب بعد التحقق من هويته.',

@@ -119,7 +119,7 @@ const parca: Record<string, string> = {
   'Widget kurulum kodu': 'Widget-Installationscode',
   'Kurulum kodu kopyalandı.': 'Installationscode kopiert.',
   'Kodu kopyala': 'Code kopieren',
-  'Bir tane daha aç': 'Weiteren erstellen',
+  'Bir tane daha aç': 'Weiteren Arbeitsbereich erstellen',
   'Çalışma alanına git': 'Zum Arbeitsbereich',
   'Çalışma alanı bulunamadı': 'Arbeitsbereich nicht gefunden',
   'Silinmiş olabilir.': 'Er wurde möglicherweise gelöscht.',
@@ -138,10 +138,10 @@ const parca: Record<string, string> = {
   '{ad} silindi.': '{ad} gelöscht.',
   'Silinemedi.': 'Löschen fehlgeschlagen.',
   '{hesap} hesabının parolası sıfırlansın mı? Açık oturumları kapanır, ilk girişte yeni parola belirlemesi istenir.':
-    'Passwort von {hesap} zurücksetzen? Offene Sitzungen werden beendet, und bei der nächsten Anmeldung muss ein neues Passwort festgelegt werden.',
+    'Passwort des Kontos {hesap} zurücksetzen? Seine offenen Sitzungen werden beendet, und bei der nächsten Anmeldung muss ein neues Passwort festgelegt werden.',
   Sıfırla: 'Zurücksetzen',
   '{hesap} hesabının iki adımlı doğrulaması sıfırlansın mı? Yalnız kimliği doğrulanmış hesap sahibinin isteğiyle yapın.':
-    'Zwei-Faktor-Authentifizierung von {hesap} zurücksetzen? Tun Sie dies nur auf Wunsch des verifizierten Kontoinhabers.',
+    'Zwei-Faktor-Authentifizierung des Kontos {hesap} zurücksetzen? Tun Sie dies nur auf Wunsch des Kontoinhabers, dessen Identität bestätigt ist.',
   '2FA sıfırla': '2FA zurücksetzen',
   'İki adımlı doğrulama sıfırlandı; hesap sahibi bir sonraki girişte yeniden kurabilir.':
     'Zwei-Faktor-Authentifizierung zurückgesetzt; der Kontoinhaber kann sie bei der nächsten Anmeldung neu einrichten.',
@@ -232,7 +232,7 @@ const parca: Record<string, string> = {
   'Telefonunuza erişemezseniz bu kodlarla giriş yapabilirsiniz. Her kod bir kez kullanılır ve yalnız şimdi gösterilir; güvenli bir yere kaydedin.':
     'Wenn Sie keinen Zugriff auf Ihr Telefon haben, können Sie sich mit diesen Codes anmelden. Jeder Code ist nur einmal gültig und wird nur jetzt angezeigt; bewahren Sie die Codes an einem sicheren Ort auf.',
   'Kodları kopyala': 'Codes kopieren',
-  'Kaydettim, devam et': 'Gespeichert, weiter',
+  'Kaydettim, devam et': 'Codes gespeichert, weiter',
   'İki adımlı doğrulamayı kurun': 'Zwei-Faktor-Authentifizierung einrichten',
   'Hesabınızda iki adımlı doğrulama zorunlu. Google Authenticator, Microsoft Authenticator ya da benzeri bir uygulamayla aşağıdaki kodu tarayın.':
     'Für Ihr Konto ist die Zwei-Faktor-Authentifizierung vorgeschrieben. Scannen Sie den folgenden Code mit Google Authenticator, Microsoft Authenticator oder einer ähnlichen App.',

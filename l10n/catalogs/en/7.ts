@@ -36,7 +36,7 @@ const parca: Record<string, string> = {
   'Aktif alan': 'Active workspaces',
   '{n} askıda': '{n} suspended',
   '30 günde {n} yeni': '{n} new in 30 days',
-  '30 günde yeni yok': 'none new in 30 days',
+  '30 günde yeni yok': 'no new ones in 30 days',
   Hesap: 'Account',
   '{n} aktif ajan': '{n} active agents',
   'Çevrimiçi ajan': 'Online agents',
@@ -135,7 +135,7 @@ const parca: Record<string, string> = {
   '{ad} silindi.': '{ad} deleted.',
   'Silinemedi.': 'Could not delete.',
   '{hesap} hesabının parolası sıfırlansın mı? Açık oturumları kapanır, ilk girişte yeni parola belirlemesi istenir.':
-    'Reset the password for {hesap}? Open sessions will be closed, and a new password will be required at the next sign-in.',
+    "Reset the password for {hesap}? Their open sessions will be closed, and they'll be asked to set a new password at their next sign-in.",
   Sıfırla: 'Reset',
   '{hesap} hesabının iki adımlı doğrulaması sıfırlansın mı? Yalnız kimliği doğrulanmış hesap sahibinin isteğiyle yapın.':
     'Reset two-step verification for {hesap}? Do this only at the request of the verified account owner.',
@@ -147,7 +147,7 @@ const parca: Record<string, string> = {
   'Çalışma alanını askıya al': 'Suspend workspace',
   Sebep: 'Reason',
   'Yalnız işletme kaydında görünür. Askıya alınınca tüm girişler ve canlı bağlantılar kapanır, widget sitelerde görünmez.':
-    'Visible only in the operator log. While suspended, all sign-ins and live connections are closed and the widget is hidden on sites.',
+    'Visible only in the operator log. Once suspended, all sign-ins and live connections are closed and the widget no longer shows on sites.',
   'Örnek: Ödeme 15 gün gecikti': 'Example: Payment 15 days overdue',
   '{tarih} tarihinde askıya alındı{sebep}. Girişler ve widget kapalı.':
     'Suspended on {tarih}{sebep}. Sign-ins and widget are off.',
@@ -164,7 +164,7 @@ const parca: Record<string, string> = {
   Kod: 'Code',
   İletişim: 'Contact',
   'Widget anahtarı': 'Widget key',
-  'müşteri kapattı': 'turned off by customer',
+  'müşteri kapattı': 'turned off by the customer',
   '2FA zorunlu': '2FA required',
   'Site entegrasyonu': 'Site integration',
   Bağlı: 'Connected',
@@ -225,7 +225,7 @@ const parca: Record<string, string> = {
   'Kurulum başlatılamadı.': 'Could not start setup.',
   'Kurtarma kodlarınız': 'Your recovery codes',
   'Telefonunuza erişemezseniz bu kodlarla giriş yapabilirsiniz. Her kod bir kez kullanılır ve yalnız şimdi gösterilir; güvenli bir yere kaydedin.':
-    "If you can't access your phone, you can sign in with these codes. Each code works once and is shown only now; keep them somewhere safe.",
+    "If you can't access your phone, you can sign in with these codes. Each code can be used only once and is shown only now; keep them somewhere safe.",
   'Kodları kopyala': 'Copy codes',
   'Kaydettim, devam et': "I've saved them, continue",
   'İki adımlı doğrulamayı kurun': 'Set up two-step verification',

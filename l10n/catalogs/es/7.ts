@@ -64,7 +64,7 @@ const parca: Record<string, string> = {
   '{sohbet} sohbet, {hesap} hesap silindi':
     '{sohbet} {sohbet:chat|chats}, {hesap} {hesap:cuenta|cuentas} eliminados',
   '{n} işlem': '{n} {n:acción|acciones}',
-  Zaman: 'Hora',
+  Zaman: 'Fecha',
   İşlem: 'Acción',
   Ayrıntı: 'Detalles',
   Yapan: 'Realizado por',
@@ -96,7 +96,7 @@ const parca: Record<string, string> = {
   'Aramayı ya da durum filtresini değiştirin.': 'Cambia la búsqueda o el filtro de estado.',
   'Henüz çalışma alanı yok': 'Aún no hay espacios de trabajo',
   'İlk müşterinizin çalışma alanını açın; sahip hesabı ve widget anahtarı birlikte oluşur.':
-    'Abre el espacio de trabajo de tu primer cliente; la cuenta de propietario y la clave del widget se crean a la vez.',
+    'Crea el espacio de trabajo de tu primer cliente; la cuenta de propietario y la clave del widget se crean a la vez.',
   'Oluşturulamadı.': 'No se pudo crear.',
   'Çalışma alanlarına dön': 'Volver a los espacios de trabajo',
   'Müşteri bilgileri': 'Datos del cliente',
@@ -138,7 +138,7 @@ const parca: Record<string, string> = {
   '{ad} silindi.': '{ad} eliminado.',
   'Silinemedi.': 'No se pudo eliminar.',
   '{hesap} hesabının parolası sıfırlansın mı? Açık oturumları kapanır, ilk girişte yeni parola belirlemesi istenir.':
-    '¿Restablecer la contraseña de {hesap}? Se cerrarán sus sesiones abiertas y se le pedirá una contraseña nueva en el próximo inicio de sesión.',
+    '¿Restablecer la contraseña de {hesap}? Se cerrarán sus sesiones abiertas y se le pedirá que establezca una contraseña nueva en el próximo inicio de sesión.',
   Sıfırla: 'Restablecer',
   '{hesap} hesabının iki adımlı doğrulaması sıfırlansın mı? Yalnız kimliği doğrulanmış hesap sahibinin isteğiyle yapın.':
     '¿Restablecer la verificación en dos pasos de {hesap}? Hazlo solo a petición del titular de la cuenta, con su identidad verificada.',

@@ -26,7 +26,7 @@ const parca: Record<string, string> = {
   Profil: 'Profil',
   İşletmeci: 'Exploitant',
   'Hesabım ve güvenlik': 'Mon compte et sécurité',
-  Çıkış: 'Se déconnecter',
+  Çıkış: 'Déconnexion',
   'Son {n} gün {birim} sayısı': 'Nombre de {birim} sur les {n} {n:dernier jour|derniers jours}',
   'en çok {n}': 'max. {n}',
   'bu dönemde {birim} yok': 'pas de {birim} sur cette période',
@@ -65,7 +65,7 @@ const parca: Record<string, string> = {
   '{sohbet} sohbet, {hesap} hesap silindi':
     '{sohbet} {sohbet:conversation|conversations}, {hesap} {hesap:compte|comptes} supprimés',
   '{n} işlem': '{n} {n:action|actions}',
-  Zaman: 'Heure',
+  Zaman: 'Date',
   İşlem: 'Action',
   Ayrıntı: 'Détails',
   Yapan: 'Effectué par',
@@ -84,7 +84,7 @@ const parca: Record<string, string> = {
   Sıralama: 'Tri',
   'Yeni açılan önce': "Plus récents d'abord",
   'Son etkinlik': 'Dernière activité',
-  'En çok sohbet (30 gün)': 'Plus de conversations (30 jours)',
+  'En çok sohbet (30 gün)': 'Le plus de conversations (30 jours)',
   'Ada göre': 'Par nom',
   Temizle: 'Effacer',
   'Çalışma alanı': 'Espace de travail',
@@ -151,7 +151,7 @@ const parca: Record<string, string> = {
   'Çalışma alanını askıya al': "Suspendre l'espace de travail",
   Sebep: 'Motif',
   'Yalnız işletme kaydında görünür. Askıya alınınca tüm girişler ve canlı bağlantılar kapanır, widget sitelerde görünmez.':
-    "Visible uniquement dans le journal de l'exploitant. Pendant la suspension, toutes les connexions et liaisons en direct sont fermées et le widget n'apparaît plus sur les sites.",
+    "Visible uniquement dans le journal de l'exploitant. Dès la suspension, toutes les connexions et liaisons en direct sont fermées et le widget n'apparaît plus sur les sites.",
   'Örnek: Ödeme 15 gün gecikti': 'Exemple : paiement en retard de 15 jours',
   '{tarih} tarihinde askıya alındı{sebep}. Girişler ve widget kapalı.':
     'Suspendu le {tarih}{sebep}. Connexions et widget désactivés.',
@@ -233,7 +233,7 @@ const parca: Record<string, string> = {
   'Telefonunuza erişemezseniz bu kodlarla giriş yapabilirsiniz. Her kod bir kez kullanılır ve yalnız şimdi gösterilir; güvenli bir yere kaydedin.':
     "Si vous n'avez pas accès à votre téléphone, vous pouvez vous connecter avec ces codes. Chaque code ne sert qu'une fois et n'est affiché que maintenant ; conservez-les en lieu sûr.",
   'Kodları kopyala': 'Copier les codes',
-  'Kaydettim, devam et': "C'est noté, continuer",
+  'Kaydettim, devam et': 'Codes enregistrés, continuer',
   'İki adımlı doğrulamayı kurun': 'Configurez la vérification en deux étapes',
   'Hesabınızda iki adımlı doğrulama zorunlu. Google Authenticator, Microsoft Authenticator ya da benzeri bir uygulamayla aşağıdaki kodu tarayın.':
     'La vérification en deux étapes est obligatoire pour votre compte. Scannez le code ci-dessous avec Google Authenticator, Microsoft Authenticator ou une application similaire.',

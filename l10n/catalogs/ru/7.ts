@@ -128,16 +128,16 @@ const parca: Record<string, string> = {
   'Çalışma alanı askıya alındı. Tüm oturumlar ve bağlantılar kapatıldı.':
     'Рабочее пространство приостановлено. Все сеансы и соединения закрыты.',
   '{ad} yeniden aktifleştirilsin mi? Widget ve konsol girişleri hemen açılır.':
-    'Снова активировать {ad}? Вход в виджет и консоль откроется сразу.',
+    'Снова активировать {ad}? Виджет и вход в консоль сразу станут доступны.',
   Aktifleştir: 'Активировать',
   'Çalışma alanı aktifleştirildi.': 'Рабочее пространство активировано.',
   '{ad} ve tüm verisi ({sohbet} sohbet, {hesap} hesap, dosyalar) kalıcı olarak silinsin mi? Bu işlem geri alınamaz.':
-    'Удалить {ad} и все данные (чатов: {sohbet}, учетных записей: {hesap}, файлы) без возможности восстановления? Это действие нельзя отменить.',
+    'Навсегда удалить {ad} и все данные (чатов: {sohbet}, учетных записей: {hesap}, файлы)? Это действие нельзя отменить.',
   'Kalıcı olarak sil': 'Удалить навсегда',
   '{ad} silindi.': 'Удалено: {ad}.',
   'Silinemedi.': 'Не удалось удалить.',
   '{hesap} hesabının parolası sıfırlansın mı? Açık oturumları kapanır, ilk girişte yeni parola belirlemesi istenir.':
-    'Сбросить пароль учетной записи {hesap}? Ее открытые сеансы будут завершены, а при первом входе потребуется задать новый пароль.',
+    'Сбросить пароль учетной записи {hesap}? Ее открытые сеансы будут завершены, а при следующем входе потребуется задать новый пароль.',
   Sıfırla: 'Сбросить',
   '{hesap} hesabının iki adımlı doğrulaması sıfırlansın mı? Yalnız kimliği doğrulanmış hesap sahibinin isteğiyle yapın.':
     'Сбросить двухфакторную аутентификацию учетной записи {hesap}? Делайте это только по запросу владельца учетной записи, чья личность подтверждена.',
