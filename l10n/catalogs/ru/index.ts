@@ -1,5 +1,7 @@
 import type { ParcaListesi } from '../../parcalar';
+import p1 from './1';
 import p7 from './7';
+import p8 from './8';
 import p9 from './9';
 import p14 from './14';
 import p15 from './15';
@@ -9,7 +11,9 @@ import p17 from './17';
 // Each part N.ts present in this folder: `import p14 from './14';` above and `[14, p14],`
 // below. The checker fails when a part file is missing from this list.
 const PARCALAR: ParcaListesi = [
+  [1, p1],
   [7, p7],
+  [8, p8],
   [9, p9],
   [14, p14],
   [15, p15],
