@@ -1219,4 +1219,17 @@ export const MOBIL: readonly MobilSatir[] = [
     'Gönderildi',
     { en: 'Sent', de: 'Gesendet', fr: 'Envoyé', es: 'Enviado', ru: 'Отправлено', ar: 'تم الإرسال' },
   ],
+  // The profile screen's question before unsaved edits are dropped.
+  [
+    'Kaydedilmemiş değişiklikler kaybolacak.',
+    {
+      en: 'Unsaved changes will be lost.',
+      de: 'Nicht gespeicherte Änderungen gehen verloren.',
+      fr: 'Les modifications non enregistrées seront perdues.',
+      es: 'Se perderán los cambios no guardados.',
+      ru: 'Несохранённые изменения будут потеряны.',
+      ar: 'ستفقد التغييرات غير المحفوظة.',
+    },
+  ],
+  ['Çık', { en: 'Leave', de: 'Verlassen', fr: 'Quitter', es: 'Salir', ru: 'Выйти', ar: 'خروج' }],
 ];
