@@ -296,7 +296,13 @@ export function Sohbet({ id }: { id: string }) {
         : t('Çevrimdışı mesaj: ziyaretçi sohbette değil.');
 
   const baslikAlani = (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+    <Pressable
+      onPress={() => setBilgiAcik(true)}
+      accessibilityRole="button"
+      accessibilityLabel={`${ad}, ${altYazi}`}
+      testID="sohbet-baslik"
+      style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}
+    >
       <Av ad={ad} anahtar={k.ziyaretciKey ?? null} boyut={36} />
       <View style={{ flexShrink: 1 }}>
         <Text
@@ -314,7 +320,7 @@ export function Sohbet({ id }: { id: string }) {
           {altYazi}
         </Text>
       </View>
-    </View>
+    </Pressable>
   );
 
   return (
@@ -322,8 +328,6 @@ export function Sohbet({ id }: { id: string }) {
       <Baslik
         geri
         baslik={baslikAlani}
-        onBaslik={() => setBilgiAcik(true)}
-        testID="sohbet-baslik"
         sag={
           <>
             {!kapali && !kendi && !spam ? (
