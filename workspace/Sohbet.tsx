@@ -34,7 +34,7 @@ import {
   type IpDurumu,
   type OlayBaglami,
 } from './sohbet/olaylar';
-import { bekleyenBalonlari, tumSatirlar, type Satir } from './sohbet/satirlar';
+import { bekleyenBalonlari, tumSatirlar, type Satir as ListeSatiri } from './sohbet/satirlar';
 import { EylemlerYeri, YaziciYeri, type AcikSayfa, type GeriMetin } from './sohbet/yerler';
 
 const TIK_MS = 30000;
@@ -70,7 +70,7 @@ const GunCizgisi = memo(function GunCizgisi({ etiket }: { etiket: string }) {
   );
 });
 
-function UyariSatiri({ ikon, renk, metin }: { ikon: string; renk: string; metin: string }) {
+function Satir({ ikon, renk, metin }: { ikon: string; renk: string; metin: string }) {
   const c = useRenk();
   return (
     <View style={{ flexDirection: 'row', gap: 8, alignItems: 'flex-start' }}>
@@ -234,7 +234,7 @@ export function Sohbet({ id }: { id: string }) {
   );
 
   const k = yanit?.konusma;
-  const renderItem = useCallback<ListRenderItem<Satir>>(
+  const renderItem = useCallback<ListRenderItem<ListeSatiri>>(
     ({ item }) =>
       item.tur === 'gun' ? (
         <GunCizgisi etiket={item.etiket} />
@@ -361,21 +361,21 @@ export function Sohbet({ id }: { id: string }) {
           }}
         >
           {riskSeviye > 0 ? (
-            <UyariSatiri
+            <Satir
               ikon="uyari"
               renk={riskSeviye >= 2 ? c.kirmizi : c.sari}
               metin={`${t('Riskli sohbet:')} ${(k.risk?.turler ?? []).join(', ')}`}
             />
           ) : null}
           {spam ? (
-            <UyariSatiri
+            <Satir
               ikon="yoksay"
               renk={c.sari}
               metin={t('Yanıt vermek için önce Spam değil olarak işaretleyin.')}
             />
           ) : null}
           {kilitMod ? (
-            <UyariSatiri
+            <Satir
               ikon="bilgi"
               renk={c.sari}
               metin={t(
@@ -481,7 +481,7 @@ export function Sohbet({ id }: { id: string }) {
   );
 }
 
-function satirAnahtari(s: Satir): string {
+function satirAnahtari(s: ListeSatiri): string {
   return s.anahtar;
 }
 

@@ -26,7 +26,7 @@ export function dosyaAdresi(url: unknown): string | null {
   return hedef !== null && /^https?:\/\//i.test(hedef) ? hedef : null;
 }
 
-function Satir({
+function OrtaSatir({
   renk,
   boyut = 13,
   children,
@@ -182,11 +182,11 @@ function MesajCizimi({ m, k, grup, uzunBasma }: MesajOzellik) {
         style={{ paddingVertical: 6, paddingHorizontal: 24, alignItems: 'center' }}
         testID={`mesaj-${m.id}`}
       >
-        <Satir renk={c.soluk}>
+        <OrtaSatir renk={c.soluk}>
           {m.gonderen === 'not' ? <Ikon ad="not" boyut={13} renk={c.soluk} /> : null}
           {m.gonderen === 'not' ? ' ' : null}
           {t(m.govde ?? '')}
-        </Satir>
+        </OrtaSatir>
       </View>
     );
   }
@@ -206,7 +206,9 @@ function MesajCizimi({ m, k, grup, uzunBasma }: MesajOzellik) {
   const zemin = ziyaretci ? c.kart : not ? c.notZemin : fisilti ? c.fisiltiZemin : c.r;
   const cizgi = not ? c.notCizgi : fisilti ? c.fisiltiCizgi : undefined;
   const resimli =
-    Boolean(m.dosya) && typeof m.dosya?.mime === 'string' && m.dosya.mime.startsWith('image/');
+    typeof m.dosya?.mime === 'string' &&
+    m.dosya.mime.startsWith('image/') &&
+    dosyaAdresi(m.dosya.url) !== null;
   const kart = m.ekler?.kart ?? null;
   const butonlar = Array.isArray(m.ekler?.butonlar) ? m.ekler.butonlar : [];
   const okunduIsareti = m.gonderen === 'ajan' && !m.bekliyor && !m.ekler?.ulasim;
