@@ -114,6 +114,7 @@ it('opens a 5,000-message chat at the newest line and scrolls up to yesterday an
     /^\d{1,2} (Ocak|Şubat|Mart|Nisan|Mayıs|Haziran|Temmuz|Ağustos|Eylül|Ekim|Kasım|Aralık)( \d{4})?$/,
   );
   await yukariKaydir(sayfa, async () => (await tarihli.count()) > 0);
+  await tarihli.first().scrollIntoViewIfNeeded();
   await resimCek(sayfa, 'sohbet-uzun-eski');
   await sayfa.context().close();
 });
