@@ -339,6 +339,10 @@ describe('chat screen', () => {
       expect(cizilen.size).toBeLessThanOrEqual(40);
       expect(cizilen.has('5000')).toBe(true);
       expect(cizilen.has('1')).toBe(false);
+      // Lets the list's own later batches land inside the test that caused them.
+      await act(async () => {
+        await new Promise((coz) => setTimeout(coz, 100));
+      });
     });
   });
 
