@@ -57,7 +57,7 @@ const parca: Record<string, string> = {
     'Chats wait in the queue, agents take them over themselves.',
   Sırayla: 'Round robin',
   'Müsait ajanlara sırayla dağıtılır.': 'Distributed to available agents in turn.',
-  'En az yük': 'Least busy',
+  'En az yük': 'Least load',
   'En az aktif sohbeti olan müsait ajana atanır.':
     'Assigned to the available agent with the fewest active chats.',
   'Kapasite ve durum': 'Capacity and status',
