@@ -121,7 +121,7 @@ const parca: Record<string, string> = {
     'Links, die auf Ihrer Website früher für Tawk oder Comm100 angelegt wurden, etwa „Live-Chat“, und ihre Seitenaufrufe öffnen dieses Chatfenster ohne jede Änderung.',
   'Giriş yapmış kullanıcı (ziyaretçi kimliği)': 'Angemeldeter Benutzer (Besucheridentität)',
   'Sohbet penceresine sitenizde kimin giriş yaptığını üç yoldan bildirebilirsiniz. Kimlik sitenizin kendi **sunucusunda** imzalanmalıdır; imza için gereken değer Ayarlar → Güvenlik → Ziyaretçi kimliği doğrulama bölümündedir. İmzasız kimlik yalnız görünen ad verir.':
-    'Sie können dem Chatfenster auf drei Wegen mitteilen, wer auf Ihrer Website angemeldet ist. Die Identität muss auf dem eigenen **Server** Ihrer Website signiert werden; den dafür nötigen Wert finden Sie unter Einstellungen → Sicherheit → Überprüfung der Besucheridentität. Eine unsignierte Identität liefert nur einen Anzeigenamen.',
+    'Sie können dem Chatfenster auf drei Wegen mitteilen, wer auf Ihrer Website angemeldet ist. Die Identität muss auf dem eigenen **Server** Ihrer Website signiert werden; den dafür nötigen Wert finden Sie unter Einstellungen → Sicherheit → Verifizierung der Besucheridentität. Eine unsignierte Identität liefert nur einen Anzeigenamen.',
   '3) Kimlik ucu (isteğe bağlı)': '3) Identitäts-Endpunkt (optional)',
   'Sitenizde aynı kökenden göreli bir adres (ör. /hesap/kimlik). { id, username, zaman, imza } alanlarını döndürür; sohbet penceresi bu adresi düzenli aralıklarla okur.':
     'Eine relative Adresse auf Ihrer Website mit demselben Ursprung (z. B. /konto/identitaet). Sie liefert die Felder { id, username, zaman, imza }; das Chatfenster liest sie in regelmäßigen Abständen.',
