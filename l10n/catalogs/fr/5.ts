@@ -129,7 +129,7 @@ const parca: Record<string, string> = {
   'Kaydedilemedi.': 'Enregistrement impossible.',
   'Kimlik ucu kaydedildi.': "Point de terminaison d'identité enregistré.",
   'Sohbet bittiğinde ziyaretçiden 1-5 yıldız arasında puan istenir; isterseniz ek sorular da sorulur. Sonuçlar raporlarda görünür.':
-    "À la fin d'une conversation, le visiteur est invité à donner une note de 1 à 5 étoiles et, si vous le souhaitez, à répondre à des questions supplémentaires. Les résultats apparaissent dans les rapports.",
+    "À la fin d'une conversation, le visiteur est invité à donner une note (1–5 étoiles) et, si vous le souhaitez, à répondre à des questions supplémentaires. Les résultats apparaissent dans les rapports.",
   'Anketi göster': "Afficher l'enquête",
   Soru: 'Question',
   'Yorum alanı': 'Champ de commentaire',
@@ -185,7 +185,7 @@ const parca: Record<string, string> = {
   'Hazır mesaj ara': 'Rechercher une réponse prédéfinie',
   'Sonraki sohbet': 'Conversation suivante',
   'Önceki sohbet': 'Conversation précédente',
-  'Sohbeti devral': 'Prendre la conversation',
+  'Sohbeti devral': 'Prendre en charge la conversation',
   'Transfer et': 'Transférer',
   'Sohbeti kapat': 'Fermer la conversation',
   'Ziyaretçiyi yasakla': 'Bannir le visiteur',
