@@ -28,17 +28,17 @@ const parca: Record<string, string> = {
   'Klavye kısayolları': 'Keyboard shortcuts',
   Bildirimler: 'Notifications',
   'Canlı desteğin sitenizde görünmesi ve temel davranışlar.':
-    'How live chat shows on your site and how it behaves.',
+    'How live chat appears on your site, and its basic behavior.',
   'Canlı destek açık': 'Live chat on',
   'Kapalıyken sitenizde canlı destek butonu görünmez.':
     "When off, the live chat button doesn't show on your site.",
   'Ziyaretçi yazarken önizleme': 'Typing preview',
   'Ziyaretçi mesajını göndermeden önce yazdıklarını ajanlar anlık görür.':
-    'Agents see what visitors type before they send their message.',
+    'Agents see what visitors type in real time, before they send their message.',
   'Dosya ve görsel gönderimi': 'File and image sharing',
   'Ziyaretçi ve ajanlar en fazla 5 MB boyutunda JPG, PNG, WEBP, GIF ve PDF dosyası paylaşabilir; dosyalar taranır ve yeniden işlenir.':
     'Visitors and agents can share JPG, PNG, WEBP, GIF and PDF files up to 5 MB; files are scanned and reprocessed.',
-  'Dökümü e-postayla gönderme': 'Email transcript',
+  'Dökümü e-postayla gönderme': 'Send transcript by email',
   'Ziyaretçi görüşme dökümünü kendi e-posta adresine gönderebilir (sitenizin mail altyapısıyla).':
     "Visitors can send the chat transcript to their own email address (through your site's mail setup).",
   Mesajlar: 'Messages',
@@ -63,7 +63,7 @@ const parca: Record<string, string> = {
   'Kapasite ve durum': 'Capacity and status',
   'Ajan başına eş zamanlı sohbet': 'Concurrent chats per agent',
   'Sınıra ulaşan ajana otomatik atama yapılmaz. Ajan bazında Ajanlar sayfasından değiştirilebilir.':
-    'Agents who reach the limit get no automatic assignments. Change it per agent on the Agents page.',
+    'Agents who reach the limit get no automatic assignments. It can be changed per agent on the Agents page.',
   'Otomatik uzak (dakika)': 'Auto away (minutes)',
   'Bu süre boyunca hareketsiz kalan ajan Uzak durumuna geçer. 0 = kapalı.':
     'An agent who stays inactive for this long switches to Away. 0 = off.',
@@ -83,7 +83,7 @@ const parca: Record<string, string> = {
     'The chat of a visitor who leaves without a reply closes as Missed. 0 = off.',
   'Hareketsizlik (dakika)': 'Inactivity (minutes)',
   'Yanıtlanmış sohbette bu süre kimse yazmazsa görüşme ziyaretçiye bildirilerek kapanır. 0 = kapalı.':
-    'If no one writes in an answered chat for this long, the chat closes and the visitor is told. 0 = off.',
+    'If no one writes in an answered chat for this long, the chat closes and the visitor is notified. 0 = off.',
   'Yönlendirme kaydedildi.': 'Routing saved.',
   Pazartesi: 'Monday',
   Salı: 'Tuesday',
@@ -146,13 +146,13 @@ const parca: Record<string, string> = {
     "Suggests a reply in the agent's text box; the agent approves and sends it.",
   Otomatik: 'Automatic',
   'Koşullar uygunsa ziyaretçiye kendisi yanıt verir.':
-    'Replies to the visitor itself when the conditions are met.',
+    'Replies to the visitor on its own when the conditions are met.',
   'Ne zaman yanıt versin': 'When to reply',
   'Yalnız müsait ajan yokken': 'Only when no agent is available',
   'Her zaman': 'Always',
   'Saat aralığı (boş = tüm gün)': 'Time range (empty = all day)',
   'Bilgi bankası': 'Knowledge base',
-  'Sık sorulan bilgiler': 'Frequently asked information',
+  'Sık sorulan bilgiler': 'Frequently asked questions',
   'Her satıra bir soru–cevap: Soru? Cevap. Motor bu metni de kaynak olarak kullanır.':
     'One question and answer per line: Question? Answer. The engine uses this text as a source too.',
   'Kargo ne kadar sürer? Siparişler 1-3 iş gününde kargoya verilir.\nİade süresi nedir? Teslimattan sonra 14 gün içinde iade edebilirsiniz.':
@@ -197,7 +197,7 @@ const parca: Record<string, string> = {
   Nasıl: 'How',
   Ses: 'Sound',
   'Yeni sohbet ve yeni mesajda seçtiğiniz ses çalınır.':
-    'The sound you choose plays for a new chat and a new message.',
+    'The sound you choose plays for new chats and new messages.',
   'Ses düzeyi': 'Volume',
   '%{n}': '{n}%',
   'Yeni sohbet sesi': 'New chat sound',
@@ -232,7 +232,7 @@ const parca: Record<string, string> = {
   'Toplam sohbet': 'Total chats',
   Cevaplanan: 'Answered',
   Kaçırılan: 'Missed',
-  'yanıt beklemeden ayrılan': 'left before getting a reply',
+  'yanıt beklemeden ayrılan': 'left without waiting for a reply',
   'Ort. ilk yanıt': 'Avg. first response',
   'Ort. sohbet süresi': 'Avg. chat duration',
   Memnuniyet: 'Satisfaction',
@@ -241,7 +241,7 @@ const parca: Record<string, string> = {
   'Davetle başlayan': 'Started by invitation',
   'Riskli sohbet': 'Risky chats',
   'tehdit, şikâyet, hakaret…': 'threats, complaints, insults…',
-  'Mesaj bırakıp ayrılan': 'Left a message and left',
+  'Mesaj bırakıp ayrılan': 'Left a message and went away',
   'sırada beklemeden': 'without waiting in the queue',
   'Günlük sohbet hacmi': 'Daily chat volume',
   'Memnuniyet dağılımı': 'Satisfaction breakdown',
@@ -290,7 +290,7 @@ const parca: Record<string, string> = {
   'en uzun {sure}': 'longest {sure}',
   'kuyruk boş': 'queue is empty',
   'Açık sohbet': 'Open chats',
-  'doluluk %{n}': '{n}% occupied',
+  'doluluk %{n}': '{n}% of capacity',
   'çevrimiçi ajan yok': 'no agents online',
   'Müsait ajan': 'Available agents',
   'çevrimiçi ajanlar içinde': 'among online agents',
