@@ -32,7 +32,7 @@ const parca: Record<string, string> = {
   'Canlı destek açık': 'Live-Chat aktiviert',
   'Kapalıyken sitenizde canlı destek butonu görünmez.':
     'Wenn deaktiviert, wird die Live-Chat-Schaltfläche auf Ihrer Website nicht angezeigt.',
-  'Ziyaretçi yazarken önizleme': 'Vorschau beim Tippen',
+  'Ziyaretçi yazarken önizleme': 'Eingabevorschau des Besuchers',
   'Ziyaretçi mesajını göndermeden önce yazdıklarını ajanlar anlık görür.':
     'Agenten sehen live, was Besucher tippen, bevor sie ihre Nachricht senden.',
   'Dosya ve görsel gönderimi': 'Dateien und Bilder senden',
@@ -63,24 +63,24 @@ const parca: Record<string, string> = {
   'Kapasite ve durum': 'Kapazität und Status',
   'Ajan başına eş zamanlı sohbet': 'Gleichzeitige Chats pro Agent',
   'Sınıra ulaşan ajana otomatik atama yapılmaz. Ajan bazında Ajanlar sayfasından değiştirilebilir.':
-    'Agenten, die das Limit erreichen, erhalten keine automatischen Zuweisungen. Pro Agent auf der Seite Agenten änderbar.',
+    'Agenten, die das Limit erreichen, erhalten keine automatischen Zuweisungen. Das lässt sich pro Agent auf der Seite Agenten ändern.',
   'Otomatik uzak (dakika)': 'Automatisch abwesend (Minuten)',
   'Bu süre boyunca hareketsiz kalan ajan Uzak durumuna geçer. 0 = kapalı.':
     'Ein Agent, der so lange inaktiv ist, wechselt zum Status Abwesend. 0 = aus.',
   'Yanıt süresi hedefleri (SLA)': 'Ziele für die Antwortzeit (SLA)',
   'Uyarı (saniye)': 'Warnung (Sekunden)',
   'Yanıtsız bekleyen sohbet listede sarıya döner.':
-    'Ein unbeantwortet wartender Chat wird in der Liste gelb.',
+    'Ein Chat, der auf eine Antwort wartet, wird in der Liste gelb.',
   'Kritik (saniye)': 'Kritisch (Sekunden)',
   'Kırmızıya döner; Telegram açıksa bildirim gider.':
-    'Wird rot; ist Telegram aktiviert, geht eine Benachrichtigung raus.',
+    'Wird rot; ist Telegram aktiviert, wird eine Benachrichtigung gesendet.',
   'Yeniden yönlendir (saniye)': 'Neu zuweisen (Sekunden)',
   'Atanan ajan bu sürede yanıt vermezse görüşme başka ajana geçer. 0 = kapalı.':
     'Antwortet der zugewiesene Agent nicht in dieser Zeit, geht der Chat an einen anderen Agenten. 0 = aus.',
   'Otomatik kapanış': 'Automatisches Schließen',
   'Ziyaretçi siteden ayrılınca (dakika)': 'Wenn der Besucher die Website verlässt (Minuten)',
   'Yanıt verilmeden ayrılan ziyaretçinin sohbeti Kaçırılan olarak kapanır. 0 = kapalı.':
-    'Der Chat eines Besuchers, der ohne Antwort geht, wird als Verpasst geschlossen. 0 = aus.',
+    'Der Chat eines Besuchers, der die Website ohne Antwort verlässt, wird als Verpasst geschlossen. 0 = aus.',
   'Hareketsizlik (dakika)': 'Inaktivität (Minuten)',
   'Yanıtlanmış sohbette bu süre kimse yazmazsa görüşme ziyaretçiye bildirilerek kapanır. 0 = kapalı.':
     'Schreibt in einem beantworteten Chat so lange niemand, wird der Chat geschlossen und der Besucher informiert. 0 = aus.',
@@ -93,7 +93,7 @@ const parca: Record<string, string> = {
   Cumartesi: 'Samstag',
   Pazar: 'Sonntag',
   'Mesai dışında widget çevrimdışı formu gösterir. Saatler Türkiye saatidir.':
-    'Außerhalb der Geschäftszeiten zeigt das Widget das Offline-Formular. Die Zeiten gelten in türkischer Zeit.',
+    'Außerhalb der Geschäftszeiten zeigt das Widget das Offline-Formular. Die Zeiten sind in türkischer Zeit angegeben.',
   'Pazartesiyi tüm günlere uygula': 'Montag auf alle Tage übertragen',
   'Çalışma saatlerini uygula': 'Geschäftszeiten anwenden',
   'Kapalıyken canlı destek, ajan çevrimiçi olduğu sürece 7/24 açıktır.':
@@ -118,7 +118,7 @@ const parca: Record<string, string> = {
   'Kendi butonlarınızdan pencereyi açıp kapatabilirsiniz:':
     'Sie können das Fenster über Ihre eigenen Schaltflächen öffnen und schließen:',
   'Sitenizde daha önce Tawk ya da Comm100 için yazılmış "Canlı destek" bağlantıları ve sayfa çağrıları hiçbir değişiklik gerekmeden bu pencereyi açar.':
-    'Links, die auf Ihrer Website früher für Tawk oder Comm100 angelegt wurden, etwa „Live-Chat“, und ihre Seitenaufrufe öffnen dieses Chatfenster ohne jede Änderung.',
+    'Links, die auf Ihrer Website früher für Tawk oder Comm100 angelegt wurden, etwa „Live-Chat“, und ihre Aufrufe im Seitencode öffnen dieses Chatfenster ohne jede Änderung.',
   'Giriş yapmış kullanıcı (ziyaretçi kimliği)': 'Angemeldeter Benutzer (Besucheridentität)',
   'Sohbet penceresine sitenizde kimin giriş yaptığını üç yoldan bildirebilirsiniz. Kimlik sitenizin kendi **sunucusunda** imzalanmalıdır; imza için gereken değer Ayarlar → Güvenlik → Ziyaretçi kimliği doğrulama bölümündedir. İmzasız kimlik yalnız görünen ad verir.':
     'Sie können dem Chatfenster auf drei Wegen mitteilen, wer auf Ihrer Website angemeldet ist. Die Identität muss auf dem eigenen **Server** Ihrer Website signiert werden; den dafür nötigen Wert finden Sie unter Einstellungen → Sicherheit → Verifizierung der Besucheridentität. Eine unsignierte Identität liefert nur einen Anzeigenamen.',
@@ -152,7 +152,7 @@ const parca: Record<string, string> = {
   'Her zaman': 'Immer',
   'Saat aralığı (boş = tüm gün)': 'Zeitraum (leer = ganztägig)',
   'Bilgi bankası': 'Wissensdatenbank',
-  'Sık sorulan bilgiler': 'Häufig gefragte Informationen',
+  'Sık sorulan bilgiler': 'Häufig gestellte Fragen',
   'Her satıra bir soru–cevap: Soru? Cevap. Motor bu metni de kaynak olarak kullanır.':
     'Pro Zeile eine Frage mit Antwort: Frage? Antwort. Die Engine nutzt diesen Text ebenfalls als Quelle.',
   'Kargo ne kadar sürer? Siparişler 1-3 iş gününde kargoya verilir.\nİade süresi nedir? Teslimattan sonra 14 gün içinde iade edebilirsiniz.':
@@ -189,7 +189,7 @@ const parca: Record<string, string> = {
   'Transfer et': 'Übergeben',
   'Sohbeti kapat': 'Chat schließen',
   'Ziyaretçiyi yasakla': 'Besucher sperren',
-  'İç not modu': 'Modus interne Notiz',
+  'İç not modu': 'Modus für interne Notizen',
   'AI öner': 'KI-Vorschlag',
   'Yazma alanına odaklan': 'Eingabefeld fokussieren',
   'Bu tercihler yalnız sizin hesabınız için geçerlidir.':
@@ -233,7 +233,7 @@ const parca: Record<string, string> = {
   'Toplam sohbet': 'Chats gesamt',
   Cevaplanan: 'Beantwortet',
   Kaçırılan: 'Verpasst',
-  'yanıt beklemeden ayrılan': 'vor einer Antwort gegangen',
+  'yanıt beklemeden ayrılan': 'gegangen, ohne eine Antwort abzuwarten',
   'Ort. ilk yanıt': 'Ø erste Antwort',
   'Ort. sohbet süresi': 'Ø Chatdauer',
   Memnuniyet: 'Zufriedenheit',
@@ -288,15 +288,15 @@ const parca: Record<string, string> = {
   canlı: 'live',
   'Tam ekran': 'Vollbild',
   Bekleyen: 'Wartend',
-  'en uzun {sure}': 'längster {sure}',
+  'en uzun {sure}': 'längste Wartezeit {sure}',
   'kuyruk boş': 'Warteschlange leer',
   'Açık sohbet': 'Offene Chats',
   'doluluk %{n}': 'Auslastung {n} %',
   'çevrimiçi ajan yok': 'keine Agenten online',
   'Müsait ajan': 'Verfügbare Agenten',
-  'çevrimiçi ajanlar içinde': 'unter den Agenten online',
+  'çevrimiçi ajanlar içinde': 'unter den Online-Agenten',
   Sitede: 'Auf der Website',
-  'şu an ziyaretçi': 'Besucher gerade',
+  'şu an ziyaretçi': 'Besucher aktuell',
   'Bugün sohbet': 'Chats heute',
   'yanıtlanan %{n}': 'beantwortet {n} %',
   bugün: 'heute',
@@ -355,7 +355,7 @@ const parca: Record<string, string> = {
   'Davet gönder': 'Einladung senden',
   '{ad} şu an {sayfa} sayfasında.': '{ad} ist gerade auf {sayfa}.',
   'Davet, ziyaretçinin ekranında sizin adınızla açılır.':
-    'Die Einladung öffnet sich auf dem Bildschirm des Besuchers mit Ihrem Namen.',
+    'Die Einladung öffnet sich auf dem Bildschirm des Besuchers unter Ihrem Namen.',
   'Davet mesajı': 'Einladungsnachricht',
   'Hazır mesajdan seç': 'Aus Textbausteinen wählen',
   'Seçin…': 'Auswählen…',
