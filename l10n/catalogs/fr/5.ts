@@ -63,7 +63,7 @@ const parca: Record<string, string> = {
   'Kapasite ve durum': 'Capacité et statut',
   'Ajan başına eş zamanlı sohbet': 'Conversations simultanées par agent',
   'Sınıra ulaşan ajana otomatik atama yapılmaz. Ajan bazında Ajanlar sayfasından değiştirilebilir.':
-    "Un agent qui atteint la limite ne reçoit plus d'attribution automatique. Modifiable par agent sur la page Agents.",
+    "Un agent qui atteint la limite ne reçoit plus d'attribution automatique. Ce réglage peut être modifié par agent sur la page Agents.",
   'Otomatik uzak (dakika)': 'Absence automatique (minutes)',
   'Bu süre boyunca hareketsiz kalan ajan Uzak durumuna geçer. 0 = kapalı.':
     'Un agent inactif pendant cette durée passe au statut Absent. 0 = désactivé.',
@@ -80,7 +80,7 @@ const parca: Record<string, string> = {
   'Otomatik kapanış': 'Fermeture automatique',
   'Ziyaretçi siteden ayrılınca (dakika)': 'Quand le visiteur quitte le site (minutes)',
   'Yanıt verilmeden ayrılan ziyaretçinin sohbeti Kaçırılan olarak kapanır. 0 = kapalı.':
-    "La conversation d'un visiteur parti sans réponse est fermée comme Manquée. 0 = désactivé.",
+    "La conversation d'un visiteur parti sans réponse est fermée avec le statut Manquée. 0 = désactivé.",
   'Hareketsizlik (dakika)': 'Inactivité (minutes)',
   'Yanıtlanmış sohbette bu süre kimse yazmazsa görüşme ziyaretçiye bildirilerek kapanır. 0 = kapalı.':
     "Si personne n'écrit pendant cette durée dans une conversation qui a reçu une réponse, elle est fermée et le visiteur en est informé. 0 = désactivé.",
@@ -93,7 +93,7 @@ const parca: Record<string, string> = {
   Cumartesi: 'Samedi',
   Pazar: 'Dimanche',
   'Mesai dışında widget çevrimdışı formu gösterir. Saatler Türkiye saatidir.':
-    "En dehors des heures d'ouverture, le widget affiche le formulaire hors ligne. Les heures sont à l'heure de Turquie.",
+    "En dehors des heures d'ouverture, le widget affiche le formulaire hors ligne. Les horaires sont indiqués à l'heure de Turquie.",
   'Pazartesiyi tüm günlere uygula': 'Appliquer le lundi à tous les jours',
   'Çalışma saatlerini uygula': "Appliquer les heures d'ouverture",
   'Kapalıyken canlı destek, ajan çevrimiçi olduğu sürece 7/24 açıktır.':
@@ -118,7 +118,7 @@ const parca: Record<string, string> = {
   'Kendi butonlarınızdan pencereyi açıp kapatabilirsiniz:':
     'Vous pouvez ouvrir et fermer la fenêtre avec vos propres boutons :',
   'Sitenizde daha önce Tawk ya da Comm100 için yazılmış "Canlı destek" bağlantıları ve sayfa çağrıları hiçbir değişiklik gerekmeden bu pencereyi açar.':
-    'Les liens écrits auparavant sur votre site pour Tawk ou Comm100, comme "Chat en direct", et leurs appels de page ouvrent cette fenêtre de chat sans aucune modification.',
+    'Les liens écrits auparavant sur votre site pour Tawk ou Comm100, comme "Chat en direct", et leurs appels dans la page ouvrent cette fenêtre de chat sans aucune modification.',
   'Giriş yapmış kullanıcı (ziyaretçi kimliği)': 'Utilisateur connecté (identité du visiteur)',
   'Sohbet penceresine sitenizde kimin giriş yaptığını üç yoldan bildirebilirsiniz. Kimlik sitenizin kendi **sunucusunda** imzalanmalıdır; imza için gereken değer Ayarlar → Güvenlik → Ziyaretçi kimliği doğrulama bölümündedir. İmzasız kimlik yalnız görünen ad verir.':
     "Vous pouvez indiquer à la fenêtre de chat qui est connecté sur votre site de trois façons. L'identité doit être signée sur le **serveur** de votre site ; la valeur nécessaire à la signature se trouve dans Paramètres → Sécurité → Vérification de l'identité des visiteurs. Une identité non signée ne donne qu'un nom affiché.",
@@ -152,7 +152,7 @@ const parca: Record<string, string> = {
   'Her zaman': 'Toujours',
   'Saat aralığı (boş = tüm gün)': 'Plage horaire (vide = toute la journée)',
   'Bilgi bankası': 'Base de connaissances',
-  'Sık sorulan bilgiler': 'Informations fréquemment demandées',
+  'Sık sorulan bilgiler': 'Questions fréquentes',
   'Her satıra bir soru–cevap: Soru? Cevap. Motor bu metni de kaynak olarak kullanır.':
     'Une question-réponse par ligne : Question ? Réponse. Le moteur utilise aussi ce texte comme source.',
   'Kargo ne kadar sürer? Siparişler 1-3 iş gününde kargoya verilir.\nİade süresi nedir? Teslimattan sonra 14 gün içinde iade edebilirsiniz.':
@@ -162,7 +162,7 @@ const parca: Record<string, string> = {
   'Son eğitim: {zaman}': 'Dernier entraînement : {zaman}',
   'Henüz eğitilmedi.': 'Pas encore entraîné.',
   'Kapanan sohbetlerdeki ziyaretçi sorusu ve ajan yanıtı çiftleri kullanılır.':
-    "Les paires question du visiteur et réponse de l'agent des conversations fermées sont utilisées.",
+    "Les paires question du visiteur / réponse de l'agent issues des conversations fermées sont utilisées.",
   'Şimdi eğit': 'Entraîner maintenant',
   'Eğitim tamamlandı: {n} örnek.': 'Entraînement terminé : {n} {n:exemple|exemples}.',
   'Eğitim başarısız.': "Échec de l'entraînement.",
@@ -289,7 +289,7 @@ const parca: Record<string, string> = {
   canlı: 'en direct',
   'Tam ekran': 'Plein écran',
   Bekleyen: 'En attente',
-  'en uzun {sure}': 'la plus longue {sure}',
+  'en uzun {sure}': 'attente la plus longue {sure}',
   'kuyruk boş': 'file vide',
   'Açık sohbet': 'Conversations ouvertes',
   'doluluk %{n}': 'occupation {n} %',
