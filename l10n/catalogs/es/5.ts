@@ -93,7 +93,7 @@ const parca: Record<string, string> = {
   Cumartesi: 'Sábado',
   Pazar: 'Domingo',
   'Mesai dışında widget çevrimdışı formu gösterir. Saatler Türkiye saatidir.':
-    'Fuera del horario de atención, el widget muestra el formulario sin conexión. Las horas son de Turquía.',
+    'Fuera del horario de atención, el widget muestra el formulario sin conexión. Los horarios están en hora de Turquía.',
   'Pazartesiyi tüm günlere uygula': 'Aplicar el lunes a todos los días',
   'Çalışma saatlerini uygula': 'Aplicar horario de atención',
   'Kapalıyken canlı destek, ajan çevrimiçi olduğu sürece 7/24 açıktır.':
@@ -118,7 +118,7 @@ const parca: Record<string, string> = {
   'Kendi butonlarınızdan pencereyi açıp kapatabilirsiniz:':
     'Puedes abrir y cerrar la ventana con tus propios botones:',
   'Sitenizde daha önce Tawk ya da Comm100 için yazılmış "Canlı destek" bağlantıları ve sayfa çağrıları hiçbir değişiklik gerekmeden bu pencereyi açar.':
-    'Los enlaces que escribiste antes en tu sitio para Tawk o Comm100, como «Chat en vivo», y sus llamadas de página abren esta ventana de chat sin ningún cambio.',
+    'Los enlaces que escribiste antes en tu sitio para Tawk o Comm100, como «Chat en vivo», y sus llamadas en la página abren esta ventana de chat sin ningún cambio.',
   'Giriş yapmış kullanıcı (ziyaretçi kimliği)':
     'Usuario con sesión iniciada (identidad del visitante)',
   'Sohbet penceresine sitenizde kimin giriş yaptığını üç yoldan bildirebilirsiniz. Kimlik sitenizin kendi **sunucusunda** imzalanmalıdır; imza için gereken değer Ayarlar → Güvenlik → Ziyaretçi kimliği doğrulama bölümündedir. İmzasız kimlik yalnız görünen ad verir.':
@@ -153,7 +153,7 @@ const parca: Record<string, string> = {
   'Her zaman': 'Siempre',
   'Saat aralığı (boş = tüm gün)': 'Franja horaria (vacío = todo el día)',
   'Bilgi bankası': 'Base de conocimiento',
-  'Sık sorulan bilgiler': 'Información frecuente',
+  'Sık sorulan bilgiler': 'Preguntas frecuentes',
   'Her satıra bir soru–cevap: Soru? Cevap. Motor bu metni de kaynak olarak kullanır.':
     'Una pregunta y respuesta por línea: ¿Pregunta? Respuesta. El motor también usa este texto como fuente.',
   'Kargo ne kadar sürer? Siparişler 1-3 iş gününde kargoya verilir.\nİade süresi nedir? Teslimattan sonra 14 gün içinde iade edebilirsiniz.':
@@ -289,7 +289,7 @@ const parca: Record<string, string> = {
   canlı: 'en vivo',
   'Tam ekran': 'Pantalla completa',
   Bekleyen: 'En espera',
-  'en uzun {sure}': 'la más larga {sure}',
+  'en uzun {sure}': 'espera más larga {sure}',
   'kuyruk boş': 'cola vacía',
   'Açık sohbet': 'Chats abiertos',
   'doluluk %{n}': 'ocupación {n} %',
