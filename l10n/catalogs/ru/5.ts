@@ -32,7 +32,7 @@ const parca: Record<string, string> = {
   'Canlı destek açık': 'Онлайн-чат включен',
   'Kapalıyken sitenizde canlı destek butonu görünmez.':
     'Когда выключено, кнопка онлайн-чата на вашем сайте не отображается.',
-  'Ziyaretçi yazarken önizleme': 'Предпросмотр набора текста',
+  'Ziyaretçi yazarken önizleme': 'Предпросмотр текста посетителя',
   'Ziyaretçi mesajını göndermeden önce yazdıklarını ajanlar anlık görür.':
     'Операторы в реальном времени видят, что посетитель печатает, еще до отправки сообщения.',
   'Dosya ve görsel gönderimi': 'Отправка файлов и изображений',
@@ -60,7 +60,7 @@ const parca: Record<string, string> = {
   'En az yük': 'Наименьшая нагрузка',
   'En az aktif sohbeti olan müsait ajana atanır.':
     'Назначается свободному оператору с наименьшим числом активных чатов.',
-  'Kapasite ve durum': 'Нагрузка и статус',
+  'Kapasite ve durum': 'Лимит чатов и статус',
   'Ajan başına eş zamanlı sohbet': 'Одновременных чатов на оператора',
   'Sınıra ulaşan ajana otomatik atama yapılmaz. Ajan bazında Ajanlar sayfasından değiştirilebilir.':
     'Оператору, достигшему лимита, чаты автоматически не назначаются. Лимит для отдельного оператора меняется на странице «Операторы».',
@@ -79,7 +79,7 @@ const parca: Record<string, string> = {
   'Otomatik kapanış': 'Автозакрытие',
   'Ziyaretçi siteden ayrılınca (dakika)': 'После ухода посетителя с сайта (минуты)',
   'Yanıt verilmeden ayrılan ziyaretçinin sohbeti Kaçırılan olarak kapanır. 0 = kapalı.':
-    'Чат посетителя, ушедшего без ответа, закрывается как пропущенный. 0 — выключено.',
+    'Чат посетителя, ушедшего без ответа, закрывается со статусом «Пропущено». 0 — выключено.',
   'Hareketsizlik (dakika)': 'Бездействие (минуты)',
   'Yanıtlanmış sohbette bu süre kimse yazmazsa görüşme ziyaretçiye bildirilerek kapanır. 0 = kapalı.':
     'Если в чате с ответом за это время никто не пишет, чат закрывается с уведомлением посетителя. 0 — выключено.',
@@ -111,13 +111,13 @@ const parca: Record<string, string> = {
   'Kopyalandı.': 'Скопировано.',
   'WordPress eklentisi': 'Плагин WordPress',
   'Kod yazmadan kurulur; giriş yapmış üyeler isteğe bağlı olarak imzalı kimlikle tanınır. Yüklemek için: Eklentiler → Yeni ekle → Eklenti yükle.':
-    'Устанавливается без написания кода; вошедших участников можно при желании распознавать по подписанной идентификации. Для загрузки: Плагины → Добавить новый → Загрузить плагин.',
+    'Устанавливается без написания кода; вошедших участников можно при желании распознавать по подписанным данным пользователя. Для загрузки: Плагины → Добавить новый → Загрузить плагин.',
   'Eklentiyi indir': 'Скачать плагин',
   'Sitenizden kontrol': 'Управление с вашего сайта',
   'Kendi butonlarınızdan pencereyi açıp kapatabilirsiniz:':
     'Открывать и закрывать окно можно собственными кнопками:',
   'Sitenizde daha önce Tawk ya da Comm100 için yazılmış "Canlı destek" bağlantıları ve sayfa çağrıları hiçbir değişiklik gerekmeden bu pencereyi açar.':
-    'Ссылки, ранее добавленные на ваш сайт для Tawk или Comm100, например «Онлайн-чат», и вызовы на странице открывают это окно чата без каких-либо изменений.',
+    'Ссылки, ранее добавленные на ваш сайт для Tawk или Comm100, например «Онлайн-чат», и их вызовы в коде страницы открывают это окно чата без каких-либо изменений.',
   'Giriş yapmış kullanıcı (ziyaretçi kimliği)': 'Вошедший пользователь (идентификация посетителя)',
   'Sohbet penceresine sitenizde kimin giriş yaptığını üç yoldan bildirebilirsiniz. Kimlik sitenizin kendi **sunucusunda** imzalanmalıdır; imza için gereken değer Ayarlar → Güvenlik → Ziyaretçi kimliği doğrulama bölümündedir. İmzasız kimlik yalnız görünen ad verir.':
     'Сообщить окну чата, кто вошел на ваш сайт, можно тремя способами. Данные пользователя должны подписываться на собственном **сервере** вашего сайта; нужное для подписи значение находится в разделе Настройки → Безопасность → Проверка личности посетителя. Неподписанные данные дают только отображаемое имя.',
@@ -151,7 +151,7 @@ const parca: Record<string, string> = {
   'Her zaman': 'Всегда',
   'Saat aralığı (boş = tüm gün)': 'Интервал времени (пусто — весь день)',
   'Bilgi bankası': 'База знаний',
-  'Sık sorulan bilgiler': 'Часто запрашиваемые сведения',
+  'Sık sorulan bilgiler': 'Часто задаваемые вопросы',
   'Her satıra bir soru–cevap: Soru? Cevap. Motor bu metni de kaynak olarak kullanır.':
     'По одной паре вопрос–ответ в строке: Вопрос? Ответ. Механизм также использует этот текст как источник.',
   'Kargo ne kadar sürer? Siparişler 1-3 iş gününde kargoya verilir.\nİade süresi nedir? Teslimattan sonra 14 gün içinde iade edebilirsiniz.':
@@ -175,7 +175,7 @@ const parca: Record<string, string> = {
   Fotoğraf: 'Фото',
   'Profil kaydedildi.': 'Профиль сохранен.',
   'Bir kısayolu değiştirmek için üzerine tıklayıp yeni tuş birleşimine basın. Backspace kısayolu siler, Esc vazgeçer.':
-    'Чтобы изменить сочетание, щелкните по нему и нажмите новое сочетание клавиш. Backspace удаляет сочетание, Esc отменяет.',
+    'Чтобы изменить горячую клавишу, щелкните по ней и нажмите новое сочетание клавиш. Backspace удаляет ее, Esc отменяет.',
   'Varsayılana dön': 'Вернуть по умолчанию',
   'Tuşlara basın…': 'Нажмите клавиши…',
   Atanmamış: 'Не назначено',
@@ -210,7 +210,7 @@ const parca: Record<string, string> = {
   'Bu tarayıcı masaüstü bildirimini desteklemiyor.':
     'Этот браузер не поддерживает уведомления на рабочем столе.',
   'Konsol arka plandayken sistem bildirimi gösterilir.':
-    'Когда консоль в фоне, показывается системное уведомление.',
+    'Когда консоль работает в фоне, показывается системное уведомление.',
   'İzin ver': 'Разрешить',
   'Ne zaman': 'Когда',
   'Yeni sohbet': 'Новый чат',
