@@ -13,10 +13,11 @@ function metni(anahtar: string): Readonly<Record<MobilDil, string>> {
 }
 
 describe('mobile table', () => {
-  it('holds 112 rows with distinct plain keys', () => {
+  // The table's 112 rows come first; screens append their own after them.
+  it('holds at least the 112 rows of the table, with distinct plain keys', () => {
     const anahtarlar = MOBIL.map(([a]) => a);
-    expect(anahtarlar).toHaveLength(112);
-    expect(new Set(anahtarlar).size).toBe(112);
+    expect(anahtarlar.length).toBeGreaterThanOrEqual(112);
+    expect(new Set(anahtarlar).size).toBe(anahtarlar.length);
     for (const a of anahtarlar) {
       expect(a).toBe(a.trim());
       expect(a).not.toMatch(/@@|[\t\n]/);

@@ -81,7 +81,7 @@ describe('the requests list', () => {
     await liste.baslat();
     istekler[0].reddet(new Error('ağ'));
     await bosalt();
-    expect(liste.durum()).toMatchObject({ yukleniyor: false, hata: 'Talepler yüklenemedi.' });
+    expect(liste.durum()).toMatchObject({ yukleniyor: false, hata: 'Liste alınamadı.' });
   });
 
   it('loads a search 300 ms after the last keystroke and an emptied box at once', async () => {

@@ -64,7 +64,7 @@ export function talepListesiYap(b: TalepListesiBagimliliklari) {
       degistir({
         yukleniyor: false,
         yenileniyor: false,
-        hata: hataMetni(sonuc.hata, 'Talepler yüklenemedi.'),
+        hata: hataMetni(sonuc.hata, 'Liste alınamadı.'),
       });
     }
   }

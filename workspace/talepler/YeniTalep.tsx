@@ -1,0 +1,120 @@
+import { useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { api } from '../../core/api';
+import { t } from '../../l10n';
+import { AltSayfa, Dugme, Girdi, useBildir, useOnay } from '../../ui';
+import { hataMetni } from '../hataMetni';
+import {
+  BOS_FORM,
+  formDolu,
+  gonderilebilir,
+  yeniTalepGovdesi,
+  yeniTalepYanitiOku,
+  type YeniTalepFormu,
+} from './talepModeli';
+
+export type YeniTalepOzellik = {
+  kapat: () => void;
+  tamam: (id: string) => void;
+};
+
+export function YeniTalep({ kapat, tamam }: YeniTalepOzellik) {
+  const bildir = useBildir();
+  const onay = useOnay();
+  const [form, setForm] = useState<YeniTalepFormu>(BOS_FORM);
+  const [gonderiyor, setGonderiyor] = useState(false);
+  // The press arrives before the redraw that disables the button; a second one must not send.
+  const gidiyor = useRef(false);
+  const alan = (ad: keyof YeniTalepFormu) => (deger: string) =>
+    setForm((f) => ({ ...f, [ad]: deger }));
+
+  async function gonder(): Promise<void> {
+    if (gidiyor.current || !gonderilebilir(form)) return;
+    gidiyor.current = true;
+    setGonderiyor(true);
+    try {
+      const yanit = yeniTalepYanitiOku(await api.talepYeni(yeniTalepGovdesi(form)));
+      if (!yanit) throw new Error('yanıt');
+      if (yanit.eposta) {
+        bildir(t('Talep #{no} açıldı ve e-postayla gönderildi.', { no: yanit.no }), 'basari');
+      } else {
+        bildir(t('Talep #{no} açıldı; e-posta gönderilemedi.', { no: yanit.no }), 'hata');
+      }
+      tamam(yanit.id);
+    } catch (hata) {
+      bildir(hataMetni(hata, 'Talep açılamadı.'), 'hata');
+    } finally {
+      gidiyor.current = false;
+      setGonderiyor(false);
+    }
+  }
+
+  async function kapatmayiSor(): Promise<void> {
+    if (gidiyor.current) return;
+    if (
+      formDolu(form) &&
+      !(await onay({
+        baslik: 'Yazdıklarınız silinsin mi?',
+        mesaj: 'Yeni talep formuna yazdıklarınız kaybolacak.',
+        dugme: 'Sil',
+        tehlike: true,
+      }))
+    ) {
+      return;
+    }
+    kapat();
+  }
+
+  return (
+    <AltSayfa acik kapat={kapatmayiSor} baslik={t('Yeni talep')} tamEkran testID="yeni-talep">
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: 18, paddingBottom: 8, gap: 14 }}
+      >
+        <Girdi
+          etiket={t('E-posta')}
+          value={form.kisiEposta}
+          onChangeText={alan('kisiEposta')}
+          maxLength={190}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          testID="yeni-talep-eposta"
+        />
+        <Girdi
+          etiket={t('Ad')}
+          value={form.kisiAd}
+          onChangeText={alan('kisiAd')}
+          maxLength={80}
+          testID="yeni-talep-ad"
+        />
+        <Girdi
+          etiket={t('Konu')}
+          value={form.konu}
+          onChangeText={alan('konu')}
+          maxLength={200}
+          testID="yeni-talep-konu"
+        />
+        <Girdi
+          etiket={t('Mesaj')}
+          value={form.govde}
+          onChangeText={alan('govde')}
+          maxLength={20000}
+          multiline
+          girdiStil={{ height: 140, paddingTop: 12, textAlignVertical: 'top' }}
+          testID="yeni-talep-govde"
+        />
+        <Dugme
+          metin={t('Gönder')}
+          ikon="gonder"
+          tur="ana"
+          onPress={() => void gonder()}
+          disabled={!gonderilebilir(form)}
+          yukleniyor={gonderiyor}
+          testID="yeni-talep-gonder"
+        />
+      </ScrollView>
+    </AltSayfa>
+  );
+}
