@@ -53,6 +53,7 @@ export function talepleriTohumla(veri: Veri, adet: number): number {
 export function kapaliSohbetleriTohumla(veri: Veri, adet: number): number {
   // Older than the seeded chats, so the seed's own chats stay at the top of the history.
   const bas = Date.now() - 7 * 24 * 60 * DAKIKA_MS;
+  const ajan = veri.ajanlar.get('a3');
   for (let i = 0; i < adet; i++) {
     const id = String(yeniId(veri));
     const sebep = KAPANIS_SEBEPLERI[i % KAPANIS_SEBEPLERI.length];
@@ -65,8 +66,8 @@ export function kapaliSohbetleriTohumla(veri: Veri, adet: number): number {
         kaynak: 'ziyaretci',
         spam: false,
         risk: { seviye: 0, turler: [] },
-        atananAjan: sebep === 'kacirildi' ? '' : 'a3',
-        atananAd: sebep === 'kacirildi' ? '' : 'Zeynep Çelik',
+        atananAjan: sebep === 'kacirildi' || !ajan ? '' : ajan.id,
+        atananAd: sebep === 'kacirildi' || !ajan ? '' : ajan.ad,
         etiketler: i % 10 === 0 ? ['arsiv'] : [],
         baslatildi,
         ilkYanit: sebep === 'kacirildi' ? '' : baslatildi,
