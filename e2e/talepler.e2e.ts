@@ -61,6 +61,13 @@ it('keeps "Gönder" off for a blank subject, keeps the fields on a refusal and o
 
   await sayfa.getByTestId('yeni-talep-konu').fill('Sipariş durumu');
   expect(await gonder.getAttribute('aria-disabled')).not.toBe('true');
+
+  // the backdrop asks before a typed form is dropped
+  await sayfa.getByTestId('yeni-talep-arka').click({ position: { x: 20, y: 20 } });
+  await sayfa.getByText('Yazdıklarınız silinsin mi?').waitFor();
+  await sayfa.getByTestId('yeni-talep-vazgec').click();
+  await sayfa.getByText('Yazdıklarınız silinsin mi?').waitFor({ state: 'hidden' });
+  expect(await sayfa.getByTestId('yeni-talep-konu').inputValue()).toBe('Sipariş durumu');
   const mesaj = 'Bu adrese e-posta gönderilemiyor.';
   await kontrol('fail', {
     path: '/api/cd/talep',

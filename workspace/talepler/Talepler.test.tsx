@@ -235,14 +235,21 @@ describe('YeniTalep', () => {
   it('asks before dropping a typed form and closes an empty one at once', async () => {
     await formuAc();
     fireEvent.press(screen.getByTestId('yeni-talep-arka'));
-    await bekle();
-    fireEvent.press(screen.getByTestId('onay-vazgec'));
-    await bekle();
+    expect(screen.getByText('Yazdıklarınız silinsin mi?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('yeni-talep-vazgec'));
+    expect(screen.queryByText('Yazdıklarınız silinsin mi?')).toBeNull();
+    expect(screen.getByTestId('yeni-talep-konu')).toHaveProp('value', 'Kargo');
+
+    // the back key while asking goes back to the form
+    fireEvent(screen.getByTestId('yeni-talep'), 'requestClose');
+    expect(screen.getByText('Yazdıklarınız silinsin mi?')).toBeTruthy();
+    fireEvent(screen.getByTestId('yeni-talep'), 'requestClose');
+    expect(screen.queryByText('Yazdıklarınız silinsin mi?')).toBeNull();
     expect(screen.getByTestId('yeni-talep-konu')).toHaveProp('value', 'Kargo');
 
     fireEvent.press(screen.getByTestId('yeni-talep-arka'));
     await bekle();
-    fireEvent.press(screen.getByTestId('onay-evet'));
+    fireEvent.press(screen.getByTestId('yeni-talep-sil'));
     await bekle();
     expect(screen.queryByTestId('yeni-talep-konu')).toBeNull();
 

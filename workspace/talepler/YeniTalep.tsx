@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { api } from '../../core/api';
 import { t } from '../../l10n';
-import { AltSayfa, Dugme, Girdi, useBildir, useOnay } from '../../ui';
+import { AltSayfa, Dugme, Girdi, useBildir } from '../../ui';
+import { useRenk } from '../../ui/tema';
+import { baslangicHizasi } from '../../ui/yon';
 import { hataMetni } from '../hataMetni';
 import {
   BOS_FORM,
@@ -21,9 +23,10 @@ export type YeniTalepOzellik = {
 
 export function YeniTalep({ kapat, tamam }: YeniTalepOzellik) {
   const bildir = useBildir();
-  const onay = useOnay();
+  const c = useRenk();
   const [form, setForm] = useState<YeniTalepFormu>(BOS_FORM);
   const [gonderiyor, setGonderiyor] = useState(false);
+  const [soruyor, setSoruyor] = useState(false);
   // The press arrives before the redraw that disables the button; a second one must not send.
   const gidiyor = useRef(false);
   const alan = (ad: keyof YeniTalepFormu) => (deger: string) =>
@@ -50,25 +53,46 @@ export function YeniTalep({ kapat, tamam }: YeniTalepOzellik) {
     }
   }
 
-  async function kapatmayiSor(): Promise<void> {
+  // Asked inside this sheet: a second layer over an open sheet does not stack above it on
+  // every platform.
+  function kapatmayiSor(): void {
     if (gidiyor.current) return;
-    if (
-      formDolu(form) &&
-      !(await onay({
-        baslik: 'Yazdıklarınız silinsin mi?',
-        mesaj: 'Yeni talep formuna yazdıklarınız kaybolacak.',
-        dugme: 'Sil',
-        tehlike: true,
-      }))
-    ) {
-      return;
-    }
-    kapat();
+    if (soruyor) setSoruyor(false);
+    else if (formDolu(form)) setSoruyor(true);
+    else kapat();
   }
 
   return (
     <AltSayfa acik kapat={kapatmayiSor} baslik={t('Yeni talep')} tamEkran testID="yeni-talep">
+      {soruyor ? (
+        <View style={{ paddingHorizontal: 18, gap: 10 }} testID="yeni-talep-soru">
+          <Text
+            style={{ color: c.yazi, fontSize: 16, fontWeight: '700', textAlign: baslangicHizasi() }}
+          >
+            {t('Yazdıklarınız silinsin mi?')}
+          </Text>
+          <Text style={{ color: c.ik, fontSize: 15, lineHeight: 21, textAlign: baslangicHizasi() }}>
+            {t('Yeni talep formuna yazdıklarınız kaybolacak.')}
+          </Text>
+          <View style={{ flexDirection: 'row', gap: 10, marginTop: 8 }}>
+            <Dugme
+              metin={t('Vazgeç')}
+              onPress={() => setSoruyor(false)}
+              style={{ flex: 1 }}
+              testID="yeni-talep-vazgec"
+            />
+            <Dugme
+              metin={t('Sil')}
+              tur="tehlike"
+              onPress={kapat}
+              style={{ flex: 1 }}
+              testID="yeni-talep-sil"
+            />
+          </View>
+        </View>
+      ) : null}
       <ScrollView
+        style={soruyor ? { display: 'none' } : undefined}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: 18, paddingBottom: 8, gap: 14 }}
       >
