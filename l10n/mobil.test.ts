@@ -13,8 +13,8 @@ function metni(anahtar: string): Readonly<Record<MobilDil, string>> {
 }
 
 describe('mobile table', () => {
-  // The table's 112 rows come first; screens append their own after them.
-  it('holds at least the 112 rows of the table, with distinct plain keys', () => {
+  // The table's own 112 rows come first; screens append rows for texts no catalog holds.
+  it('holds the 112 table rows and more, all with distinct plain keys', () => {
     const anahtarlar = MOBIL.map(([a]) => a);
     expect(anahtarlar.length).toBeGreaterThanOrEqual(112);
     expect(new Set(anahtarlar).size).toBe(anahtarlar.length);
