@@ -14,6 +14,7 @@ import {
   yeniTalepGovdesi,
   yeniTalepYanitiOku,
   type YeniTalepFormu,
+  type YeniTalepYaniti,
 } from './talepModeli';
 
 export type YeniTalepOzellik = {
@@ -36,21 +37,24 @@ export function YeniTalep({ kapat, tamam }: YeniTalepOzellik) {
     if (gidiyor.current || !gonderilebilir(form)) return;
     gidiyor.current = true;
     setGonderiyor(true);
+    let yanit: YeniTalepYaniti | null = null;
     try {
-      const yanit = yeniTalepYanitiOku(await api.talepYeni(yeniTalepGovdesi(form)));
-      if (!yanit) throw new Error('yanıt');
-      if (yanit.eposta) {
-        bildir(t('Talep #{no} açıldı ve e-postayla gönderildi.', { no: yanit.no }), 'basari');
-      } else {
-        bildir(t('Talep #{no} açıldı; e-posta gönderilemedi.', { no: yanit.no }), 'hata');
-      }
-      tamam(yanit.id);
+      yanit = yeniTalepYanitiOku(await api.talepYeni(yeniTalepGovdesi(form)));
+      if (!yanit) bildir('Talep açılamadı.', 'hata');
     } catch (hata) {
       bildir(hataMetni(hata, 'Talep açılamadı.'), 'hata');
     } finally {
       gidiyor.current = false;
       setGonderiyor(false);
     }
+    if (!yanit) return;
+    // An e-mail that did not go out is no failure: the request is open either way.
+    if (yanit.eposta) {
+      bildir(t('Talep #{no} açıldı ve e-postayla gönderildi.', { no: yanit.no }), 'basari');
+    } else {
+      bildir(t('Talep #{no} açıldı; e-posta gönderilemedi.', { no: yanit.no }), 'hata');
+    }
+    tamam(yanit.id);
   }
 
   // Asked inside this sheet: a second layer over an open sheet does not stack above it on
