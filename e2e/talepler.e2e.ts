@@ -75,7 +75,7 @@ it('keeps "Gönder" off for a blank subject, keeps the fields on a refusal and o
     body: { hata: 'gecersiz_istek', mesaj },
   });
   await gonder.click();
-  await sayfa.getByText(mesaj).waitFor();
+  await sayfa.getByTestId('yeni-talep-hata').getByText(mesaj).waitFor();
   expect(await sayfa.getByTestId('yeni-talep-konu').inputValue()).toBe('Sipariş durumu');
   await resimCek(sayfa, 'yeni-talep-ret');
 

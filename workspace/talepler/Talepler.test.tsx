@@ -227,8 +227,14 @@ describe('YeniTalep', () => {
         new IstekHatasi('x', { kod: 'gecersiz_istek', mesaj: 'Geçerli bir e-posta adresi girin.' }),
       ),
     );
-    expect(screen.getByText('Geçerli bir e-posta adresi girin.')).toBeTruthy();
+    // in the toast and in the sheet itself, until the agent edits the form
+    expect(screen.getAllByText('Geçerli bir e-posta adresi girin.')).toHaveLength(2);
+    expect(screen.getByTestId('yeni-talep-hata')).toHaveTextContent(
+      'Geçerli bir e-posta adresi girin.',
+    );
     expect(screen.getByTestId('yeni-talep-konu')).toHaveProp('value', 'Kargo');
+    fireEvent.changeText(screen.getByTestId('yeni-talep-konu'), 'Kargo gecikti');
+    expect(screen.queryByTestId('yeni-talep-hata')).toBeNull();
     expect(push).not.toHaveBeenCalled();
   });
 

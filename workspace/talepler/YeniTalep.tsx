@@ -28,26 +28,35 @@ export function YeniTalep({ kapat, tamam }: YeniTalepOzellik) {
   const [form, setForm] = useState<YeniTalepFormu>(BOS_FORM);
   const [gonderiyor, setGonderiyor] = useState(false);
   const [soruyor, setSoruyor] = useState(false);
+  // The refusal stays in the sheet too: the toast may stand beneath an open sheet.
+  const [hata, setHata] = useState<string | null>(null);
   // The press arrives before the redraw that disables the button; a second one must not send.
   const gidiyor = useRef(false);
-  const alan = (ad: keyof YeniTalepFormu) => (deger: string) =>
+  const alan = (ad: keyof YeniTalepFormu) => (deger: string) => {
+    setHata(null);
     setForm((f) => ({ ...f, [ad]: deger }));
+  };
 
   async function gonder(): Promise<void> {
     if (gidiyor.current || !gonderilebilir(form)) return;
     gidiyor.current = true;
     setGonderiyor(true);
     let yanit: YeniTalepYaniti | null = null;
+    setHata(null);
+    let metin = 'Talep açılamadı.';
     try {
       yanit = yeniTalepYanitiOku(await api.talepYeni(yeniTalepGovdesi(form)));
-      if (!yanit) bildir('Talep açılamadı.', 'hata');
-    } catch (hata) {
-      bildir(hataMetni(hata, 'Talep açılamadı.'), 'hata');
+    } catch (e) {
+      metin = hataMetni(e, metin);
     } finally {
       gidiyor.current = false;
       setGonderiyor(false);
     }
-    if (!yanit) return;
+    if (!yanit) {
+      setHata(metin);
+      bildir(metin, 'hata');
+      return;
+    }
     // An e-mail that did not go out is no failure: the request is open either way.
     if (yanit.eposta) {
       bildir(t('Talep #{no} açıldı ve e-postayla gönderildi.', { no: yanit.no }), 'basari');
@@ -133,6 +142,15 @@ export function YeniTalep({ kapat, tamam }: YeniTalepOzellik) {
           girdiStil={{ height: 140, paddingTop: 12, textAlignVertical: 'top' }}
           testID="yeni-talep-govde"
         />
+        {hata ? (
+          <Text
+            accessibilityLiveRegion="polite"
+            testID="yeni-talep-hata"
+            style={{ color: c.kirmizi, fontSize: 14, textAlign: baslangicHizasi() }}
+          >
+            {t(hata)}
+          </Text>
+        ) : null}
         <Dugme
           metin={t('Gönder')}
           ikon="gonder"
