@@ -159,6 +159,21 @@ describe('Talepler', () => {
     expect(mockTalepTazele).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the rows on a failed reload and offers a retry above them', async () => {
+    await ac();
+    talepler.mockRejectedValueOnce(
+      new IstekHatasi('x', { kod: 'ag', mesaj: 'Sunucuya ulaşılamadı.' }),
+    );
+    const liste = screen.getByTestId('talepler-liste');
+    await act(async () => liste.props.refreshControl.props.onRefresh());
+    await bekle();
+    expect(screen.getByText('Sipariş teslim edilmedi')).toBeTruthy();
+    expect(screen.getByTestId('talepler-liste').props.refreshControl.props.refreshing).toBe(false);
+    fireEvent.press(screen.getByTestId('talepler-hata'));
+    await bekle();
+    expect(screen.queryByTestId('talepler-hata')).toBeNull();
+  });
+
   it('reloads once for three request events within 300 ms', async () => {
     await ac();
     const sayi = talepler.mock.calls.length;
