@@ -56,7 +56,15 @@ const G_PARCALARI: readonly (readonly [renk: string, d: string])[] = [
 
 export function GoogleLogo() {
   return (
-    <Svg width={20} height={20} viewBox="0 0 48 48" testID="google-logo">
+    // The button beside it already says "Google".
+    <Svg
+      width={20}
+      height={20}
+      viewBox="0 0 48 48"
+      testID="google-logo"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {G_PARCALARI.map(([renk, d]) => (
         <Path key={renk} d={d} fill={renk} />
       ))}

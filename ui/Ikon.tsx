@@ -95,6 +95,9 @@ export function Ikon({ ad, boyut = 20, renk, kalinlik = 1.8, style, testID }: Ik
       strokeLinejoin="round"
       style={style}
       testID={testID}
+      // Icons stand beside a text or inside a labelled control, so they are never read out.
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
     >
       {aynala ? <G transform={AYNA}>{cocuklar(cizim)}</G> : cocuklar(cizim)}
     </Svg>
