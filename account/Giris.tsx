@@ -311,6 +311,8 @@ export function Giris() {
           {hata ? (
             <View
               testID="giris-hata"
+              // One element for a screen reader: the line, with its icon left out.
+              accessible
               role="alert"
               accessibilityLiveRegion="polite"
               style={{

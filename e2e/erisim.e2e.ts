@@ -62,7 +62,8 @@ describe('the login screen', () => {
     await sayfa.getByTestId('giris-dil').click();
     await sayfa.getByTestId('dil-en').waitFor();
     await erisimDenetle(sayfa, 'language sheet');
-    await sayfa.getByTestId('dil-sayfasi-arka').click();
+    // Near the top, where the backdrop is never under the rising sheet.
+    await sayfa.getByTestId('dil-sayfasi-arka').click({ position: { x: 20, y: 20 } });
     await sayfa.getByTestId('dil-en').waitFor({ state: 'detached' });
 
     // Icons say nothing a text beside them does not, so none of them is exposed.
@@ -100,7 +101,13 @@ it.each([
 
 it('passes on the signed-in tabs with their counts', async () => {
   const sayfa = await girisliAc();
-  await sayfa.getByTestId('sekme-sohbetler').getByText(/^\d+$/).waitFor();
+  // All three counters in, so each counted tab is part of the scan.
+  for (const sekme of ['sohbetler', 'talepler', 'ziyaretciler']) {
+    await sayfa
+      .getByTestId('sekme-' + sekme)
+      .getByText(/^\d+$/)
+      .waitFor();
+  }
   await erisimDenetle(sayfa, 'tabs');
   const sayi = await sayfa.getByTestId('sekme-sohbetler').getByText(/^\d+$/).innerText();
   await sayfa.getByRole('tab', { name: 'Sohbetler, ' + sayi, exact: true }).waitFor();
@@ -149,6 +156,16 @@ it('passes on the lock screen, with the app beneath out of reach', async () => {
   // The tabs stay mounted underneath, yet a screen reader finds only the lock's own button.
   expect(await sayfa.getByRole('tab').count()).toBe(0);
   expect(await sayfa.getByRole('button').allTextContents()).toEqual(['Kilidi aç']);
+  const odaklar: string[] = [];
+  for (let i = 0; i < 4; i++) {
+    await sayfa.keyboard.press('Tab');
+    odaklar.push(
+      await sayfa.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+    );
+  }
+  // Nor does the keyboard reach them: the tab key only ever lands on the lock's button.
+  expect(odaklar).toContain('kilidi-ac');
+  expect(odaklar.filter((k) => k !== 'kilidi-ac' && k !== '')).toEqual([]);
 
   await sayfa.evaluate(() => {
     (window as unknown as { orbiKilitTut: boolean }).orbiKilitTut = false;
