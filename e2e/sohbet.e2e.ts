@@ -2,6 +2,7 @@
 // load and the links in a visitor's text.
 import type { Page } from 'playwright-core';
 
+import { erisimDenetle } from './erisim';
 import { kontrol, resimCek, sayfaAc, tarayiciKapat } from './tarayici';
 import {
   bekleKadar,
@@ -87,6 +88,7 @@ it('opens a 5,000-message chat at the newest line and scrolls up to yesterday an
   // Virtualised: about a screenful of bubbles exists, not the thread.
   expect(await sayfa.locator('[data-testid$="-balon"]').count()).toBeLessThan(400);
   await resimCek(sayfa, 'sohbet-uzun-son');
+  await erisimDenetle(sayfa, 'chat, long thread');
 
   // The service's own picture goes with the token, the one on the other host name without.
   const baskaResim = sayfa.getByLabel('baska-koken.svg', { exact: true }).first();
@@ -148,6 +150,7 @@ it('shows a visitor message once, turns the tick double when the visitor reads, 
   });
   await sayfa.getByText('Riskli sohbet: dolandırıcılık, kötüye kullanım').waitFor();
   await resimCek(sayfa, 'sohbet-risk');
+  await erisimDenetle(sayfa, 'chat, risk banner');
   await sayfa.context().close();
 });
 
@@ -189,6 +192,7 @@ it('shows the error page on a failed load and brings the chat back up to date af
   await sayfa.getByText('Sohbet açılamadı', { exact: true }).waitFor();
   await sayfa.getByText('Sunucu hatası.', { exact: true }).waitFor();
   await resimCek(sayfa, 'sohbet-acilamadi');
+  await erisimDenetle(sayfa, 'chat, error page');
 
   // Meanwhile the thread moves on; the chat must come back with it.
   await kontrol('ziyaretci/mesaj', { konusma: '103', govde: 'Orada mısınız?' });
@@ -231,6 +235,7 @@ it('opens no link from a visitor without the confirmation, and a javascript: lin
   const onay = sayfa.getByTestId('onay');
   await onay.getByText('https://evil.example/giris', { exact: true }).waitFor();
   await resimCek(sayfa, 'sohbet-baglanti-onayi');
+  await erisimDenetle(sayfa, 'chat, link confirmation');
   await sayfa.getByTestId('onay-vazgec').click();
   await sayfa.waitForTimeout(500);
   expect(disaGiden).toBe(0);

@@ -298,12 +298,15 @@ export function Sohbet({ id }: { id: string }) {
   const baslikAlani = (
     <Pressable
       onPress={() => setBilgiAcik(true)}
+      // Named by the visitor's name and the line below it, as shown.
       accessibilityRole="button"
-      accessibilityLabel={`${ad}, ${altYazi}`}
       testID="sohbet-baslik"
       style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}
     >
-      <Av ad={ad} anahtar={k.ziyaretciKey ?? null} boyut={36} />
+      {/* The name beside it says the same; the letter would only repeat it. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <Av ad={ad} anahtar={k.ziyaretciKey ?? null} boyut={36} />
+      </View>
       <View style={{ flexShrink: 1 }}>
         <Text
           numberOfLines={1}

@@ -87,7 +87,7 @@ describe('message bubble', () => {
         }),
       );
       expect(screen.getByText('PDF · indir')).toBeTruthy();
-      await act(async () => fireEvent.press(screen.getByLabelText('fatura.pdf')));
+      await act(async () => fireEvent.press(screen.getByText('fatura.pdf')));
       expect(ac).toHaveBeenCalledWith(ADRES + '/cd/dosya/f.pdf');
 
       ac.mockClear();
@@ -104,7 +104,7 @@ describe('message bubble', () => {
         }),
       );
       expect(screen.getByText('2.9 MB · indir')).toBeTruthy();
-      await act(async () => fireEvent.press(screen.getByLabelText('kotu.pdf')));
+      await act(async () => fireEvent.press(screen.getByText('kotu.pdf')));
       expect(ac).not.toHaveBeenCalled();
     });
   });

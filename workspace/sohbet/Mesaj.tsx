@@ -79,7 +79,12 @@ function KartOzet({ kart, biz }: { kart: Kart; biz: boolean }) {
       }}
     >
       {gorsel ? (
-        <Resim adres={gorsel} style={{ width: 44, height: 44, borderRadius: 8 }} />
+        // The title stands beside it; without one the picture is only decoration.
+        <Resim
+          adres={gorsel}
+          style={{ width: 44, height: 44, borderRadius: 8 }}
+          accessibilityLabel={baslik || ''}
+        />
       ) : (
         <View
           style={{
@@ -142,8 +147,8 @@ function Dosya({ m, biz, yaziRenk }: { m: MesajKaydi; biz: boolean; yaziRenk: st
     <Pressable
       onPress={ac}
       disabled={!ac}
+      // Named by its own lines, the file name and "size · indir", as the eye reads them.
       accessibilityRole="button"
-      accessibilityLabel={ad}
       testID={`mesaj-${m.id}-dosya`}
       style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}
     >
@@ -336,6 +341,7 @@ function MesajCizimi({ m, k, grup, uzunBasma }: MesajOzellik) {
           {okunduIsareti ? (
             <View
               accessible
+              accessibilityRole="image"
               accessibilityLabel={m.okundu ? t('Okundu') : t('Gönderildi')}
               testID={`mesaj-${m.id}-tik`}
             >
