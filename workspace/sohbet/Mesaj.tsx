@@ -129,7 +129,7 @@ function Dosya({ m, biz, yaziRenk }: { m: MesajKaydi; biz: boolean; yaziRenk: st
     return (
       <Pressable
         onPress={ac}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={ad}
         testID={`mesaj-${m.id}-resim`}
       >
