@@ -155,6 +155,22 @@ describe('searching', () => {
     ]);
   });
 
+  it('a reload that falls in a typing pause waits for the search instead', async () => {
+    const { y, istekler } = kur();
+    y.baslat();
+    await gec(0);
+    y.olay({ t: 'konusma' });
+    await gec(200);
+    y.araDegis('ay');
+    await gec(150);
+    y.araDegis('ays');
+    await gec(300);
+    expect(istekler.map((i) => i.q)).toEqual([
+      { gorunum: 'tumu' },
+      { gorunum: 'tumu', ara: 'ays' },
+    ]);
+  });
+
   it.each([
     ['emptying the search loads at once', (y: ReturnType<typeof kur>['y']) => y.araDegis(''), 0],
     [

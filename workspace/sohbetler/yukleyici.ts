@@ -110,6 +110,9 @@ export function sohbetYukleyici(b: SohbetBagimliliklari) {
     if (yenileZamani) clearTimeout(yenileZamani);
     yenileZamani = setTimeout(() => {
       yenileZamani = null;
+      // A query load is waiting and will fetch fresh rows anyway; loading now would ask for
+      // a half-typed search.
+      if (sorguZamani) return;
       void yukle();
     }, YENILEME_GECIKMESI_MS);
   }
