@@ -205,3 +205,19 @@ describe('live updates', () => {
     await sayfa.context().close();
   });
 });
+
+it('mounts only the rows near the screen with 2,000 chats', async () => {
+  await kontrol('tohum', { konusma: 2000 });
+  const sayfa = await girisliAc();
+  const satirlar = sayfa.getByTestId('sohbet-listesi').getByRole('button');
+  await satirlar.first().waitFor();
+  const ilk = await satirlar.count();
+  expect(ilk).toBeGreaterThan(3);
+  expect(ilk).toBeLessThan(100);
+  await sayfa.getByTestId('sohbet-listesi').hover();
+  await sayfa.mouse.wheel(0, 4000);
+  await bekle(500);
+  expect(await satirlar.count()).toBeLessThan(200);
+  await resimCek(sayfa, 'sohbetler-2000');
+  await sayfa.context().close();
+});

@@ -49,18 +49,26 @@ function yerleri(satirlar: readonly KuyrukSatiri[]): Map<string, number> {
   return yer;
 }
 
+// Rows are plain JSON; a reload compares every row with the one on screen, so this stays lean.
 function ayni(a: unknown, b: unknown): boolean {
   if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a)) {
     if (!Array.isArray(b) || a.length !== b.length) return false;
     for (let i = 0; i < a.length; i++) if (!ayni(a[i], b[i])) return false;
     return true;
   }
-  if (!kayitMi(a) || !kayitMi(b)) return false;
-  const ak = Object.keys(a);
-  if (ak.length !== Object.keys(b).length) return false;
-  for (const k of ak) if (!(k in b) || !ayni(a[k], b[k])) return false;
-  return true;
+  if (Array.isArray(b)) return false;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  let adet = 0;
+  for (const k in x) {
+    if (!Object.hasOwn(x, k)) continue;
+    adet++;
+    if (!Object.hasOwn(y, k) || !ayni(x[k], y[k])) return false;
+  }
+  for (const k in y) if (Object.hasOwn(y, k)) adet--;
+  return adet === 0;
 }
 
 /**
