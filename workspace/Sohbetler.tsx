@@ -57,10 +57,7 @@ export function Sohbetler() {
   const uyariSn = canli?.ben?.ayar?.sla?.uyariSn;
   const kritikSn = canli?.ben?.ayar?.sla?.kritikSn;
   // One object while the thresholds stay, so the memoised rows are not drawn again.
-  const sla = useMemo(
-    () => slaEsikleri({ ajan: { id: '' }, ayar: { sla: { uyariSn, kritikSn } } }),
-    [uyariSn, kritikSn],
-  );
+  const sla = useMemo(() => slaEsikleri({ uyariSn, kritikSn }), [uyariSn, kritikSn]);
   const onizleme = canli?.onizleme;
   const sayac = canli?.sayac;
 

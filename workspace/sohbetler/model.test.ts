@@ -175,7 +175,7 @@ describe('waiting badge', () => {
     ],
     [{ uyariSn: -3 }, { uyariSn: 30, kritikSn: 60 }],
   ])('thresholds %j read as %j', (sla, beklenen) => {
-    expect(slaEsikleri(sla ? { ajan: { id: 1 }, ayar: { sla } } : null)).toEqual(beklenen);
+    expect(slaEsikleri(sla)).toEqual(beklenen);
   });
 
   it.each([

@@ -151,8 +151,8 @@ function esik(x: unknown, varsayilan: number): number {
   return typeof x === 'number' && Number.isFinite(x) && x > 0 ? x : varsayilan;
 }
 
-export function slaEsikleri(ben: BenKaydi | null | undefined): Sla {
-  const sla = ben?.ayar?.sla;
+/** The thresholds of the agent record's `ayar.sla`; a missing or 0 one takes its default. */
+export function slaEsikleri(sla: NonNullable<BenKaydi['ayar']>['sla'] | null | undefined): Sla {
   return { uyariSn: esik(sla?.uyariSn, UYARI_SN), kritikSn: esik(sla?.kritikSn, KRITIK_SN) };
 }
 
