@@ -107,6 +107,27 @@ it('turns a waiting badge to the warning and critical colours with low threshold
   await sayfa.context().close();
 });
 
+it('shows a failed first load with its retry, never the empty list', async () => {
+  await kontrol('fail', {
+    path: '/api/cd/kuyruk',
+    status: 500,
+    body: { hata: 'bakim', mesaj: 'Kuyruk bakımda.' },
+    count: 1000,
+  });
+  const sayfa = await sayfaAc('/');
+  await girisYap(sayfa, 'ajan@demo.test');
+  await sekmelerGorunsun(sayfa);
+  await sayfa.getByText('Liste alınamadı.').waitFor({ timeout: 15000 });
+  await sayfa.getByText('Kuyruk bakımda.').waitFor();
+  expect(await sayfa.getByText('Sohbet yok').count()).toBe(0);
+  await resimCek(sayfa, 'sohbetler-hata');
+  await kontrol('fail', { path: '/api/cd/kuyruk', count: 0 });
+  await sayfa.getByText('Tekrar dene', { exact: true }).click();
+  await satir(sayfa, '101').waitFor();
+  expect(await sayfa.getByText('Liste alınamadı.').count()).toBe(0);
+  await sayfa.context().close();
+});
+
 describe('views and search', () => {
   it('keeps a chosen view across a reload', async () => {
     const sayfa = await girisliAc();
