@@ -50,6 +50,8 @@ function yerleri(satirlar: readonly KuyrukSatiri[]): Map<string, number> {
 }
 
 // Rows are plain JSON; a reload compares every row with the one on screen, so this stays lean.
+const oz = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
+
 function ayni(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
@@ -61,14 +63,10 @@ function ayni(a: unknown, b: unknown): boolean {
   if (Array.isArray(b)) return false;
   const x = a as Record<string, unknown>;
   const y = b as Record<string, unknown>;
-  let adet = 0;
-  for (const k in x) {
-    if (!Object.hasOwn(x, k)) continue;
-    adet++;
-    if (!Object.hasOwn(y, k) || !ayni(x[k], y[k])) return false;
-  }
-  for (const k in y) if (Object.hasOwn(y, k)) adet--;
-  return adet === 0;
+  const anahtarlar = Object.keys(x);
+  if (anahtarlar.length !== Object.keys(y).length) return false;
+  for (const k of anahtarlar) if (!oz(y, k) || !ayni(x[k], y[k])) return false;
+  return true;
 }
 
 /**
