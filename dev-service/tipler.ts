@@ -255,6 +255,8 @@ export type Veri = {
     googleSonraki: { eposta?: string; hata?: string } | null;
     // what the agent record carries as the workspace's settings (`ayar` of /api/cd/ben)
     calisma: CalismaAyari;
+    // set by a control: new requests open without their e-mail going out
+    talepEpostaKapali?: boolean;
   };
   sonId: number;
 };

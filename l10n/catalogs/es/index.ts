@@ -1,7 +1,9 @@
 import type { ParcaListesi } from '../../parcalar';
 import p1 from './1';
 import p2 from './2';
+import p5 from './5';
 import p6 from './6';
+import p7 from './7';
 import p8 from './8';
 import p9 from './9';
 import p10 from './10';
@@ -17,7 +19,9 @@ import p17 from './17';
 const PARCALAR: ParcaListesi = [
   [1, p1],
   [2, p2],
+  [5, p5],
   [6, p6],
+  [7, p7],
   [8, p8],
   [9, p9],
   [10, p10],
