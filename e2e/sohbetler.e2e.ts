@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { renkler } from '../ui/tema';
+import { erisimDenetle } from './erisim';
 import { kontrol, resimCek, sayfaAc, tarayiciKapat } from './tarayici';
 import {
   bekleKadar,
@@ -68,6 +69,7 @@ it('shows the seeded chats with names, waiting times and badges, and a new chat 
   // an answered chat runs no waiting badge
   expect(await sayfa.getByTestId('sohbet-103-bekleme').count()).toBe(0);
   await resimCek(sayfa, 'sohbetler');
+  await erisimDenetle(sayfa, 'chat list');
 
   await soketAcikOlsun();
   const { id } = await kontrol<{ id: string }>('ziyaretci/yeni', {
@@ -104,6 +106,7 @@ it('turns a waiting badge to the warning and critical colours with low threshold
     4000,
   );
   await resimCek(sayfa, 'sohbetler-bekleme-kirmizi');
+  await erisimDenetle(sayfa, 'chat list, critical waiting badge');
   await sayfa.context().close();
 });
 
@@ -121,6 +124,7 @@ it('shows a failed first load with its retry, never the empty list', async () =>
   await sayfa.getByText('Kuyruk bakımda.').waitFor();
   expect(await sayfa.getByText('Sohbet yok').count()).toBe(0);
   await resimCek(sayfa, 'sohbetler-hata');
+  await erisimDenetle(sayfa, 'chat list, failed load');
   await kontrol('fail', { path: '/api/cd/kuyruk', count: 0 });
   await sayfa.getByText('Tekrar dene', { exact: true }).click();
   await satir(sayfa, '101').waitFor();
@@ -139,6 +143,7 @@ describe('views and search', () => {
     await satir(sayfa, '108').waitFor({ timeout: 15000 });
     expect(await arkaPlan(sayfa.getByTestId('gorunum-spam'))).toBe(rgb(RENK.r));
     expect(await satir(sayfa, '101').count()).toBe(0);
+    await erisimDenetle(sayfa, 'chat list, spam view');
     await sayfa.context().close();
   });
 
@@ -154,6 +159,9 @@ describe('views and search', () => {
     await bekle(700);
     const aramalar = listeYuklemeleri(await sonrakiler(sira)).filter((q) => q.has('ara'));
     expect(aramalar.map((q) => q.get('ara'))).toEqual(['Ahmet']);
+    await sayfa.getByTestId('sohbet-ara').fill('kimse-yok-boyle');
+    await sayfa.getByText('Sonuç yok').waitFor();
+    await erisimDenetle(sayfa, 'chat list, no search result');
     await sayfa.context().close();
   });
 
@@ -183,6 +191,7 @@ describe('live updates', () => {
     await kontrol('ziyaretci/yaziyor', { konusma: '101', metin: 'kargom ne' });
     await ahmet.getByText('yazıyor: kargom ne').waitFor();
     await resimCek(sayfa, 'sohbetler-yaziyor');
+    await erisimDenetle(sayfa, 'chat list, typing line');
     await kontrol('ziyaretci/mesaj', { konusma: '101', govde: 'Kargom nerede?' });
     await ahmet.getByText('Kargom nerede?').waitFor();
     expect(await ahmet.getByText('yazıyor: kargom ne').count()).toBe(0);
@@ -216,6 +225,7 @@ describe('live updates', () => {
     await kontrol('socket/close', { kod: 1001 });
     await rozet.getByText(/Bağlantı kuruluyor…|Bağlantı yok/).waitFor();
     await resimCek(sayfa, 'sohbetler-baglanti-yok');
+    await erisimDenetle(sayfa, 'chat list, reconnecting');
     // the new chat's events reach no socket: only the reload after reconnecting shows it
     const { id } = await kontrol<{ id: string }>('ziyaretci/yeni', { ad: 'Kopukken Gelen' });
     await bekle(500);
@@ -240,5 +250,6 @@ it('mounts only the rows near the screen with 2,000 chats', async () => {
   await bekle(500);
   expect(await satirlar.count()).toBeLessThan(200);
   await resimCek(sayfa, 'sohbetler-2000');
+  await erisimDenetle(sayfa, 'chat list, 2,000 chats');
   await sayfa.context().close();
 });

@@ -62,7 +62,8 @@ export const SohbetSatiri = memo(function SohbetSatiri({ x, onz, sla }: SohbetSa
     <Pressable
       onPress={() => router.push(sohbetRotasi(x.id))}
       accessibilityRole="button"
-      accessibilityLabel={ad}
+      // No label of its own: the row is read by its texts, the running waiting time included,
+      // which a fixed label would leave out.
       testID={`sohbet-${id}`}
       style={({ pressed }) => [stil.satir, { backgroundColor: pressed ? c.cizgi2 : c.kart }]}
     >
