@@ -80,18 +80,20 @@ async function yukariKaydir(
 it('opens a 5,000-message chat at the newest line and scrolls up to yesterday and older days', async () => {
   const { id } = await kontrol<{ id: string }>('sohbet/uzun', { id: 'uzun', adet: 5000, gun: 14 });
   const sayfa = await girisliAc();
+  // The chat list beneath holds previews of the same texts; only the chat screen counts.
+  const sohbet = sayfa.getByTestId('sohbet');
   const once = await sonSira();
   await sohbetAc(sayfa, id);
 
-  await sayfa.getByText('Son yanıtım', { exact: true }).waitFor();
-  expect(await sayfa.getByText('Ziyaretçi mesajı 2', { exact: true }).count()).toBe(0);
+  await sohbet.getByText('Son yanıtım', { exact: true }).waitFor();
+  expect(await sohbet.getByText('Ziyaretçi mesajı 2', { exact: true }).count()).toBe(0);
   // Virtualised: about a screenful of bubbles exists, not the thread.
   expect(await sayfa.locator('[data-testid$="-balon"]').count()).toBeLessThan(400);
   await resimCek(sayfa, 'sohbet-uzun-son');
   await erisimDenetle(sayfa, 'chat, long thread');
 
   // The service's own picture goes with the token, the one on the other host name without.
-  const baskaResim = sayfa.getByLabel('baska-koken.svg', { exact: true }).first();
+  const baskaResim = sohbet.getByLabel('baska-koken.svg', { exact: true }).first();
   await baskaResim.scrollIntoViewIfNeeded();
   const resimIstekleri = async () =>
     (await gunluk()).filter(
@@ -109,10 +111,10 @@ it('opens a 5,000-message chat at the newest line and scrolls up to yesterday an
 
   await yukariKaydir(
     sayfa,
-    async () => (await sayfa.getByText('Dün', { exact: true }).count()) > 0,
+    async () => (await sohbet.getByText('Dün', { exact: true }).count()) > 0,
   );
-  await sayfa.getByText('Dün', { exact: true }).first().waitFor();
-  const tarihli = sayfa.getByText(
+  await sohbet.getByText('Dün', { exact: true }).first().waitFor();
+  const tarihli = sohbet.getByText(
     /^\d{1,2} (Ocak|Şubat|Mart|Nisan|Mayıs|Haziran|Temmuz|Ağustos|Eylül|Ekim|Kasım|Aralık)( \d{4})?$/,
   );
   await yukariKaydir(sayfa, async () => (await tarihli.count()) > 0);
@@ -124,17 +126,19 @@ it('opens a 5,000-message chat at the newest line and scrolls up to yesterday an
 it('shows a visitor message once, turns the tick double when the visitor reads, and shows a risk', async () => {
   await kontrol('sohbet/uzun', { id: 'kisa', adet: 30, gun: 1 });
   const sayfa = await girisliAc();
+  // The chat list beneath holds previews of the same texts; only the chat screen counts.
+  const sohbet = sayfa.getByTestId('sohbet');
   await sohbetAc(sayfa, 'kisa');
-  await sayfa.getByText('Son yanıtım', { exact: true }).waitFor();
-  const okundu = sayfa.getByLabel('Okundu', { exact: true });
-  const gonderildi = sayfa.getByLabel('Gönderildi', { exact: true });
+  await sohbet.getByText('Son yanıtım', { exact: true }).waitFor();
+  const okundu = sohbet.getByLabel('Okundu', { exact: true });
+  const gonderildi = sohbet.getByLabel('Gönderildi', { exact: true });
   const okunduOnce = await okundu.count();
   expect(await gonderildi.count()).toBeGreaterThan(0);
 
   await kontrol('ziyaretci/mesaj', { konusma: 'kisa', govde: 'Kargom hâlâ gelmedi' });
-  await sayfa.getByText('Kargom hâlâ gelmedi', { exact: true }).waitFor();
+  await sohbet.getByText('Kargom hâlâ gelmedi', { exact: true }).waitFor();
   await sayfa.waitForTimeout(SESSIZLIK_MS);
-  expect(await sayfa.getByText('Kargom hâlâ gelmedi', { exact: true }).count()).toBe(1);
+  expect(await sohbet.getByText('Kargom hâlâ gelmedi', { exact: true }).count()).toBe(1);
 
   await kontrol('ziyaretci/okudu', { konusma: 'kisa' });
   await bekleKadar(
@@ -148,7 +152,7 @@ it('shows a visitor message once, turns the tick double when the visitor reads, 
     seviye: 2,
     turler: ['dolandırıcılık', 'kötüye kullanım'],
   });
-  await sayfa.getByText('Riskli sohbet: dolandırıcılık, kötüye kullanım').waitFor();
+  await sohbet.getByText('Riskli sohbet: dolandırıcılık, kötüye kullanım').waitFor();
   await resimCek(sayfa, 'sohbet-risk');
   await erisimDenetle(sayfa, 'chat, risk banner');
   await sayfa.context().close();
@@ -182,6 +186,8 @@ it('sends one read signal on opening an unread chat and one more on coming back'
 
 it('shows the error page on a failed load and brings the chat back up to date after the socket returns', async () => {
   const sayfa = await girisliAc();
+  // The chat list beneath holds previews of the same texts; only the chat screen counts.
+  const sohbet = sayfa.getByTestId('sohbet');
   await kontrol('fail', {
     path: '/api/cd/konusma/103',
     status: 500,
@@ -197,13 +203,15 @@ it('shows the error page on a failed load and brings the chat back up to date af
   // Meanwhile the thread moves on; the chat must come back with it.
   await kontrol('ziyaretci/mesaj', { konusma: '103', govde: 'Orada mısınız?' });
   await kontrol('socket/close', { kod: 4000 });
-  await sayfa.getByText('Orada mısınız?', { exact: true }).waitFor({ timeout: 15000 });
+  await sohbet.getByText('Orada mısınız?', { exact: true }).waitFor({ timeout: 15000 });
   expect(await sayfa.getByText('Sohbet açılamadı', { exact: true }).count()).toBe(0);
   await sayfa.context().close();
 });
 
 it('opens no link from a visitor without the confirmation, and a javascript: link never', async () => {
   const sayfa = await girisliAc();
+  // The chat list beneath holds previews of the same texts; only the chat screen counts.
+  const sohbet = sayfa.getByTestId('sohbet');
   let disaGiden = 0;
   await sayfa.context().route('https://evil.example/**', (r) => {
     disaGiden += 1;
@@ -224,14 +232,14 @@ it('opens no link from a visitor without the confirmation, and a javascript: lin
     govde: 'Şunu deneyin [tıkla](javascript:alert(1))',
   });
 
-  const jsMetni = sayfa.getByText('Şunu deneyin [tıkla](javascript:alert(1))', { exact: true });
+  const jsMetni = sohbet.getByText('Şunu deneyin [tıkla](javascript:alert(1))', { exact: true });
   await jsMetni.waitFor();
   await jsMetni.click();
   await sayfa.waitForTimeout(500);
   expect(await sayfa.getByTestId('onay-evet').isVisible()).toBe(false);
   expect(yolAdi(sayfa)).toBe('/sohbet/103');
 
-  await sayfa.getByText('buraya tıklayın', { exact: true }).click();
+  await sohbet.getByText('buraya tıklayın', { exact: true }).click();
   const onay = sayfa.getByTestId('onay');
   await onay.getByText('https://evil.example/giris', { exact: true }).waitFor();
   await resimCek(sayfa, 'sohbet-baglanti-onayi');
@@ -241,7 +249,7 @@ it('opens no link from a visitor without the confirmation, and a javascript: lin
   expect(disaGiden).toBe(0);
   expect(yolAdi(sayfa)).toBe('/sohbet/103');
 
-  await sayfa.getByText('buraya tıklayın', { exact: true }).click();
+  await sohbet.getByText('buraya tıklayın', { exact: true }).click();
   await sayfa.getByTestId('onay-evet').click();
   await bekleKadar(
     async () => sayfa.url(),
