@@ -5,17 +5,30 @@ import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-nativ
 import { useRenk } from '../ui/tema';
 import { baslangicHizasi } from '../ui/yon';
 
-export type BolumOzellik = { baslik: string; alt?: string; children?: ReactNode; testID?: string };
+export type BolumOzellik = {
+  baslik: string;
+  alt?: string;
+  /** an element at the end of the title line */
+  sag?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+};
 
-export function Bolum({ baslik, alt, children, testID }: BolumOzellik) {
+export function Bolum({ baslik, alt, sag, children, testID }: BolumOzellik) {
   const c = useRenk();
   const hiza = baslangicHizasi();
   const satirlar = Children.toArray(children).filter(isValidElement);
   return (
     <View style={stil.bolum} testID={testID}>
-      <Text accessibilityRole="header" style={[stil.baslik, { color: c.ik, textAlign: hiza }]}>
-        {baslik}
-      </Text>
+      <View style={stil.baslikSatiri}>
+        <Text
+          accessibilityRole="header"
+          style={[stil.baslik, { color: c.ik, textAlign: hiza, flex: 1 }]}
+        >
+          {baslik}
+        </Text>
+        {sag}
+      </View>
       {alt ? <Text style={[stil.alt, { color: c.soluk, textAlign: hiza }]}>{alt}</Text> : null}
       <View style={[stil.kart, { backgroundColor: c.kart, borderColor: c.cizgi }]}>
         {satirlar.map((satir, i) => (
@@ -76,6 +89,7 @@ export function Anahtar({ metin, alt, deger, degis, testID }: AnahtarOzellik) {
 
 const stil = StyleSheet.create({
   bolum: { marginTop: 22, paddingHorizontal: 16 },
+  baslikSatiri: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   baslik: { fontSize: 13, fontWeight: '700', marginBottom: 4, paddingHorizontal: 4 },
   alt: { fontSize: 12.5, marginBottom: 8, paddingHorizontal: 4 },
   kart: { borderRadius: 14, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
