@@ -1244,6 +1244,8 @@ export const MOBIL: readonly MobilSatir[] = [
       es: 'Se perderá lo que escribiste en el formulario de la nueva solicitud.',
       ru: 'Введённое в форму нового обращения будет потеряно.',
       ar: 'سيضيع ما كتبته في نموذج الطلب الجديد.',
+    },
+  ],
   // The security screen: closing a chosen session, a close of unknown count, a sheet with codes.
   [
     'Bu oturum kapatılacak.',
