@@ -1,6 +1,6 @@
 // A titled card of rows and the switch row, shared by the agent's own page and security.
 import { Children, Fragment, isValidElement, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRenk } from '../ui/tema';
 import { baslangicHizasi } from '../ui/yon';
@@ -70,24 +70,41 @@ export function Anahtar({ metin, alt, deger, degis, testID }: AnahtarOzellik) {
           <Text style={[stil.satirAlt, { color: c.soluk, textAlign: hiza }]}>{alt}</Text>
         ) : null}
       </View>
-      {/* The browser's switch draws its thumb off the track when mirrored. */}
-      <View style={Platform.OS === 'web' ? { direction: 'ltr' } : undefined}>
-        <Switch
-          value={deger}
-          onValueChange={degis}
-          trackColor={{ true: c.r, false: c.cizgi }}
-          thumbColor="#ffffff"
-          // The row carries the name and state; the switch is not a second stop for a reader.
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
-          testID={testID && `${testID}-dugme`}
-        />
-      </View>
+      <AnahtarGorseli acik={deger} testID={testID && `${testID}-dugme`} />
     </Pressable>
   );
 }
 
+// Drawn, not a platform switch: the row is the one control, so nothing nested in it takes a
+// second focus stop or reads without a name, and it mirrors cleanly in the browser too.
+function AnahtarGorseli({ acik, testID }: { acik: boolean; testID?: string }) {
+  const c = useRenk();
+  return (
+    <View
+      testID={testID}
+      style={[
+        stil.iz,
+        { backgroundColor: acik ? c.r : c.cizgi, alignItems: acik ? 'flex-end' : 'flex-start' },
+      ]}
+    >
+      <View style={stil.topuz} />
+    </View>
+  );
+}
+
 const stil = StyleSheet.create({
+  iz: { width: 46, height: 28, borderRadius: 14, padding: 3, justifyContent: 'center' },
+  topuz: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
   bolum: { marginTop: 22, paddingHorizontal: 16 },
   baslikSatiri: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   baslik: { fontSize: 13, fontWeight: '700', marginBottom: 4, paddingHorizontal: 4 },

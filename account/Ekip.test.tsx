@@ -110,7 +110,7 @@ describe('team screen', () => {
     expect(screen.getByText('60 sn')).toBeTruthy();
     expect(screen.getByText('—')).toBeTruthy();
     expect(screen.getByText('Riskli')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Ali' }));
+    fireEvent.press(screen.getByRole('button', { name: /Ali/ }));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/sohbet/[id]', params: { id: 'a/b' } });
   });
 });

@@ -272,7 +272,6 @@ function PanoGorunumu({ pano }: { pano: PanoYaniti }) {
               <Pressable
                 onPress={() => router.push(sohbetRotasi(s.id))}
                 accessibilityRole="button"
-                accessibilityLabel={s.ad ?? ''}
                 testID={`pano-sohbet-${s.id}`}
                 style={({ pressed }) => [stil.satir, pressed && { backgroundColor: c.cizgi2 }]}
               >

@@ -140,8 +140,11 @@ describe('security screen', () => {
       screen.getByText('Kapatırsanız gösterilen kurtarma kodları bir daha gösterilmez.'),
     ).toBeTruthy();
     expect(screen.getByText('form:tfa')).toBeTruthy();
-    const kapatlar = screen.getAllByRole('button', { name: 'Kapat' });
-    await act(async () => fireEvent.press(kapatlar[kapatlar.length - 1]));
+    fireEvent.press(screen.getByTestId('guvenlik-kapat-vazgec'));
+    expect(screen.queryByTestId('guvenlik-kapat-sorusu')).toBeNull();
+    expect(screen.getByText('form:tfa')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('guvenlik-form-arka')));
+    await act(async () => fireEvent.press(screen.getByTestId('guvenlik-kapat-evet')));
     expect(screen.queryByText('form:tfa')).toBeNull();
     expect(api.hesapGuvenlik).toHaveBeenCalledTimes(2);
   });

@@ -60,6 +60,7 @@ export function Guvenlik() {
   const [oturumlar, setOturumlar] = useState<AcikOturum[] | null>(null);
   const [oturumHatasi, setOturumHatasi] = useState(false);
   const [form, setForm] = useState<GuvenlikFormu | null>(null);
+  const [kapatSorusu, setKapatSorusu] = useState(false);
   const [bilgiBekci] = useState(siraBekcisi);
   const [oturumBekci] = useState(siraBekcisi);
   const acik = useRef(true);
@@ -109,22 +110,21 @@ export function Guvenlik() {
   }, [yukle, bilgiBekci, oturumBekci]);
 
   const bitti = useCallback(() => {
+    setKapatSorusu(false);
     setForm(null);
     void yukle();
   }, [yukle]);
 
-  // Codes of a set-up or renewal are shown once: a stray backdrop tap must not lose them.
-  const sayfaKapat = useCallback(async () => {
-    if (kapatmadanSor(form)) {
-      const evet = await onay({
-        mesaj: 'Kapatırsanız gösterilen kurtarma kodları bir daha gösterilmez.',
-        dugme: 'Kapat',
-        tehlike: true,
-      });
-      if (!evet) return;
+  // Codes of a set-up or renewal are shown once: a stray backdrop tap must not lose them. The
+  // question stands inside the sheet, above the form, so the form and its codes stay as they are.
+  const sayfaKapat = useCallback(() => {
+    if (kapatmadanSor(form) && !kapatSorusu) {
+      setKapatSorusu(true);
+      return;
     }
+    setKapatSorusu(false);
     bitti();
-  }, [bitti, form, onay]);
+  }, [bitti, form, kapatSorusu]);
 
   const oturumKapat = useCallback(
     async (o: AcikOturum) => {
@@ -294,12 +294,47 @@ export function Guvenlik() {
       {govde}
       <AltSayfa
         acik={form !== null}
-        kapat={() => void sayfaKapat()}
+        kapat={sayfaKapat}
         baslik={form ? t(FORM_BASLIGI[form]) : undefined}
         tamEkran
         testID="guvenlik-form"
       >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 18 }}>
+          {kapatSorusu ? (
+            <View
+              accessibilityRole="alert"
+              style={{
+                backgroundColor: c.sariZ,
+                borderRadius: 12,
+                padding: 14,
+                gap: 12,
+                marginBottom: 16,
+              }}
+              testID="guvenlik-kapat-sorusu"
+            >
+              <Text style={{ color: c.yazi, fontSize: 15 }}>
+                {t('Kapatırsanız gösterilen kurtarma kodları bir daha gösterilmez.')}
+              </Text>
+              <View style={{ flexDirection: 'row', gap: 10 }}>
+                <Dugme
+                  metin={t('Vazgeç')}
+                  tur="ikincil"
+                  kucuk
+                  onPress={() => setKapatSorusu(false)}
+                  style={{ flex: 1 }}
+                  testID="guvenlik-kapat-vazgec"
+                />
+                <Dugme
+                  metin={t('Kapat')}
+                  tur="tehlike"
+                  kucuk
+                  onPress={sayfaKapat}
+                  style={{ flex: 1 }}
+                  testID="guvenlik-kapat-evet"
+                />
+              </View>
+            </View>
+          ) : null}
           {form ? <Form ad={form} tamam={bitti} /> : null}
         </ScrollView>
       </AltSayfa>

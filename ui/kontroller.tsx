@@ -350,65 +350,68 @@ export function sayiliAd(etiket: string, sayi?: number | null): string {
 export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerOzellik) {
   const c = useRenk();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      // A scroll view grows by default and would take the height of the list below it.
-      style={{ flexGrow: 0 }}
-      contentContainerStyle={{ paddingHorizontal: 12, paddingVertical: 8, gap: 8 }}
-      testID={testID}
-    >
-      {secenekler.map(([anahtar, etiket, sayi]) => {
-        const secili = anahtar === deger;
-        return (
-          <Pressable
-            key={anahtar}
-            onPress={() => sec(anahtar)}
-            accessibilityRole="tab"
-            accessibilityLabel={sayiliAd(etiket, sayi)}
-            accessibilityState={{ selected: secili }}
-            testID={`${testID}-${anahtar}`}
-            style={({ pressed }) => ({
-              height: 34,
-              borderRadius: 17,
-              paddingHorizontal: 14,
-              flexDirection: 'row',
-              alignItems: 'center',
-              gap: 6,
-              backgroundColor: secili ? c.r : pressed ? c.dolgu2 : c.dolgu,
-            })}
-          >
-            <Text
-              numberOfLines={1}
-              style={{
-                color: secili ? '#fff' : c.ik,
-                fontSize: 14,
-                fontWeight: secili ? '700' : '600',
-              }}
+    // The chips are tabs; a reader needs the list that holds them to count and move among them.
+    <View accessibilityRole="tablist">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        // A scroll view grows by default and would take the height of the list below it.
+        style={{ flexGrow: 0 }}
+        contentContainerStyle={{ paddingHorizontal: 12, paddingVertical: 8, gap: 8 }}
+        testID={testID}
+      >
+        {secenekler.map(([anahtar, etiket, sayi]) => {
+          const secili = anahtar === deger;
+          return (
+            <Pressable
+              key={anahtar}
+              onPress={() => sec(anahtar)}
+              accessibilityRole="tab"
+              accessibilityLabel={sayiliAd(etiket, sayi)}
+              accessibilityState={{ selected: secili }}
+              testID={`${testID}-${anahtar}`}
+              style={({ pressed }) => ({
+                height: 34,
+                borderRadius: 17,
+                paddingHorizontal: 14,
+                flexDirection: 'row',
+                alignItems: 'center',
+                gap: 6,
+                backgroundColor: secili ? c.r : pressed ? c.dolgu2 : c.dolgu,
+              })}
             >
-              {etiket}
-            </Text>
-            {sayi ? (
-              <View
+              <Text
+                numberOfLines={1}
                 style={{
-                  minWidth: 20,
-                  height: 20,
-                  borderRadius: 10,
-                  paddingHorizontal: 5,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  backgroundColor: secili ? 'rgba(255,255,255,0.25)' : c.kart,
+                  color: secili ? '#fff' : c.ik,
+                  fontSize: 14,
+                  fontWeight: secili ? '700' : '600',
                 }}
               >
-                <Text style={{ color: secili ? '#fff' : c.r, fontSize: 11.5, fontWeight: '700' }}>
-                  {sayiYaz(sayi)}
-                </Text>
-              </View>
-            ) : null}
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+                {etiket}
+              </Text>
+              {sayi ? (
+                <View
+                  style={{
+                    minWidth: 20,
+                    height: 20,
+                    borderRadius: 10,
+                    paddingHorizontal: 5,
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    backgroundColor: secili ? 'rgba(255,255,255,0.25)' : c.kart,
+                  }}
+                >
+                  <Text style={{ color: secili ? '#fff' : c.r, fontSize: 11.5, fontWeight: '700' }}>
+                    {sayiYaz(sayi)}
+                  </Text>
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
   );
 }
 
