@@ -47,14 +47,13 @@ function ihlalYaz(ihlal: AxeIhlal): string {
 }
 
 // Colour pairs the palettes fix below the contrast ratio by design: the faint tone of hints and
-// small print on any ground, and the error red on its own tint or the page ground. Their findings are shown; any
-// other colour that falls short still fails.
+// small print on any ground, the error red and the warning yellow on their own tints, and the
+// red of small danger links on the page ground. Their findings are shown; any other colour that
+// falls short still fails.
 const SOLUK_TONLARI = [false, true].map((koyu) => renkler('lacivert', koyu).soluk);
 const TASARIM_CIFTLERI = [false, true].flatMap((koyu) => {
   const r = renkler('lacivert', koyu);
-  // The red of small danger links ("Diğerlerini kapat") on the page ground, and the yellow
-  // badge's text on its tint, too.
-  return [r.kirmizi + '|' + r.kirmiziZ, r.kirmizi + '|' + r.zemin, r.sari + '|' + r.sariZ];
+  return [r.kirmizi + '|' + r.kirmiziZ, r.sari + '|' + r.sariZ, r.kirmizi + '|' + r.zemin];
 });
 
 function tasarimGeregiMi(d: AxeDugum): boolean {

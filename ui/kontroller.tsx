@@ -1,6 +1,7 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   ScrollView,
   Text,
@@ -347,71 +348,75 @@ export function sayiliAd(etiket: string, sayi?: number | null): string {
   return sayi ? `${etiket}, ${sayiYaz(sayi)}` : etiket;
 }
 
+// The browser reads the label and the count of a chip as one word ("Benim3"), which a voice
+// command saying the label and its count would not match; a leading space there keeps them two.
+// The phone reads the chip's own label and draws the space for nothing.
+const BOSLUKLU_SAYI = Platform.OS === 'web' ? ' ' : '';
+
 export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerOzellik) {
   const c = useRenk();
   return (
-    // The chips are tabs; a reader needs the list that holds them to count and move among them.
-    <View accessibilityRole="tablist">
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        // A scroll view grows by default and would take the height of the list below it.
-        style={{ flexGrow: 0 }}
-        contentContainerStyle={{ paddingHorizontal: 12, paddingVertical: 8, gap: 8 }}
-        testID={testID}
-      >
-        {secenekler.map(([anahtar, etiket, sayi]) => {
-          const secili = anahtar === deger;
-          return (
-            <Pressable
-              key={anahtar}
-              onPress={() => sec(anahtar)}
-              accessibilityRole="tab"
-              accessibilityLabel={sayiliAd(etiket, sayi)}
-              accessibilityState={{ selected: secili }}
-              testID={`${testID}-${anahtar}`}
-              style={({ pressed }) => ({
-                height: 34,
-                borderRadius: 17,
-                paddingHorizontal: 14,
-                flexDirection: 'row',
-                alignItems: 'center',
-                gap: 6,
-                backgroundColor: secili ? c.r : pressed ? c.dolgu2 : c.dolgu,
-              })}
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      // A scroll view grows by default and would take the height of the list below it.
+      style={{ flexGrow: 0 }}
+      contentContainerStyle={{ paddingHorizontal: 12, paddingVertical: 8, gap: 8 }}
+      accessibilityRole="tablist"
+      testID={testID}
+    >
+      {secenekler.map(([anahtar, etiket, sayi]) => {
+        const secili = anahtar === deger;
+        return (
+          <Pressable
+            key={anahtar}
+            onPress={() => sec(anahtar)}
+            accessibilityRole="tab"
+            accessibilityLabel={sayiliAd(etiket, sayi)}
+            accessibilityState={{ selected: secili }}
+            testID={`${testID}-${anahtar}`}
+            style={({ pressed }) => ({
+              height: 34,
+              borderRadius: 17,
+              paddingHorizontal: 14,
+              flexDirection: 'row',
+              alignItems: 'center',
+              gap: 6,
+              backgroundColor: secili ? c.r : pressed ? c.dolgu2 : c.dolgu,
+            })}
+          >
+            <Text
+              numberOfLines={1}
+              style={{
+                color: secili ? '#fff' : c.ik,
+                fontSize: 14,
+                fontWeight: secili ? '700' : '600',
+              }}
             >
-              <Text
-                numberOfLines={1}
+              {etiket}
+            </Text>
+            {sayi ? (
+              <View
                 style={{
-                  color: secili ? '#fff' : c.ik,
-                  fontSize: 14,
-                  fontWeight: secili ? '700' : '600',
+                  minWidth: 20,
+                  height: 20,
+                  borderRadius: 10,
+                  paddingHorizontal: 5,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  // light enough a white that the white digits keep their contrast
+                  backgroundColor: secili ? 'rgba(255,255,255,0.15)' : c.kart,
                 }}
               >
-                {etiket}
-              </Text>
-              {sayi ? (
-                <View
-                  style={{
-                    minWidth: 20,
-                    height: 20,
-                    borderRadius: 10,
-                    paddingHorizontal: 5,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    backgroundColor: secili ? 'rgba(255,255,255,0.25)' : c.kart,
-                  }}
-                >
-                  <Text style={{ color: secili ? '#fff' : c.r, fontSize: 11.5, fontWeight: '700' }}>
-                    {sayiYaz(sayi)}
-                  </Text>
-                </View>
-              ) : null}
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
+                <Text style={{ color: secili ? '#fff' : c.r, fontSize: 11.5, fontWeight: '700' }}>
+                  {BOSLUKLU_SAYI + sayiYaz(sayi)}
+                </Text>
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </ScrollView>
   );
 }
 
