@@ -626,3 +626,33 @@ describe('the agent own record', () => {
     expect(ben.bildirim).toEqual({ yeniSohbet: true, yeniMesaj: null });
   });
 });
+
+describe('live visitor controls', () => {
+  it('seeds a crowd of visitors that the next visitor load returns', async () => {
+    const token = await girisYap('ajan@demo.test');
+    const once = (await istek('/api/cd/izleme', { token })).govde.liste as Kare[];
+    expect(once.find((z) => z.zk === 'z-betik')).toMatchObject({ url: 'javascript:alert(1)' });
+    expect(once.find((z) => z.zk === 'z-eksik')).toEqual({ zk: 'z-eksik' });
+    expect((await dev('/_dev/iz/toplu', { adet: 2000 })).govde).toEqual({
+      adet: once.length + 2000,
+    });
+    const sonra = (await istek('/api/cd/izleme', { token })).govde.liste as Kare[];
+    expect(sonra).toHaveLength(once.length + 2000);
+    const kume = sonra.filter((z) => String(z.zk).startsWith('z-toplu-'));
+    expect(kume.some((z) => z.davetli === true)).toBe(true);
+    expect(kume.some((z) => z.ad === undefined)).toBe(true);
+    expect((await dev('/_dev/iz/toplu', { adet: 0 })).durum).toBe(400);
+  });
+
+  it('sends a storm of visitor updates, each a frame of its own', async () => {
+    const a = await soketAc('ajan@demo.test');
+    const r = await dev('/_dev/iz/firtina', { adet: 40 });
+    expect(r.govde).toEqual({ gonderilen: 40 });
+    await a.bekle(() => a.kareler.filter((k) => k.t === 'iz').length === 40);
+    const token = await girisYap('ajan@demo.test');
+    const liste = (await istek('/api/cd/izleme', { token })).govde.liste as Kare[];
+    const ahmet = a.kareler.filter((k) => k.t === 'iz' && (k.ziyaretci as Kare).zk === 'z-ahmet');
+    // The service keeps what it last sent.
+    expect(liste.find((z) => z.zk === 'z-ahmet')).toEqual(ahmet[ahmet.length - 1].ziyaretci);
+  });
+});
