@@ -71,12 +71,14 @@ function anahtarlar(z: CanliZiyaretci): Anahtarlar {
 export function ziyaretcileriSirala(
   izler: Readonly<Record<string, CanliZiyaretci>>,
 ): CanliZiyaretci[] {
-  const liste = Object.values(izler);
-  return liste.sort((a, b) => {
-    const grup = (sohbetteMi(a) ? 0 : 1) - (sohbetteMi(b) ? 0 : 1);
-    if (grup !== 0) return grup;
-    return anahtarlar(a).bas - anahtarlar(b).bas;
-  });
+  // Keys are read once per visitor, not twice per comparison.
+  const sirali = Object.values(izler).map((z) => ({
+    z,
+    grup: sohbetteMi(z) ? 0 : 1,
+    bas: anahtarlar(z).bas,
+  }));
+  sirali.sort((a, b) => a.grup - b.grup || a.bas - b.bas);
+  return sirali.map((x) => x.z);
 }
 
 export function gorunumSayilari(liste: readonly CanliZiyaretci[]): GorunumSayilari {
