@@ -55,8 +55,8 @@ function firtina(ist: Istek) {
   let gonderilen = 0;
   for (let i = 0; i < n; i++) {
     const eski = izler[i % izler.length];
-    const [url, baslik] = SAYFALAR[i % SAYFALAR.length];
-    const iz: Iz = { ...eski, url, baslik };
+    // A page of its own for every frame, so the last one a visitor got is plain to see.
+    const iz: Iz = { ...eski, url: `https://demo-magaza.test/urun/${i}`, baslik: `Ürün ${i}` };
     ist.baglam.veri.izler.set(iz.zk, iz);
     izler[i % izler.length] = iz;
     gonderilen += ist.baglam.yayinla({ t: 'iz', ziyaretci: iz });

@@ -69,6 +69,7 @@ export function Ziyaretciler() {
           <Rozet
             tur="mavi"
             metin={t('{n} sitede', { n: sayilar.tumu })}
+            style={{ alignSelf: 'center' }}
             testID="ziyaretciler-sitede"
           />
         }
