@@ -2,6 +2,7 @@ import type { ParcaListesi } from '../../parcalar';
 import p1 from './1';
 import p2 from './2';
 import p6 from './6';
+import p7 from './7';
 import p8 from './8';
 import p9 from './9';
 import p10 from './10';
@@ -18,6 +19,7 @@ const PARCALAR: ParcaListesi = [
   [1, p1],
   [2, p2],
   [6, p6],
+  [7, p7],
   [8, p8],
   [9, p9],
   [10, p10],
