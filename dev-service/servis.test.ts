@@ -656,3 +656,36 @@ describe('live visitor controls', () => {
     expect(liste.find((z) => z.zk === 'z-ahmet')).toEqual(ahmet[ahmet.length - 1].ziyaretci);
   });
 });
+
+describe('identity cases of a chat visitor', () => {
+  it.each([
+    ['engelli', { kimlikDogrulandi: true }, { durum: 'Engelli' }, { not: true, engelle: true }],
+    ['izinsiz', { kimlikDogrulandi: true }, { durum: 'aktif' }, { not: false, engelle: false }],
+    [
+      'sifirHarcama',
+      { kimlikDogrulandi: true },
+      { toplamHarcama: 0 },
+      { not: true, engelle: true },
+    ],
+    ['dogrulanmamis', { kimlikDogrulandi: false, siteUserAd: 'sahte_deniz' }, {}, undefined],
+    [
+      'kimlikYalniz',
+      { kimlikDogrulandi: false, siteUserAd: '', siteUserId: 'u-yalniz' },
+      null,
+      undefined,
+    ],
+  ])('sets up %s', async (hal, konusma, uye, izinler) => {
+    expect((await dev('/_dev/konusma/kimlik', { konusma: '101', hal })).durum).toBe(200);
+    const token = await girisYap('ajan@demo.test');
+    const detay = (await istek('/api/cd/konusma/101', { token })).govde;
+    expect(detay.konusma).toMatchObject(konusma);
+    const kart = (await istek('/api/cd/konusma/101/uye', { token })).govde;
+    if (uye === null) expect(kart.uye).toBeNull();
+    else expect(kart.uye).toMatchObject(uye);
+    if (izinler) expect(kart.izinler).toEqual(izinler);
+  });
+
+  it('refuses an unknown case', async () => {
+    expect((await dev('/_dev/konusma/kimlik', { konusma: '101', hal: 'yok' })).durum).toBe(400);
+  });
+});

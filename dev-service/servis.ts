@@ -11,6 +11,7 @@ import { KONUSMA_YOLLARI } from './islemler/konusma';
 import { TALEP_YOLLARI } from './islemler/talep';
 import { izKontrolYollari } from './izKontrol';
 import { kontrolYollari, type Ariza, type Kontrol } from './kontrol';
+import { uyeKontrolYollari } from './uyeKontrol';
 import { SOKET_YOLU, soketMerkezi, soketTokeni } from './soket';
 import { VARSAYILAN_PAROLA, tohumla } from './tohum';
 import { HamYanit, eslestir, type Baglam, type Istek, type Yol } from './yonlendirici';
@@ -138,6 +139,7 @@ export async function servisBaslat(ayar: ServisAyari = {}): Promise<Servis> {
     ...KISI_YOLLARI,
     ...kontrolYollari(kontrol),
     ...izKontrolYollari(),
+    ...uyeKontrolYollari(),
   ];
 
   // Takes one use of a failure armed for this path, if any.
