@@ -9,6 +9,7 @@ import { HESAP_YOLLARI } from './islemler/hesap';
 import { KISI_YOLLARI } from './islemler/kisi';
 import { KONUSMA_YOLLARI } from './islemler/konusma';
 import { TALEP_YOLLARI } from './islemler/talep';
+import { TALEP_KONTROL_YOLLARI } from './talepKontrol';
 import { izKontrolYollari } from './izKontrol';
 import { kontrolYollari, type Ariza, type Kontrol } from './kontrol';
 import { uyeKontrolYollari } from './uyeKontrol';
@@ -138,6 +139,7 @@ export async function servisBaslat(ayar: ServisAyari = {}): Promise<Servis> {
     ...TALEP_YOLLARI,
     ...KISI_YOLLARI,
     ...kontrolYollari(kontrol),
+    ...TALEP_KONTROL_YOLLARI,
     ...izKontrolYollari(),
     ...uyeKontrolYollari(),
   ];

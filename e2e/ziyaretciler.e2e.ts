@@ -1,6 +1,7 @@
 // The live visitors tab: views and search, page links, invitations, live updates, a crowd.
 import type { Page } from 'playwright-core';
 
+import { erisimDenetle } from './erisim';
 import { kontrol, resimCek, sayfaAc, tarayiciKapat } from './tarayici';
 import { bekleKadar, girisYap, gunluk, sekmelerGorunsun, soketAcikOlsun } from './yardim';
 
@@ -34,6 +35,7 @@ describe('the live visitors tab', () => {
     }
     await satir(sayfa, 'z-eksik').getByText('Misafir', { exact: true }).waitFor();
     await resimCek(sayfa, 'ziyaretciler');
+    await erisimDenetle(sayfa, 'visitors tab');
 
     const ara = sayfa.getByTestId('ziyaretciler-ara');
     await ara.fill('SİBEL');
@@ -71,6 +73,7 @@ describe('the live visitors tab', () => {
     expect(await kutu.getByTestId('davet-metin').inputValue()).toBe(
       'Merhaba! Size nasıl yardımcı olabilirim?',
     );
+    await erisimDenetle(sayfa, 'invitation sheet');
     await kutu.getByTestId('davet-gonder').click();
     await sayfa.getByText('Davet gönderildi.', { exact: true }).waitFor();
     // The badge and the disabled button come with the service's "iz", not from the tap.
@@ -119,6 +122,7 @@ describe('the live visitors tab', () => {
     expect(await sayfa.getByTestId(/^ziyaretci-z-/).count()).toBe(1);
     await sayfa.getByText('2008 sitede', { exact: true }).waitFor();
     await resimCek(sayfa, 'ziyaretciler-kalabalik');
+    await erisimDenetle(sayfa, 'visitors tab, crowd');
     await sayfa.context().close();
   });
 });

@@ -271,7 +271,13 @@ export function Girdi({
         ]}
       />
       {hata ? (
-        <Text style={{ color: c.kirmizi, fontSize: 13, marginTop: 6 }}>{hata}</Text>
+        <Text
+          role="alert"
+          accessibilityLiveRegion="polite"
+          style={{ color: c.kirmizi, fontSize: 13, marginTop: 6 }}
+        >
+          {hata}
+        </Text>
       ) : ipucu ? (
         <Text style={{ color: c.soluk, fontSize: 13, marginTop: 6 }}>{ipucu}</Text>
       ) : null}
@@ -335,6 +341,12 @@ export function sayiYaz(sayi: number): string {
   return sayi > 99 ? '99+' : String(sayi);
 }
 
+/** The accessible name of a labelled control with a count beside it: the label, then the count
+ * as shown, so a screen reader says what the eye reads. */
+export function sayiliAd(etiket: string, sayi?: number | null): string {
+  return sayi ? `${etiket}, ${sayiYaz(sayi)}` : etiket;
+}
+
 export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerOzellik) {
   const c = useRenk();
   return (
@@ -344,6 +356,7 @@ export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerO
       // A scroll view grows by default and would take the height of the list below it.
       style={{ flexGrow: 0 }}
       contentContainerStyle={{ paddingHorizontal: 12, paddingVertical: 8, gap: 8 }}
+      accessibilityRole="tablist"
       testID={testID}
     >
       {secenekler.map(([anahtar, etiket, sayi]) => {
@@ -353,7 +366,7 @@ export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerO
             key={anahtar}
             onPress={() => sec(anahtar)}
             accessibilityRole="tab"
-            accessibilityLabel={etiket}
+            accessibilityLabel={sayiliAd(etiket, sayi)}
             accessibilityState={{ selected: secili }}
             testID={`${testID}-${anahtar}`}
             style={({ pressed }) => ({
@@ -375,6 +388,8 @@ export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerO
               }}
             >
               {etiket}
+              {/* The browser reads label and count as one word without a gap between them. */}
+              {sayi ? ' ' : null}
             </Text>
             {sayi ? (
               <View
@@ -385,7 +400,8 @@ export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerO
                   paddingHorizontal: 5,
                   alignItems: 'center',
                   justifyContent: 'center',
-                  backgroundColor: secili ? 'rgba(255,255,255,0.25)' : c.kart,
+                  // Light enough to read as a bubble, dark enough for white figures.
+                  backgroundColor: secili ? 'rgba(255,255,255,0.15)' : c.kart,
                 }}
               >
                 <Text style={{ color: secili ? '#fff' : c.r, fontSize: 11.5, fontWeight: '700' }}>

@@ -48,6 +48,8 @@ function SatirGovdesi({ z, sayfaAc, sohbeteGit, davetEt }: ZiyaretciSatiriOzelli
     <>
       <Text numberOfLines={1} style={{ color: c.yazi, fontSize: 14, textAlign: hiza }}>
         {baslik}
+        {/* Keeps title and address two words where the browser joins what the row shows. */}
+        {url !== '' ? ' ' : null}
       </Text>
       {url !== '' ? (
         <Text numberOfLines={1} style={{ color: c.soluk, fontSize: 12.5, textAlign: hiza }}>
@@ -81,7 +83,7 @@ function SatirGovdesi({ z, sayfaAc, sohbeteGit, davetEt }: ZiyaretciSatiriOzelli
           <Pressable
             onPress={() => sayfaAc(hedef)}
             accessibilityRole="link"
-            accessibilityLabel={baslik}
+            accessibilityLabel={url !== '' ? `${baslik} ${semasiz(url)}` : baslik}
             testID={'ziyaretci-sayfa-' + z.zk}
           >
             {sayfa}
