@@ -47,13 +47,12 @@ function ihlalYaz(ihlal: AxeIhlal): string {
 }
 
 // Colour pairs the palettes fix below the contrast ratio by design: the faint tone of hints and
-// small print on any ground, and the error red and the badge colours on their own tints. Their
-// findings are shown; any other colour that falls short still fails.
+// small print on any ground, and the error red, the warning yellow and the success green on their
+// own tints. Their findings are shown; any other colour that falls short still fails.
 const SOLUK_TONLARI = [false, true].map((koyu) => renkler('lacivert', koyu).soluk);
 const TASARIM_CIFTLERI = [false, true].flatMap((koyu) => {
   const r = renkler('lacivert', koyu);
-  // Status badges write their colour on its own tint, as the error line does.
-  return [r.kirmizi + '|' + r.kirmiziZ, r.yesil + '|' + r.yesilZ, r.sari + '|' + r.sariZ];
+  return [r.kirmizi + '|' + r.kirmiziZ, r.sari + '|' + r.sariZ, r.yesil + '|' + r.yesilZ];
 });
 
 function tasarimGeregiMi(d: AxeDugum): boolean {

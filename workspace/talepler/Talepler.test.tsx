@@ -106,8 +106,8 @@ describe('Talepler', () => {
     expect(screen.queryByText('vip')).toBeNull();
     // the state shows only in "benim" or while searching
     expect(screen.queryByText('Çözüldü')).toBeNull();
-    expect(screen.getByTestId('talepler-gorunum-acik')).toHaveTextContent('Açık 99+');
-    expect(screen.getByTestId('talepler-gorunum-benim')).toHaveTextContent('Benim 2');
+    expect(screen.getByTestId('talepler-gorunum-acik')).toHaveTextContent('Açık99+');
+    expect(screen.getByTestId('talepler-gorunum-benim')).toHaveTextContent('Benim2');
     expect(screen.getByTestId('talepler-gorunum-beklemede')).toHaveTextContent('Beklemede');
   });
 
