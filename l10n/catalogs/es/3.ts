@@ -91,7 +91,7 @@ const parca: Record<string, string> = {
   'Yedek iletişim bağlantısı': 'Enlace de contacto alternativo',
   'Canlı destek sunucusuna ulaşılamazsa sitede bu bağlantıya giden bir düğme görünür (ör. Telegram ya da WhatsApp destek hattı). https:// ile başlamalı.':
     'Si no se puede contactar con el servidor del chat en vivo, aparece en el sitio un botón que lleva a este enlace (p. ej., una línea de soporte de Telegram o WhatsApp). Debe empezar por https://.',
-  'İşlem kaydı': 'Registro de actividad',
+  'İşlem kaydı': 'Registro de auditoría',
   'İşlem kaydı alınamadı.': 'No se pudo cargar el registro de auditoría.',
   'Tüm işlemler': 'Todas las acciones',
   'Sohbet işlemleri': 'Acciones de chat',
