@@ -1,6 +1,7 @@
 import type { ParcaListesi } from '../../parcalar';
 import p1 from './1';
 import p2 from './2';
+import p3 from './3';
 import p6 from './6';
 import p7 from './7';
 import p8 from './8';
@@ -18,6 +19,7 @@ import p17 from './17';
 const PARCALAR: ParcaListesi = [
   [1, p1],
   [2, p2],
+  [3, p3],
   [6, p6],
   [7, p7],
   [8, p8],
