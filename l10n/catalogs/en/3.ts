@@ -62,7 +62,7 @@ const parca: Record<string, string> = {
   'Kişisel veri saklama': 'Personal data retention',
   'Sohbetleri sakla': 'Keep chats',
   'Süresi dolan kapalı sohbetler, mesajları ve dosyalarıyla birlikte kalıcı olarak silinir.':
-    'Closed chats whose period has expired are permanently deleted along with their messages and files.',
+    'Closed chats whose retention period has expired are permanently deleted along with their messages and files.',
   Süresiz: 'Forever',
   '30 gün': '30 days',
   '90 gün': '90 days',
