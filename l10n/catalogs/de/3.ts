@@ -95,7 +95,7 @@ const parca: Record<string, string> = {
   'İşlem kaydı alınamadı.': 'Audit-Protokoll konnte nicht geladen werden.',
   'Tüm işlemler': 'Alle Aktionen',
   'Sohbet işlemleri': 'Chat-Aktionen',
-  'Mesaj düzenleme / silme': 'Nachricht bearbeiten / löschen',
+  'Mesaj düzenleme / silme': 'Nachrichtenbearbeitung / -löschung',
   'Ziyaretçi işlemleri': 'Besucheraktionen',
   'Güvenlik olayları': 'Sicherheitsereignisse',
   'Ayar değişiklikleri': 'Einstellungsänderungen',
@@ -307,7 +307,7 @@ const parca: Record<string, string> = {
   'Doğrula ve aç': 'Bestätigen und aktivieren',
   'Kurtarma kodlarınız.': 'Ihre Wiederherstellungscodes.',
   'Yalnız şimdi gösterilir; güvenli bir yere kaydedin.':
-    'Wird nur jetzt angezeigt; bewahren Sie sie an einem sicheren Ort auf.',
+    'Werden nur jetzt angezeigt; bewahren Sie sie an einem sicheren Ort auf.',
   'Açık oturumlar': 'Aktive Sitzungen',
   Cihaz: 'Gerät',
   'Son görülme': 'Zuletzt gesehen',
@@ -343,7 +343,7 @@ const parca: Record<string, string> = {
   'Genel ayar': 'Allgemeine Einstellung',
   'Site entegrasyonu': 'Website-Integration',
   'Konsoldaki müşteri kartı ve işlemleri (not, engelleme, site içi mesaj) bu adrese imzalı HTTPS istekle gider. Yalnız imzayla doğrulanmış kimlikli görüşmelerde çalışır.':
-    'Die Kundenkarte der Konsole und ihre Aktionen (Notiz, Sperren, Nachricht auf der Website) gehen als signierte HTTPS-Anfragen an diese URL. Funktioniert nur in Chats mit per Signatur verifizierter Identität.',
+    'Die Kundenkarte der Konsole und ihre Aktionen (Notiz, Sperre, Nachricht auf der Website) gehen als signierte HTTPS-Anfragen an diese URL. Funktioniert nur in Chats mit per Signatur verifizierter Identität.',
   'Entegrasyon adresi': 'Integrations-URL',
   'İmza sırrı.': 'Signaturgeheimnis.',
   'Yalnız şimdi gösterilir; sitenizin sunucusunda saklayın.':
