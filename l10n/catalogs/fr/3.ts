@@ -87,7 +87,7 @@ const parca: Record<string, string> = {
   'Ziyaretçi deneyimi': 'Expérience visiteur',
   'Sıra ve tahmini bekleme': 'Position dans la file et attente estimée',
   'Yanıt bekleyen ziyaretçiye sırası, tahmini süre ve mesaj bırakıp çıkma seçeneği gösterilir.':
-    'Le visiteur qui attend une réponse voit sa position dans la file, le délai estimé et la possibilité de laisser un message et partir.',
+    'Le visiteur qui attend une réponse voit sa position dans la file, le délai estimé et la possibilité de laisser un message et de partir.',
   'Yedek iletişim bağlantısı': 'Lien de contact de secours',
   'Canlı destek sunucusuna ulaşılamazsa sitede bu bağlantıya giden bir düğme görünür (ör. Telegram ya da WhatsApp destek hattı). https:// ile başlamalı.':
     "Si le serveur du chat en direct est injoignable, un bouton menant à ce lien s'affiche sur le site (ex. une ligne d'assistance Telegram ou WhatsApp). Doit commencer par https://.",
