@@ -47,7 +47,7 @@ const parca: Record<string, string> = {
   'Açıkken imzasız gelen kullanıcı adı konsolda görünen ad olarak da kullanılmaz.':
     'Когда включено, имя пользователя без подписи не используется и как отображаемое имя в консоли.',
   'Ajan oturumları': 'Сеансы операторов',
-  'Boşta kalan ajanı çıkar': 'Выход неактивного оператора',
+  'Boşta kalan ajanı çıkar': 'Завершать сеанс неактивного оператора',
   'Konsolda bu süre boyunca hareket olmazsa oturum kapanır.':
     'Если в консоли нет активности в течение этого времени, сеанс завершается.',
   Kapalı: 'Выкл.',
@@ -128,7 +128,7 @@ const parca: Record<string, string> = {
   'Süre: {sure}': 'Длительность: {sure}',
   'Kanal: {kanal}': 'Канал: {kanal}',
   'e-posta': 'эл. почта',
-  'site mesaj kutusu': 'почтовый ящик на сайте',
+  'site mesaj kutusu': 'ящик сообщений на сайте',
   'Bölüm: {ad}': 'Раздел: {ad}',
   'Ajan: {ad}': 'Оператор: {ad}',
   'IP kısıtı kaldırıldı': 'Ограничение IP снято',
@@ -164,7 +164,7 @@ const parca: Record<string, string> = {
   'Kişisel veriyi dışa aktardı': 'Экспортировал(а) персональные данные',
   'Kişisel veriyi sildi': 'Удалил(а) персональные данные',
   'Saklama süresi doldu, silindi': 'Удалено по истечении срока хранения',
-  'Webhooklar alınamadı.': 'Не удалось загрузить webhook.',
+  'Webhooklar alınamadı.': 'Не удалось загрузить список webhook.',
   '{ad} silinsin mi?': 'Удалить {ad}?',
   Sil: 'Удалить',
   'Silinemedi.': 'Не удалось удалить.',
