@@ -126,7 +126,7 @@ const parca: Record<string, string> = {
   'Kanal: {kanal}': 'القناة: {kanal}',
   'e-posta': 'البريد الإلكتروني',
   'site mesaj kutusu': 'صندوق رسائل الموقع',
-  'Bölüm: {ad}': 'القسم: {ad}',
+  'Bölüm: {ad}': 'الجزء: {ad}',
   'Ajan: {ad}': 'موظف الدعم: {ad}',
   'IP kısıtı kaldırıldı': 'أُزيل تقييد IP',
   '{adet} kayıt': '{adet} {adet:سجل|سجل|سجل|سجلات|سجلًا|سجل}',
@@ -268,7 +268,7 @@ const parca: Record<string, string> = {
   'Kod hatalı.': 'الرمز غير صحيح.',
   'İki adımlı doğrulama kapatılsın mı? Onaylamak için parolanızı girin.':
     'هل تريد إيقاف التحقق بخطوتين؟ أدخل كلمة المرور للتأكيد.',
-  Parolanız: 'كلمة المرور',
+  Parolanız: 'كلمة المرور الخاصة بك',
   'İki adımlı doğrulama kapatıldı.': 'تم إيقاف التحقق بخطوتين (2FA).',
   'Kapatılamadı.': 'تعذّر الإيقاف.',
   'Yeni kurtarma kodları üretilecek, eskileri geçersiz olacak. Parolanızı girin.':
