@@ -9,6 +9,7 @@ import { HESAP_YOLLARI } from './islemler/hesap';
 import { KISI_YOLLARI } from './islemler/kisi';
 import { KONUSMA_YOLLARI } from './islemler/konusma';
 import { TALEP_YOLLARI } from './islemler/talep';
+import { TALEP_KONTROL_YOLLARI } from './talepKontrol';
 import { kontrolYollari, type Ariza, type Kontrol } from './kontrol';
 import { SOKET_YOLU, soketMerkezi, soketTokeni } from './soket';
 import { VARSAYILAN_PAROLA, tohumla } from './tohum';
@@ -136,6 +137,7 @@ export async function servisBaslat(ayar: ServisAyari = {}): Promise<Servis> {
     ...TALEP_YOLLARI,
     ...KISI_YOLLARI,
     ...kontrolYollari(kontrol),
+    ...TALEP_KONTROL_YOLLARI,
   ];
 
   // Takes one use of a failure armed for this path, if any.

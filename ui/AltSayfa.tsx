@@ -82,6 +82,8 @@ export function AltSayfa({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={kapat}
+      // Names the dialog the browser build makes of the sheet; the title is what it is about.
+      aria-label={baslik || undefined}
       testID={testID}
     >
       <KlavyeKabi
