@@ -21,7 +21,8 @@ const DILLER: Dil[] = ['en', 'de', 'fr', 'es', 'ru', 'ar'];
 const HEPSI = DILLER;
 const COGUL_ALAN = /\{([A-Za-z0-9_]+):[^{}]*\|[^{}]*\}/g;
 
-const parcaVar = (numara: number) => KATALOG_PARCALARI.en.some(([n]) => n === numara);
+const parcadaVar = (numara: number, anahtar: string) =>
+  KATALOG_PARCALARI.en.some(([n, parca]) => n === numara && anahtar in parca);
 
 function alanlar(deger: string): string[] {
   return [...new Set([...deger.matchAll(COGUL_ALAN)].map((m) => m[1]))].sort();
@@ -129,7 +130,8 @@ describe('catalog part 3', () => {
     ['Ajan yokken gelen yeni sohbet', 17, ['en', 'de', 'fr', 'es', 'ru']],
     ['Düşük memnuniyet puanı (1-2 yıldız)', 16, ['en', 'fr', 'es']],
     ['Riskli konuşma (tehdit, dolandırıcılık, hukuki)', 16, ['en', 'de', 'fr', 'es', 'ru']],
-    ['Çevrimdışı mesaj', 5, ['ru']],
+    // Part 5 counts offline messages in its report figures.
+    ['Çevrimdışı mesaj', 5, HEPSI],
   ];
 
   it.each(DILLER)('%s gives a shared key the same text in every part present', (dil) => {
@@ -358,15 +360,15 @@ describe('part 3 texts through the merged catalogs', () => {
     expect(t(anahtar)).toBe(beklenen);
   });
 
-  // Until part 4 lands these show this part's own wording.
+  // Until part 4 holds these keys they show this part's own wording.
   it.each<[Dil, string, string, string]>([
     ['de', 'Başlangıç', 'Start', 'Beginn'],
     ['ru', 'Sistem', 'Системный', 'Система'],
     ['es', 'Zorunlu', 'Obligatorio', 'Obligatoria'],
     ['fr', 'Kaldır', 'Retirer', 'Supprimer'],
-  ])('%s: %s shows part 4’s text once it is present', async (dil, anahtar, sonra, once) => {
+  ])('%s: %s shows part 4’s text once part 4 holds it', async (dil, anahtar, sonra, once) => {
     await dilAyarla(dil, { kalici: false });
-    expect(t(anahtar)).toBe(parcaVar(4) ? sonra : once);
+    expect(t(anahtar)).toBe(parcadaVar(4, anahtar) ? sonra : once);
   });
 
   it.each<[Dil, string, Record<string, number | string>, string]>([

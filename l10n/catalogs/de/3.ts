@@ -43,7 +43,7 @@ const parca: Record<string, string> = {
   'Kopyalandı.': 'Kopiert.',
   'Sır kopyalandı.': 'Geheimnis kopiert.',
   'Sırrı yalnız sitenizin sunucu tarafında saklayın; tarayıcıya ya da koda açık göndermeyin. Bu görüntüleme işlem kaydına yazıldı.':
-    'Bewahren Sie das Geheimnis nur auf der Serverseite Ihrer Website auf; geben Sie es nie offen an den Browser oder in den Code weiter. Diese Anzeige wurde im Audit-Protokoll vermerkt.',
+    'Bewahren Sie das Geheimnis nur auf der Serverseite Ihrer Website auf; geben Sie es nie offen an den Browser oder in den Code weiter. Diese Anzeige wurde im Audit-Log vermerkt.',
   'Yalnız imzalı kimliği göster': 'Nur signierte Identität anzeigen',
   'Açıkken imzasız gelen kullanıcı adı konsolda görünen ad olarak da kullanılmaz.':
     'Wenn aktiviert, wird ein unsigniert übermittelter Benutzername auch nicht als Anzeigename in der Konsole verwendet.',
@@ -91,8 +91,8 @@ const parca: Record<string, string> = {
   'Yedek iletişim bağlantısı': 'Alternativer Kontaktlink',
   'Canlı destek sunucusuna ulaşılamazsa sitede bu bağlantıya giden bir düğme görünür (ör. Telegram ya da WhatsApp destek hattı). https:// ile başlamalı.':
     'Ist der Live-Chat-Server nicht erreichbar, erscheint auf der Website eine Schaltfläche mit diesem Link (z. B. eine Telegram- oder WhatsApp-Support-Leitung). Muss mit https:// beginnen.',
-  'İşlem kaydı': 'Audit-Protokoll',
-  'İşlem kaydı alınamadı.': 'Audit-Protokoll konnte nicht geladen werden.',
+  'İşlem kaydı': 'Audit-Log',
+  'İşlem kaydı alınamadı.': 'Audit-Log konnte nicht geladen werden.',
   'Tüm işlemler': 'Alle Aktionen',
   'Sohbet işlemleri': 'Chat-Aktionen',
   'Mesaj düzenleme / silme': 'Nachrichtenbearbeitung / -löschung',
