@@ -165,7 +165,7 @@ const parca: Record<string, string> = {
   'Butonu sil': 'حذف الزر',
   'Buton ekle': 'إضافة زر',
   'Görsel (isteğe bağlı)': 'صورة (اختياري)',
-  'Dosya 3 MB sınırını aşıyor.': 'يتجاوز الملف حد 3 MB.',
+  'Dosya 3 MB sınırını aşıyor.': 'يتجاوز الملف حد 3 ميغابايت.',
   '{n} mesaj eklendi, {k} kategori.':
     'أُضيف {n} {n:رد|رد|رد|ردود|ردًا|رد} و{k} {k:فئة|فئة|فئة|فئات|فئةً|فئة}.',
   '{n} mesaj eklendi.': 'أُضيف {n} {n:رد|رد|رد|ردود|ردًا|رد}.',
@@ -240,7 +240,7 @@ const parca: Record<string, string> = {
   'Davet mesajı': 'رسالة الدعوة',
   'Merhaba! Yardımcı olabileceğim bir konu var mı?': 'مرحبًا! هل هناك ما يمكنني مساعدتك فيه؟',
   'Gönderen adı': 'اسم المرسل',
-  'Boş bırakılırsa widget başlığı kullanılır.': 'إذا تُرك فارغًا يُستخدم عنوان الأداة.',
+  'Boş bırakılırsa widget başlığı kullanılır.': 'إذا تُرك فارغًا يُستخدم عنوان أداة الدردشة.',
   'Destek Ekibi': 'فريق الدعم',
   'Sohbet penceresini aç': 'فتح نافذة الدردشة',
   'Kapalıysa mesaj butonun üstünde balon olarak görünür.':
@@ -299,12 +299,12 @@ const parca: Record<string, string> = {
   'Ön sohbet formu': 'نموذج ما قبل المحادثة',
   Açık: 'مفتوح',
   Küçük: 'مصغّر',
-  'Widget önizleme': 'معاينة الأداة',
+  'Widget önizleme': 'معاينة أداة الدردشة',
   '{ad} ile görüşülüyor.': 'تتحدث مع {ad}.',
   Destek: 'الدعم',
   'Önizleme gerçek bir sohbet açmaz. Değişiklikler "Kaydet" ile sitede geçerli olur.':
     'لا تفتح المعاينة محادثة حقيقية. تسري التغييرات على الموقع عند النقر على "حفظ".',
-  'Widget görünümü kaydedildi.': 'تم حفظ مظهر الأداة.',
+  'Widget görünümü kaydedildi.': 'تم حفظ مظهر أداة الدردشة.',
   'Widget görünümü': 'مظهر أداة الدردشة',
   'Sitenizdeki canlı destek butonunu ve penceresini her ayrıntısıyla düzenleyin; önizleme her değişikliği anında gösterir.':
     'عدّل زر الدردشة المباشرة ونافذتها على موقعك بكل تفاصيلهما؛ وتعرض المعاينة كل تغيير فورًا.',
@@ -341,7 +341,7 @@ const parca: Record<string, string> = {
   'Döşenerek tekrarlanır; küçük ve şeffaf PNG/SVG önerilir.':
     'يتكرر على شكل بلاطات؛ يُنصح بملف PNG/SVG صغير وشفاف.',
   'Desen rengi': 'لون النقش',
-  Belirginlik: 'الوضوح',
+  Belirginlik: 'العتامة',
   Buton: 'الزر',
   Stil: 'النمط',
   Yuvarlak: 'دائري',
@@ -364,7 +364,7 @@ const parca: Record<string, string> = {
   'Yazı tipi': 'الخط',
   'Mesaj kutusu yazısı': 'النص الإرشادي لمربع الرسالة',
   Dil: 'اللغة',
-  'Widget dili': 'لغة الأداة',
+  'Widget dili': 'لغة أداة الدردشة',
   'Otomatik seçildiğinde ziyaretçinin tarayıcı dili kullanılır; karşılama mesajı ve form etiketleri gibi kendi yazdığınız metinler yazdığınız gibi görünür.':
     'عند اختيار "تلقائي" تُستخدم لغة متصفح الزائر؛ أما النصوص التي تكتبها بنفسك، مثل رسالة الترحيب وتسميات النموذج، فتظهر كما كتبتها.',
   'Otomatik (ziyaretçinin dili)': 'تلقائي (لغة الزائر)',
@@ -473,7 +473,7 @@ const parca: Record<string, string> = {
   'Kavisli başlık, iri köşeler': 'ترويسة منحنية وزوايا كبيرة',
   'Sıfır köşe, kalın çerçeve': 'زوايا حادة وإطار سميك',
   'Sık düzen, küçük pencere': 'تخطيط متقارب ونافذة صغيرة',
-  'Widget stüdyosu': 'استوديو الأداة',
+  'Widget stüdyosu': 'استوديو أداة الدردشة',
   'Sohbet alanı': 'منطقة المحادثة',
   'Ziyaretçi balonu': 'فقاعة الزائر',
   'Yazma alanı': 'منطقة الكتابة',
@@ -495,7 +495,7 @@ const parca: Record<string, string> = {
   'Yüzen kutu': 'مربع عائم',
   'Sabit çubuk': 'شريط ثابت',
   'Gönder düğmesi': 'زر الإرسال',
-  Çizgili: 'محدد',
+  Çizgili: 'محدد بإطار',
   'Geçiş rengi': 'لون التدرّج',
   Yazı: 'النص',
   Zemin: 'الخلفية',

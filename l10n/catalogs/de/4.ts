@@ -85,7 +85,7 @@ const parca: Record<string, string> = {
   'Boş bırakılırsa geçici parola üretilir; ajan ilk girişte değiştirir.':
     'Bleibt das Feld leer, wird ein temporäres Passwort erzeugt; der Agent ändert es bei der ersten Anmeldung.',
   'En az 10 karakter': 'Mindestens 10 Zeichen',
-  'Ziyaretçinin gördüğü profil': 'Profil für Besucher',
+  'Ziyaretçinin gördüğü profil': 'Profil, das Besucher sehen',
   'Görünen ad': 'Anzeigename',
   "Sohbet penceresinde ve 'görüşmeye katıldı' satırında görünür.":
     'Wird im Chatfenster und in der Zeile „ist dem Chat beigetreten“ angezeigt.',
@@ -150,7 +150,7 @@ const parca: Record<string, string> = {
     'Hallo {ad}, Ihre Bestellung wird innerhalb von 1–2 Werktagen versandt.',
   'Değişken ekle:': 'Variable einfügen:',
   Görünürlük: 'Sichtbarkeit',
-  'Ekip ortak': 'Für das Team',
+  'Ekip ortak': 'Mit dem Team geteilt',
   'Yalnız ben': 'Nur ich',
   'Butonlar ve görsel': 'Schaltflächen und Bild',
   'Mesajın altında ziyaretçiye tıklanabilir butonlar gösterin.':
@@ -163,7 +163,7 @@ const parca: Record<string, string> = {
   'Metinde **kalın** yazı ve [bağlantı yazısı](https://ornek.com) biçiminde bağlantı da kullanabilirsiniz.':
     'Sie können auch **fetten** Text und Links im Format [Linktext](https://example.com) verwenden.',
   'Buton yazısı': 'Schaltflächentext',
-  'Gönderilecek metin (boşsa buton yazısı)': 'Zu sendender Text (leer: Schaltflächentext)',
+  'Gönderilecek metin (boşsa buton yazısı)': 'Zu sendender Text (wenn leer, der Schaltflächentext)',
   'Butonu sil': 'Schaltfläche löschen',
   'Buton ekle': 'Schaltfläche hinzufügen',
   'Görsel (isteğe bağlı)': 'Bild (optional)',
@@ -212,7 +212,7 @@ const parca: Record<string, string> = {
   ve: 'und',
   veya: 'oder',
   'Sitede 45 saniye kalan ziyaretçi': 'Besucher seit 45 Sekunden auf der Website',
-  'Para yatırma sayfasında takılan': 'Hängt auf der Einzahlungsseite fest',
+  'Para yatırma sayfasında takılan': 'Auf der Einzahlungsseite hängen geblieben',
   'Geri gelen ziyaretçi': 'Wiederkehrender Besucher',
   'Giriş yapmamış mobil ziyaretçi': 'Nicht angemeldeter mobiler Besucher',
   'Tetikleyiciler alınamadı.': 'Trigger konnten nicht geladen werden.',
@@ -247,7 +247,7 @@ const parca: Record<string, string> = {
   'Destek Ekibi': 'Support-Team',
   'Sohbet penceresini aç': 'Chatfenster öffnen',
   'Kapalıysa mesaj butonun üstünde balon olarak görünür.':
-    'Wenn aus, erscheint die Nachricht als Sprechblase über der Schaltfläche.',
+    'Wenn deaktiviert, erscheint die Nachricht als Sprechblase über der Schaltfläche.',
   'Yalnızca ajan çevrimiçiyken': 'Nur wenn ein Agent online ist',
   'Kimse yoksa davet gönderilmez.': 'Ist niemand da, wird keine Einladung gesendet.',
   'Ziyaretçi başına bir kez': 'Einmal pro Besucher',
@@ -256,7 +256,7 @@ const parca: Record<string, string> = {
   'Departmanlar alınamadı.': 'Abteilungen konnten nicht geladen werden.',
   Departmanlar: 'Abteilungen',
   'Sohbetleri konuya göre ayırın (ör. Satış, Teknik Destek, Muhasebe). Ön sohbet formuna Departman alanı eklerseniz ziyaretçi seçer ve sohbet o ekibe yönlendirilir.':
-    'Teilen Sie Chats nach Thema auf (z. B. Vertrieb, Technischer Support, Buchhaltung). Wenn Sie dem Pre-Chat-Formular ein Feld Abteilung hinzufügen, wählt der Besucher selbst und der Chat geht an dieses Team.',
+    'Teilen Sie Chats nach Thema auf (z. B. Vertrieb, Technischer Support, Buchhaltung). Wenn Sie dem Vorab-Formular ein Feld Abteilung hinzufügen, wählt der Besucher selbst und der Chat geht an dieses Team.',
   '"{ad}" departmanı silinsin mi?': 'Abteilung „{ad}“ löschen?',
   'Departman yok': 'Keine Abteilungen',
   'Tüm sohbetler tek kuyruğa düşer.': 'Alle Chats landen in einer gemeinsamen Warteschlange.',
@@ -430,15 +430,15 @@ const parca: Record<string, string> = {
   'Form kaydedildi.': 'Formular gespeichert.',
   'Çevrimdışı form': 'Offline-Formular',
   'Ön sohbet formu, sohbet başlamadan önce ziyaretçiden ad soyad, kullanıcı adı ve konu gibi bilgileri ister; yanıtlar ajanın bilgi panelinde görünür.':
-    'Das Pre-Chat-Formular fragt vor Beginn des Chats Angaben wie Name, Benutzername und Thema ab; die Antworten erscheinen im Infobereich des Agenten.',
+    'Das Vorab-Formular fragt vor Beginn des Chats Angaben wie Name, Benutzername und Thema ab; die Antworten erscheinen im Infobereich des Agenten.',
   'Ajan yokken ya da mesai dışında ziyaretçi bu formla mesaj bırakır; mesaj sohbet kuyruğuna düşer.':
     'Wenn kein Agent da ist oder außerhalb der Geschäftszeiten, hinterlassen Besucher mit diesem Formular eine Nachricht; sie landet in der Chat-Warteschlange.',
-  'Ön sohbet formunu kullan': 'Pre-Chat-Formular verwenden',
+  'Ön sohbet formunu kullan': 'Vorab-Formular verwenden',
   'Çevrimdışı formu kullan': 'Offline-Formular verwenden',
   'Kapalıysa ziyaretçi doğrudan yazmaya başlar.':
-    'Wenn aus, beginnt der Besucher direkt zu schreiben.',
+    'Wenn deaktiviert, beginnt der Besucher direkt zu schreiben.',
   'Kapalıysa çevrimdışıyken de sohbet penceresi açılır, mesaj ajanlar gelince görülür.':
-    'Wenn aus, öffnet sich das Chatfenster auch offline; Agenten sehen die Nachricht, sobald sie zurück sind.',
+    'Wenn deaktiviert, öffnet sich das Chatfenster auch offline; Agenten sehen die Nachricht, sobald sie zurück sind.',
   'Giriş yapmış üyelerde atla': 'Für angemeldete Mitglieder überspringen',
   'Form başlığı (isteğe bağlı)': 'Formulartitel (optional)',
   'Düğme yazısı': 'Schaltflächentext',
@@ -496,10 +496,10 @@ const parca: Record<string, string> = {
   Kalın: 'Dick',
   Boşluklar: 'Abstände',
   Köşe: 'Ecke',
-  'Kuyruk köşesi': 'Ecke am Zipfel',
+  'Kuyruk köşesi': 'Ecke der Blasenspitze',
   Çerçeve: 'Rahmen',
   Yerleşim: 'Anordnung',
-  'Yüzen kutu': 'Schwebendes Feld',
+  'Yüzen kutu': 'Schwebende Box',
   'Sabit çubuk': 'Feste Leiste',
   'Gönder düğmesi': 'Senden-Schaltfläche',
   Çizgili: 'Umrandet',
@@ -551,7 +551,8 @@ const parca: Record<string, string> = {
   'Görselli kampanya ya da haber kartı': 'Aktions- oder Neuigkeitenkarte mit Bild',
   'Ziyaretçinin arayabildiği soru-cevap listesi':
     'Durchsuchbare Liste mit Fragen und Antworten für Besucher',
-  'Açık/kapalı durumu ve haftalık saatler': 'Status geöffnet/geschlossen und Wochenzeiten',
+  'Açık/kapalı durumu ve haftalık saatler':
+    'Status geöffnet/geschlossen und wöchentliche Öffnungszeiten',
   'Tıklanabilir görsel': 'Anklickbares Bild',
   Merhaba: 'Hallo',
   'Size nasıl yardımcı olabiliriz?': 'Wie können wir Ihnen helfen?',

@@ -476,7 +476,7 @@ const parca: Record<string, string> = {
   'Widget stüdyosu': 'Widget studio',
   'Sohbet alanı': 'Chat area',
   'Ziyaretçi balonu': 'Visitor bubble',
-  'Yazma alanı': 'Message box',
+  'Yazma alanı': 'Input area',
   'Hızlı yanıt düğmeleri': 'Quick reply buttons',
   Gölge: 'Shadow',
   Güçlü: 'Strong',

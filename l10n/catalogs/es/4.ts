@@ -394,7 +394,7 @@ const parca: Record<string, string> = {
   'Mobilde gizle': 'Ocultar en móvil',
   'Telefonlarda canlı destek butonu gösterilmez.':
     'El botón del chat en vivo no se muestra en los teléfonos.',
-  'Alt bilgiyi gizle': 'Ocultar pie',
+  'Alt bilgiyi gizle': 'Ocultar pie de página',
   'Pencerenin altındaki marka yazısı kaldırılır.':
     'Se quita el texto de marca de la parte inferior de la ventana.',
   'Özel CSS': 'CSS personalizado',
@@ -533,7 +533,7 @@ const parca: Record<string, string> = {
   'Hızlı düğmeler': 'Botones rápidos',
   'Kupon kodu': 'Código de cupón',
   Duyuru: 'Anuncio',
-  'Sık sorulanlar': 'Preguntas frecuentes',
+  'Sık sorulanlar': 'FAQ',
   Görsel: 'Imagen',
   'Bağlantı aç': 'Abrir enlace',
   WhatsApp: 'WhatsApp',

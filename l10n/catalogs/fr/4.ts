@@ -246,7 +246,7 @@ const parca: Record<string, string> = {
   'Destek Ekibi': "Équipe d'assistance",
   'Sohbet penceresini aç': 'Ouvrir la fenêtre de chat',
   'Kapalıysa mesaj butonun üstünde balon olarak görünür.':
-    "Si désactivé, le message s'affiche dans une bulle au-dessus du bouton.",
+    "Si l'option est désactivée, le message s'affiche dans une bulle au-dessus du bouton.",
   'Yalnızca ajan çevrimiçiyken': 'Uniquement si un agent est en ligne',
   'Kimse yoksa davet gönderilmez.':
     "Si personne n'est disponible, aucune invitation n'est envoyée.",
@@ -437,9 +437,9 @@ const parca: Record<string, string> = {
   'Ön sohbet formunu kullan': 'Utiliser le formulaire pré-conversation',
   'Çevrimdışı formu kullan': 'Utiliser le formulaire hors ligne',
   'Kapalıysa ziyaretçi doğrudan yazmaya başlar.':
-    'Si désactivé, le visiteur commence à écrire directement.',
+    "Si l'option est désactivée, le visiteur commence à écrire directement.",
   'Kapalıysa çevrimdışıyken de sohbet penceresi açılır, mesaj ajanlar gelince görülür.':
-    "Si désactivé, la fenêtre de chat s'ouvre même hors ligne ; les agents voient le message à leur retour.",
+    "Si l'option est désactivée, la fenêtre de chat s'ouvre même hors ligne ; les agents voient le message à leur retour.",
   'Giriş yapmış üyelerde atla': 'Ignorer pour les membres connectés',
   'Form başlığı (isteğe bağlı)': 'Titre du formulaire (facultatif)',
   'Düğme yazısı': 'Texte du bouton',
@@ -470,7 +470,7 @@ const parca: Record<string, string> = {
   Mesajlaşma: 'Messagerie',
   Cam: 'Verre',
   Yumuşak: 'Doux',
-  Keskin: 'Net',
+  Keskin: 'Anguleux',
   Kompakt: 'Compact',
   'Kurumsal@@tema': 'Professionnel',
   'Renkli başlık, gölgeli balonlar': 'En-tête coloré, bulles ombrées',
@@ -552,7 +552,7 @@ const parca: Record<string, string> = {
   'Tek tıkla kopyalanan indirim kodu': 'Code de réduction copié en un clic',
   'Görselli kampanya ya da haber kartı': "Carte de promotion ou d'actualité avec image",
   'Ziyaretçinin arayabildiği soru-cevap listesi':
-    'Liste de questions-réponses que le visiteur peut parcourir',
+    'Liste de questions-réponses où le visiteur peut chercher',
   'Açık/kapalı durumu ve haftalık saatler': 'Statut ouvert/fermé et horaires de la semaine',
   'Tıklanabilir görsel': 'Image cliquable',
   Merhaba: 'Bonjour',

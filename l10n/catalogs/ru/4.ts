@@ -37,9 +37,9 @@ const parca: Record<string, string> = {
   'Ajanlar alınamadı.': 'Не удалось загрузить операторов.',
   Ajanlar: 'Операторы',
   'Canlı destek ekibiniz. Yeni ajan hesabı konsola girer; çalışma alanı ayarlarına erişemez.':
-    'Ваша команда онлайн-чата. Новый аккаунт оператора входит в консоль; к настройкам рабочего пространства у него нет доступа.',
+    'Ваша команда онлайн-чата. Новая учетная запись оператора входит в консоль; к настройкам рабочего пространства у нее нет доступа.',
   'Yeni ajan': 'Новый оператор',
-  'Ajan hesabı hazır.': 'Аккаунт оператора готов.',
+  'Ajan hesabı hazır.': 'Учетная запись оператора готова.',
   'Geçici parola yalnız bir kez gösterilir; ajan ilk girişte kendi parolasını belirler.':
     'Временный пароль показывается только один раз; оператор задает свой пароль при первом входе.',
   'Giriş: {adres}\nKullanıcı adı: {kullanici}\nParola: {parola}':
@@ -63,9 +63,9 @@ const parca: Record<string, string> = {
   'Parola değiştirildi.': 'Пароль изменен.',
   'Parola değiştirilemedi.': 'Не удалось изменить пароль.',
   '{ad} silinsin mi? Ajan hesabı da kalıcı olarak silinir; geçmiş sohbetler kalır.':
-    'Удалить {ad}? Аккаунт оператора тоже будет удален навсегда; прошлые чаты сохранятся.',
+    'Удалить {ad}? Учетная запись оператора тоже будет удалена навсегда; прошлые чаты сохранятся.',
   '{ad} canlı destek ekibinden çıkarılsın mı? Panel hesabı silinmez.':
-    'Исключить {ad} из команды онлайн-чата? Аккаунт панели не удаляется.',
+    'Исключить {ad} из команды онлайн-чата? Учетная запись панели не удаляется.',
   'Ajan silindi.': 'Оператор удален.',
   'Ajan konsol adresinden kullanıcı adı ve parolasıyla giriş yapar.':
     'Оператор входит по адресу консоли с именем пользователя и паролем.',
@@ -73,9 +73,9 @@ const parca: Record<string, string> = {
   'son giriş {zaman}': 'последний вход {zaman}',
   Parola: 'Пароль',
   'Ajanı ekle': 'Добавить оператора',
-  'Giriş hesabı': 'Аккаунт для входа',
+  'Giriş hesabı': 'Учетная запись для входа',
   Hesap: 'Учетная запись',
-  'Yeni ajan hesabı': 'Новый аккаунт оператора',
+  'Yeni ajan hesabı': 'Новая учетная запись оператора',
   'Mevcut panel kullanıcısı': 'Существующий пользователь панели',
   Seçin: 'Выберите',
   '3-32 karakter; harf, rakam, nokta, tire.': '3–32 символа; буквы, цифры, точка, дефис.',
@@ -98,7 +98,7 @@ const parca: Record<string, string> = {
   'Eş zamanlı sohbet sınırı': 'Лимит одновременных чатов',
   'Boşsa genel ayar kullanılır.': 'Если пусто, используется настройка по умолчанию.',
   'Etkin ajan': 'Активный оператор',
-  'Kendi hesabınızı pasif yapamazsınız.': 'Нельзя деактивировать собственный аккаунт.',
+  'Kendi hesabınızı pasif yapamazsınız.': 'Нельзя деактивировать собственную учетную запись.',
   'Pasif ajan konsola giremez.': 'Неактивный оператор не может войти в консоль.',
   'Yönetici rolü tüm izinlere sahiptir.': 'У роли администратора есть все права.',
   'IP kısıtı kaydedildi. Ajanın açık oturumu kapatıldı.':
@@ -253,7 +253,7 @@ const parca: Record<string, string> = {
   'Departmanlar alınamadı.': 'Не удалось загрузить отделы.',
   Departmanlar: 'Отделы',
   'Sohbetleri konuya göre ayırın (ör. Satış, Teknik Destek, Muhasebe). Ön sohbet formuna Departman alanı eklerseniz ziyaretçi seçer ve sohbet o ekibe yönlendirilir.':
-    'Разделяйте чаты по темам (напр., Продажи, Техподдержка, Бухгалтерия). Если добавить в предчатовую форму поле «Отдел», посетитель выберет его сам и чат уйдет этой команде.',
+    'Разделяйте чаты по темам (напр., Продажи, Техподдержка, Бухгалтерия). Если добавить в форму перед чатом поле «Отдел», посетитель выберет его сам и чат уйдет этой команде.',
   '"{ad}" departmanı silinsin mi?': 'Удалить отдел «{ad}»?',
   'Departman yok': 'Отделов нет',
   'Tüm sohbetler tek kuyruğa düşer.': 'Все чаты попадают в одну очередь.',
@@ -426,10 +426,10 @@ const parca: Record<string, string> = {
   'Form kaydedildi.': 'Форма сохранена.',
   'Çevrimdışı form': 'Офлайн-форма',
   'Ön sohbet formu, sohbet başlamadan önce ziyaretçiden ad soyad, kullanıcı adı ve konu gibi bilgileri ister; yanıtlar ajanın bilgi panelinde görünür.':
-    'Предчатовая форма до начала чата запрашивает у посетителя имя и фамилию, имя пользователя и тему; ответы видны оператору в информационной панели.',
+    'Форма перед чатом запрашивает у посетителя до начала разговора имя и фамилию, имя пользователя и тему; ответы видны оператору в информационной панели.',
   'Ajan yokken ya da mesai dışında ziyaretçi bu formla mesaj bırakır; mesaj sohbet kuyruğuna düşer.':
     'Когда операторов нет или в нерабочее время, посетитель оставляет сообщение через эту форму; оно попадает в очередь чатов.',
-  'Ön sohbet formunu kullan': 'Использовать предчатовую форму',
+  'Ön sohbet formunu kullan': 'Использовать форму перед чатом',
   'Çevrimdışı formu kullan': 'Использовать офлайн-форму',
   'Kapalıysa ziyaretçi doğrudan yazmaya başlar.':
     'Если выключено, посетитель сразу начинает писать.',
