@@ -295,7 +295,7 @@ const parca: Record<string, string> = {
   Artı: 'علامات زائد',
   'Kendi görselim': 'صورتي الخاصة',
   Sistem: 'النظام',
-  Sohbet: 'محادثة',
+  Sohbet: 'المحادثة',
   'Ön sohbet formu': 'نموذج ما قبل المحادثة',
   Açık: 'مفتوح',
   Küçük: 'مصغّر',
