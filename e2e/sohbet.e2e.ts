@@ -245,11 +245,13 @@ it('opens no link from a visitor without the confirmation, and a javascript: lin
   await resimCek(sayfa, 'sohbet-baglanti-onayi');
   await erisimDenetle(sayfa, 'chat, link confirmation');
   await sayfa.getByTestId('onay-vazgec').click();
+  await onay.getByText('https://evil.example/giris', { exact: true }).waitFor({ state: 'hidden' });
   await sayfa.waitForTimeout(500);
   expect(disaGiden).toBe(0);
   expect(yolAdi(sayfa)).toBe('/sohbet/103');
 
   await sohbet.getByText('buraya tıklayın', { exact: true }).click();
+  await onay.getByText('https://evil.example/giris', { exact: true }).waitFor();
   await sayfa.getByTestId('onay-evet').click();
   await bekleKadar(
     async () => sayfa.url(),

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { GelenOlay, SoketGeriCagrilari } from '../core/ajanSoketi';
 import { api } from '../core/api';
 import { CanliSaglayici } from '../core/CanliSaglayici';
+import { IstekHatasi } from '../core/istek';
 import { canliYap, type Canli } from '../core/canli';
 import type { KonusmaDetayi, Mesaj } from '../core/kayitlar';
 import { t } from '../l10n';
@@ -235,7 +236,9 @@ describe('chat screen', () => {
     it('turns into the error page when a reload fails, and comes back with the next success', async () => {
       konusmaYukle.mockResolvedValueOnce(detay([mesaj(1)]));
       const k = await kur();
-      konusmaYukle.mockRejectedValueOnce({ mesaj: 'Servis yanıt vermiyor.' });
+      konusmaYukle.mockRejectedValueOnce(
+        new IstekHatasi('bakim', { durum: 503, mesaj: 'Servis yanıt vermiyor.' }),
+      );
       await k.olay({ t: '_yeniden' });
       expect(screen.getByText('Sohbet açılamadı')).toBeTruthy();
       expect(screen.getByText('Servis yanıt vermiyor.')).toBeTruthy();

@@ -5,6 +5,7 @@ import type { GelenOlay } from '../core/ajanSoketi';
 import { api } from '../core/api';
 import { useCanli } from '../core/CanliSaglayici';
 import { BaglantiSeridi } from '../core/durumlar';
+import { hataMetni } from '../core/istek';
 import { konusmaDetayiOku, type Konusma, type Mesaj as MesajKaydi } from '../core/kayitlar';
 import { siraBekcisi, siraliYukle, type SiraSonucu } from '../core/sira';
 import { ayniKimlik } from '../core/yollar';
@@ -38,11 +39,6 @@ import { bekleyenBalonlari, tumSatirlar, type Satir as ListeSatiri } from './soh
 import { EylemlerYeri, YaziciYeri, type AcikSayfa, type GeriMetin } from './sohbet/yerler';
 
 const TIK_MS = 30000;
-
-function hataMetni(hata: unknown): string | null {
-  const mesaj = (hata as { mesaj?: unknown } | null)?.mesaj;
-  return typeof mesaj === 'string' && mesaj !== '' ? mesaj : null;
-}
 
 function dolu(x: unknown): boolean {
   return x !== null && x !== undefined && x !== '';
@@ -144,7 +140,7 @@ export function Sohbet({ id }: { id: string }) {
       const sonrakiler = tampon.current ?? [];
       tampon.current = null;
       if (sonuc.tur === 'hata') {
-        setHata(hataMetni(sonuc.hata) ?? t('Sohbet açılamadı.'));
+        setHata(hataMetni(sonuc.hata, t('Sohbet açılamadı.')));
         return;
       }
       const yanit = konusmaDetayiOku(sonuc.deger);
@@ -204,7 +200,7 @@ export function Sohbet({ id }: { id: string }) {
       try {
         await is();
       } catch (h) {
-        bildir(hataMetni(h) ?? t('İşlem yapılamadı.'), 'hata');
+        bildir(hataMetni(h, t('İşlem yapılamadı.')), 'hata');
         return;
       }
       if (basari) bildir(t(basari), 'basari');
