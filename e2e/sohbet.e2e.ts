@@ -252,12 +252,13 @@ it('opens no link from a visitor without the confirmation, and a javascript: lin
 
   await sohbet.getByText('buraya tıklayın', { exact: true }).click();
   await onay.getByText('https://evil.example/giris', { exact: true }).waitFor();
+  const yeniSekme = sayfa.context().waitForEvent('page');
   await sayfa.getByTestId('onay-evet').click();
-  await bekleKadar(
-    async () => sayfa.url(),
-    (adres) => adres === 'https://evil.example/giris',
-  );
+  const sekme = await yeniSekme;
+  await sekme.waitForURL('https://evil.example/giris');
   expect(disaGiden).toBe(1);
+  // The app stays where it was; the page opened beside it.
+  expect(yolAdi(sayfa)).toBe('/sohbet/103');
   expect(diyalog).toBe(false);
   await sayfa.context().close();
 });
