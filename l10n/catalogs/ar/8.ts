@@ -82,7 +82,7 @@ const parca: Record<string, string> = {
   'Bu e-posta adresiyle zaten bir hesap var. Giriş yapın.':
     'يوجد حساب بهذا البريد الإلكتروني بالفعل. سجّل الدخول.',
   'Bu Google hesabıyla zaten bir hesap var. Giriş yapın.':
-    'يوجد حساب بحساب Google هذا بالفعل. سجّل الدخول.',
+    'يوجد بالفعل حساب مرتبط بحساب Google هذا. سجّل الدخول.',
   'Bu hesap kullanılamıyor.': 'لا يمكن استخدام هذا الحساب.',
   'Panel kullanıcısına davet gönderilmez; parolasını kendisi değiştirir.':
     'لا تُرسل دعوة إلى مستخدم اللوحة؛ فهو يغيّر كلمة المرور بنفسه.',
