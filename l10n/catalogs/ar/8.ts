@@ -55,7 +55,7 @@ const parca: Record<string, string> = {
   'Ekibe katılın': 'انضم إلى الفريق',
   'Yeni parola belirleyin': 'عيّن كلمة مرور جديدة',
   '{marka} canlı destek ekibine katılmak için parolanızı belirleyin. Kullanıcı adınız: {kullanici}':
-    'عيّن كلمة المرور للانضمام إلى فريق الدعم المباشر في {marka}. اسم المستخدم: {kullanici}',
+    'عيّن كلمة المرور للانضمام إلى فريق الدردشة المباشرة في {marka}. اسم المستخدم: {kullanici}',
   '{eposta} hesabı için yeni parolanızı yazın. Diğer cihazlardaki oturumlar kapatılır.':
     'اكتب كلمة المرور الجديدة لحساب {eposta}. سيتم تسجيل الخروج من الجلسات على الأجهزة الأخرى.',
   'Parolayı belirle ve gir': 'تعيين كلمة المرور والدخول',
