@@ -294,6 +294,150 @@ const parca: Record<string, string> = {
   'Sayfaya gömülü': 'In Seite eingebettet',
   'Tam ekran': 'Vollbild',
   // -- chat window targeting, test and version
+  'Kopyalandı.': 'Kopiert.',
+  Göster: 'Anzeigen',
+  Gösterme: 'Nicht anzeigen',
+  Hepsi: 'Alle',
+  Yeni: 'Neu',
+  Dönen: 'Wiederkehrend',
+  'adreste "{x}" geçen': 'Adresse enthält „{x}“',
+  'adreste "{x}" geçmeyen': 'Adresse enthält nicht „{x}“',
+  masaüstü: 'Desktop',
+  telefon: 'Telefon',
+  'yeni ziyaretçi': 'neuer Besucher',
+  'dönen ziyaretçi': 'wiederkehrender Besucher',
+  'kaynak: {x}': 'Quelle: {x}',
+  'Tüm ziyaretçiler': 'Alle Besucher',
+  "Widget'ı gösterme": 'Widget nicht anzeigen',
+  'Bu ziyaretçilerde canlı destek butonu hiç görünmez (ör. ödeme sayfası).':
+    'Diese Besucher sehen die Live-Chat-Schaltfläche nie (z. B. auf der Bezahlseite).',
+  'Buton biçimi': 'Schaltflächenstil',
+  'Yeni kural': 'Neue Regel',
+  Hedefleme: 'Targeting',
+  'A/B testi': 'A/B-Test',
+  'Çalışıyor · B %{n}': 'Läuft · B {n} %',
+  Kurallar: 'Regeln',
+  'ilk eşleşen uygulanır': 'erste Übereinstimmung gilt',
+  'Kural ekle': 'Regel hinzufügen',
+  'Kurallar sırayla denenir; koşullarının tümü sağlanan ilk kural uygulanır. Hiçbir kurala uymayan ziyaretçiler A/B testine girer.':
+    'Regeln werden der Reihe nach geprüft; es gilt die erste Regel, deren Bedingungen alle zutreffen. Besucher, auf die keine Regel zutrifft, nehmen am A/B-Test teil.',
+  'Sonuçlar alınamadı.': 'Ergebnisse konnten nicht geladen werden.',
+  'Test başlatıp kaydettiğinizde sonuçlar burada görünür.':
+    'Die Ergebnisse erscheinen hier, sobald Sie einen Test starten und speichern.',
+  Sonuçlar: 'Ergebnisse',
+  Gösterim: 'Impressionen',
+  'Pencereyi açanlar': 'Fenster geöffnet',
+  'Sohbet başlatanlar': 'Chat gestartet',
+  'Karar için her iki tarafta en az 100 gösterim gerekir.':
+    'Für ein Ergebnis sind auf beiden Seiten mindestens 100 Impressionen nötig.',
+  'B, sohbet başlatmayı %{n} artırıyor; fark anlamlı (%95 güven).':
+    'B steigert die Chatstarts um {n} %; der Unterschied ist signifikant (95 % Konfidenz).',
+  'B, sohbet başlatmayı %{n} azaltıyor; fark anlamlı (%95 güven).':
+    'B senkt die Chatstarts um {n} %; der Unterschied ist signifikant (95 % Konfidenz).',
+  'Fark henüz anlamlı değil; test sürsün.':
+    'Der Unterschied ist noch nicht signifikant; lassen Sie den Test weiterlaufen.',
+  'Testi çalıştır': 'Test ausführen',
+  'Kurallara uymayan ziyaretçilerin bir kısmı B tasarımını görür; her ziyaretçi hep aynı tarafı görür.':
+    'Ein Teil der Besucher, auf die keine Regel zutrifft, sieht Design B; jeder Besucher sieht immer dieselbe Seite.',
+  'B tasarımını görenler': 'Anteil mit Design B',
+  'B tasarımı ana ayara uygulandı; kaydetmeyi unutmayın.':
+    'Design B wurde auf die Haupteinstellung übertragen; vergessen Sie nicht zu speichern.',
+  "B'yi kalıcı yap": 'B dauerhaft übernehmen',
+  'Sayaçları sıfırla': 'Zähler zurücksetzen',
+  'B tasarımı': 'Design B',
+  'Boş alanlar mevcut tasarımla aynı': 'Leere Felder: keine Änderung',
+  'Soldan A/B testini ya da bir kuralı seçin.':
+    'Wählen Sie links den A/B-Test oder eine Regel aus.',
+  'Kural {n}': 'Regel {n}',
+  'Kuralı sil': 'Regel löschen',
+  'Kural adı': 'Regelname',
+  'Kural açık': 'Regel aktiv',
+  'Kimler için': 'Für wen',
+  'tümü sağlanmalı': 'alle müssen zutreffen',
+  'Her sayfa': 'Jede Seite',
+  İçeren: 'Enthält',
+  İçermeyen: 'Enthält nicht',
+  'Geldiği yer': 'Herkunft',
+  'Bağlantıdaki utm_source değeri ya da ziyaretçinin geldiği sitenin adı, ör. google ya da instagram.':
+    'Der utm_source-Wert des Links oder der Name der Website, von der der Besucher kam, z. B. google oder instagram.',
+  'Ne değişsin': 'Was sich ändert',
+  'Boş alanlar ana ayarda kalır': 'Leere Felder: keine Änderung',
+  'Widget gösterilmez': 'Widget wird nicht angezeigt',
+  'Bu kurala uyan ziyaretçiler canlı destek butonunu görmez.':
+    'Besucher, auf die diese Regel zutrifft, sehen die Live-Chat-Schaltfläche nicht.',
+  Değiştirme: 'Nicht ändern',
+  '/sepet': '/warenkorb',
+  'Tarih eksik': 'Datum fehlt',
+  Planlandı: 'Geplant',
+  Bitti: 'Beendet',
+  'Şu an yayında': 'Jetzt live',
+  'Yeni zamanlı tema': 'Neues zeitgesteuertes Theme',
+  'Zamanlı temalar': 'Zeitgesteuerte Themes',
+  'tarih aralığında': 'im Zeitraum',
+  'Zamanlı tema ekle': 'Zeitgesteuertes Theme hinzufügen',
+  'Zamanlı tema, tarih aralığı boyunca ana tasarımın yerini alır; kurallar ve A/B testi bunun üzerine uygulanır.':
+    'Ein zeitgesteuertes Theme ersetzt im gewählten Zeitraum das Hauptdesign; Regeln und A/B-Test gelten zusätzlich darauf.',
+  'Soldan A/B testini, bir kuralı ya da zamanlı temayı seçin.':
+    'Wählen Sie links den A/B-Test, eine Regel oder ein zeitgesteuertes Theme aus.',
+  'Zamanlı tema': 'Zeitgesteuertes Theme',
+  'Zamanlı temayı sil': 'Zeitgesteuertes Theme löschen',
+  'Ne zaman': 'Wann',
+  'Bitiş, başlangıçtan sonra olmalı.': 'Das Ende muss nach dem Beginn liegen.',
+  'Saatler bu bilgisayarın saat dilimine göredir. Aralıklar çakışırsa listede üstteki geçerli olur.':
+    'Die Uhrzeiten gelten in der Zeitzone dieses Computers. Überschneiden sich Zeiträume, gilt der weiter oben in der Liste.',
+  'Bu tarihlerde canlı destek butonu hiç görünmez (ör. tatil günleri).':
+    'An diesen Tagen wird die Live-Chat-Schaltfläche nie angezeigt (z. B. an Feiertagen).',
+  'Bu tarihlerde ziyaretçiler canlı destek butonunu görmez.':
+    'An diesen Tagen sehen Besucher die Live-Chat-Schaltfläche nicht.',
+  'Önceki ayarlar': 'Frühere Einstellungen',
+  Sürümler: 'Versionen',
+  'yeniden eskiye': 'neueste zuerst',
+  'Henüz kayıtlı sürüm yok. Widget ayarlarını her kaydettiğinizde burada bir sürüm oluşur.':
+    'Noch keine gespeicherten Versionen. Jedes Mal, wenn Sie die Widget-Einstellungen speichern, entsteht hier eine Version.',
+  'Son 50 sürüm saklanır; sabitlediğiniz sürümler silinmez.':
+    'Die letzten 50 Versionen werden aufbewahrt; angeheftete Versionen werden nicht gelöscht.',
+  'Soldan bir sürüm seçin.': 'Wählen Sie links eine Version aus.',
+  'Yayındaki sürüm': 'Live-Version',
+  Sürüm: 'Version',
+  Kaydedildi: 'Gespeichert',
+  Kaydeden: 'Gespeichert von',
+  Değişenler: 'Änderungen',
+  'Sürüm adı': 'Versionsname',
+  'ör. Yılbaşı öncesi': 'z. B. Vor Neujahr',
+  Sabitle: 'Anheften',
+  'Sabitlenen sürüm otomatik silinmez.':
+    'Eine angeheftete Version wird nicht automatisch gelöscht.',
+  'Düzenleyiciye yükle': 'In den Editor laden',
+  'Bu sürüm şu an yayında.': 'Diese Version ist gerade live.',
+  "Kaydedilmemiş değişiklikleriniz yüklenen sürümle değiştirilir. Sürüm, Kaydet'e basana kadar yayına girmez.":
+    'Ihre nicht gespeicherten Änderungen werden durch die geladene Version ersetzt. Sie geht erst live, wenn Sie auf Speichern klicken.',
+  "Yüklenen sürüm, Kaydet'e basana kadar yayına girmez.":
+    'Die geladene Version geht erst live, wenn Sie auf Speichern klicken.',
+  'Sürümler alınamadı.': 'Versionen konnten nicht geladen werden.',
+  'Sürüm alınamadı.': 'Version konnte nicht geladen werden.',
+  "Sürüm yüklendi. Yayına almak için Kaydet'e basın.":
+    'Version geladen. Klicken Sie auf Speichern, um sie live zu schalten.',
+  Görünüm: 'Darstellung',
+  'Sitemden al': 'Von meiner Website übernehmen',
+  'Sitemden tema al': 'Theme von meiner Website übernehmen',
+  Uygula: 'Anwenden',
+  'https://www.siteniz.com': 'https://www.ihre-website.de',
+  'Site adresi': 'Website-Adresse',
+  Taranıyor: 'Wird gescannt',
+  Tara: 'Scannen',
+  'Sitenizin ana sayfası okunur; renk, logo, yazı tipi ve köşe yuvarlaklığı önerilir. Siz uygulayana kadar hiçbir şey değişmez.':
+    'Die Startseite Ihrer Website wird gelesen, und Farbe, Logo, Schriftart und Eckenradius werden vorgeschlagen. Nichts ändert sich, bevor Sie sie anwenden.',
+  'Sitedeki renkler': 'Farben auf der Website',
+  'Bu sitede belirgin bir renk ya da logo bulunamadı.':
+    'Auf dieser Website wurde keine markante Farbe und kein Logo gefunden.',
+  'Sitenin tema rengi': 'Designfarbe der Website',
+  'Sitenin renk tanımlarından': 'Aus den Farbdefinitionen der Website',
+  'Sitede en sık kullanılan renk': 'Die auf der Website am häufigsten verwendete Farbe',
+  'Sitedeki diğer renklerden': 'Aus den übrigen Farben der Website',
+  'Sitenizden alınan ayarlar uygulandı. Beğendiyseniz kaydedin.':
+    'Die Einstellungen Ihrer Website wurden übernommen. Speichern Sie sie, wenn sie Ihnen gefallen.',
+  'Site taranamadı.': 'Website konnte nicht gescannt werden.',
+  Koyu: 'Dunkel',
   // -- spam protection, agent activity and setup wizard
   // -- retention, identity, notification and onboarding
   // -- support e-mail and tickets

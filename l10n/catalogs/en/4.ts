@@ -289,6 +289,148 @@ const parca: Record<string, string> = {
   'Sayfaya gömülü': 'Embedded in page',
   'Tam ekran': 'Full screen',
   // -- chat window targeting, test and version
+  'Kopyalandı.': 'Copied.',
+  Göster: 'Show',
+  Gösterme: "Don't show",
+  Hepsi: 'All',
+  Yeni: 'New',
+  Dönen: 'Returning',
+  'adreste "{x}" geçen': 'address contains "{x}"',
+  'adreste "{x}" geçmeyen': 'address doesn\'t contain "{x}"',
+  masaüstü: 'desktop',
+  telefon: 'phone',
+  'yeni ziyaretçi': 'new visitor',
+  'dönen ziyaretçi': 'returning visitor',
+  'kaynak: {x}': 'source: {x}',
+  'Tüm ziyaretçiler': 'All visitors',
+  "Widget'ı gösterme": "Don't show the widget",
+  'Bu ziyaretçilerde canlı destek butonu hiç görünmez (ör. ödeme sayfası).':
+    'These visitors never see the live chat button (e.g. a checkout page).',
+  'Buton biçimi': 'Button style',
+  'Yeni kural': 'New rule',
+  Hedefleme: 'Targeting',
+  'A/B testi': 'A/B test',
+  'Çalışıyor · B %{n}': 'Running · B {n}%',
+  Kurallar: 'Rules',
+  'ilk eşleşen uygulanır': 'first match applies',
+  'Kural ekle': 'Add rule',
+  'Kurallar sırayla denenir; koşullarının tümü sağlanan ilk kural uygulanır. Hiçbir kurala uymayan ziyaretçiler A/B testine girer.':
+    'Rules are tried in order; the first rule whose conditions all match applies. Visitors who match no rule join the A/B test.',
+  'Sonuçlar alınamadı.': "Couldn't load the results.",
+  'Test başlatıp kaydettiğinizde sonuçlar burada görünür.':
+    'Results appear here once you start a test and save.',
+  Sonuçlar: 'Results',
+  Gösterim: 'Impressions',
+  'Pencereyi açanlar': 'Opened the window',
+  'Sohbet başlatanlar': 'Started a chat',
+  'Karar için her iki tarafta en az 100 gösterim gerekir.':
+    'A verdict needs at least 100 impressions on each side.',
+  'B, sohbet başlatmayı %{n} artırıyor; fark anlamlı (%95 güven).':
+    'B increases chat starts by {n}%; the difference is significant (95% confidence).',
+  'B, sohbet başlatmayı %{n} azaltıyor; fark anlamlı (%95 güven).':
+    'B decreases chat starts by {n}%; the difference is significant (95% confidence).',
+  'Fark henüz anlamlı değil; test sürsün.':
+    "The difference isn't significant yet; keep the test running.",
+  'Testi çalıştır': 'Run test',
+  'Kurallara uymayan ziyaretçilerin bir kısmı B tasarımını görür; her ziyaretçi hep aynı tarafı görür.':
+    'Some of the visitors who match no rule see design B; each visitor always sees the same side.',
+  'B tasarımını görenler': 'Share seeing design B',
+  'B tasarımı ana ayara uygulandı; kaydetmeyi unutmayın.':
+    "Design B was applied to the main settings; don't forget to save.",
+  "B'yi kalıcı yap": 'Make B permanent',
+  'Sayaçları sıfırla': 'Reset counters',
+  'B tasarımı': 'Design B',
+  'Boş alanlar mevcut tasarımla aynı': 'Blank fields: no change',
+  'Soldan A/B testini ya da bir kuralı seçin.': 'Select the A/B test or a rule on the left.',
+  'Kural {n}': 'Rule {n}',
+  'Kuralı sil': 'Delete rule',
+  'Kural adı': 'Rule name',
+  'Kural açık': 'Rule on',
+  'Kimler için': "Who it's for",
+  'tümü sağlanmalı': 'all must match',
+  'Her sayfa': 'Every page',
+  İçeren: 'Contains',
+  İçermeyen: "Doesn't contain",
+  'Geldiği yer': 'Source',
+  'Bağlantıdaki utm_source değeri ya da ziyaretçinin geldiği sitenin adı, ör. google ya da instagram.':
+    'The utm_source value of the link or the name of the site the visitor came from, e.g. google or instagram.',
+  'Ne değişsin': 'What changes',
+  'Boş alanlar ana ayarda kalır': 'Blank fields: no change',
+  'Widget gösterilmez': 'Widget hidden',
+  'Bu kurala uyan ziyaretçiler canlı destek butonunu görmez.':
+    "Visitors who match this rule don't see the live chat button.",
+  Değiştirme: "Don't change",
+  '/sepet': '/cart',
+  'Tarih eksik': 'Date missing',
+  Planlandı: 'Scheduled',
+  Bitti: 'Ended',
+  'Şu an yayında': 'Live now',
+  'Yeni zamanlı tema': 'New scheduled theme',
+  'Zamanlı temalar': 'Scheduled themes',
+  'tarih aralığında': 'within the date range',
+  'Zamanlı tema ekle': 'Add scheduled theme',
+  'Zamanlı tema, tarih aralığı boyunca ana tasarımın yerini alır; kurallar ve A/B testi bunun üzerine uygulanır.':
+    'A scheduled theme replaces the main design during its date range; the rules and the A/B test apply on top of it.',
+  'Soldan A/B testini, bir kuralı ya da zamanlı temayı seçin.':
+    'Select the A/B test, a rule or a scheduled theme on the left.',
+  'Zamanlı tema': 'Scheduled theme',
+  'Zamanlı temayı sil': 'Delete scheduled theme',
+  'Ne zaman': 'When',
+  'Bitiş, başlangıçtan sonra olmalı.': 'The end must be after the start.',
+  'Saatler bu bilgisayarın saat dilimine göredir. Aralıklar çakışırsa listede üstteki geçerli olur.':
+    "Times are in this computer's time zone. If ranges overlap, the one higher in the list wins.",
+  'Bu tarihlerde canlı destek butonu hiç görünmez (ör. tatil günleri).':
+    'The live chat button never shows on these dates (e.g. holidays).',
+  'Bu tarihlerde ziyaretçiler canlı destek butonunu görmez.':
+    "Visitors don't see the live chat button on these dates.",
+  'Önceki ayarlar': 'Previous settings',
+  Sürümler: 'Versions',
+  'yeniden eskiye': 'newest first',
+  'Henüz kayıtlı sürüm yok. Widget ayarlarını her kaydettiğinizde burada bir sürüm oluşur.':
+    'No saved versions yet. Each time you save the widget settings, a version is created here.',
+  'Son 50 sürüm saklanır; sabitlediğiniz sürümler silinmez.':
+    'The last 50 versions are kept; versions you pin are never deleted.',
+  'Soldan bir sürüm seçin.': 'Select a version on the left.',
+  'Yayındaki sürüm': 'Live version',
+  Sürüm: 'Version',
+  Kaydedildi: 'Saved',
+  Kaydeden: 'Saved by',
+  Değişenler: 'Changes',
+  'Sürüm adı': 'Version name',
+  'ör. Yılbaşı öncesi': 'e.g. Before New Year',
+  Sabitle: 'Pin',
+  'Sabitlenen sürüm otomatik silinmez.': 'A pinned version is never deleted automatically.',
+  'Düzenleyiciye yükle': 'Load into editor',
+  'Bu sürüm şu an yayında.': 'This version is live now.',
+  "Kaydedilmemiş değişiklikleriniz yüklenen sürümle değiştirilir. Sürüm, Kaydet'e basana kadar yayına girmez.":
+    'Your unsaved changes are replaced by the loaded version. It goes live only when you press Save.',
+  "Yüklenen sürüm, Kaydet'e basana kadar yayına girmez.":
+    'The loaded version goes live only when you press Save.',
+  'Sürümler alınamadı.': "Couldn't load versions.",
+  'Sürüm alınamadı.': "Couldn't load the version.",
+  "Sürüm yüklendi. Yayına almak için Kaydet'e basın.":
+    'Version loaded. Press Save to make it live.',
+  Görünüm: 'Appearance',
+  'Sitemden al': 'Get from my site',
+  'Sitemden tema al': 'Get theme from my site',
+  Uygula: 'Apply',
+  'https://www.siteniz.com': 'https://www.yoursite.com',
+  'Site adresi': 'Site address',
+  Taranıyor: 'Scanning',
+  Tara: 'Scan',
+  'Sitenizin ana sayfası okunur; renk, logo, yazı tipi ve köşe yuvarlaklığı önerilir. Siz uygulayana kadar hiçbir şey değişmez.':
+    "Your site's home page is read and a color, logo, font and corner radius are suggested. Nothing changes until you apply them.",
+  'Sitedeki renkler': 'Colors on the site',
+  'Bu sitede belirgin bir renk ya da logo bulunamadı.':
+    'No distinct color or logo was found on this site.',
+  'Sitenin tema rengi': "The site's theme color",
+  'Sitenin renk tanımlarından': "From the site's color definitions",
+  'Sitede en sık kullanılan renk': 'The color used most on the site',
+  'Sitedeki diğer renklerden': "From the site's other colors",
+  'Sitenizden alınan ayarlar uygulandı. Beğendiyseniz kaydedin.':
+    'The settings from your site were applied. Save them if you like them.',
+  'Site taranamadı.': "Couldn't scan the site.",
+  Koyu: 'Dark',
   // -- spam protection, agent activity and setup wizard
   // -- retention, identity, notification and onboarding
   // -- support e-mail and tickets

@@ -291,6 +291,149 @@ const parca: Record<string, string> = {
   'Sayfaya gömülü': 'Insertada en la página',
   'Tam ekran': 'Pantalla completa',
   // -- chat window targeting, test and version
+  'Kopyalandı.': 'Copiado.',
+  Göster: 'Mostrar',
+  Gösterme: 'No mostrar',
+  Hepsi: 'Todos',
+  Yeni: 'Nuevos',
+  Dönen: 'Recurrentes',
+  'adreste "{x}" geçen': 'la dirección contiene «{x}»',
+  'adreste "{x}" geçmeyen': 'la dirección no contiene «{x}»',
+  masaüstü: 'ordenador',
+  telefon: 'teléfono',
+  'yeni ziyaretçi': 'visitante nuevo',
+  'dönen ziyaretçi': 'visitante recurrente',
+  'kaynak: {x}': 'origen: {x}',
+  'Tüm ziyaretçiler': 'Todos los visitantes',
+  "Widget'ı gösterme": 'No mostrar el widget',
+  'Bu ziyaretçilerde canlı destek butonu hiç görünmez (ör. ödeme sayfası).':
+    'Estos visitantes nunca ven el botón del chat en vivo (p. ej., la página de pago).',
+  'Buton biçimi': 'Estilo del botón',
+  'Yeni kural': 'Regla nueva',
+  Hedefleme: 'Segmentación',
+  'A/B testi': 'Prueba A/B',
+  'Çalışıyor · B %{n}': 'En curso · B {n} %',
+  Kurallar: 'Reglas',
+  'ilk eşleşen uygulanır': 'se aplica la primera coincidencia',
+  'Kural ekle': 'Añadir regla',
+  'Kurallar sırayla denenir; koşullarının tümü sağlanan ilk kural uygulanır. Hiçbir kurala uymayan ziyaretçiler A/B testine girer.':
+    'Las reglas se prueban en orden; se aplica la primera cuyas condiciones se cumplen todas. Los visitantes que no cumplen ninguna regla entran en la prueba A/B.',
+  'Sonuçlar alınamadı.': 'No se pudieron cargar los resultados.',
+  'Test başlatıp kaydettiğinizde sonuçlar burada görünür.':
+    'Los resultados aparecen aquí cuando inicias una prueba y guardas.',
+  Sonuçlar: 'Resultados',
+  Gösterim: 'Impresiones',
+  'Pencereyi açanlar': 'Abrieron la ventana',
+  'Sohbet başlatanlar': 'Iniciaron un chat',
+  'Karar için her iki tarafta en az 100 gösterim gerekir.':
+    'Para decidir hacen falta al menos 100 impresiones en cada lado.',
+  'B, sohbet başlatmayı %{n} artırıyor; fark anlamlı (%95 güven).':
+    'B aumenta los chats iniciados un {n} %; la diferencia es significativa (95 % de confianza).',
+  'B, sohbet başlatmayı %{n} azaltıyor; fark anlamlı (%95 güven).':
+    'B reduce los chats iniciados un {n} %; la diferencia es significativa (95 % de confianza).',
+  'Fark henüz anlamlı değil; test sürsün.':
+    'La diferencia aún no es significativa; deja que la prueba continúe.',
+  'Testi çalıştır': 'Ejecutar la prueba',
+  'Kurallara uymayan ziyaretçilerin bir kısmı B tasarımını görür; her ziyaretçi hep aynı tarafı görür.':
+    'Parte de los visitantes que no cumplen ninguna regla ve el diseño B; cada visitante ve siempre el mismo lado.',
+  'B tasarımını görenler': 'Parte que ve el diseño B',
+  'B tasarımı ana ayara uygulandı; kaydetmeyi unutmayın.':
+    'El diseño B se aplicó al ajuste principal; no olvides guardar.',
+  "B'yi kalıcı yap": 'Hacer B permanente',
+  'Sayaçları sıfırla': 'Restablecer contadores',
+  'B tasarımı': 'Diseño B',
+  'Boş alanlar mevcut tasarımla aynı': 'Campos vacíos: sin cambios',
+  'Soldan A/B testini ya da bir kuralı seçin.':
+    'Selecciona a la izquierda la prueba A/B o una regla.',
+  'Kural {n}': 'Regla {n}',
+  'Kuralı sil': 'Eliminar regla',
+  'Kural adı': 'Nombre de la regla',
+  'Kural açık': 'Regla activada',
+  'Kimler için': 'Para quién',
+  'tümü sağlanmalı': 'deben cumplirse todas',
+  'Her sayfa': 'Todas las páginas',
+  İçeren: 'Contiene',
+  İçermeyen: 'No contiene',
+  'Geldiği yer': 'Procedencia',
+  'Bağlantıdaki utm_source değeri ya da ziyaretçinin geldiği sitenin adı, ör. google ya da instagram.':
+    'El valor utm_source del enlace o el nombre del sitio del que vino el visitante, p. ej., google o instagram.',
+  'Ne değişsin': 'Qué cambia',
+  'Boş alanlar ana ayarda kalır': 'Campos vacíos: sin cambios',
+  'Widget gösterilmez': 'Widget oculto',
+  'Bu kurala uyan ziyaretçiler canlı destek butonunu görmez.':
+    'Los visitantes que cumplen esta regla no ven el botón del chat en vivo.',
+  Değiştirme: 'No cambiar',
+  '/sepet': '/carrito',
+  'Tarih eksik': 'Falta la fecha',
+  Planlandı: 'Programado',
+  Bitti: 'Finalizado',
+  'Şu an yayında': 'Publicado ahora',
+  'Yeni zamanlı tema': 'Nuevo tema programado',
+  'Zamanlı temalar': 'Temas programados',
+  'tarih aralığında': 'en el intervalo de fechas',
+  'Zamanlı tema ekle': 'Añadir tema programado',
+  'Zamanlı tema, tarih aralığı boyunca ana tasarımın yerini alır; kurallar ve A/B testi bunun üzerine uygulanır.':
+    'Un tema programado sustituye al diseño principal durante su intervalo de fechas; las reglas y la prueba A/B se aplican encima.',
+  'Soldan A/B testini, bir kuralı ya da zamanlı temayı seçin.':
+    'Selecciona a la izquierda la prueba A/B, una regla o un tema programado.',
+  'Zamanlı tema': 'Tema programado',
+  'Zamanlı temayı sil': 'Eliminar tema programado',
+  'Ne zaman': 'Cuándo',
+  'Bitiş, başlangıçtan sonra olmalı.': 'El final debe ser posterior al inicio.',
+  'Saatler bu bilgisayarın saat dilimine göredir. Aralıklar çakışırsa listede üstteki geçerli olur.':
+    'Las horas siguen la zona horaria de este ordenador. Si los intervalos se solapan, prevalece el que está más arriba en la lista.',
+  'Bu tarihlerde canlı destek butonu hiç görünmez (ör. tatil günleri).':
+    'En estas fechas el botón del chat en vivo no aparece nunca (p. ej., días festivos).',
+  'Bu tarihlerde ziyaretçiler canlı destek butonunu görmez.':
+    'En estas fechas los visitantes no ven el botón del chat en vivo.',
+  'Önceki ayarlar': 'Ajustes anteriores',
+  Sürümler: 'Versiones',
+  'yeniden eskiye': 'de más reciente a más antigua',
+  'Henüz kayıtlı sürüm yok. Widget ayarlarını her kaydettiğinizde burada bir sürüm oluşur.':
+    'Aún no hay versiones guardadas. Cada vez que guardes los ajustes del widget, se creará aquí una versión.',
+  'Son 50 sürüm saklanır; sabitlediğiniz sürümler silinmez.':
+    'Se guardan las últimas 50 versiones; las versiones que fijes no se eliminan.',
+  'Soldan bir sürüm seçin.': 'Selecciona una versión a la izquierda.',
+  'Yayındaki sürüm': 'Versión publicada',
+  Sürüm: 'Versión',
+  Kaydedildi: 'Guardada',
+  Kaydeden: 'Guardada por',
+  Değişenler: 'Cambios',
+  'Sürüm adı': 'Nombre de la versión',
+  'ör. Yılbaşı öncesi': 'p. ej., Antes de Año Nuevo',
+  Sabitle: 'Fijar',
+  'Sabitlenen sürüm otomatik silinmez.': 'Una versión fijada no se elimina automáticamente.',
+  'Düzenleyiciye yükle': 'Cargar en el editor',
+  'Bu sürüm şu an yayında.': 'Esta versión está publicada ahora.',
+  "Kaydedilmemiş değişiklikleriniz yüklenen sürümle değiştirilir. Sürüm, Kaydet'e basana kadar yayına girmez.":
+    'Tus cambios sin guardar se sustituyen por la versión cargada. No se publica hasta que pulses Guardar.',
+  "Yüklenen sürüm, Kaydet'e basana kadar yayına girmez.":
+    'La versión cargada no se publica hasta que pulses Guardar.',
+  'Sürümler alınamadı.': 'No se pudieron cargar las versiones.',
+  'Sürüm alınamadı.': 'No se pudo cargar la versión.',
+  "Sürüm yüklendi. Yayına almak için Kaydet'e basın.":
+    'Versión cargada. Pulsa Guardar para publicarla.',
+  Görünüm: 'Apariencia',
+  'Sitemden al': 'Tomar de mi sitio',
+  'Sitemden tema al': 'Tomar el tema de mi sitio',
+  Uygula: 'Aplicar',
+  'https://www.siteniz.com': 'https://www.tusitio.es',
+  'Site adresi': 'Dirección del sitio',
+  Taranıyor: 'Analizando',
+  Tara: 'Analizar',
+  'Sitenizin ana sayfası okunur; renk, logo, yazı tipi ve köşe yuvarlaklığı önerilir. Siz uygulayana kadar hiçbir şey değişmez.':
+    'Se lee la página de inicio de tu sitio y se sugieren un color, un logotipo, una fuente y un radio de esquina. Nada cambia hasta que los apliques.',
+  'Sitedeki renkler': 'Colores del sitio',
+  'Bu sitede belirgin bir renk ya da logo bulunamadı.':
+    'No se encontró ningún color ni logotipo destacado en este sitio.',
+  'Sitenin tema rengi': 'Color del tema del sitio',
+  'Sitenin renk tanımlarından': 'De las definiciones de color del sitio',
+  'Sitede en sık kullanılan renk': 'El color más usado en el sitio',
+  'Sitedeki diğer renklerden': 'De los demás colores del sitio',
+  'Sitenizden alınan ayarlar uygulandı. Beğendiyseniz kaydedin.':
+    'Se aplicaron los ajustes tomados de tu sitio. Guárdalos si te gustan.',
+  'Site taranamadı.': 'No se pudo analizar el sitio.',
+  Koyu: 'Oscuro',
   // -- spam protection, agent activity and setup wizard
   // -- retention, identity, notification and onboarding
   // -- support e-mail and tickets

@@ -294,6 +294,149 @@ const parca: Record<string, string> = {
   'Sayfaya gömülü': 'Intégrée à la page',
   'Tam ekran': 'Plein écran',
   // -- chat window targeting, test and version
+  'Kopyalandı.': 'Copié.',
+  Göster: 'Afficher',
+  Gösterme: 'Ne pas afficher',
+  Hepsi: 'Tous',
+  Yeni: 'Nouveaux',
+  Dönen: 'Connus',
+  'adreste "{x}" geçen': 'l\'adresse contient "{x}"',
+  'adreste "{x}" geçmeyen': 'l\'adresse ne contient pas "{x}"',
+  masaüstü: 'ordinateur',
+  telefon: 'téléphone',
+  'yeni ziyaretçi': 'nouveau visiteur',
+  'dönen ziyaretçi': 'visiteur connu',
+  'kaynak: {x}': 'source : {x}',
+  'Tüm ziyaretçiler': 'Tous les visiteurs',
+  "Widget'ı gösterme": 'Ne pas afficher le widget',
+  'Bu ziyaretçilerde canlı destek butonu hiç görünmez (ör. ödeme sayfası).':
+    'Ces visiteurs ne voient jamais le bouton de chat en direct (ex. page de paiement).',
+  'Buton biçimi': 'Style du bouton',
+  'Yeni kural': 'Nouvelle règle',
+  Hedefleme: 'Ciblage',
+  'A/B testi': 'Test A/B',
+  'Çalışıyor · B %{n}': 'En cours · B {n} %',
+  Kurallar: 'Règles',
+  'ilk eşleşen uygulanır': "la première correspondance s'applique",
+  'Kural ekle': 'Ajouter une règle',
+  'Kurallar sırayla denenir; koşullarının tümü sağlanan ilk kural uygulanır. Hiçbir kurala uymayan ziyaretçiler A/B testine girer.':
+    "Les règles sont testées dans l'ordre ; la première dont toutes les conditions sont remplies s'applique. Les visiteurs qui ne correspondent à aucune règle participent au test A/B.",
+  'Sonuçlar alınamadı.': 'Impossible de charger les résultats.',
+  'Test başlatıp kaydettiğinizde sonuçlar burada görünür.':
+    "Les résultats s'affichent ici une fois le test lancé et enregistré.",
+  Sonuçlar: 'Résultats',
+  Gösterim: 'Affichages',
+  'Pencereyi açanlar': 'Ont ouvert la fenêtre',
+  'Sohbet başlatanlar': 'Ont lancé une conversation',
+  'Karar için her iki tarafta en az 100 gösterim gerekir.':
+    'Il faut au moins 100 affichages de chaque côté pour conclure.',
+  'B, sohbet başlatmayı %{n} artırıyor; fark anlamlı (%95 güven).':
+    'B augmente les conversations lancées de {n} % ; la différence est significative (confiance de 95 %).',
+  'B, sohbet başlatmayı %{n} azaltıyor; fark anlamlı (%95 güven).':
+    'B réduit les conversations lancées de {n} % ; la différence est significative (confiance de 95 %).',
+  'Fark henüz anlamlı değil; test sürsün.':
+    "La différence n'est pas encore significative ; laissez le test continuer.",
+  'Testi çalıştır': 'Lancer le test',
+  'Kurallara uymayan ziyaretçilerin bir kısmı B tasarımını görür; her ziyaretçi hep aynı tarafı görür.':
+    'Une partie des visiteurs qui ne correspondent à aucune règle voit le design B ; chaque visiteur voit toujours le même côté.',
+  'B tasarımını görenler': 'Part voyant le design B',
+  'B tasarımı ana ayara uygulandı; kaydetmeyi unutmayın.':
+    "Le design B a été appliqué au réglage principal ; n'oubliez pas d'enregistrer.",
+  "B'yi kalıcı yap": 'Rendre B permanent',
+  'Sayaçları sıfırla': 'Réinitialiser les compteurs',
+  'B tasarımı': 'Design B',
+  'Boş alanlar mevcut tasarımla aynı': 'Champs vides : aucun changement',
+  'Soldan A/B testini ya da bir kuralı seçin.': 'Sélectionnez le test A/B ou une règle à gauche.',
+  'Kural {n}': 'Règle {n}',
+  'Kuralı sil': 'Supprimer la règle',
+  'Kural adı': 'Nom de la règle',
+  'Kural açık': 'Règle activée',
+  'Kimler için': 'Pour qui',
+  'tümü sağlanmalı': 'toutes doivent être remplies',
+  'Her sayfa': 'Toutes les pages',
+  İçeren: 'Contient',
+  İçermeyen: 'Ne contient pas',
+  'Geldiği yer': 'Provenance',
+  'Bağlantıdaki utm_source değeri ya da ziyaretçinin geldiği sitenin adı, ör. google ya da instagram.':
+    "La valeur utm_source du lien ou le nom du site d'où vient le visiteur, ex. google ou instagram.",
+  'Ne değişsin': 'Ce qui change',
+  'Boş alanlar ana ayarda kalır': 'Champs vides : aucun changement',
+  'Widget gösterilmez': 'Widget masqué',
+  'Bu kurala uyan ziyaretçiler canlı destek butonunu görmez.':
+    'Les visiteurs qui correspondent à cette règle ne voient pas le bouton de chat en direct.',
+  Değiştirme: 'Ne pas modifier',
+  '/sepet': '/panier',
+  'Tarih eksik': 'Date manquante',
+  Planlandı: 'Planifié',
+  Bitti: 'Terminé',
+  'Şu an yayında': 'En ligne actuellement',
+  'Yeni zamanlı tema': 'Nouveau thème programmé',
+  'Zamanlı temalar': 'Thèmes programmés',
+  'tarih aralığında': 'pendant la période',
+  'Zamanlı tema ekle': 'Ajouter un thème programmé',
+  'Zamanlı tema, tarih aralığı boyunca ana tasarımın yerini alır; kurallar ve A/B testi bunun üzerine uygulanır.':
+    "Un thème programmé remplace le design principal pendant sa période ; les règles et le test A/B s'appliquent par-dessus.",
+  'Soldan A/B testini, bir kuralı ya da zamanlı temayı seçin.':
+    'Sélectionnez à gauche le test A/B, une règle ou un thème programmé.',
+  'Zamanlı tema': 'Thème programmé',
+  'Zamanlı temayı sil': 'Supprimer le thème programmé',
+  'Ne zaman': 'Quand',
+  'Bitiş, başlangıçtan sonra olmalı.': 'La fin doit être postérieure au début.',
+  'Saatler bu bilgisayarın saat dilimine göredir. Aralıklar çakışırsa listede üstteki geçerli olur.':
+    "Les heures suivent le fuseau horaire de cet ordinateur. Si des périodes se chevauchent, celle placée plus haut dans la liste l'emporte.",
+  'Bu tarihlerde canlı destek butonu hiç görünmez (ör. tatil günleri).':
+    "Le bouton de chat en direct n'apparaît jamais à ces dates (ex. jours fériés).",
+  'Bu tarihlerde ziyaretçiler canlı destek butonunu görmez.':
+    'À ces dates, les visiteurs ne voient pas le bouton de chat en direct.',
+  'Önceki ayarlar': 'Réglages précédents',
+  Sürümler: 'Versions',
+  'yeniden eskiye': 'du plus récent au plus ancien',
+  'Henüz kayıtlı sürüm yok. Widget ayarlarını her kaydettiğinizde burada bir sürüm oluşur.':
+    "Aucune version enregistrée pour l'instant. Chaque enregistrement des réglages du widget crée ici une version.",
+  'Son 50 sürüm saklanır; sabitlediğiniz sürümler silinmez.':
+    'Les 50 dernières versions sont conservées ; les versions épinglées ne sont pas supprimées.',
+  'Soldan bir sürüm seçin.': 'Sélectionnez une version à gauche.',
+  'Yayındaki sürüm': 'Version en ligne',
+  Sürüm: 'Version',
+  Kaydedildi: 'Enregistrée',
+  Kaydeden: 'Enregistrée par',
+  Değişenler: 'Modifications',
+  'Sürüm adı': 'Nom de la version',
+  'ör. Yılbaşı öncesi': 'ex. Avant le Nouvel An',
+  Sabitle: 'Épingler',
+  'Sabitlenen sürüm otomatik silinmez.':
+    "Une version épinglée n'est jamais supprimée automatiquement.",
+  'Düzenleyiciye yükle': "Charger dans l'éditeur",
+  'Bu sürüm şu an yayında.': 'Cette version est actuellement en ligne.',
+  "Kaydedilmemiş değişiklikleriniz yüklenen sürümle değiştirilir. Sürüm, Kaydet'e basana kadar yayına girmez.":
+    "Vos modifications non enregistrées sont remplacées par la version chargée. Elle n'est mise en ligne que lorsque vous cliquez sur Enregistrer.",
+  "Yüklenen sürüm, Kaydet'e basana kadar yayına girmez.":
+    "La version chargée n'est mise en ligne que lorsque vous cliquez sur Enregistrer.",
+  'Sürümler alınamadı.': 'Impossible de charger les versions.',
+  'Sürüm alınamadı.': 'Impossible de charger la version.',
+  "Sürüm yüklendi. Yayına almak için Kaydet'e basın.":
+    'Version chargée. Cliquez sur Enregistrer pour la mettre en ligne.',
+  Görünüm: 'Apparence',
+  'Sitemden al': 'Récupérer depuis mon site',
+  'Sitemden tema al': 'Récupérer le thème de mon site',
+  Uygula: 'Appliquer',
+  'https://www.siteniz.com': 'https://www.votresite.fr',
+  'Site adresi': 'Adresse du site',
+  Taranıyor: 'Analyse en cours',
+  Tara: 'Analyser',
+  'Sitenizin ana sayfası okunur; renk, logo, yazı tipi ve köşe yuvarlaklığı önerilir. Siz uygulayana kadar hiçbir şey değişmez.':
+    "La page d'accueil de votre site est lue, puis une couleur, un logo, une police et un arrondi des coins sont proposés. Rien ne change tant que vous ne les appliquez pas.",
+  'Sitedeki renkler': 'Couleurs du site',
+  'Bu sitede belirgin bir renk ya da logo bulunamadı.':
+    "Aucune couleur ni aucun logo marquant n'a été trouvé sur ce site.",
+  'Sitenin tema rengi': 'Couleur de thème du site',
+  'Sitenin renk tanımlarından': "D'après les définitions de couleurs du site",
+  'Sitede en sık kullanılan renk': 'Couleur la plus utilisée sur le site',
+  'Sitedeki diğer renklerden': "D'après les autres couleurs du site",
+  'Sitenizden alınan ayarlar uygulandı. Beğendiyseniz kaydedin.':
+    "Les réglages récupérés sur votre site ont été appliqués. Enregistrez-les s'ils vous conviennent.",
+  'Site taranamadı.': "Impossible d'analyser le site.",
+  Koyu: 'Sombre',
   // -- spam protection, agent activity and setup wizard
   // -- retention, identity, notification and onboarding
   // -- support e-mail and tickets
