@@ -439,6 +439,195 @@ const parca: Record<string, string> = {
   'Site taranamadı.': 'Website konnte nicht gescannt werden.',
   Koyu: 'Dunkel',
   // -- spam protection, agent activity and setup wizard
+  'Yasaklı ziyaretçi, IP adresi, IP aralığı, ülke ya da e-posta adresi sohbet başlatamaz ve mesaj gönderemez; ülke yasağı sohbet penceresini tamamen gizler. Sohbetteki Yasakla düğmesiyle eklenen yasaklar da burada listelenir.':
+    'Ein gesperrter Besucher, eine IP-Adresse, ein IP-Bereich, ein Land oder eine E-Mail-Adresse kann weder einen Chat starten noch Nachrichten senden; eine Ländersperre blendet das Chatfenster ganz aus. Sperren, die über die Schaltfläche Sperren in einem Chat hinzugefügt wurden, stehen ebenfalls hier.',
+  'Spam koruması': 'Spam-Schutz',
+  'Gerçek ziyaretçileri rahatsız etmeden botları ve istenmeyen mesajları ayıklar. Şüpheli sohbetler Spam kutusuna düşer; kuyruğa, otomatik atamaya, bildirimlere ve raporlara girmez.':
+    'Filtert Bots und unerwünschte Nachrichten heraus, ohne echte Besucher zu stören. Verdächtige Chats landen im Spam-Ordner und gelangen nicht in die Warteschlange, die automatische Zuweisung, Benachrichtigungen oder Berichte.',
+  'Son 7 gün': 'Letzte 7 Tage',
+  'Spam kutusuna düşen sohbet': 'In Spam verschobene Chats',
+  'Bot kontrolü': 'Bot-Prüfung',
+  'Görünmez bot kontrolü': 'Unsichtbare Bot-Prüfung',
+  'Captcha yok: ziyaretçinin tarayıcısı arka planda küçük bir kontrol yapar. Formlardaki gizli alanı yalnız botlar doldurur; dolduran reddedilir, kontrolü geçemeyen sohbet Spam kutusuna düşer.':
+    'Kein Captcha: Der Browser des Besuchers führt im Hintergrund eine kleine Prüfung durch. Nur Bots füllen das versteckte Feld der Formulare aus; wer es ausfüllt, wird abgewiesen, und ein Chat, der die Prüfung nicht besteht, landet im Spam-Ordner.',
+  'İçerik filtresi': 'Inhaltsfilter',
+  Bağlantılar: 'Links',
+  'Filtreye takılan mesaj': 'Vom Filter erkannte Nachricht',
+  'Mesaj kaydedilmez; ziyaretçiye neden gönderilemediği gösterilir.':
+    'Die Nachricht wird nicht gespeichert; dem Besucher wird angezeigt, warum sie nicht gesendet werden konnte.',
+  'Mesaj kaydedilir, sohbet Spam kutusuna taşınır; ziyaretçi farkı görmez.':
+    'Die Nachricht wird gespeichert und der Chat in den Spam-Ordner verschoben; der Besucher merkt nichts.',
+  'Aynı mesajı tekrar gönderme': 'Wiederholtes Senden derselben Nachricht',
+  'Bir saat içinde aynı mesajı bu kadar kez gönderen yakalanır.':
+    'Wer dieselbe Nachricht innerhalb einer Stunde so oft sendet, wird erkannt.',
+  'Engellenen kelimeler': 'Gesperrte Wörter',
+  'Her satıra bir kelime ya da ifade. Büyük/küçük harf ve Türkçe karakter farkı gözetilmez.':
+    'Ein Wort oder eine Wendung pro Zeile. Groß- und Kleinschreibung und türkische Sonderzeichen werden nicht unterschieden.',
+  'ör. bedava bonus': 'z. B. Gratisbonus',
+  'IP aralığı, ülke ve e-posta yasakları Yasaklı ziyaretçiler ekranından eklenir.':
+    'Sperren für IP-Bereiche, Länder und E-Mail-Adressen fügen Sie auf der Seite Gesperrte Besucher hinzu.',
+  'Bot kontrolünü geçemedi': 'Bot-Prüfung nicht bestanden',
+  'Görünmez alanı doldurdu (reddedildi)': 'Verstecktes Feld ausgefüllt (abgewiesen)',
+  'Tekrarlanan mesaj': 'Wiederholte Nachricht',
+  'Engellenen kelime': 'Gesperrtes Wort',
+  'Yasaklı girişi': 'Sperreintrag',
+  'Döküm e-postası kötüye kullanımı': 'Missbrauch der Transkript-E-Mail',
+  Serbest: 'Erlaubt',
+  'Temsilci yanıtlayana kadar kapalı': 'Gesperrt, bis ein Agent antwortet',
+  'Spam kutusuna al': 'In den Spam-Ordner verschieben',
+  'Mesajı engelle': 'Nachricht blockieren',
+  '2. kez': '2. Mal',
+  '3. kez': '3. Mal',
+  '4. kez': '4. Mal',
+  '5. kez': '5. Mal',
+  IP: 'IP',
+  'IP aralığı': 'IP-Bereich',
+  'E-posta ya da alan adı': 'E-Mail oder Domain',
+  'Spam koruması kaydedildi.': 'Spam-Schutz gespeichert.',
+  'Değer boş olamaz.': 'Der Wert darf nicht leer sein.',
+  'Geçerli bir IP adresi girin (ör. 203.0.113.7).':
+    'Geben Sie eine gültige IP-Adresse ein (z. B. 203.0.113.7).',
+  "Geçerli bir IP aralığı girin (ör. 203.0.113.0/24). IPv4 için en geniş aralık /8'dir.":
+    'Geben Sie einen gültigen IP-Bereich ein (z. B. 203.0.113.0/24). Für IPv4 ist /8 der größte zulässige Bereich.',
+  'IP aralığı okunamadı.': 'IP-Bereich konnte nicht gelesen werden.',
+  'İki harfli ülke kodu girin (ör. RU).':
+    'Geben Sie einen zweistelligen Ländercode ein (z. B. RU).',
+  'Bir e-posta adresi ya da @ ile başlayan bir alan adı girin (ör. @ornek.com).':
+    'Geben Sie eine E-Mail-Adresse oder eine Domain mit vorangestelltem @ ein (z. B. @beispiel.de).',
+  'Spam kutusu': 'Spam-Ordner',
+  Spam: 'Spam',
+  'Spam kutusu boş': 'Spam-Ordner ist leer',
+  'Bot kontrolünü geçemeyen ya da içerik filtresine takılan sohbetler burada bekler; kuyruğa ve bildirimlere girmez.':
+    'Chats, die die Bot-Prüfung nicht bestehen oder vom Inhaltsfilter erkannt werden, warten hier; sie gelangen nicht in die Warteschlange oder Benachrichtigungen.',
+  'Spam değil': 'Kein Spam',
+  'Spam olarak işaretle': 'Als Spam markieren',
+  'Spam kutusunda: {sebep}. Kuyruğa, otomatik atamaya ve bildirimlere girmez; ziyaretçi farkı görmez.':
+    'Im Spam-Ordner: {sebep}. Der Chat gelangt nicht in die Warteschlange, die automatische Zuweisung oder Benachrichtigungen; der Besucher merkt nichts.',
+  'Yanıt vermek için önce Spam değil olarak işaretleyin.':
+    'Um zu antworten, markieren Sie den Chat zuerst als Kein Spam.',
+  'Sohbet spam kutusundan çıkarıldı.': 'Chat aus Spam entfernt.',
+  'Sohbet spam kutusuna taşındı.': 'Chat in Spam verschoben.',
+  'Bot: görünmez alan dolduruldu': 'Bot: verstecktes Feld ausgefüllt',
+  'Bot kontrolü yapılamadı': 'Bot-Prüfung nicht möglich',
+  'Bot kontrolü geçersiz': 'Bot-Prüfung ungültig',
+  'Çok hızlı gönderim': 'Zu schnell gesendet',
+  'Bot kontrolü başarısız': 'Bot-Prüfung fehlgeschlagen',
+  'Bot kontrolü tekrar kullanıldı': 'Bot-Prüfung wiederverwendet',
+  'Bağlantı içeriyor': 'Enthält einen Link',
+  'Aynı mesajı tekrar tekrar gönderdi': 'Dieselbe Nachricht wiederholt gesendet',
+  'Ajan işaretledi': 'Von einem Agenten markiert',
+  'Ajan etkinliği': 'Agentenaktivität',
+  'otomatik uzak': 'automatisch abwesend',
+  'Toplam çevrimiçi süre': 'Online-Zeit gesamt',
+  'Müsait oranı': 'Anteil Verfügbar',
+  'çevrimiçi sürenin': 'der Online-Zeit',
+  'İlgilenilen sohbet': 'Bearbeitete Chats',
+  'ilk yazan ajana göre': 'dem ersten antwortenden Agenten zugerechnet',
+  'Ayrıntı için ajana tıklayın': 'Für Details auf einen Agenten klicken',
+  'Durum dağılımı': 'Statusverteilung',
+  '{n} oturum': '{n} {n:Sitzung|Sitzungen}',
+  'Hiç bağlanmadı': 'Nie verbunden',
+  "Durum dağılımı 6 Ekim 2026'dan itibaren kaydediliyor; öncesi için yalnız çevrimiçi süre vardır.":
+    'Die Statusverteilung wird seit dem 6. Oktober 2026 erfasst; für frühere Zeiträume gibt es nur die Online-Zeit.',
+  'Ayrıntı alınamadı': 'Details konnten nicht geladen werden',
+  'Zaman çizelgesi': 'Zeitleiste',
+  'Günlük döküm': 'Tagesübersicht',
+  'Çizelge için güne tıklayın': 'Für die Zeitleiste auf einen Tag klicken',
+  Gün: 'Tag',
+  'Son oturumlar': 'Letzte Sitzungen',
+  'En fazla 30': 'Bis zu 30',
+  'Bu dönemde oturum yok.': 'Keine Sitzungen in diesem Zeitraum.',
+  'Bu gün çevrimiçi olmadı.': 'An diesem Tag nicht online.',
+  otomatik: 'automatisch',
+  'Kendi düğmelerinizden pencereyi yönetin, ziyaretçiyi tanıtın, olayları dinleyin:':
+    'Steuern Sie das Fenster über eigene Schaltflächen, identifizieren Sie den Besucher und hören Sie auf Ereignisse:',
+  'Tüm komutlar, olaylar ve CSS değişkenleri': 'Alle Befehle, Ereignisse und CSS-Variablen',
+  'Siteniz orbisalo.ozellik() ile gönderdi; imzasız olduğu için doğrulanmamıştır.':
+    'Von Ihrer Website mit orbisalo.setAttributes() gesendet; nicht signiert, daher nicht verifiziert.',
+  'Site bilgileri': 'Website-Infos',
+  doğrulanmamış: 'nicht verifiziert',
+  "orbisalo.ac();\norbisalo.doldur('Merhaba, siparişim hakkında bir sorum var.');\norbisalo.ziyaretci({ ad: 'Ayşe Yılmaz', eposta: 'ayse@ornek.com' });\norbisalo.ozellik({ sepet: '1250 TL' });\norbisalo.on('mesaj', (m) => console.log(m));":
+    "orbisalo.open();\norbisalo.prefill('Hallo, ich habe eine Frage zu meiner Bestellung.');\norbisalo.setVisitor({ name: 'Anna Schmidt', email: 'anna@beispiel.de' });\norbisalo.setAttributes({ warenkorb: '125 €' });\norbisalo.on('message', (m) => console.log(m));",
+  'Kurulum yarım kaldı: widget henüz sitenizde görünmedi.':
+    'Die Einrichtung ist nicht abgeschlossen: Das Widget ist auf Ihrer Website noch nicht erschienen.',
+  'Kurulumu tamamla': 'Einrichtung abschließen',
+  'Kurulum bilgileri alınamadı.': 'Einrichtungsdaten konnten nicht geladen werden.',
+  'Önce site adresinizi yazın.': 'Tragen Sie zuerst Ihre Website-Adresse ein.',
+  renk: 'Farbe',
+  logo: 'Logo',
+  'yazı tipi': 'Schriftart',
+  'Sitenizden alındı: {liste}.': 'Von Ihrer Website übernommen: {liste}.',
+  'Sitenizde belirgin bir renk ya da logo bulunamadı; elle seçebilirsiniz.':
+    'Auf Ihrer Website wurde keine markante Farbe und kein Logo gefunden; Sie können sie selbst wählen.',
+  'Kurulum sihirbazı': 'Einrichtungsassistent',
+  'Daha sonra': 'Später',
+  Adımlar: 'Schritte',
+  'Hoş geldiniz': 'Willkommen',
+  'Birkaç adımda canlı desteği sitenize ekleyelim. İstediğiniz an "Daha sonra" diyebilirsiniz.':
+    'Fügen wir den Live-Chat in wenigen Schritten zu Ihrer Website hinzu. Sie können jederzeit „Später“ wählen.',
+  'İşletme adı': 'Name des Unternehmens',
+  'Ziyaretçiler sohbet penceresinde bu adı görür.': 'Besucher sehen diesen Namen im Chatfenster.',
+  'Renk, logo ve yazı tipini sitenizden alabiliriz.':
+    'Wir können Farbe, Logo und Schriftart von Ihrer Website übernehmen.',
+  'Başlık, butonlar ve ziyaretçi balonları': 'Kopfzeile, Schaltflächen und Besucherblasen',
+  'Pencerenin görünümü': 'Darstellung des Fensters',
+  'Bir tema seçin; ayrıntıları sonra Widget görünümü ve Widget stüdyosunda değiştirebilirsiniz.':
+    'Wählen Sie ein Theme; die Details können Sie später unter Widget-Darstellung und Widget-Studio ändern.',
+  'Şimdilik geç': 'Vorerst überspringen',
+  Devam: 'Weiter',
+  'Kod kopyalandı.': 'Code kopiert.',
+  'Kod {eposta} adresine gönderildi.': 'Code an {eposta} gesendet.',
+  'Kod sitenizde bulundu. Sitenizi bir kez açtığınızda widget burada etkin görünecek.':
+    'Der Code wurde auf Ihrer Website gefunden. Sobald Sie Ihre Website einmal öffnen, wird das Widget hier als aktiv angezeigt.',
+  'Sitenizde başka bir anahtarla Orbisalo kodu var; kodu bu sayfadaki ile değiştirin.':
+    'Auf Ihrer Website ist Orbisalo-Code mit einem anderen Schlüssel; ersetzen Sie ihn durch den Code auf dieser Seite.',
+  'Kod ana sayfanızda bulunamadı. Kodu Google Tag Manager gibi bir etiket yöneticisiyle eklediyseniz sitenizi açıp birkaç saniye bekleyin.':
+    'Der Code wurde auf Ihrer Startseite nicht gefunden. Wenn Sie ihn mit einem Tag-Manager wie Google Tag Manager eingefügt haben, öffnen Sie Ihre Website und warten Sie einige Sekunden.',
+  'Sitenize ulaşılamadı.': 'Ihre Website war nicht erreichbar.',
+  "Widget'ı sitenize ekleyin": 'Widget zu Ihrer Website hinzufügen',
+  'Aşağıdaki kodu sitenizin tüm sayfalarında </body> etiketinden hemen önce yapıştırın.':
+    'Fügen Sie den folgenden Code auf allen Seiten Ihrer Website direkt vor dem </body>-Tag ein.',
+  'Widget sitenizde çalışıyor': 'Das Widget läuft auf Ihrer Website',
+  'Widget bekleniyor': 'Warten auf das Widget',
+  'Kodu ekleyip sitenizi açtığınızda burada kendiliğinden görünür.':
+    'Sobald Sie den Code einfügen und Ihre Website öffnen, erscheint es hier von selbst.',
+  'Siteyi kontrol et': 'Website prüfen',
+  'Siteyi başkası mı yönetiyor?': 'Verwaltet jemand anderes Ihre Website?',
+  'Kodu ve kurulum adımlarını geliştiricinize e-postayla gönderin.':
+    'Senden Sie den Code und die Einrichtungsschritte per E-Mail an Ihren Entwickler.',
+  'gelistirici@ornek.com': 'entwickler@beispiel.de',
+  WordPress: 'WordPress',
+  'Kod yazmadan eklenti olarak kurun.': 'Ohne Programmierung als Plugin installieren.',
+  'Önce denemek ister misiniz?': 'Möchten Sie es zuerst ausprobieren?',
+  "Kurmadan önce widget'ı bir deneme sayfasında açın ve kendinize mesaj gönderin.":
+    'Öffnen Sie das Widget vor der Installation auf einer Testseite und senden Sie sich selbst eine Nachricht.',
+  'Deneme sayfasını aç': 'Testseite öffnen',
+  'Ekibinizi davet edin': 'Laden Sie Ihr Team ein',
+  'Davet edilenler e-postadaki bağlantıyla parolalarını belirleyip konsola giriş yapar. Daha sonra Ayarlar → Ajanlar sayfasından başka kişiler ekleyebilirsiniz.':
+    'Eingeladene legen über den Link in der E-Mail ihr Passwort fest und melden sich bei der Konsole an. Weitere Personen können Sie später unter Einstellungen → Agenten hinzufügen.',
+  'Satırı sil': 'Zeile löschen',
+  'Kişi ekle': 'Person hinzufügen',
+  'Davet gönderildi: {liste}': 'Einladung gesendet: {liste}',
+  'Marka bilgileri': 'Markendaten',
+  'Ad ve renk kaydedildi.': 'Name und Farbe gespeichert.',
+  'Pencere görünümü': 'Fensterdarstellung',
+  'Tema ve karşılama mesajı kaydedildi.': 'Theme und Begrüßungsnachricht gespeichert.',
+  'Widget sitede': 'Widget auf der Website',
+  'Çalışıyor.': 'Läuft.',
+  'Henüz görünmedi. Kodu ekleyince kendiliğinden işaretlenir.':
+    'Noch nicht erschienen. Wird automatisch abgehakt, sobald Sie den Code einfügen.',
+  '{n} kişi': '{n} {n:Person|Personen}',
+  'Yalnız sizsiniz; istediğiniz zaman davet edebilirsiniz.':
+    'Bisher nur Sie; Sie können jederzeit einladen.',
+  Hazırsınız: 'Alles bereit',
+  'Ziyaretçiler yazdığında sohbetler konsolda belirir ve sesli bildirim alırsınız.':
+    'Wenn Besucher schreiben, erscheinen Chats in der Konsole und Sie erhalten eine akustische Benachrichtigung.',
+  'Deneme sohbeti başlat': 'Testchat starten',
+  'Siteye ekle': 'Zur Website hinzufügen',
+  Hazır: 'Bereit',
+  'Geçerli bir site adresi girin (ör. ornek.com).':
+    'Geben Sie eine gültige Website-Adresse ein (z. B. beispiel.de).',
+  'Önce site adresinizi girin.': 'Geben Sie zuerst Ihre Website-Adresse ein.',
   // -- retention, identity, notification and onboarding
   // -- support e-mail and tickets
   // -- site and help centre

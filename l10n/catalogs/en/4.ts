@@ -432,6 +432,192 @@ const parca: Record<string, string> = {
   'Site taranamadı.': "Couldn't scan the site.",
   Koyu: 'Dark',
   // -- spam protection, agent activity and setup wizard
+  'Yasaklı ziyaretçi, IP adresi, IP aralığı, ülke ya da e-posta adresi sohbet başlatamaz ve mesaj gönderemez; ülke yasağı sohbet penceresini tamamen gizler. Sohbetteki Yasakla düğmesiyle eklenen yasaklar da burada listelenir.':
+    "A banned visitor, IP address, IP range, country or email address can't start a chat or send messages; a country ban hides the chat window altogether. Bans added with the Ban button in a chat are listed here too.",
+  'Spam koruması': 'Spam protection',
+  'Gerçek ziyaretçileri rahatsız etmeden botları ve istenmeyen mesajları ayıklar. Şüpheli sohbetler Spam kutusuna düşer; kuyruğa, otomatik atamaya, bildirimlere ve raporlara girmez.':
+    "Filters out bots and unwanted messages without bothering real visitors. Suspicious chats go to the Spam box and don't enter the queue, automatic assignment, notifications or reports.",
+  'Son 7 gün': 'Last 7 days',
+  'Spam kutusuna düşen sohbet': 'Chats sent to Spam',
+  'Bot kontrolü': 'Bot check',
+  'Görünmez bot kontrolü': 'Invisible bot check',
+  'Captcha yok: ziyaretçinin tarayıcısı arka planda küçük bir kontrol yapar. Formlardaki gizli alanı yalnız botlar doldurur; dolduran reddedilir, kontrolü geçemeyen sohbet Spam kutusuna düşer.':
+    "No captcha: the visitor's browser runs a small check in the background. Only bots fill the hidden field of the forms; whoever fills it is rejected, and a chat that fails the check goes to the Spam box.",
+  'İçerik filtresi': 'Content filter',
+  Bağlantılar: 'Links',
+  'Filtreye takılan mesaj': 'Message caught by the filter',
+  'Mesaj kaydedilmez; ziyaretçiye neden gönderilemediği gösterilir.':
+    "The message isn't saved; the visitor is shown why it couldn't be sent.",
+  'Mesaj kaydedilir, sohbet Spam kutusuna taşınır; ziyaretçi farkı görmez.':
+    "The message is saved and the chat moves to the Spam box; the visitor doesn't notice.",
+  'Aynı mesajı tekrar gönderme': 'Sending the same message again',
+  'Bir saat içinde aynı mesajı bu kadar kez gönderen yakalanır.':
+    'Anyone who sends the same message this many times within an hour is caught.',
+  'Engellenen kelimeler': 'Blocked words',
+  'Her satıra bir kelime ya da ifade. Büyük/küçük harf ve Türkçe karakter farkı gözetilmez.':
+    'One word or phrase per line. Case and Turkish characters are ignored.',
+  'ör. bedava bonus': 'e.g. free bonus',
+  'IP aralığı, ülke ve e-posta yasakları Yasaklı ziyaretçiler ekranından eklenir.':
+    'IP range, country and email bans are added on the Banned visitors screen.',
+  'Bot kontrolünü geçemedi': 'Failed the bot check',
+  'Görünmez alanı doldurdu (reddedildi)': 'Filled the hidden field (rejected)',
+  'Tekrarlanan mesaj': 'Repeated message',
+  'Engellenen kelime': 'Blocked word',
+  'Yasaklı girişi': 'Ban entry',
+  'Döküm e-postası kötüye kullanımı': 'Transcript email abuse',
+  Serbest: 'Allowed',
+  'Temsilci yanıtlayana kadar kapalı': 'Blocked until an agent replies',
+  'Spam kutusuna al': 'Move to Spam box',
+  'Mesajı engelle': 'Block the message',
+  '2. kez': '2nd time',
+  '3. kez': '3rd time',
+  '4. kez': '4th time',
+  '5. kez': '5th time',
+  IP: 'IP',
+  'IP aralığı': 'IP range',
+  'E-posta ya da alan adı': 'Email or domain',
+  'Spam koruması kaydedildi.': 'Spam protection saved.',
+  'Değer boş olamaz.': "The value can't be empty.",
+  'Geçerli bir IP adresi girin (ör. 203.0.113.7).': 'Enter a valid IP address (e.g. 203.0.113.7).',
+  "Geçerli bir IP aralığı girin (ör. 203.0.113.0/24). IPv4 için en geniş aralık /8'dir.":
+    'Enter a valid IP range (e.g. 203.0.113.0/24). For IPv4, the widest range allowed is /8.',
+  'IP aralığı okunamadı.': "Couldn't read the IP range.",
+  'İki harfli ülke kodu girin (ör. RU).': 'Enter a two-letter country code (e.g. RU).',
+  'Bir e-posta adresi ya da @ ile başlayan bir alan adı girin (ör. @ornek.com).':
+    'Enter an email address or a domain starting with @ (e.g. @example.com).',
+  'Spam kutusu': 'Spam box',
+  Spam: 'Spam',
+  'Spam kutusu boş': 'Spam box is empty',
+  'Bot kontrolünü geçemeyen ya da içerik filtresine takılan sohbetler burada bekler; kuyruğa ve bildirimlere girmez.':
+    "Chats that fail the bot check or get caught by the content filter wait here; they don't enter the queue or notifications.",
+  'Spam değil': 'Not spam',
+  'Spam olarak işaretle': 'Mark as spam',
+  'Spam kutusunda: {sebep}. Kuyruğa, otomatik atamaya ve bildirimlere girmez; ziyaretçi farkı görmez.':
+    "In the Spam box: {sebep}. It doesn't enter the queue, automatic assignment or notifications; the visitor doesn't notice.",
+  'Yanıt vermek için önce Spam değil olarak işaretleyin.': 'To reply, first mark it as Not spam.',
+  'Sohbet spam kutusundan çıkarıldı.': 'Chat removed from Spam.',
+  'Sohbet spam kutusuna taşındı.': 'Chat moved to Spam.',
+  'Bot: görünmez alan dolduruldu': 'Bot: hidden field filled',
+  'Bot kontrolü yapılamadı': "Bot check couldn't run",
+  'Bot kontrolü geçersiz': 'Bot check invalid',
+  'Çok hızlı gönderim': 'Sent too fast',
+  'Bot kontrolü başarısız': 'Bot check failed',
+  'Bot kontrolü tekrar kullanıldı': 'Bot check reused',
+  'Bağlantı içeriyor': 'Contains a link',
+  'Aynı mesajı tekrar tekrar gönderdi': 'Sent the same message over and over',
+  'Ajan işaretledi': 'Marked by an agent',
+  'Ajan etkinliği': 'Agent activity',
+  'otomatik uzak': 'auto away',
+  'Toplam çevrimiçi süre': 'Total online time',
+  'Müsait oranı': 'Available share',
+  'çevrimiçi sürenin': 'of online time',
+  'İlgilenilen sohbet': 'Chats handled',
+  'ilk yazan ajana göre': 'credited to the first agent to reply',
+  'Ayrıntı için ajana tıklayın': 'Click an agent for details',
+  'Durum dağılımı': 'Status breakdown',
+  '{n} oturum': '{n} sessions',
+  'Hiç bağlanmadı': 'Never connected',
+  "Durum dağılımı 6 Ekim 2026'dan itibaren kaydediliyor; öncesi için yalnız çevrimiçi süre vardır.":
+    'The status breakdown is recorded from October 6, 2026; for earlier dates only online time is available.',
+  'Ayrıntı alınamadı': "Couldn't load details",
+  'Zaman çizelgesi': 'Timeline',
+  'Günlük döküm': 'Daily breakdown',
+  'Çizelge için güne tıklayın': 'Click a day for its timeline',
+  Gün: 'Day',
+  'Son oturumlar': 'Recent sessions',
+  'En fazla 30': 'Up to 30',
+  'Bu dönemde oturum yok.': 'No sessions in this period.',
+  'Bu gün çevrimiçi olmadı.': "Wasn't online on this day.",
+  otomatik: 'auto',
+  'Kendi düğmelerinizden pencereyi yönetin, ziyaretçiyi tanıtın, olayları dinleyin:':
+    'Control the window from your own buttons, identify the visitor and listen to events:',
+  'Tüm komutlar, olaylar ve CSS değişkenleri': 'All commands, events and CSS variables',
+  'Siteniz orbisalo.ozellik() ile gönderdi; imzasız olduğu için doğrulanmamıştır.':
+    'Sent by your site with orbisalo.setAttributes(); unsigned, so not verified.',
+  'Site bilgileri': 'Site info',
+  doğrulanmamış: 'unverified',
+  "orbisalo.ac();\norbisalo.doldur('Merhaba, siparişim hakkında bir sorum var.');\norbisalo.ziyaretci({ ad: 'Ayşe Yılmaz', eposta: 'ayse@ornek.com' });\norbisalo.ozellik({ sepet: '1250 TL' });\norbisalo.on('mesaj', (m) => console.log(m));":
+    "orbisalo.open();\norbisalo.prefill('Hi, I have a question about my order.');\norbisalo.setVisitor({ name: 'Jane Smith', email: 'jane@example.com' });\norbisalo.setAttributes({ cart: '$125' });\norbisalo.on('message', (m) => console.log(m));",
+  'Kurulum yarım kaldı: widget henüz sitenizde görünmedi.':
+    "Setup isn't finished: the widget hasn't appeared on your site yet.",
+  'Kurulumu tamamla': 'Finish setup',
+  'Kurulum bilgileri alınamadı.': "Couldn't load the setup details.",
+  'Önce site adresinizi yazın.': 'Type your site address first.',
+  renk: 'color',
+  logo: 'logo',
+  'yazı tipi': 'font',
+  'Sitenizden alındı: {liste}.': 'Taken from your site: {liste}.',
+  'Sitenizde belirgin bir renk ya da logo bulunamadı; elle seçebilirsiniz.':
+    'No distinct color or logo was found on your site; you can choose them yourself.',
+  'Kurulum sihirbazı': 'Setup wizard',
+  'Daha sonra': 'Later',
+  Adımlar: 'Steps',
+  'Hoş geldiniz': 'Welcome',
+  'Birkaç adımda canlı desteği sitenize ekleyelim. İstediğiniz an "Daha sonra" diyebilirsiniz.':
+    'Let\'s add live chat to your site in a few steps. You can choose "Later" at any time.',
+  'İşletme adı': 'Business name',
+  'Ziyaretçiler sohbet penceresinde bu adı görür.': 'Visitors see this name in the chat window.',
+  'Renk, logo ve yazı tipini sitenizden alabiliriz.':
+    'We can take the color, logo and font from your site.',
+  'Başlık, butonlar ve ziyaretçi balonları': 'Header, buttons and visitor bubbles',
+  'Pencerenin görünümü': 'Window appearance',
+  'Bir tema seçin; ayrıntıları sonra Widget görünümü ve Widget stüdyosunda değiştirebilirsiniz.':
+    'Choose a theme; you can change the details later in Widget appearance and Widget studio.',
+  'Şimdilik geç': 'Skip for now',
+  Devam: 'Continue',
+  'Kod kopyalandı.': 'Code copied.',
+  'Kod {eposta} adresine gönderildi.': 'Code sent to {eposta}.',
+  'Kod sitenizde bulundu. Sitenizi bir kez açtığınızda widget burada etkin görünecek.':
+    'The code was found on your site. Once you open your site, the widget will show as active here.',
+  'Sitenizde başka bir anahtarla Orbisalo kodu var; kodu bu sayfadaki ile değiştirin.':
+    'Your site has Orbisalo code with a different key; replace it with the code on this page.',
+  'Kod ana sayfanızda bulunamadı. Kodu Google Tag Manager gibi bir etiket yöneticisiyle eklediyseniz sitenizi açıp birkaç saniye bekleyin.':
+    "The code wasn't found on your home page. If you added it with a tag manager such as Google Tag Manager, open your site and wait a few seconds.",
+  'Sitenize ulaşılamadı.': "Couldn't reach your site.",
+  "Widget'ı sitenize ekleyin": 'Add the widget to your site',
+  'Aşağıdaki kodu sitenizin tüm sayfalarında </body> etiketinden hemen önce yapıştırın.':
+    'Paste the code below right before the </body> tag on every page of your site.',
+  'Widget sitenizde çalışıyor': 'The widget is running on your site',
+  'Widget bekleniyor': 'Waiting for the widget',
+  'Kodu ekleyip sitenizi açtığınızda burada kendiliğinden görünür.':
+    'Once you add the code and open your site, it shows here on its own.',
+  'Siteyi kontrol et': 'Check site',
+  'Siteyi başkası mı yönetiyor?': 'Does someone else manage your site?',
+  'Kodu ve kurulum adımlarını geliştiricinize e-postayla gönderin.':
+    'Email the code and setup steps to your developer.',
+  'gelistirici@ornek.com': 'developer@example.com',
+  WordPress: 'WordPress',
+  'Kod yazmadan eklenti olarak kurun.': 'Install it as a plugin without writing code.',
+  'Önce denemek ister misiniz?': 'Want to try it first?',
+  "Kurmadan önce widget'ı bir deneme sayfasında açın ve kendinize mesaj gönderin.":
+    'Before installing, open the widget on a test page and send yourself a message.',
+  'Deneme sayfasını aç': 'Open test page',
+  'Ekibinizi davet edin': 'Invite your team',
+  'Davet edilenler e-postadaki bağlantıyla parolalarını belirleyip konsola giriş yapar. Daha sonra Ayarlar → Ajanlar sayfasından başka kişiler ekleyebilirsiniz.':
+    'Invited people set their password through the link in the email and sign in to the console. You can add more people later under Settings → Agents.',
+  'Satırı sil': 'Delete row',
+  'Kişi ekle': 'Add person',
+  'Davet gönderildi: {liste}': 'Invitation sent: {liste}',
+  'Marka bilgileri': 'Brand details',
+  'Ad ve renk kaydedildi.': 'Name and color saved.',
+  'Pencere görünümü': 'Window appearance',
+  'Tema ve karşılama mesajı kaydedildi.': 'Theme and greeting message saved.',
+  'Widget sitede': 'Widget on site',
+  'Çalışıyor.': 'Running.',
+  'Henüz görünmedi. Kodu ekleyince kendiliğinden işaretlenir.':
+    "Not seen yet. It's checked off on its own once you add the code.",
+  '{n} kişi': '{n} people',
+  'Yalnız sizsiniz; istediğiniz zaman davet edebilirsiniz.':
+    "It's just you; you can invite people any time.",
+  Hazırsınız: "You're all set",
+  'Ziyaretçiler yazdığında sohbetler konsolda belirir ve sesli bildirim alırsınız.':
+    'When visitors write, chats appear in the console and you get a sound notification.',
+  'Deneme sohbeti başlat': 'Start a test chat',
+  'Siteye ekle': 'Add to site',
+  Hazır: 'Ready',
+  'Geçerli bir site adresi girin (ör. ornek.com).':
+    'Enter a valid site address (e.g. example.com).',
+  'Önce site adresinizi girin.': 'Enter your site address first.',
   // -- retention, identity, notification and onboarding
   // -- support e-mail and tickets
   // -- site and help centre

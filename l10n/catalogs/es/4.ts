@@ -435,6 +435,195 @@ const parca: Record<string, string> = {
   'Site taranamadı.': 'No se pudo analizar el sitio.',
   Koyu: 'Oscuro',
   // -- spam protection, agent activity and setup wizard
+  'Yasaklı ziyaretçi, IP adresi, IP aralığı, ülke ya da e-posta adresi sohbet başlatamaz ve mesaj gönderemez; ülke yasağı sohbet penceresini tamamen gizler. Sohbetteki Yasakla düğmesiyle eklenen yasaklar da burada listelenir.':
+    'Un visitante, una dirección IP, un rango de IP, un país o un correo electrónico vetados no pueden iniciar un chat ni enviar mensajes; el veto de un país oculta por completo la ventana de chat. Los vetos añadidos con el botón Vetar de un chat también aparecen aquí.',
+  'Spam koruması': 'Protección contra spam',
+  'Gerçek ziyaretçileri rahatsız etmeden botları ve istenmeyen mesajları ayıklar. Şüpheli sohbetler Spam kutusuna düşer; kuyruğa, otomatik atamaya, bildirimlere ve raporlara girmez.':
+    'Filtra los bots y los mensajes no deseados sin molestar a los visitantes reales. Los chats sospechosos van a la bandeja de Spam y no entran en la cola, la asignación automática, las notificaciones ni los informes.',
+  'Son 7 gün': 'Últimos 7 días',
+  'Spam kutusuna düşen sohbet': 'Chats enviados a Spam',
+  'Bot kontrolü': 'Control de bots',
+  'Görünmez bot kontrolü': 'Control de bots invisible',
+  'Captcha yok: ziyaretçinin tarayıcısı arka planda küçük bir kontrol yapar. Formlardaki gizli alanı yalnız botlar doldurur; dolduran reddedilir, kontrolü geçemeyen sohbet Spam kutusuna düşer.':
+    'Sin captcha: el navegador del visitante hace una pequeña comprobación en segundo plano. Solo los bots rellenan el campo oculto de los formularios; quien lo rellena es rechazado y el chat que no supera el control va a la bandeja de Spam.',
+  'İçerik filtresi': 'Filtro de contenido',
+  Bağlantılar: 'Enlaces',
+  'Filtreye takılan mesaj': 'Mensaje detectado por el filtro',
+  'Mesaj kaydedilmez; ziyaretçiye neden gönderilemediği gösterilir.':
+    'El mensaje no se guarda; al visitante se le muestra por qué no se pudo enviar.',
+  'Mesaj kaydedilir, sohbet Spam kutusuna taşınır; ziyaretçi farkı görmez.':
+    'El mensaje se guarda y el chat pasa a la bandeja de Spam; el visitante no nota nada.',
+  'Aynı mesajı tekrar gönderme': 'Envío repetido del mismo mensaje',
+  'Bir saat içinde aynı mesajı bu kadar kez gönderen yakalanır.':
+    'Quien envíe el mismo mensaje tantas veces en una hora será detectado.',
+  'Engellenen kelimeler': 'Palabras bloqueadas',
+  'Her satıra bir kelime ya da ifade. Büyük/küçük harf ve Türkçe karakter farkı gözetilmez.':
+    'Una palabra o frase por línea. No se distinguen mayúsculas, minúsculas ni caracteres turcos.',
+  'ör. bedava bonus': 'p. ej., bono gratis',
+  'IP aralığı, ülke ve e-posta yasakları Yasaklı ziyaretçiler ekranından eklenir.':
+    'Los vetos de rango de IP, país y correo electrónico se añaden en la pantalla Visitantes vetados.',
+  'Bot kontrolünü geçemedi': 'No superó el control de bots',
+  'Görünmez alanı doldurdu (reddedildi)': 'Rellenó el campo oculto (rechazado)',
+  'Tekrarlanan mesaj': 'Mensaje repetido',
+  'Engellenen kelime': 'Palabra bloqueada',
+  'Yasaklı girişi': 'Entrada vetada',
+  'Döküm e-postası kötüye kullanımı': 'Abuso del correo de transcripción',
+  Serbest: 'Permitidos',
+  'Temsilci yanıtlayana kadar kapalı': 'Bloqueados hasta que responda un agente',
+  'Spam kutusuna al': 'Mover a la bandeja de Spam',
+  'Mesajı engelle': 'Bloquear el mensaje',
+  '2. kez': '2.ª vez',
+  '3. kez': '3.ª vez',
+  '4. kez': '4.ª vez',
+  '5. kez': '5.ª vez',
+  IP: 'IP',
+  'IP aralığı': 'Rango de IP',
+  'E-posta ya da alan adı': 'Correo electrónico o dominio',
+  'Spam koruması kaydedildi.': 'Protección contra spam guardada.',
+  'Değer boş olamaz.': 'El valor no puede estar vacío.',
+  'Geçerli bir IP adresi girin (ör. 203.0.113.7).':
+    'Introduce una dirección IP válida (p. ej., 203.0.113.7).',
+  "Geçerli bir IP aralığı girin (ör. 203.0.113.0/24). IPv4 için en geniş aralık /8'dir.":
+    'Introduce un rango de IP válido (p. ej., 203.0.113.0/24). En IPv4, el rango más amplio permitido es /8.',
+  'IP aralığı okunamadı.': 'No se pudo leer el rango de IP.',
+  'İki harfli ülke kodu girin (ör. RU).': 'Introduce un código de país de dos letras (p. ej., RU).',
+  'Bir e-posta adresi ya da @ ile başlayan bir alan adı girin (ör. @ornek.com).':
+    'Introduce un correo electrónico o un dominio que empiece por @ (p. ej., @ejemplo.es).',
+  'Spam kutusu': 'Bandeja de Spam',
+  Spam: 'Spam',
+  'Spam kutusu boş': 'La bandeja de Spam está vacía',
+  'Bot kontrolünü geçemeyen ya da içerik filtresine takılan sohbetler burada bekler; kuyruğa ve bildirimlere girmez.':
+    'Los chats que no superan el control de bots o que detecta el filtro de contenido esperan aquí; no entran en la cola ni en las notificaciones.',
+  'Spam değil': 'No es spam',
+  'Spam olarak işaretle': 'Marcar como spam',
+  'Spam kutusunda: {sebep}. Kuyruğa, otomatik atamaya ve bildirimlere girmez; ziyaretçi farkı görmez.':
+    'En la bandeja de Spam: {sebep}. No entra en la cola, la asignación automática ni las notificaciones; el visitante no nota nada.',
+  'Yanıt vermek için önce Spam değil olarak işaretleyin.':
+    'Para responder, primero márcalo como No es spam.',
+  'Sohbet spam kutusundan çıkarıldı.': 'Chat sacado de Spam.',
+  'Sohbet spam kutusuna taşındı.': 'Chat movido a Spam.',
+  'Bot: görünmez alan dolduruldu': 'Bot: campo oculto rellenado',
+  'Bot kontrolü yapılamadı': 'No se pudo hacer el control de bots',
+  'Bot kontrolü geçersiz': 'Control de bots no válido',
+  'Çok hızlı gönderim': 'Envío demasiado rápido',
+  'Bot kontrolü başarısız': 'Falló el control de bots',
+  'Bot kontrolü tekrar kullanıldı': 'Control de bots reutilizado',
+  'Bağlantı içeriyor': 'Contiene un enlace',
+  'Aynı mesajı tekrar tekrar gönderdi': 'Envió el mismo mensaje una y otra vez',
+  'Ajan işaretledi': 'Marcado por un agente',
+  'Ajan etkinliği': 'Actividad de los agentes',
+  'otomatik uzak': 'ausente automático',
+  'Toplam çevrimiçi süre': 'Tiempo total en línea',
+  'Müsait oranı': 'Proporción Disponible',
+  'çevrimiçi sürenin': 'del tiempo en línea',
+  'İlgilenilen sohbet': 'Chats atendidos',
+  'ilk yazan ajana göre': 'según el primer agente que respondió',
+  'Ayrıntı için ajana tıklayın': 'Haz clic en un agente para ver los detalles',
+  'Durum dağılımı': 'Distribución por estado',
+  '{n} oturum': '{n} {n:sesión|sesiones}',
+  'Hiç bağlanmadı': 'Nunca se conectó',
+  "Durum dağılımı 6 Ekim 2026'dan itibaren kaydediliyor; öncesi için yalnız çevrimiçi süre vardır.":
+    'La distribución por estado se registra desde el 6 de octubre de 2026; para fechas anteriores solo hay tiempo en línea.',
+  'Ayrıntı alınamadı': 'No se pudieron cargar los detalles',
+  'Zaman çizelgesi': 'Cronología',
+  'Günlük döküm': 'Desglose diario',
+  'Çizelge için güne tıklayın': 'Haz clic en un día para ver su cronología',
+  Gün: 'Día',
+  'Son oturumlar': 'Sesiones recientes',
+  'En fazla 30': 'Hasta 30',
+  'Bu dönemde oturum yok.': 'No hay sesiones en este periodo.',
+  'Bu gün çevrimiçi olmadı.': 'No estuvo en línea este día.',
+  otomatik: 'automático',
+  'Kendi düğmelerinizden pencereyi yönetin, ziyaretçiyi tanıtın, olayları dinleyin:':
+    'Controla la ventana desde tus propios botones, identifica al visitante y escucha los eventos:',
+  'Tüm komutlar, olaylar ve CSS değişkenleri': 'Todos los comandos, eventos y variables CSS',
+  'Siteniz orbisalo.ozellik() ile gönderdi; imzasız olduğu için doğrulanmamıştır.':
+    'Enviado por tu sitio con orbisalo.setAttributes(); sin firma, así que no está verificado.',
+  'Site bilgileri': 'Información del sitio',
+  doğrulanmamış: 'no verificado',
+  "orbisalo.ac();\norbisalo.doldur('Merhaba, siparişim hakkında bir sorum var.');\norbisalo.ziyaretci({ ad: 'Ayşe Yılmaz', eposta: 'ayse@ornek.com' });\norbisalo.ozellik({ sepet: '1250 TL' });\norbisalo.on('mesaj', (m) => console.log(m));":
+    "orbisalo.open();\norbisalo.prefill('Hola, tengo una pregunta sobre mi pedido.');\norbisalo.setVisitor({ name: 'Lucía García', email: 'lucia@ejemplo.es' });\norbisalo.setAttributes({ carrito: '125 €' });\norbisalo.on('message', (m) => console.log(m));",
+  'Kurulum yarım kaldı: widget henüz sitenizde görünmedi.':
+    'La configuración está a medias: el widget aún no ha aparecido en tu sitio.',
+  'Kurulumu tamamla': 'Completar la configuración',
+  'Kurulum bilgileri alınamadı.': 'No se pudieron cargar los datos de configuración.',
+  'Önce site adresinizi yazın.': 'Escribe primero la dirección de tu sitio.',
+  renk: 'color',
+  logo: 'logotipo',
+  'yazı tipi': 'fuente',
+  'Sitenizden alındı: {liste}.': 'Tomado de tu sitio: {liste}.',
+  'Sitenizde belirgin bir renk ya da logo bulunamadı; elle seçebilirsiniz.':
+    'No se encontró ningún color ni logotipo destacado en tu sitio; puedes elegirlos a mano.',
+  'Kurulum sihirbazı': 'Asistente de configuración',
+  'Daha sonra': 'Más tarde',
+  Adımlar: 'Pasos',
+  'Hoş geldiniz': 'Te damos la bienvenida',
+  'Birkaç adımda canlı desteği sitenize ekleyelim. İstediğiniz an "Daha sonra" diyebilirsiniz.':
+    'Añadamos el chat en vivo a tu sitio en unos pocos pasos. Puedes elegir «Más tarde» cuando quieras.',
+  'İşletme adı': 'Nombre del negocio',
+  'Ziyaretçiler sohbet penceresinde bu adı görür.':
+    'Los visitantes ven este nombre en la ventana de chat.',
+  'Renk, logo ve yazı tipini sitenizden alabiliriz.':
+    'Podemos tomar el color, el logotipo y la fuente de tu sitio.',
+  'Başlık, butonlar ve ziyaretçi balonları': 'Encabezado, botones y burbujas del visitante',
+  'Pencerenin görünümü': 'Apariencia de la ventana',
+  'Bir tema seçin; ayrıntıları sonra Widget görünümü ve Widget stüdyosunda değiştirebilirsiniz.':
+    'Elige un tema; podrás cambiar los detalles más tarde en Apariencia del widget y Estudio del widget.',
+  'Şimdilik geç': 'Omitir por ahora',
+  Devam: 'Continuar',
+  'Kod kopyalandı.': 'Código copiado.',
+  'Kod {eposta} adresine gönderildi.': 'Código enviado a {eposta}.',
+  'Kod sitenizde bulundu. Sitenizi bir kez açtığınızda widget burada etkin görünecek.':
+    'El código se encontró en tu sitio. En cuanto abras tu sitio, el widget aparecerá aquí como activo.',
+  'Sitenizde başka bir anahtarla Orbisalo kodu var; kodu bu sayfadaki ile değiştirin.':
+    'Tu sitio tiene código de Orbisalo con otra clave; sustitúyelo por el de esta página.',
+  'Kod ana sayfanızda bulunamadı. Kodu Google Tag Manager gibi bir etiket yöneticisiyle eklediyseniz sitenizi açıp birkaç saniye bekleyin.':
+    'No se encontró el código en tu página de inicio. Si lo añadiste con un gestor de etiquetas como Google Tag Manager, abre tu sitio y espera unos segundos.',
+  'Sitenize ulaşılamadı.': 'No se pudo acceder a tu sitio.',
+  "Widget'ı sitenize ekleyin": 'Añade el widget a tu sitio',
+  'Aşağıdaki kodu sitenizin tüm sayfalarında </body> etiketinden hemen önce yapıştırın.':
+    'Pega el código siguiente justo antes de la etiqueta </body> en todas las páginas de tu sitio.',
+  'Widget sitenizde çalışıyor': 'El widget funciona en tu sitio',
+  'Widget bekleniyor': 'Esperando el widget',
+  'Kodu ekleyip sitenizi açtığınızda burada kendiliğinden görünür.':
+    'Cuando añadas el código y abras tu sitio, aparecerá aquí automáticamente.',
+  'Siteyi kontrol et': 'Comprobar el sitio',
+  'Siteyi başkası mı yönetiyor?': '¿Otra persona gestiona tu sitio?',
+  'Kodu ve kurulum adımlarını geliştiricinize e-postayla gönderin.':
+    'Envía el código y los pasos de instalación por correo electrónico a tu desarrollador.',
+  'gelistirici@ornek.com': 'desarrollador@ejemplo.es',
+  WordPress: 'WordPress',
+  'Kod yazmadan eklenti olarak kurun.': 'Instálalo como plugin sin escribir código.',
+  'Önce denemek ister misiniz?': '¿Quieres probarlo primero?',
+  "Kurmadan önce widget'ı bir deneme sayfasında açın ve kendinize mesaj gönderin.":
+    'Antes de instalarlo, abre el widget en una página de prueba y envíate un mensaje.',
+  'Deneme sayfasını aç': 'Abrir la página de prueba',
+  'Ekibinizi davet edin': 'Invita a tu equipo',
+  'Davet edilenler e-postadaki bağlantıyla parolalarını belirleyip konsola giriş yapar. Daha sonra Ayarlar → Ajanlar sayfasından başka kişiler ekleyebilirsiniz.':
+    'Las personas invitadas crean su contraseña con el enlace del correo y entran en la consola. Más adelante puedes añadir más personas en Ajustes → Agentes.',
+  'Satırı sil': 'Eliminar fila',
+  'Kişi ekle': 'Añadir persona',
+  'Davet gönderildi: {liste}': 'Invitación enviada: {liste}',
+  'Marka bilgileri': 'Datos de la marca',
+  'Ad ve renk kaydedildi.': 'Nombre y color guardados.',
+  'Pencere görünümü': 'Apariencia de la ventana',
+  'Tema ve karşılama mesajı kaydedildi.': 'Tema y mensaje de bienvenida guardados.',
+  'Widget sitede': 'Widget en el sitio',
+  'Çalışıyor.': 'Funciona.',
+  'Henüz görünmedi. Kodu ekleyince kendiliğinden işaretlenir.':
+    'Aún no aparece. Se marcará automáticamente cuando añadas el código.',
+  '{n} kişi': '{n} {n:persona|personas}',
+  'Yalnız sizsiniz; istediğiniz zaman davet edebilirsiniz.':
+    'Solo estás tú; puedes invitar cuando quieras.',
+  Hazırsınız: 'Todo listo',
+  'Ziyaretçiler yazdığında sohbetler konsolda belirir ve sesli bildirim alırsınız.':
+    'Cuando los visitantes escriben, los chats aparecen en la consola y recibes una notificación sonora.',
+  'Deneme sohbeti başlat': 'Iniciar un chat de prueba',
+  'Siteye ekle': 'Añadir al sitio',
+  Hazır: 'Listo',
+  'Geçerli bir site adresi girin (ör. ornek.com).':
+    'Introduce una dirección de sitio válida (p. ej., ejemplo.es).',
+  'Önce site adresinizi girin.': 'Introduce primero la dirección de tu sitio.',
   // -- retention, identity, notification and onboarding
   // -- support e-mail and tickets
   // -- site and help centre

@@ -438,6 +438,196 @@ const parca: Record<string, string> = {
   'Site taranamadı.': "Impossible d'analyser le site.",
   Koyu: 'Sombre',
   // -- spam protection, agent activity and setup wizard
+  'Yasaklı ziyaretçi, IP adresi, IP aralığı, ülke ya da e-posta adresi sohbet başlatamaz ve mesaj gönderemez; ülke yasağı sohbet penceresini tamamen gizler. Sohbetteki Yasakla düğmesiyle eklenen yasaklar da burada listelenir.':
+    "Un visiteur, une adresse IP, une plage IP, un pays ou une adresse e-mail bannis ne peuvent ni lancer de conversation ni envoyer de messages ; un bannissement par pays masque complètement la fenêtre de conversation. Les bannissements ajoutés avec le bouton Bannir d'une conversation sont aussi listés ici.",
+  'Spam koruması': 'Protection anti-spam',
+  'Gerçek ziyaretçileri rahatsız etmeden botları ve istenmeyen mesajları ayıklar. Şüpheli sohbetler Spam kutusuna düşer; kuyruğa, otomatik atamaya, bildirimlere ve raporlara girmez.':
+    "Filtre les bots et les messages indésirables sans gêner les vrais visiteurs. Les conversations suspectes vont dans la boîte Spam et n'entrent ni dans la file, ni dans l'attribution automatique, ni dans les notifications ou les rapports.",
+  'Son 7 gün': '7 derniers jours',
+  'Spam kutusuna düşen sohbet': 'Conversations envoyées dans Spam',
+  'Bot kontrolü': 'Contrôle anti-bot',
+  'Görünmez bot kontrolü': 'Contrôle anti-bot invisible',
+  'Captcha yok: ziyaretçinin tarayıcısı arka planda küçük bir kontrol yapar. Formlardaki gizli alanı yalnız botlar doldurur; dolduran reddedilir, kontrolü geçemeyen sohbet Spam kutusuna düşer.':
+    'Pas de captcha : le navigateur du visiteur effectue un petit contrôle en arrière-plan. Seuls les bots remplissent le champ caché des formulaires ; qui le remplit est refusé, et une conversation qui échoue au contrôle va dans la boîte Spam.',
+  'İçerik filtresi': 'Filtre de contenu',
+  Bağlantılar: 'Liens',
+  'Filtreye takılan mesaj': 'Message intercepté par le filtre',
+  'Mesaj kaydedilmez; ziyaretçiye neden gönderilemediği gösterilir.':
+    "Le message n'est pas enregistré ; le visiteur voit pourquoi il n'a pas pu être envoyé.",
+  'Mesaj kaydedilir, sohbet Spam kutusuna taşınır; ziyaretçi farkı görmez.':
+    'Le message est enregistré et la conversation est déplacée dans la boîte Spam ; le visiteur ne remarque rien.',
+  'Aynı mesajı tekrar gönderme': 'Envoi répété du même message',
+  'Bir saat içinde aynı mesajı bu kadar kez gönderen yakalanır.':
+    'Quiconque envoie le même message autant de fois en une heure est intercepté.',
+  'Engellenen kelimeler': 'Mots bloqués',
+  'Her satıra bir kelime ya da ifade. Büyük/küçük harf ve Türkçe karakter farkı gözetilmez.':
+    'Un mot ou une expression par ligne. La casse et les caractères turcs ne sont pas pris en compte.',
+  'ör. bedava bonus': 'ex. bonus gratuit',
+  'IP aralığı, ülke ve e-posta yasakları Yasaklı ziyaretçiler ekranından eklenir.':
+    "Les bannissements de plage IP, de pays et d'e-mail s'ajoutent depuis l'écran Visiteurs bannis.",
+  'Bot kontrolünü geçemedi': 'Échec du contrôle anti-bot',
+  'Görünmez alanı doldurdu (reddedildi)': 'A rempli le champ caché (refusé)',
+  'Tekrarlanan mesaj': 'Message répété',
+  'Engellenen kelime': 'Mot bloqué',
+  'Yasaklı girişi': 'Entrée bannie',
+  'Döküm e-postası kötüye kullanımı': "Abus de l'e-mail de transcription",
+  Serbest: 'Autorisés',
+  'Temsilci yanıtlayana kadar kapalı': "Bloqués jusqu'à la réponse d'un agent",
+  'Spam kutusuna al': 'Déplacer dans la boîte Spam',
+  'Mesajı engelle': 'Bloquer le message',
+  '2. kez': '2e fois',
+  '3. kez': '3e fois',
+  '4. kez': '4e fois',
+  '5. kez': '5e fois',
+  IP: 'IP',
+  'IP aralığı': 'Plage IP',
+  'E-posta ya da alan adı': 'E-mail ou domaine',
+  'Spam koruması kaydedildi.': 'Protection anti-spam enregistrée.',
+  'Değer boş olamaz.': 'La valeur ne peut pas être vide.',
+  'Geçerli bir IP adresi girin (ör. 203.0.113.7).':
+    'Saisissez une adresse IP valide (ex. 203.0.113.7).',
+  "Geçerli bir IP aralığı girin (ör. 203.0.113.0/24). IPv4 için en geniş aralık /8'dir.":
+    'Saisissez une plage IP valide (ex. 203.0.113.0/24). En IPv4, la plage la plus large autorisée est /8.',
+  'IP aralığı okunamadı.': 'Impossible de lire la plage IP.',
+  'İki harfli ülke kodu girin (ör. RU).': 'Saisissez un code pays à deux lettres (ex. RU).',
+  'Bir e-posta adresi ya da @ ile başlayan bir alan adı girin (ör. @ornek.com).':
+    'Saisissez une adresse e-mail ou un domaine précédé de @ (ex. @exemple.fr).',
+  'Spam kutusu': 'Boîte Spam',
+  Spam: 'Spam',
+  'Spam kutusu boş': 'La boîte Spam est vide',
+  'Bot kontrolünü geçemeyen ya da içerik filtresine takılan sohbetler burada bekler; kuyruğa ve bildirimlere girmez.':
+    "Les conversations qui échouent au contrôle anti-bot ou sont interceptées par le filtre de contenu attendent ici ; elles n'entrent ni dans la file ni dans les notifications.",
+  'Spam değil': 'Pas un spam',
+  'Spam olarak işaretle': 'Marquer comme spam',
+  'Spam kutusunda: {sebep}. Kuyruğa, otomatik atamaya ve bildirimlere girmez; ziyaretçi farkı görmez.':
+    "Dans la boîte Spam : {sebep}. La conversation n'entre ni dans la file, ni dans l'attribution automatique, ni dans les notifications ; le visiteur ne remarque rien.",
+  'Yanıt vermek için önce Spam değil olarak işaretleyin.':
+    "Pour répondre, marquez-la d'abord comme Pas un spam.",
+  'Sohbet spam kutusundan çıkarıldı.': 'Conversation retirée de Spam.',
+  'Sohbet spam kutusuna taşındı.': 'Conversation déplacée dans Spam.',
+  'Bot: görünmez alan dolduruldu': 'Bot : champ caché rempli',
+  'Bot kontrolü yapılamadı': 'Contrôle anti-bot impossible',
+  'Bot kontrolü geçersiz': 'Contrôle anti-bot non valide',
+  'Çok hızlı gönderim': 'Envoi trop rapide',
+  'Bot kontrolü başarısız': 'Échec du contrôle anti-bot',
+  'Bot kontrolü tekrar kullanıldı': 'Contrôle anti-bot réutilisé',
+  'Bağlantı içeriyor': 'Contient un lien',
+  'Aynı mesajı tekrar tekrar gönderdi': 'A envoyé le même message à répétition',
+  'Ajan işaretledi': 'Signalé par un agent',
+  'Ajan etkinliği': 'Activité des agents',
+  'otomatik uzak': 'absent automatiquement',
+  'Toplam çevrimiçi süre': 'Temps total en ligne',
+  'Müsait oranı': 'Part Disponible',
+  'çevrimiçi sürenin': 'du temps en ligne',
+  'İlgilenilen sohbet': 'Conversations traitées',
+  'ilk yazan ajana göre': 'attribuées au premier agent ayant répondu',
+  'Ayrıntı için ajana tıklayın': 'Cliquez sur un agent pour voir le détail',
+  'Durum dağılımı': 'Répartition par statut',
+  '{n} oturum': '{n} {n:session|sessions}',
+  'Hiç bağlanmadı': 'Jamais connecté',
+  "Durum dağılımı 6 Ekim 2026'dan itibaren kaydediliyor; öncesi için yalnız çevrimiçi süre vardır.":
+    'La répartition par statut est enregistrée depuis le 6 octobre 2026 ; avant cette date, seul le temps en ligne est disponible.',
+  'Ayrıntı alınamadı': 'Impossible de charger le détail',
+  'Zaman çizelgesi': 'Chronologie',
+  'Günlük döküm': 'Détail par jour',
+  'Çizelge için güne tıklayın': 'Cliquez sur un jour pour voir sa chronologie',
+  Gün: 'Jour',
+  'Son oturumlar': 'Sessions récentes',
+  'En fazla 30': '30 au maximum',
+  'Bu dönemde oturum yok.': 'Aucune session sur cette période.',
+  'Bu gün çevrimiçi olmadı.': 'Pas en ligne ce jour-là.',
+  otomatik: 'auto',
+  'Kendi düğmelerinizden pencereyi yönetin, ziyaretçiyi tanıtın, olayları dinleyin:':
+    'Pilotez la fenêtre depuis vos propres boutons, identifiez le visiteur et écoutez les événements :',
+  'Tüm komutlar, olaylar ve CSS değişkenleri':
+    'Toutes les commandes, tous les événements et toutes les variables CSS',
+  'Siteniz orbisalo.ozellik() ile gönderdi; imzasız olduğu için doğrulanmamıştır.':
+    'Envoyé par votre site avec orbisalo.ozellik() ; non signé, donc non vérifié.',
+  'Site bilgileri': 'Informations du site',
+  doğrulanmamış: 'non vérifié',
+  "orbisalo.ac();\norbisalo.doldur('Merhaba, siparişim hakkında bir sorum var.');\norbisalo.ziyaretci({ ad: 'Ayşe Yılmaz', eposta: 'ayse@ornek.com' });\norbisalo.ozellik({ sepet: '1250 TL' });\norbisalo.on('mesaj', (m) => console.log(m));":
+    "orbisalo.ac();\norbisalo.doldur('Bonjour, une question sur ma commande.');\norbisalo.ziyaretci({ ad: 'Marie Dupont', eposta: 'marie@exemple.fr' });\norbisalo.ozellik({ panier: '125 €' });\norbisalo.on('mesaj', (m) => console.log(m));",
+  'Kurulum yarım kaldı: widget henüz sitenizde görünmedi.':
+    "Configuration inachevée : le widget n'est pas encore apparu sur votre site.",
+  'Kurulumu tamamla': 'Terminer la configuration',
+  'Kurulum bilgileri alınamadı.': 'Impossible de charger les informations de configuration.',
+  'Önce site adresinizi yazın.': "Indiquez d'abord l'adresse de votre site.",
+  renk: 'couleur',
+  logo: 'logo',
+  'yazı tipi': 'police',
+  'Sitenizden alındı: {liste}.': 'Récupéré sur votre site : {liste}.',
+  'Sitenizde belirgin bir renk ya da logo bulunamadı; elle seçebilirsiniz.':
+    "Aucune couleur ni aucun logo marquant n'a été trouvé sur votre site ; vous pouvez les choisir vous-même.",
+  'Kurulum sihirbazı': 'Assistant de configuration',
+  'Daha sonra': 'Plus tard',
+  Adımlar: 'Étapes',
+  'Hoş geldiniz': 'Bienvenue',
+  'Birkaç adımda canlı desteği sitenize ekleyelim. İstediğiniz an "Daha sonra" diyebilirsiniz.':
+    'Ajoutons le chat en direct à votre site en quelques étapes. Vous pouvez choisir "Plus tard" à tout moment.',
+  'İşletme adı': "Nom de l'entreprise",
+  'Ziyaretçiler sohbet penceresinde bu adı görür.':
+    'Les visiteurs voient ce nom dans la fenêtre de conversation.',
+  'Renk, logo ve yazı tipini sitenizden alabiliriz.':
+    'Nous pouvons récupérer la couleur, le logo et la police sur votre site.',
+  'Başlık, butonlar ve ziyaretçi balonları': 'En-tête, boutons et bulles du visiteur',
+  'Pencerenin görünümü': 'Apparence de la fenêtre',
+  'Bir tema seçin; ayrıntıları sonra Widget görünümü ve Widget stüdyosunda değiştirebilirsiniz.':
+    'Choisissez un thème ; vous pourrez modifier les détails plus tard dans Apparence du widget et Studio du widget.',
+  'Şimdilik geç': "Passer pour l'instant",
+  Devam: 'Continuer',
+  'Kod kopyalandı.': 'Code copié.',
+  'Kod {eposta} adresine gönderildi.': 'Code envoyé à {eposta}.',
+  'Kod sitenizde bulundu. Sitenizi bir kez açtığınızda widget burada etkin görünecek.':
+    'Le code a été trouvé sur votre site. Dès que vous ouvrirez votre site, le widget apparaîtra ici comme actif.',
+  'Sitenizde başka bir anahtarla Orbisalo kodu var; kodu bu sayfadaki ile değiştirin.':
+    'Votre site contient un code Orbisalo avec une autre clé ; remplacez-le par celui de cette page.',
+  'Kod ana sayfanızda bulunamadı. Kodu Google Tag Manager gibi bir etiket yöneticisiyle eklediyseniz sitenizi açıp birkaç saniye bekleyin.':
+    "Le code est introuvable sur votre page d'accueil. Si vous l'avez ajouté avec un gestionnaire de balises comme Google Tag Manager, ouvrez votre site et patientez quelques secondes.",
+  'Sitenize ulaşılamadı.': "Impossible d'accéder à votre site.",
+  "Widget'ı sitenize ekleyin": 'Ajoutez le widget à votre site',
+  'Aşağıdaki kodu sitenizin tüm sayfalarında </body> etiketinden hemen önce yapıştırın.':
+    'Collez le code ci-dessous juste avant la balise </body> sur toutes les pages de votre site.',
+  'Widget sitenizde çalışıyor': 'Le widget fonctionne sur votre site',
+  'Widget bekleniyor': 'En attente du widget',
+  'Kodu ekleyip sitenizi açtığınızda burada kendiliğinden görünür.':
+    'Une fois le code ajouté et votre site ouvert, il apparaît ici automatiquement.',
+  'Siteyi kontrol et': 'Vérifier le site',
+  'Siteyi başkası mı yönetiyor?': "Quelqu'un d'autre gère votre site ?",
+  'Kodu ve kurulum adımlarını geliştiricinize e-postayla gönderin.':
+    "Envoyez le code et les étapes d'installation par e-mail à votre développeur.",
+  'gelistirici@ornek.com': 'developpeur@exemple.fr',
+  WordPress: 'WordPress',
+  'Kod yazmadan eklenti olarak kurun.': 'Installez-le comme extension, sans écrire de code.',
+  'Önce denemek ister misiniz?': "Vous voulez d'abord essayer ?",
+  "Kurmadan önce widget'ı bir deneme sayfasında açın ve kendinize mesaj gönderin.":
+    "Avant l'installation, ouvrez le widget sur une page de test et envoyez-vous un message.",
+  'Deneme sayfasını aç': 'Ouvrir la page de test',
+  'Ekibinizi davet edin': 'Invitez votre équipe',
+  'Davet edilenler e-postadaki bağlantıyla parolalarını belirleyip konsola giriş yapar. Daha sonra Ayarlar → Ajanlar sayfasından başka kişiler ekleyebilirsiniz.':
+    "Les personnes invitées définissent leur mot de passe via le lien de l'e-mail et se connectent à la console. Vous pourrez ajouter d'autres personnes plus tard dans Paramètres → Agents.",
+  'Satırı sil': 'Supprimer la ligne',
+  'Kişi ekle': 'Ajouter une personne',
+  'Davet gönderildi: {liste}': 'Invitation envoyée : {liste}',
+  'Marka bilgileri': 'Informations de la marque',
+  'Ad ve renk kaydedildi.': 'Nom et couleur enregistrés.',
+  'Pencere görünümü': 'Apparence de la fenêtre',
+  'Tema ve karşılama mesajı kaydedildi.': "Thème et message d'accueil enregistrés.",
+  'Widget sitede': 'Widget sur le site',
+  'Çalışıyor.': 'Fonctionne.',
+  'Henüz görünmedi. Kodu ekleyince kendiliğinden işaretlenir.':
+    'Pas encore détecté. Cette étape sera cochée automatiquement une fois le code ajouté.',
+  '{n} kişi': '{n} {n:personne|personnes}',
+  'Yalnız sizsiniz; istediğiniz zaman davet edebilirsiniz.':
+    "Vous êtes seul pour l'instant ; vous pouvez inviter quand vous voulez.",
+  Hazırsınız: 'Tout est prêt',
+  'Ziyaretçiler yazdığında sohbetler konsolda belirir ve sesli bildirim alırsınız.':
+    'Quand des visiteurs écrivent, les conversations apparaissent dans la console et vous recevez une notification sonore.',
+  'Deneme sohbeti başlat': 'Lancer une conversation de test',
+  'Siteye ekle': 'Ajouter au site',
+  Hazır: 'Prêt',
+  'Geçerli bir site adresi girin (ör. ornek.com).':
+    'Saisissez une adresse de site valide (ex. exemple.fr).',
+  'Önce site adresinizi girin.': "Saisissez d'abord l'adresse de votre site.",
   // -- retention, identity, notification and onboarding
   // -- support e-mail and tickets
   // -- site and help centre

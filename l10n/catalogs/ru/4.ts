@@ -429,6 +429,194 @@ const parca: Record<string, string> = {
   'Site taranamadı.': 'Не удалось просканировать сайт.',
   Koyu: 'Темный',
   // -- spam protection, agent activity and setup wizard
+  'Yasaklı ziyaretçi, IP adresi, IP aralığı, ülke ya da e-posta adresi sohbet başlatamaz ve mesaj gönderemez; ülke yasağı sohbet penceresini tamamen gizler. Sohbetteki Yasakla düğmesiyle eklenen yasaklar da burada listelenir.':
+    'Заблокированный посетитель, IP-адрес, диапазон IP, страна или адрес эл. почты не могут начать чат или отправлять сообщения; блокировка страны полностью скрывает окно чата. Блокировки, добавленные кнопкой «Заблокировать» в чате, тоже перечислены здесь.',
+  'Spam koruması': 'Защита от спама',
+  'Gerçek ziyaretçileri rahatsız etmeden botları ve istenmeyen mesajları ayıklar. Şüpheli sohbetler Spam kutusuna düşer; kuyruğa, otomatik atamaya, bildirimlere ve raporlara girmez.':
+    'Отсеивает ботов и нежелательные сообщения, не мешая настоящим посетителям. Подозрительные чаты попадают в папку «Спам» и не поступают в очередь, автоназначение, уведомления и отчеты.',
+  'Son 7 gün': 'Последние 7 дней',
+  'Spam kutusuna düşen sohbet': 'Чаты, попавшие в спам',
+  'Bot kontrolü': 'Проверка на бота',
+  'Görünmez bot kontrolü': 'Незаметная проверка на бота',
+  'Captcha yok: ziyaretçinin tarayıcısı arka planda küçük bir kontrol yapar. Formlardaki gizli alanı yalnız botlar doldurur; dolduran reddedilir, kontrolü geçemeyen sohbet Spam kutusuna düşer.':
+    'Без капчи: браузер посетителя незаметно выполняет небольшую проверку. Скрытое поле форм заполняют только боты; заполнивший его отклоняется, а чат, не прошедший проверку, попадает в папку «Спам».',
+  'İçerik filtresi': 'Фильтр содержимого',
+  Bağlantılar: 'Ссылки',
+  'Filtreye takılan mesaj': 'Сообщение, попавшее в фильтр',
+  'Mesaj kaydedilmez; ziyaretçiye neden gönderilemediği gösterilir.':
+    'Сообщение не сохраняется; посетитель видит, почему его не удалось отправить.',
+  'Mesaj kaydedilir, sohbet Spam kutusuna taşınır; ziyaretçi farkı görmez.':
+    'Сообщение сохраняется, чат перемещается в папку «Спам»; посетитель ничего не замечает.',
+  'Aynı mesajı tekrar gönderme': 'Повторная отправка одного сообщения',
+  'Bir saat içinde aynı mesajı bu kadar kez gönderen yakalanır.':
+    'Отправивший одно и то же сообщение столько раз за час будет пойман.',
+  'Engellenen kelimeler': 'Запрещенные слова',
+  'Her satıra bir kelime ya da ifade. Büyük/küçük harf ve Türkçe karakter farkı gözetilmez.':
+    'Одно слово или выражение в строке. Регистр и турецкие буквы не учитываются.',
+  'ör. bedava bonus': 'напр. бесплатный бонус',
+  'IP aralığı, ülke ve e-posta yasakları Yasaklı ziyaretçiler ekranından eklenir.':
+    'Блокировки диапазонов IP, стран и адресов эл. почты добавляются на экране «Заблокированные посетители».',
+  'Bot kontrolünü geçemedi': 'Не прошел проверку на бота',
+  'Görünmez alanı doldurdu (reddedildi)': 'Заполнил скрытое поле (отклонено)',
+  'Tekrarlanan mesaj': 'Повторное сообщение',
+  'Engellenen kelime': 'Запрещенное слово',
+  'Yasaklı girişi': 'Запись блокировки',
+  'Döküm e-postası kötüye kullanımı': 'Злоупотребление отправкой истории чата',
+  Serbest: 'Разрешены',
+  'Temsilci yanıtlayana kadar kapalı': 'Запрещены до ответа оператора',
+  'Spam kutusuna al': 'Переместить в папку «Спам»',
+  'Mesajı engelle': 'Заблокировать сообщение',
+  '2. kez': '2-й раз',
+  '3. kez': '3-й раз',
+  '4. kez': '4-й раз',
+  '5. kez': '5-й раз',
+  IP: 'IP',
+  'IP aralığı': 'Диапазон IP',
+  'E-posta ya da alan adı': 'Эл. почта или домен',
+  'Spam koruması kaydedildi.': 'Защита от спама сохранена.',
+  'Değer boş olamaz.': 'Значение не может быть пустым.',
+  'Geçerli bir IP adresi girin (ör. 203.0.113.7).':
+    'Введите корректный IP-адрес (напр., 203.0.113.7).',
+  "Geçerli bir IP aralığı girin (ör. 203.0.113.0/24). IPv4 için en geniş aralık /8'dir.":
+    'Введите корректный диапазон IP (напр., 203.0.113.0/24). Для IPv4 самый широкий допустимый диапазон — /8.',
+  'IP aralığı okunamadı.': 'Не удалось распознать диапазон IP.',
+  'İki harfli ülke kodu girin (ör. RU).': 'Введите двухбуквенный код страны (напр., RU).',
+  'Bir e-posta adresi ya da @ ile başlayan bir alan adı girin (ör. @ornek.com).':
+    'Введите адрес эл. почты или домен, начинающийся с @ (напр., @example.ru).',
+  'Spam kutusu': 'Папка «Спам»',
+  Spam: 'Спам',
+  'Spam kutusu boş': 'Папка «Спам» пуста',
+  'Bot kontrolünü geçemeyen ya da içerik filtresine takılan sohbetler burada bekler; kuyruğa ve bildirimlere girmez.':
+    'Здесь ожидают чаты, не прошедшие проверку на бота или попавшие в фильтр содержимого; они не поступают в очередь и уведомления.',
+  'Spam değil': 'Не спам',
+  'Spam olarak işaretle': 'Отметить как спам',
+  'Spam kutusunda: {sebep}. Kuyruğa, otomatik atamaya ve bildirimlere girmez; ziyaretçi farkı görmez.':
+    'В папке «Спам»: {sebep}. Чат не поступает в очередь, автоназначение и уведомления; посетитель ничего не замечает.',
+  'Yanıt vermek için önce Spam değil olarak işaretleyin.':
+    'Чтобы ответить, сначала отметьте чат как «Не спам».',
+  'Sohbet spam kutusundan çıkarıldı.': 'Чат убран из спама.',
+  'Sohbet spam kutusuna taşındı.': 'Чат перемещен в спам.',
+  'Bot: görünmez alan dolduruldu': 'Бот: заполнено скрытое поле',
+  'Bot kontrolü yapılamadı': 'Проверку на бота выполнить не удалось',
+  'Bot kontrolü geçersiz': 'Проверка на бота недействительна',
+  'Çok hızlı gönderim': 'Слишком быстрая отправка',
+  'Bot kontrolü başarısız': 'Проверка на бота не пройдена',
+  'Bot kontrolü tekrar kullanıldı': 'Проверка на бота использована повторно',
+  'Bağlantı içeriyor': 'Содержит ссылку',
+  'Aynı mesajı tekrar tekrar gönderdi': 'Отправлял одно и то же сообщение снова и снова',
+  'Ajan işaretledi': 'Отмечено оператором',
+  'Ajan etkinliği': 'Активность операторов',
+  'otomatik uzak': 'автоматически отошел',
+  'Toplam çevrimiçi süre': 'Всего в сети',
+  'Müsait oranı': 'Доля «Свободен»',
+  'çevrimiçi sürenin': 'от времени в сети',
+  'İlgilenilen sohbet': 'Обработанные чаты',
+  'ilk yazan ajana göre': 'по первому ответившему оператору',
+  'Ayrıntı için ajana tıklayın': 'Нажмите на оператора, чтобы увидеть подробности',
+  'Durum dağılımı': 'Распределение по статусам',
+  '{n} oturum': '{n} {n:сеанс|сеанса|сеансов}',
+  'Hiç bağlanmadı': 'Ни разу не подключался',
+  "Durum dağılımı 6 Ekim 2026'dan itibaren kaydediliyor; öncesi için yalnız çevrimiçi süre vardır.":
+    'Распределение по статусам записывается с 6 октября 2026 г.; за более ранний период есть только время в сети.',
+  'Ayrıntı alınamadı': 'Не удалось загрузить подробности',
+  'Zaman çizelgesi': 'Хронология',
+  'Günlük döküm': 'По дням',
+  'Çizelge için güne tıklayın': 'Нажмите на день, чтобы увидеть хронологию',
+  Gün: 'День',
+  'Son oturumlar': 'Последние сеансы',
+  'En fazla 30': 'Не более 30',
+  'Bu dönemde oturum yok.': 'В этот период сеансов нет.',
+  'Bu gün çevrimiçi olmadı.': 'В этот день не был в сети.',
+  otomatik: 'авто',
+  'Kendi düğmelerinizden pencereyi yönetin, ziyaretçiyi tanıtın, olayları dinleyin:':
+    'Управляйте окном со своих кнопок, передавайте данные посетителя и отслеживайте события:',
+  'Tüm komutlar, olaylar ve CSS değişkenleri': 'Все команды, события и переменные CSS',
+  'Siteniz orbisalo.ozellik() ile gönderdi; imzasız olduğu için doğrulanmamıştır.':
+    'Отправлено вашим сайтом через orbisalo.setAttributes(); без подписи, поэтому не подтверждено.',
+  'Site bilgileri': 'Данные с сайта',
+  doğrulanmamış: 'не подтверждено',
+  "orbisalo.ac();\norbisalo.doldur('Merhaba, siparişim hakkında bir sorum var.');\norbisalo.ziyaretci({ ad: 'Ayşe Yılmaz', eposta: 'ayse@ornek.com' });\norbisalo.ozellik({ sepet: '1250 TL' });\norbisalo.on('mesaj', (m) => console.log(m));":
+    "orbisalo.open();\norbisalo.prefill('Здравствуйте, у меня вопрос по заказу.');\norbisalo.setVisitor({ name: 'Анна Иванова', email: 'anna@example.com' });\norbisalo.setAttributes({ cart: '$125' });\norbisalo.on('message', (m) => console.log(m));",
+  'Kurulum yarım kaldı: widget henüz sitenizde görünmedi.':
+    'Настройка не завершена: виджет еще не появился на вашем сайте.',
+  'Kurulumu tamamla': 'Завершить настройку',
+  'Kurulum bilgileri alınamadı.': 'Не удалось загрузить данные настройки.',
+  'Önce site adresinizi yazın.': 'Сначала укажите адрес сайта.',
+  renk: 'цвет',
+  logo: 'логотип',
+  'yazı tipi': 'шрифт',
+  'Sitenizden alındı: {liste}.': 'Взято с вашего сайта: {liste}.',
+  'Sitenizde belirgin bir renk ya da logo bulunamadı; elle seçebilirsiniz.':
+    'На вашем сайте не найдено ни выраженного цвета, ни логотипа; вы можете выбрать их вручную.',
+  'Kurulum sihirbazı': 'Мастер настройки',
+  'Daha sonra': 'Позже',
+  Adımlar: 'Шаги',
+  'Hoş geldiniz': 'Добро пожаловать',
+  'Birkaç adımda canlı desteği sitenize ekleyelim. İstediğiniz an "Daha sonra" diyebilirsiniz.':
+    'Добавим онлайн-чат на ваш сайт за несколько шагов. В любой момент можно нажать «Позже».',
+  'İşletme adı': 'Название компании',
+  'Ziyaretçiler sohbet penceresinde bu adı görür.': 'Посетители видят это название в окне чата.',
+  'Renk, logo ve yazı tipini sitenizden alabiliriz.':
+    'Мы можем взять цвет, логотип и шрифт с вашего сайта.',
+  'Başlık, butonlar ve ziyaretçi balonları': 'Заголовок, кнопки и сообщения посетителя',
+  'Pencerenin görünümü': 'Внешний вид окна',
+  'Bir tema seçin; ayrıntıları sonra Widget görünümü ve Widget stüdyosunda değiştirebilirsiniz.':
+    'Выберите тему; детали можно изменить позже в разделах «Внешний вид виджета» и «Студия виджета».',
+  'Şimdilik geç': 'Пропустить пока',
+  Devam: 'Далее',
+  'Kod kopyalandı.': 'Код скопирован.',
+  'Kod {eposta} adresine gönderildi.': 'Код отправлен на {eposta}.',
+  'Kod sitenizde bulundu. Sitenizi bir kez açtığınızda widget burada etkin görünecek.':
+    'Код найден на вашем сайте. Как только вы откроете сайт, виджет отобразится здесь как активный.',
+  'Sitenizde başka bir anahtarla Orbisalo kodu var; kodu bu sayfadaki ile değiştirin.':
+    'На вашем сайте есть код Orbisalo с другим ключом; замените его кодом с этой страницы.',
+  'Kod ana sayfanızda bulunamadı. Kodu Google Tag Manager gibi bir etiket yöneticisiyle eklediyseniz sitenizi açıp birkaç saniye bekleyin.':
+    'Код не найден на главной странице. Если вы добавили его через менеджер тегов, например Google Tag Manager, откройте сайт и подождите несколько секунд.',
+  'Sitenize ulaşılamadı.': 'Не удалось открыть ваш сайт.',
+  "Widget'ı sitenize ekleyin": 'Добавьте виджет на сайт',
+  'Aşağıdaki kodu sitenizin tüm sayfalarında </body> etiketinden hemen önce yapıştırın.':
+    'Вставьте код ниже непосредственно перед тегом </body> на всех страницах сайта.',
+  'Widget sitenizde çalışıyor': 'Виджет работает на вашем сайте',
+  'Widget bekleniyor': 'Ожидание виджета',
+  'Kodu ekleyip sitenizi açtığınızda burada kendiliğinden görünür.':
+    'Когда вы добавите код и откроете сайт, он появится здесь сам.',
+  'Siteyi kontrol et': 'Проверить сайт',
+  'Siteyi başkası mı yönetiyor?': 'Сайтом управляет кто-то другой?',
+  'Kodu ve kurulum adımlarını geliştiricinize e-postayla gönderin.':
+    'Отправьте код и шаги установки разработчику по эл. почте.',
+  'gelistirici@ornek.com': 'developer@example.ru',
+  WordPress: 'WordPress',
+  'Kod yazmadan eklenti olarak kurun.': 'Установите как плагин, без написания кода.',
+  'Önce denemek ister misiniz?': 'Хотите сначала попробовать?',
+  "Kurmadan önce widget'ı bir deneme sayfasında açın ve kendinize mesaj gönderin.":
+    'Перед установкой откройте виджет на тестовой странице и отправьте себе сообщение.',
+  'Deneme sayfasını aç': 'Открыть тестовую страницу',
+  'Ekibinizi davet edin': 'Пригласите команду',
+  'Davet edilenler e-postadaki bağlantıyla parolalarını belirleyip konsola giriş yapar. Daha sonra Ayarlar → Ajanlar sayfasından başka kişiler ekleyebilirsiniz.':
+    'Приглашенные задают пароль по ссылке из письма и входят в консоль. Позже вы можете добавить других людей в разделе Настройки → Операторы.',
+  'Satırı sil': 'Удалить строку',
+  'Kişi ekle': 'Добавить человека',
+  'Davet gönderildi: {liste}': 'Приглашение отправлено: {liste}',
+  'Marka bilgileri': 'Данные бренда',
+  'Ad ve renk kaydedildi.': 'Название и цвет сохранены.',
+  'Pencere görünümü': 'Вид окна',
+  'Tema ve karşılama mesajı kaydedildi.': 'Тема и приветственное сообщение сохранены.',
+  'Widget sitede': 'Виджет на сайте',
+  'Çalışıyor.': 'Работает.',
+  'Henüz görünmedi. Kodu ekleyince kendiliğinden işaretlenir.':
+    'Пока не появился. Отметится автоматически, когда вы добавите код.',
+  '{n} kişi': '{n} {n:человек|человека|человек}',
+  'Yalnız sizsiniz; istediğiniz zaman davet edebilirsiniz.':
+    'Пока только вы; пригласить можно в любой момент.',
+  Hazırsınız: 'Все готово',
+  'Ziyaretçiler yazdığında sohbetler konsolda belirir ve sesli bildirim alırsınız.':
+    'Когда посетители пишут, чаты появляются в консоли, а вы получаете звуковое уведомление.',
+  'Deneme sohbeti başlat': 'Начать тестовый чат',
+  'Siteye ekle': 'Добавить на сайт',
+  Hazır: 'Готово',
+  'Geçerli bir site adresi girin (ör. ornek.com).':
+    'Введите корректный адрес сайта (напр., example.ru).',
+  'Önce site adresinizi girin.': 'Сначала введите адрес сайта.',
   // -- retention, identity, notification and onboarding
   // -- support e-mail and tickets
   // -- site and help centre
