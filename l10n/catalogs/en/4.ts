@@ -262,7 +262,7 @@ const parca: Record<string, string> = {
   'Ekranın ortasında, arka plan karartılır':
     'In the center of the screen, with the background dimmed',
   'Pencere telefonun tüm ekranını kaplar': 'The window fills the whole phone screen',
-  'Alttan açılır': 'Bottom sheet',
+  'Alttan açılır': 'From the bottom',
   'Ekranın altından yükselir, üstte site görünür':
     'Rises from the bottom of the screen, with the site visible above',
   'Yukarı kayma': 'Slide up',
@@ -334,7 +334,7 @@ const parca: Record<string, string> = {
   'Testi çalıştır': 'Run test',
   'Kurallara uymayan ziyaretçilerin bir kısmı B tasarımını görür; her ziyaretçi hep aynı tarafı görür.':
     'Some of the visitors who match no rule see design B; each visitor always sees the same side.',
-  'B tasarımını görenler': 'Share seeing design B',
+  'B tasarımını görenler': 'Visitors who see design B',
   'B tasarımı ana ayara uygulandı; kaydetmeyi unutmayın.':
     "Design B was applied to the main settings; don't forget to save.",
   "B'yi kalıcı yap": 'Make B permanent',
@@ -560,7 +560,7 @@ const parca: Record<string, string> = {
   'Renk, logo ve yazı tipini sitenizden alabiliriz.':
     'We can take the color, logo and font from your site.',
   'Başlık, butonlar ve ziyaretçi balonları': 'Header, buttons and visitor bubbles',
-  'Pencerenin görünümü': 'Window appearance',
+  'Pencerenin görünümü': 'How the window looks',
   'Bir tema seçin; ayrıntıları sonra Widget görünümü ve Widget stüdyosunda değiştirebilirsiniz.':
     'Choose a theme; you can change the details later in Widget appearance and Widget studio.',
   'Şimdilik geç': 'Skip for now',
