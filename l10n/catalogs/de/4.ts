@@ -188,7 +188,7 @@ const parca: Record<string, string> = {
   'Sayfaya girdikten sonra': 'Nach dem Aufrufen der Seite',
   'Sayfanın ne kadarı kaydırılınca': 'Wie weit die Seite gescrollt ist',
   'Masaüstünde fare sayfadan çıkmak üzere yukarı gidince gösterilir. Telefonlarda gösterilmez.':
-    'Wird am Desktop angezeigt, wenn die Maus nach oben fährt, um die Seite zu verlassen. Auf Telefonen nicht angezeigt.',
+    'Wird auf dem Desktop angezeigt, wenn die Maus nach oben fährt, um die Seite zu verlassen. Auf Telefonen nicht angezeigt.',
   'Yalnız bu sayfalarda (isteğe bağlı)': 'Nur auf diesen Seiten (optional)',
   'Adresinde bu ifade geçen sayfalarda gösterilir, ör. /urun/ ya da /sepet. Boşsa her sayfada.':
     'Wird auf Seiten angezeigt, deren Adresse dies enthält, z. B. /produkt/ oder /warenkorb. Wenn leer, auf jeder Seite.',
@@ -339,7 +339,7 @@ const parca: Record<string, string> = {
   'Testi çalıştır': 'Test ausführen',
   'Kurallara uymayan ziyaretçilerin bir kısmı B tasarımını görür; her ziyaretçi hep aynı tarafı görür.':
     'Ein Teil der Besucher, auf die keine Regel zutrifft, sieht Design B; jeder Besucher sieht immer dieselbe Seite.',
-  'B tasarımını görenler': 'Anteil mit Design B',
+  'B tasarımını görenler': 'Besucher mit Design B',
   'B tasarımı ana ayara uygulandı; kaydetmeyi unutmayın.':
     'Design B wurde auf die Haupteinstellung übertragen; vergessen Sie nicht zu speichern.',
   "B'yi kalıcı yap": 'B dauerhaft übernehmen',
@@ -376,7 +376,7 @@ const parca: Record<string, string> = {
   'tarih aralığında': 'im Zeitraum',
   'Zamanlı tema ekle': 'Zeitgesteuertes Theme hinzufügen',
   'Zamanlı tema, tarih aralığı boyunca ana tasarımın yerini alır; kurallar ve A/B testi bunun üzerine uygulanır.':
-    'Ein zeitgesteuertes Theme ersetzt im gewählten Zeitraum das Hauptdesign; Regeln und A/B-Test gelten zusätzlich darauf.',
+    'Ein zeitgesteuertes Theme ersetzt im gewählten Zeitraum das Hauptdesign; Regeln und A/B-Test werden darauf angewendet.',
   'Soldan A/B testini, bir kuralı ya da zamanlı temayı seçin.':
     'Wählen Sie links den A/B-Test, eine Regel oder ein zeitgesteuertes Theme aus.',
   'Zamanlı tema': 'Zeitgesteuertes Theme',
@@ -384,7 +384,7 @@ const parca: Record<string, string> = {
   'Ne zaman': 'Wann',
   'Bitiş, başlangıçtan sonra olmalı.': 'Das Ende muss nach dem Beginn liegen.',
   'Saatler bu bilgisayarın saat dilimine göredir. Aralıklar çakışırsa listede üstteki geçerli olur.':
-    'Die Uhrzeiten gelten in der Zeitzone dieses Computers. Überschneiden sich Zeiträume, gilt der weiter oben in der Liste.',
+    'Die Uhrzeiten gelten in der Zeitzone dieses Computers. Überschneiden sich Zeiträume, gilt der in der Liste weiter oben stehende.',
   'Bu tarihlerde canlı destek butonu hiç görünmez (ör. tatil günleri).':
     'An diesen Tagen wird die Live-Chat-Schaltfläche nie angezeigt (z. B. an Feiertagen).',
   'Bu tarihlerde ziyaretçiler canlı destek butonunu görmez.':
@@ -590,7 +590,7 @@ const parca: Record<string, string> = {
   'Widget sitenizde çalışıyor': 'Das Widget läuft auf Ihrer Website',
   'Widget bekleniyor': 'Warten auf das Widget',
   'Kodu ekleyip sitenizi açtığınızda burada kendiliğinden görünür.':
-    'Sobald Sie den Code einfügen und Ihre Website öffnen, erscheint es hier von selbst.',
+    'Sobald Sie den Code einfügen und Ihre Website öffnen, erscheint das Widget hier von selbst.',
   'Siteyi kontrol et': 'Website prüfen',
   'Siteyi başkası mı yönetiyor?': 'Verwaltet jemand anderes Ihre Website?',
   'Kodu ve kurulum adımlarını geliştiricinize e-postayla gönderin.':
@@ -618,7 +618,7 @@ const parca: Record<string, string> = {
     'Noch nicht erschienen. Wird automatisch abgehakt, sobald Sie den Code einfügen.',
   '{n} kişi': '{n} {n:Person|Personen}',
   'Yalnız sizsiniz; istediğiniz zaman davet edebilirsiniz.':
-    'Bisher nur Sie; Sie können jederzeit einladen.',
+    'Bisher nur Sie; Sie können jederzeit weitere Personen einladen.',
   Hazırsınız: 'Alles bereit',
   'Ziyaretçiler yazdığında sohbetler konsolda belirir ve sesli bildirim alırsınız.':
     'Wenn Besucher schreiben, erscheinen Chats in der Konsole und Sie erhalten eine akustische Benachrichtigung.',
