@@ -339,7 +339,7 @@ const parca: Record<string, string> = {
   'Testi çalıştır': 'Lancer le test',
   'Kurallara uymayan ziyaretçilerin bir kısmı B tasarımını görür; her ziyaretçi hep aynı tarafı görür.':
     'Une partie des visiteurs qui ne correspondent à aucune règle voit le design B ; chaque visiteur voit toujours le même côté.',
-  'B tasarımını görenler': 'Part voyant le design B',
+  'B tasarımını görenler': 'Visiteurs voyant le design B',
   'B tasarımı ana ayara uygulandı; kaydetmeyi unutmayın.':
     "Le design B a été appliqué au réglage principal ; n'oubliez pas d'enregistrer.",
   "B'yi kalıcı yap": 'Rendre B permanent',
@@ -469,7 +469,7 @@ const parca: Record<string, string> = {
   'Görünmez alanı doldurdu (reddedildi)': 'A rempli le champ caché (refusé)',
   'Tekrarlanan mesaj': 'Message répété',
   'Engellenen kelime': 'Mot bloqué',
-  'Yasaklı girişi': 'Entrée bannie',
+  'Yasaklı girişi': 'Entrée de bannissement',
   'Döküm e-postası kötüye kullanımı': "Abus de l'e-mail de transcription",
   Serbest: 'Autorisés',
   'Temsilci yanıtlayana kadar kapalı': "Bloqués jusqu'à la réponse d'un agent",
@@ -590,7 +590,7 @@ const parca: Record<string, string> = {
   'Widget sitenizde çalışıyor': 'Le widget fonctionne sur votre site',
   'Widget bekleniyor': 'En attente du widget',
   'Kodu ekleyip sitenizi açtığınızda burada kendiliğinden görünür.':
-    'Une fois le code ajouté et votre site ouvert, il apparaît ici automatiquement.',
+    'Une fois le code ajouté et votre site ouvert, le widget apparaît ici automatiquement.',
   'Siteyi kontrol et': 'Vérifier le site',
   'Siteyi başkası mı yönetiyor?': "Quelqu'un d'autre gère votre site ?",
   'Kodu ve kurulum adımlarını geliştiricinize e-postayla gönderin.':
@@ -610,7 +610,7 @@ const parca: Record<string, string> = {
   'Davet gönderildi: {liste}': 'Invitation envoyée : {liste}',
   'Marka bilgileri': 'Informations de la marque',
   'Ad ve renk kaydedildi.': 'Nom et couleur enregistrés.',
-  'Pencere görünümü': 'Apparence de la fenêtre',
+  'Pencere görünümü': 'Aspect de la fenêtre',
   'Tema ve karşılama mesajı kaydedildi.': "Thème et message d'accueil enregistrés.",
   'Widget sitede': 'Widget sur le site',
   'Çalışıyor.': 'Fonctionne.',
@@ -618,7 +618,7 @@ const parca: Record<string, string> = {
     'Pas encore détecté. Cette étape sera cochée automatiquement une fois le code ajouté.',
   '{n} kişi': '{n} {n:personne|personnes}',
   'Yalnız sizsiniz; istediğiniz zaman davet edebilirsiniz.':
-    "Vous êtes seul pour l'instant ; vous pouvez inviter quand vous voulez.",
+    "Vous êtes la seule personne pour l'instant ; vous pouvez inviter d'autres personnes quand vous voulez.",
   Hazırsınız: 'Tout est prêt',
   'Ziyaretçiler yazdığında sohbetler konsolda belirir ve sesli bildirim alırsınız.':
     'Quand des visiteurs écrivent, les conversations apparaissent dans la console et vous recevez une notification sonore.',
