@@ -336,7 +336,7 @@ const parca: Record<string, string> = {
   'Testi çalıştır': 'Ejecutar la prueba',
   'Kurallara uymayan ziyaretçilerin bir kısmı B tasarımını görür; her ziyaretçi hep aynı tarafı görür.':
     'Parte de los visitantes que no cumplen ninguna regla ve el diseño B; cada visitante ve siempre el mismo lado.',
-  'B tasarımını görenler': 'Parte que ve el diseño B',
+  'B tasarımını görenler': 'Visitantes que ven el diseño B',
   'B tasarımı ana ayara uygulandı; kaydetmeyi unutmayın.':
     'El diseño B se aplicó al ajuste principal; no olvides guardar.',
   "B'yi kalıcı yap": 'Hacer B permanente',
@@ -466,7 +466,7 @@ const parca: Record<string, string> = {
   'Görünmez alanı doldurdu (reddedildi)': 'Rellenó el campo oculto (rechazado)',
   'Tekrarlanan mesaj': 'Mensaje repetido',
   'Engellenen kelime': 'Palabra bloqueada',
-  'Yasaklı girişi': 'Entrada vetada',
+  'Yasaklı girişi': 'Entrada de veto',
   'Döküm e-postası kötüye kullanımı': 'Abuso del correo de transcripción',
   Serbest: 'Permitidos',
   'Temsilci yanıtlayana kadar kapalı': 'Bloqueados hasta que responda un agente',
@@ -606,7 +606,7 @@ const parca: Record<string, string> = {
   'Davet gönderildi: {liste}': 'Invitación enviada: {liste}',
   'Marka bilgileri': 'Datos de la marca',
   'Ad ve renk kaydedildi.': 'Nombre y color guardados.',
-  'Pencere görünümü': 'Apariencia de la ventana',
+  'Pencere görünümü': 'Aspecto de la ventana',
   'Tema ve karşılama mesajı kaydedildi.': 'Tema y mensaje de bienvenida guardados.',
   'Widget sitede': 'Widget en el sitio',
   'Çalışıyor.': 'Funciona.',
