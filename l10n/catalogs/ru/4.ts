@@ -303,7 +303,7 @@ const parca: Record<string, string> = {
   'Tüm ziyaretçiler': 'Все посетители',
   "Widget'ı gösterme": 'Не показывать виджет',
   'Bu ziyaretçilerde canlı destek butonu hiç görünmez (ör. ödeme sayfası).':
-    'Эти посетители никогда не видят кнопку онлайн-чата (напр., на странице оплаты).',
+    'Эти посетители никогда не видят кнопку онлайн-чата (напр. на странице оплаты).',
   'Buton biçimi': 'Стиль кнопки',
   'Yeni kural': 'Новое правило',
   Hedefleme: 'Таргетинг',
@@ -331,7 +331,7 @@ const parca: Record<string, string> = {
   'Testi çalıştır': 'Запустить тест',
   'Kurallara uymayan ziyaretçilerin bir kısmı B tasarımını görür; her ziyaretçi hep aynı tarafı görür.':
     'Часть посетителей, не подошедших ни под одно правило, видит дизайн B; каждый посетитель всегда видит один и тот же вариант.',
-  'B tasarımını görenler': 'Доля с дизайном B',
+  'B tasarımını görenler': 'Видят дизайн B',
   'B tasarımı ana ayara uygulandı; kaydetmeyi unutmayın.':
     'Дизайн B применен к основным настройкам; не забудьте сохранить.',
   "B'yi kalıcı yap": 'Сделать B постоянным',
@@ -377,7 +377,7 @@ const parca: Record<string, string> = {
   'Saatler bu bilgisayarın saat dilimine göredir. Aralıklar çakışırsa listede üstteki geçerli olur.':
     'Время указано в часовом поясе этого компьютера. Если диапазоны пересекаются, действует тот, что выше в списке.',
   'Bu tarihlerde canlı destek butonu hiç görünmez (ör. tatil günleri).':
-    'В эти даты кнопка онлайн-чата не показывается (напр., в праздники).',
+    'В эти даты кнопка онлайн-чата не показывается (напр. в праздники).',
   'Bu tarihlerde ziyaretçiler canlı destek butonunu görmez.':
     'В эти даты посетители не видят кнопку онлайн-чата.',
   'Önceki ayarlar': 'Предыдущие настройки',
@@ -449,7 +449,7 @@ const parca: Record<string, string> = {
     'Сообщение сохраняется, чат перемещается в папку «Спам»; посетитель ничего не замечает.',
   'Aynı mesajı tekrar gönderme': 'Повторная отправка одного сообщения',
   'Bir saat içinde aynı mesajı bu kadar kez gönderen yakalanır.':
-    'Отправивший одно и то же сообщение столько раз за час будет пойман.',
+    'Посетитель, отправивший одно и то же сообщение столько раз за час, попадает в фильтр.',
   'Engellenen kelimeler': 'Запрещенные слова',
   'Her satıra bir kelime ya da ifade. Büyük/küçük harf ve Türkçe karakter farkı gözetilmez.':
     'Одно слово или выражение в строке. Регистр и турецкие буквы не учитываются.',
@@ -476,13 +476,13 @@ const parca: Record<string, string> = {
   'Spam koruması kaydedildi.': 'Защита от спама сохранена.',
   'Değer boş olamaz.': 'Значение не может быть пустым.',
   'Geçerli bir IP adresi girin (ör. 203.0.113.7).':
-    'Введите корректный IP-адрес (напр., 203.0.113.7).',
+    'Введите корректный IP-адрес (напр. 203.0.113.7).',
   "Geçerli bir IP aralığı girin (ör. 203.0.113.0/24). IPv4 için en geniş aralık /8'dir.":
-    'Введите корректный диапазон IP (напр., 203.0.113.0/24). Для IPv4 самый широкий допустимый диапазон — /8.',
+    'Введите корректный диапазон IP (напр. 203.0.113.0/24). Для IPv4 самый широкий допустимый диапазон — /8.',
   'IP aralığı okunamadı.': 'Не удалось распознать диапазон IP.',
-  'İki harfli ülke kodu girin (ör. RU).': 'Введите двухбуквенный код страны (напр., RU).',
+  'İki harfli ülke kodu girin (ör. RU).': 'Введите двухбуквенный код страны (напр. RU).',
   'Bir e-posta adresi ya da @ ile başlayan bir alan adı girin (ör. @ornek.com).':
-    'Введите адрес эл. почты или домен, начинающийся с @ (напр., @example.ru).',
+    'Введите адрес эл. почты или домен, начинающийся с @ (напр. @example.ru).',
   'Spam kutusu': 'Папка «Спам»',
   Spam: 'Спам',
   'Spam kutusu boş': 'Папка «Спам» пуста',
@@ -579,7 +579,7 @@ const parca: Record<string, string> = {
   'Widget sitenizde çalışıyor': 'Виджет работает на вашем сайте',
   'Widget bekleniyor': 'Ожидание виджета',
   'Kodu ekleyip sitenizi açtığınızda burada kendiliğinden görünür.':
-    'Когда вы добавите код и откроете сайт, он появится здесь сам.',
+    'Когда вы добавите код и откроете сайт, виджет появится здесь сам.',
   'Siteyi kontrol et': 'Проверить сайт',
   'Siteyi başkası mı yönetiyor?': 'Сайтом управляет кто-то другой?',
   'Kodu ve kurulum adımlarını geliştiricinize e-postayla gönderin.':
@@ -615,7 +615,7 @@ const parca: Record<string, string> = {
   'Siteye ekle': 'Добавить на сайт',
   Hazır: 'Готово',
   'Geçerli bir site adresi girin (ör. ornek.com).':
-    'Введите корректный адрес сайта (напр., example.ru).',
+    'Введите корректный адрес сайта (напр. example.ru).',
   'Önce site adresinizi girin.': 'Сначала введите адрес сайта.',
   // -- retention, identity, notification and onboarding
   // -- support e-mail and tickets
