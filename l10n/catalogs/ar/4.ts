@@ -75,7 +75,7 @@ const parca: Record<string, string> = {
   'Teşekkürler, sizi bir temsilciye bağlıyorum.': 'شكرًا، سأوصلك الآن بموظف دعم.',
   'Sipariş numarası': 'رقم الطلب',
   'Teslimattan sonraki 14 gün içinde hesabınızdaki Siparişlerim sayfasından iade talebinde bulunabilirsiniz.':
-    'يمكنك طلب الإرجاع خلال 14 يومًا من التسليم من صفحة "طلباتي" في حسابك.',
+    'يمكنك طلب الإرجاع خلال 14 يومًا من التسليم من صفحة طلباتي في حسابك.',
   Siparişim: 'طلبي',
   'Başka bir konu': 'موضوع آخر',
   'Merhaba! Size nasıl yardımcı olabiliriz?': 'مرحبًا! كيف يمكننا مساعدتك؟',
@@ -229,7 +229,7 @@ const parca: Record<string, string> = {
   Eksik: 'غير مكتمل',
   'Yeni şablon': 'قالب جديد',
   'Şablonlar konsolda Kart gönder penceresinde listelenir; ajan seçip gerekirse düzenleyerek gönderir.':
-    'تظهر القوالب في نافذة "إرسال بطاقة" في لوحة التحكم؛ ويختار موظف الدعم أحدها ويعدّله عند الحاجة ثم يرسله.',
+    'تظهر القوالب في نافذة إرسال بطاقة في لوحة التحكم؛ ويختار موظف الدعم أحدها ويعدّله عند الحاجة ثم يرسله.',
   'Mesaj kartları': 'بطاقات الرسائل',
   'Düzenlemek için soldan bir şablon seçin.': 'اختر قالبًا من اليسار لتعديله.',
   'Sık gönderdiğiniz ürün, kupon, randevu ve ödeme kartlarını şablon olarak kaydedin; ajanlar bunları konsoldan tek tıkla gönderir.':
@@ -270,9 +270,9 @@ const parca: Record<string, string> = {
   'Panel açıkken site hafifçe kararır; boşluğa tıklayınca panel kapanır.':
     'عندما تكون اللوحة مفتوحة يُعتَّم الموقع قليلًا؛ وتُغلق اللوحة عند النقر خارجها.',
   'Açıkken buton gizlenir; pencere başlıktaki küçült düğmesiyle ya da Esc tuşuyla kapanır.':
-    'عندما تكون مفتوحة يُخفى الزر؛ وتُغلق النافذة بزر التصغير في رأسها أو بمفتاح Esc.',
+    'عندما تكون النافذة مفتوحة يُخفى الزر؛ وتُغلق بزر التصغير في رأسها أو بمفتاح Esc.',
   'Hangi kenarda açılacağı Başlatıcı sekmesindeki konumdan gelir.':
-    'يتحدد جانب الفتح حسب الموضع المحدد في علامة تبويب "زر التشغيل".',
+    'يتحدد جانب الفتح حسب الموضع المحدد في علامة تبويب زر التشغيل.',
   'Telefonda masaüstü yerleşiminden bağımsız olarak bu davranış kullanılır.':
     'على الهاتف يُستخدم هذا السلوك بغض النظر عن التخطيط على الكمبيوتر.',
   'Yan panel her zaman kenardan kayarak gelir; hareketin azaltılmasını tercih eden ziyaretçilerde geçişler kısalır.':
@@ -499,7 +499,7 @@ const parca: Record<string, string> = {
   'Bot kontrolü tekrar kullanıldı': 'أُعيد استخدام فحص الروبوتات',
   'Bağlantı içeriyor': 'يحتوي على رابط',
   'Aynı mesajı tekrar tekrar gönderdi': 'أرسل الرسالة نفسها مرارًا وتكرارًا',
-  'Ajan işaretledi': 'حدده موظف دعم',
+  'Ajan işaretledi': 'علّمها موظف دعم',
   'Ajan etkinliği': 'نشاط موظفي الدعم',
   'otomatik uzak': 'بعيد تلقائيًا',
   'Toplam çevrimiçi süre': 'إجمالي وقت الاتصال',
@@ -573,7 +573,7 @@ const parca: Record<string, string> = {
   'Widget sitenizde çalışıyor': 'أداة الدردشة تعمل في موقعك',
   'Widget bekleniyor': 'في انتظار أداة الدردشة',
   'Kodu ekleyip sitenizi açtığınızda burada kendiliğinden görünür.':
-    'بعد إضافة الكود وفتح موقعك تظهر هنا تلقائيًا.',
+    'بعد إضافة الكود وفتح موقعك تظهر أداة الدردشة هنا تلقائيًا.',
   'Siteyi kontrol et': 'فحص الموقع',
   'Siteyi başkası mı yönetiyor?': 'هل يدير موقعك شخص آخر؟',
   'Kodu ve kurulum adımlarını geliştiricinize e-postayla gönderin.':
