@@ -332,7 +332,8 @@ const DOLDURULMUS: readonly (readonly [Dil, string, string])[] = [
 // A key one character off, a label that gives no pattern, or more words around the fixed ones.
 const ESLESMEYEN = [
   'Üye: Ayşe',
-  'Kaydedildi',
+  // "Kaydedildi" itself is a key of part 4 (the saved time of a widget version).
+  'Güvenlik ayarları kaydedildi',
   'Damla sesini dinle lütfen',
   '3 kayıtlar',
   'Test başarılı (HTTP 200, 84 ms)',
