@@ -110,7 +110,11 @@ describe('catalog part 3', () => {
     [SILME_UYARISI, 17, ['en']],
     ['{adet} görüşme silindi.', 17, ['en']],
     ['{adet} görüşme bulundu', 17, ['en']],
-    ['Zorunlu', 4, ['es', 'ru']],
+    ['Zorunlu', 4, ['de', 'es', 'ru']],
+    // Part 4 words these for its own pages, and its text replaces this part's.
+    ['En az 10 karakter', 4, ['fr']],
+    ['son giriş {zaman}', 4, ['es']],
+    ['Sohbet', 4, ['ar']],
     ['Yeni parolalar eşleşmiyor.', 7, ['en']],
     [PAROLA_DEGISTI, 17, ['en']],
     ['Parola değiştirilemedi.', 7, ['en']],
