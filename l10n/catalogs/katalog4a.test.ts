@@ -190,6 +190,7 @@ describe('agent, automation and chat window texts through the merged catalogs', 
     ['ru', 'Tema@@varsayilan', undefined, 'Как в теме'],
     ['tr', OKUNABILIRLIK, { oran: 2.1 }, 'Okunabilirlik düşük: 2.1:1'],
     ['es', OKUNABILIRLIK, { oran: 2.1 }, 'Legibilidad baja: 2.1:1'],
+    ['fr', '"{ad}" departmanı silinsin mi?', { ad: 'Satış' }, 'Supprimer le service "Satış" ?'],
   ])('%s: %s %j gives %s', async (dil, metin, degerler, beklenen) => {
     await dilAyarla(dil, { kalici: false });
     expect(t(metin, degerler)).toBe(beklenen);
@@ -229,6 +230,7 @@ describe('agent, automation and chat window texts through the merged catalogs', 
         'ile görüşülüyor.',
         'Okunabilirlik düşük: 3.2',
         'yasağı kaldırılsın mı?',
+        '"Kampanya" kategorisi silinsin',
         'Ziyaretçi sağladığında:',
       ].map((metin) => [dil, metin] as const),
     ),
