@@ -577,6 +577,198 @@ const parca: Record<string, string> = {
   // -- chat window targeting, test and version
   // -- spam protection, agent activity and setup wizard
   // -- retention, identity, notification and onboarding
+  'Ziyaretçi verilerinin ne kadar süre saklanacağını belirleyin; KVKK ve GDPR kapsamındaki kişisel veri taleplerini dışa aktarma ve silme araçlarıyla karşılayın. Her işlem kayda geçer.':
+    'Legen Sie fest, wie lange Besucherdaten gespeichert werden, und bearbeiten Sie Anfragen zu personenbezogenen Daten nach KVKK und DSGVO mit den Export- und Löschwerkzeugen. Jede Aktion wird protokolliert.',
+  'Saklama süreleri': 'Aufbewahrungsfristen',
+  'Süresi dolan kapalı sohbetler, mesajları ve dosyalarıyla birlikte her gece kalıcı olarak silinir. IP maskeleme adresin son bölümünü siler (ör. 192.168.1.0). Güvenlik kayıtlarındaki IP adresleri korunur.':
+    'Abgelaufene geschlossene Chats werden jede Nacht mit ihren Nachrichten und Dateien endgültig gelöscht. Die IP-Maskierung entfernt den letzten Teil der Adresse (z. B. 192.168.1.0). Die IP-Adressen in den Sicherheitsprotokollen bleiben erhalten.',
+  'Süresi dolan kapalı sohbetler kalıcı olarak silinir.':
+    'Abgelaufene geschlossene Chats werden endgültig gelöscht.',
+  "Süre dolunca ziyaretçi IP'sinin son bölümü silinir.":
+    'Nach Ablauf der Frist wird der letzte Teil der Besucher-IP gelöscht.',
+  'Üye araması yalnız sitenin doğruladığı bir kimlikle açılan sohbetleri bulur. E-posta, ziyaretçinin bir formda ya da döküm için verdiği adrestir.':
+    'Die Mitgliedersuche findet nur Chats, die mit einer von der Website bestätigten Identität eröffnet wurden. Die E-Mail ist die Adresse, die der Besucher in einem Formular oder für ein Transkript angegeben hat.',
+  'Ad, e-posta, üye ya da ziyaretçi anahtarı': 'Name, E-Mail, Mitglied oder Besucherschlüssel',
+  Üye: 'Mitglied',
+  'İsimsiz ziyaretçi': 'Anonymer Besucher',
+  'Sayfa {n}': 'Seite {n}',
+  'Henüz ziyaretçi yok': 'Noch keine Besucher',
+  'Sohbet edenler': 'Chattende',
+  'Spam ve riskli sohbetler': 'Spam und riskante Chats',
+  'Riskli işareti spam için değil, ilgi isteyen gerçek sohbetler içindir: sohbet işaretlenir ve süpervizörler uyarılır; ziyaretçi engellenmez.':
+    'Die Markierung „riskant“ ist für echte Chats gedacht, die Aufmerksamkeit brauchen, nicht für Spam: Der Chat wird markiert und die Supervisoren werden benachrichtigt; der Besucher wird nicht gesperrt.',
+  'Önce web sitenizi yazın.': 'Geben Sie zuerst Ihre Website ein.',
+  'Renk ve logo sitenizden alındı; beğendiyseniz kaydedin.':
+    'Farbe und Logo wurden von Ihrer Website übernommen; speichern Sie sie, wenn sie Ihnen gefallen.',
+  'Sitenizde belirgin bir renk ya da logo bulunamadı.':
+    'Auf Ihrer Website wurde keine eindeutige Farbe und kein Logo gefunden.',
+  'Ziyaretçilerin ve ekibinizin gördüğü marka bilgileri: ad, web sitesi, logo, renk ve panel teması.':
+    'Die Markenangaben, die Besucher und Ihr Team sehen: Name, Website, Logo, Farbe und Panel-Design.',
+  'Web sitesi': 'Website',
+  'Kurulum denetimi ve rengi ile logoyu sitenizden alan "Siteden al" düğmesi bu adresi kullanır. Widget birden çok sitede çalışabilir; bu yalnızca ana sitedir.':
+    'Die Installationsprüfung und die Schaltfläche „Von Website übernehmen“, die Farbe und Logo von Ihrer Website holt, verwenden diese Adresse. Das Widget kann auf mehreren Websites laufen; dies ist nur die Hauptwebsite.',
+  'Widget görünümünde ayrı bir logo seçmediyseniz sohbet penceresinin başlığında bu logo kullanılır.':
+    'Wenn Sie in der Widget-Darstellung kein eigenes Logo gewählt haben, wird dieses Logo in der Kopfzeile des Chatfensters verwendet.',
+  'Widget görünümünde ayrı bir ana renk seçmediyseniz pencere bu rengi kullanır.':
+    'Wenn Sie in der Widget-Darstellung keine eigene Hauptfarbe gewählt haben, verwendet das Fenster diese Farbe.',
+  'Marka kaydedildi.': 'Marke gespeichert.',
+  'Ekibinizin konsola nasıl girdiği ve oturumların ne zaman kapandığı.':
+    'Wie sich Ihr Team bei der Konsole anmeldet und wann Sitzungen enden.',
+  'Parolanın yanında telefondaki bir doğrulama uygulamasından (ör. Google Authenticator ya da Microsoft Authenticator) 6 haneli bir kod istenir. Çalınan bir parola tek başına kimseyi içeri sokmaz.':
+    'Zusätzlich zum Passwort wird ein 6-stelliger Code aus einer Authenticator-App auf dem Telefon verlangt (z. B. Google Authenticator oder Microsoft Authenticator). Ein gestohlenes Passwort allein verschafft niemandem Zugang.',
+  'Boşta kalan oturumu kapat': 'Inaktive Sitzungen abmelden',
+  'Konsolda bu süre boyunca fare ya da klavye hareketi olmazsa ajanın oturumu kapanır ve yeniden giriş yapması gerekir. Ortak bilgisayarlarda önerilir.':
+    'Gibt es in der Konsole so lange keine Maus- oder Tastaturaktivität, wird der Agent abgemeldet und muss sich neu anmelden. Empfohlen für gemeinsam genutzte Computer.',
+  'Bu süre boyunca hareket olmayan oturum kapanır.':
+    'Eine Sitzung ohne Aktivität in diesem Zeitraum wird beendet.',
+  'Ekip güvenliği kaydedildi.': 'Team-Sicherheit gespeichert.',
+  'Diğer korumalar': 'Weitere Schutzmaßnahmen',
+  'Yeni cihaz uyarısı': 'Warnung bei neuem Gerät',
+  'Bir ajan yeni bir tarayıcıdan ya da ağdan girdiğinde yöneticiler uyarılır. Bunun Telegram bildirimi Bildirimler sayfasından açılır.':
+    'Administratoren werden benachrichtigt, wenn sich ein Agent über einen neuen Browser oder ein neues Netzwerk anmeldet. Die Telegram-Benachrichtigung dazu schalten Sie auf der Seite Benachrichtigungen ein.',
+  'Ajan başına IP kısıtı': 'IP-Beschränkung pro Agent',
+  'Belirli ajanların yalnız ofis ağından girmesini sağlayın.':
+    'Lassen Sie bestimmte Agents sich nur aus dem Büronetzwerk anmelden.',
+  "Sitenizde hangi üyenin oturum açtığını widget'a güvenli biçimde bildirin. Ajanlar müşteri bilgilerini ve işlemlerini yalnız imzalı bir kimlik için görür.":
+    'Teilen Sie dem Widget sicher mit, welches Mitglied auf Ihrer Website angemeldet ist. Agents sehen Kundendaten und -aktionen nur bei einer signierten Identität.',
+  'Kimlik belgesi': 'Identitäts-Leitfaden',
+  'İmzalı kimlik': 'Signierte Identität',
+  'Sitenizin sunucusu üye kimliğini bu gizli anahtarla HMAC-SHA256 ile imzalar. Anahtar yalnız sunucuda durmalı; tarayıcı kodunda olursa herkes istediği üyenin yerine geçebilir.':
+    'Der Server Ihrer Website signiert die Mitgliedsidentität mit diesem Geheimnis per HMAC-SHA256. Das Geheimnis gehört nur auf den Server; im Browsercode könnte sich jeder als beliebiges Mitglied ausgeben.',
+  "Kimliği widget'a iletmek": 'Identität an das Widget übergeben',
+  "Kimliği üç yoldan iletebilirsiniz: sayfaya yazdırılan bir nesneyle, giriş ve çıkışta bir betik çağrısıyla ya da widget'ın okuduğu bir kimlik adresiyle.":
+    'Sie können die Identität auf drei Wegen übergeben: mit einem in die Seite geschriebenen Objekt, mit einem Skriptaufruf bei An- und Abmeldung oder mit einer Identitätsadresse, die das Widget liest.',
+  'Sitenizde aynı kökenden { id, username, zaman, imza } döndüren göreli bir adres. Widget bu adresi düzenli aralıklarla okur; sayfaya kod yazdıramayan siteler içindir.':
+    'Eine relative Adresse auf Ihrer Website mit demselben Ursprung, die { id, username, zaman, imza } zurückgibt. Das Widget liest sie in regelmäßigen Abständen; gedacht für Websites, die keinen Code in die Seite schreiben können.',
+  'Ajanlar sohbetin yanında müşteri kartını görür ve sitenizde işlem yapar: notlar, engelleme, site içi mesajlar.':
+    'Agents sehen die Kundenkarte neben dem Chat und handeln auf Ihrer Website: Notizen, Sperren, Nachrichten auf der Website.',
+  'Konsol müşteri kartı için bu adrese imzalı HTTPS istekleri gönderir. Yalnız ziyaretçi kimliği imzayla doğrulanmış sohbetlerde çalışır.':
+    'Die Konsole sendet für die Kundenkarte signierte HTTPS-Anfragen an diese Adresse. Das funktioniert nur in Chats, deren Besucheridentität per Signatur bestätigt wurde.',
+  'Telegram bağlandı.': 'Telegram verbunden.',
+  'Telegram bildirimleri durdurulsun mu?': 'Telegram-Benachrichtigungen beenden?',
+  'Test bildirimi gönderildi.': 'Testbenachrichtigung gesendet.',
+  Telegram: 'Telegram',
+  'Bildirimler tek resmi botumuzdan gelir; kendi botunuzu kurmanız gerekmez. Her ekip üyesi kendi Telegram hesabını bağlar ve seçtiği olayları alır.':
+    'Benachrichtigungen kommen von unserem einzigen offiziellen Bot; einen eigenen Bot brauchen Sie nicht. Jedes Teammitglied verbindet sein eigenes Telegram-Konto und erhält die gewählten Ereignisse.',
+  'Telegram bildirimleri yakında açılacak.': 'Telegram-Benachrichtigungen sind bald verfügbar.',
+  'Bağlı: {ad}': 'Verbunden: {ad}',
+  'Seçtiğiniz olaylar bu Telegram hesabına gelir.':
+    'Die von Ihnen gewählten Ereignisse gehen an dieses Telegram-Konto.',
+  'Bağlantıyı kaldır': 'Verbindung trennen',
+  "Aşağıdaki düğmeye basın; Telegram'da @{bot} sohbeti açılır.":
+    'Drücken Sie die Schaltfläche unten; in Telegram öffnet sich der Chat @{bot}.',
+  "Açılan sohbette Başlat'a dokunun.": 'Tippen Sie in diesem Chat auf Starten.',
+  'Bu sayfa kendiliğinden güncellenir; ardından hangi bildirimleri alacağınızı seçin.':
+    'Diese Seite aktualisiert sich von selbst; wählen Sie anschließend, welche Benachrichtigungen Sie erhalten.',
+  "Telegram'ı bağla": 'Telegram verbinden',
+  "Telegram'da Başlat bekleniyor": 'Warten auf Starten in Telegram',
+  'Bağlantı oluşturulamadı.': 'Der Link konnte nicht erstellt werden.',
+  'E-posta bildirimleri yalnız önemli olaylar içindir ve kişi başı günde en çok {n} e-posta gönderilir; fazlası sabah 09:00 özetine eklenir. Anlık bildirim için Telegram önerilir.':
+    'E-Mail-Benachrichtigungen gibt es nur für wichtige Ereignisse, mit höchstens {n} {n:E-Mail|E-Mails} pro Person und Tag; der Rest kommt in die Morgenzusammenfassung um 09:00. Für sofortige Benachrichtigungen wird Telegram empfohlen.',
+  'Hesabınızda e-posta adresi yok; Hesabım ve güvenlik sayfasından ekleyebilirsiniz.':
+    'Ihr Konto hat keine E-Mail-Adresse; Sie können eine auf der Seite Mein Konto und Sicherheit hinzufügen.',
+  'Gönderilecek adres: {adres}': 'Empfängeradresse: {adres}',
+  'Sabah özeti': 'Morgenzusammenfassung',
+  "Her gün 09:00'da dünün sayıları e-postayla gelir.":
+    'Jeden Tag um 09:00 erhalten Sie die Zahlen des Vortags per E-Mail.',
+  'Kendi sesin': 'Eigener Ton',
+  Konsol: 'Konsole',
+  'Konsoldaki tüm bildirim sesleri için.': 'Für alle Benachrichtigungstöne in der Konsole.',
+  'Konsolda ses ve masaüstü bildirimi hangi olaylarda gelsin.':
+    'Bei welchen Ereignissen Sie in der Konsole einen Ton und eine Desktop-Benachrichtigung erhalten.',
+  'Yeni sohbetleri ve mesajları nasıl öğreneceğinizi seçin. Bu tercihler yalnız kendi hesabınız için geçerlidir.':
+    'Wählen Sie, wie Sie von neuen Chats und Nachrichten erfahren. Diese Einstellungen gelten nur für Ihr eigenes Konto.',
+  'Ziyaretçi henüz göndermediği bir mesajı yazarken ajan metni canlı görür ve yanıtını hazırlayabilir. Ziyaretçiye bu gösterilmez.':
+    'Während der Besucher eine noch nicht gesendete Nachricht tippt, sieht der Agent den Text live und kann die Antwort vorbereiten. Der Besucher sieht davon nichts.',
+  'Canlı destek sunucusuna ulaşılamadığında (ör. bir ağ engelinin arkasında) sitede bu bağlantıya giden bir düğme görünür. Telegram ya da WhatsApp destek hattı girebilirsiniz; bağlantı HTTPS adresi olmalıdır.':
+    'Ist der Live-Chat-Server nicht erreichbar (z. B. hinter einer Netzsperre), erscheint auf der Website eine Schaltfläche zu diesem Link. Sie können eine Telegram- oder WhatsApp-Supportleitung eintragen; der Link muss eine HTTPS-Adresse sein.',
+  'Açık sohbetler kuyruğu ve raporları şişirmesin diye kendiliğinden kapanır. Yanıt gelmeden ayrılan ziyaretçinin sohbeti Kaçırılan sayılır.':
+    'Offene Chats schließen sich von selbst, damit sie Warteschlange und Berichte nicht aufblähen. Der Chat eines Besuchers, der vor einer Antwort geht, zählt als Verpasst.',
+  'Konsolda bu süre boyunca fare ya da klavye hareketi olmayan ajan Uzak olur ve otomatik atanan sohbet almaz. Hareket edince yeniden Müsait olur.':
+    'Ein Agent ohne Maus- oder Tastaturaktivität in der Konsole während dieser Zeit wird Abwesend und erhält keine automatisch zugewiesenen Chats. Bei Aktivität wird er wieder Verfügbar.',
+  'Manuel: sohbetler kuyrukta bekler, ajanlar kendileri alır. Sırayla: sohbetler müsait ajanlara sırayla gider. En az yük: sohbet o anda en az sohbeti olan ajana gider.':
+    'Manuell: Chats warten in der Warteschlange, Agents übernehmen sie selbst. Reihum: Chats gehen der Reihe nach an die verfügbaren Agents. Geringste Auslastung: Ein Chat geht an den Agent, der gerade die wenigsten Chats hat.',
+  'Departmansız ajanlar: departmanı olmayan genel ajanlara gider. Herkes: müsait tüm ajanlara gider. Bekle: sohbet, departmandan biri müsait olana dek kuyrukta bekler.':
+    'Agents ohne Abteilung: geht an die allgemeinen Agents ohne Abteilung. Alle: geht an alle verfügbaren Agents. Warten: Der Chat wartet in der Warteschlange, bis jemand aus der Abteilung verfügbar ist.',
+  'Bir ajanın aynı anda yürütebileceği en çok sohbet sayısı. Otomatik atama dolu ajanı atlar; ajan yine de elle sohbet alabilir.':
+    'Die Höchstzahl an Chats, die ein Agent gleichzeitig führen kann. Die automatische Zuweisung überspringt einen ausgelasteten Agent, der dennoch manuell Chats übernehmen kann.',
+  'Bu kadar sohbet ajan beklerken yeni ziyaretçiler sohbet başlatamaz ve mesaj bırakma formunu görür. Yoğun saatlerde uzun beklemeyi önler.':
+    'Warten so viele Chats auf einen Agent, können neue Besucher keinen Chat starten und sehen das Formular für Nachrichten. Das vermeidet lange Wartezeiten zu Stoßzeiten.',
+  'Ziyaretçinin ilk yanıtı ne kadar sürede alması gerektiği. Süre ilk mesajdan bir ajan yazana dek işler.':
+    'Wie schnell ein Besucher die erste Antwort erhalten soll. Die Zeit läuft ab der ersten Nachricht, bis ein Agent schreibt.',
+  'Bu süre boyunca yanıtsız kalan sohbet listede kırmızıya döner; Bildirimler sayfasında uzun bekleme bildirimini açan ekip üyelerine Telegram mesajı gider.':
+    'Ein Chat, der so lange unbeantwortet bleibt, wird in der Liste rot; Teammitglieder, die auf der Seite Benachrichtigungen die Benachrichtigung bei langer Wartezeit eingeschaltet haben, erhalten eine Telegram-Nachricht.',
+  'Kırmızıya döner; uzun bekleme bildirimi gider.':
+    'Wird rot; eine Benachrichtigung über lange Wartezeit geht raus.',
+  'Ajanında bu süre boyunca yanıtsız kalan sohbet alınır ve müsait başka bir ajana verilir; böylece ajan masasından uzaktayken ziyaretçiler beklemez.':
+    'Ein Chat, der bei seinem Agent so lange unbeantwortet bleibt, wird ihm entzogen und einem anderen verfügbaren Agent gegeben, damit Besucher nicht warten, während ein Agent nicht am Platz ist.',
+  'Canlı destek': 'Live-Support',
+  Widget: 'Widget',
+  'Kurulum ve entegrasyon': 'Installation und Integration',
+  'Güvenlik ve gizlilik': 'Sicherheit und Datenschutz',
+  'Sohbet size atandı ya da aktarıldı': 'Ein Chat wurde Ihnen zugewiesen oder übergeben',
+  'Bildirim kanalları kaydedildi.': 'Benachrichtigungskanäle gespeichert.',
+  'Saklama süreleri kaydedildi.': 'Aufbewahrungsfristen gespeichert.',
+  'Panele geç': 'Zum Panel',
+  Atla: 'Überspringen',
+  'Siteniz inceleniyor': 'Ihre Website wird geprüft',
+  '{n} / {top}': '{n} / {top}',
+  'Web siteniz hangisi?': 'Wie lautet Ihre Website?',
+  'Sohbet penceresini sitenizin rengine ve logosuna göre hazırlayalım.':
+    'Wir richten das Chatfenster passend zu Farbe und Logo Ihrer Website ein.',
+  'Web siteniz': 'Ihre Website',
+  'Şu anda web sitem yok': 'Ich habe derzeit keine Website',
+  'Markanızın adı ne?': 'Wie heißt Ihre Marke?',
+  'Ziyaretçiler bu adı sohbet penceresinin başlığında görür. Daha sonra Ayarlar → Marka bölümünden değiştirebilirsiniz.':
+    'Besucher sehen diesen Namen in der Kopfzeile des Chatfensters. Sie können ihn später unter Einstellungen → Marke ändern.',
+  'Bizi nereden duydunuz?': 'Wie haben Sie von uns erfahren?',
+  "Orbisalo'i nasıl bulduğunuzu bilmek ürünü geliştirmemize yardım eder.":
+    'Zu wissen, wie Sie Orbisalo gefunden haben, hilft uns, das Produkt zu verbessern.',
+  'Nereden duyduğunuzu yazın': 'Schreiben Sie, wo Sie von uns erfahren haben',
+  Diğer: 'Sonstiges',
+  'Sohbet penceresi nasıl görünsün?': 'Wie soll das Chatfenster aussehen?',
+  'Siteniz hazır olduğunda bu kodu ekleyin; kod her zaman Ayarlar → Kurulum bölümünde durur. Bu arada test sayfasından kendinize bir mesaj gönderin.':
+    'Fügen Sie diesen Code ein, sobald Ihre Website fertig ist; er steht immer unter Einstellungen → Installation. Senden Sie sich in der Zwischenzeit über die Testseite eine Nachricht.',
+  'Kurulumu yeniden başlat': 'Einrichtung neu starten',
+  '{eposta} ile kaydoluyorsunuz. Adınızı kontrol edip koşulları onaylayın.':
+    'Sie registrieren sich mit {eposta}. Prüfen Sie Ihren Namen und akzeptieren Sie die Bedingungen.',
+  'Nereden duydu': 'Erfahren über',
+  'Arama motoru (Google vb.)': 'Suchmaschine (Google usw.)',
+  'Sosyal medya': 'Soziale Medien',
+  'Bir arkadaş ya da meslektaş': 'Ein Freund oder Kollege',
+  YouTube: 'YouTube',
+  'Blog ya da makale': 'Blog oder Artikel',
+  'ChatGPT gibi bir yapay zekâ aracı': 'Ein KI-Tool wie ChatGPT',
+  Reklam: 'Werbung',
+  'Arama motoru': 'Suchmaschine',
+  Tavsiye: 'Empfehlung',
+  'Yapay zekâ aracı': 'KI-Tool',
+  'Marka adını yazın.': 'Geben Sie den Markennamen ein.',
+  'Geçersiz seçim.': 'Ungültige Auswahl.',
+  'Canlı sohbet': 'Live-Chat',
+  'Canlı ziyaretçiler': 'Live-Besucher',
+  Özellikler: 'Funktionen',
+  'Gönder ve kapat': 'Senden und schließen',
+  'Mesajı gönderir ve sohbeti kapatır (Ctrl+Shift+Enter)':
+    'Sendet die Nachricht und schließt den Chat (Ctrl+Shift+Enter)',
+  'Sohbet kapatıldı.': 'Chat geschlossen.',
+  'Sohbet yoksayıldı.': 'Chat verworfen.',
+  'Mesaj gönderilemedi; sohbet açık bırakıldı.':
+    'Die Nachricht konnte nicht gesendet werden; der Chat bleibt offen.',
+  'Son mesajı ajan yazdıysa ve ziyaretçi bu süre içinde yanıt vermezse sohbet kapanır ve ziyaretçiye bildirilir. Ziyaretçi yanıt beklerken kapanmaz. 0 bu özelliği kapatır.':
+    'Hat der Agent zuletzt geschrieben und antwortet der Besucher nicht innerhalb dieser Zeit, wird der Chat geschlossen und der Besucher informiert. Wartet der Besucher auf eine Antwort, wird nicht geschlossen. 0 schaltet die Funktion aus.',
+  'Ziyaretçi son mesaja yanıt vermediğinde, otomatik kapanmadan önce bir kez gönderilir.':
+    'Wird einmal vor dem automatischen Schließen gesendet, wenn der Besucher nicht auf die letzte Nachricht antwortet.',
+  'Yanıtları e-postayla ilet': 'Antworten per E-Mail weiterleiten',
+  'Ziyaretçi siteden ayrıldıysa ve bir e-posta adresi verdiyse, okunmamış yanıtlarınız 2 dakika sonra tek bir e-postayla gider. Ziyaretçinin bu e-postaya verdiği yanıt aynı sohbete düşer.':
+    'Hat der Besucher die Website verlassen und eine E-Mail-Adresse angegeben, gehen Ihre ungelesenen Antworten nach 2 Minuten in einer einzigen E-Mail hinaus. Die Antwort des Besuchers auf diese E-Mail landet im selben Chat.',
+  'Ziyaretçi sitede değilse yanıtlarınız e-postayla gider; e-postadan verdiği yanıt sohbete düşer.':
+    'Ist der Besucher nicht auf der Website, gehen Ihre Antworten per E-Mail; seine Antwort per E-Mail landet im Chat.',
+  'Ziyaretçi sitede değilse yanıtlar e-postayla gider; ziyaretçinin yanıtı işletme e-posta adresinize gelir.':
+    'Ist der Besucher nicht auf der Website, gehen die Antworten per E-Mail; die Antwort des Besuchers kommt an Ihre geschäftliche E-Mail-Adresse.',
+  'E-postayla yanıtladı': 'Per E-Mail geantwortet',
+  'Ziyaretçi sitede olmadığı için e-postayla iletildi':
+    'Per E-Mail gesendet, da der Besucher nicht auf der Website war',
   // -- support e-mail and tickets
   // -- site and help centre
 };

@@ -568,6 +568,197 @@ const parca: Record<string, string> = {
   // -- chat window targeting, test and version
   // -- spam protection, agent activity and setup wizard
   // -- retention, identity, notification and onboarding
+  'Ziyaretçi verilerinin ne kadar süre saklanacağını belirleyin; KVKK ve GDPR kapsamındaki kişisel veri taleplerini dışa aktarma ve silme araçlarıyla karşılayın. Her işlem kayda geçer.':
+    'Set how long visitor data is kept, and handle personal data requests under KVKK and GDPR with the export and deletion tools. Every action is logged.',
+  'Saklama süreleri': 'Retention periods',
+  'Süresi dolan kapalı sohbetler, mesajları ve dosyalarıyla birlikte her gece kalıcı olarak silinir. IP maskeleme adresin son bölümünü siler (ör. 192.168.1.0). Güvenlik kayıtlarındaki IP adresleri korunur.':
+    'Expired closed chats are deleted for good every night, together with their messages and files. IP masking removes the last part of the address (e.g. 192.168.1.0). IP addresses in the security logs are kept.',
+  'Süresi dolan kapalı sohbetler kalıcı olarak silinir.':
+    'Expired closed chats are deleted for good.',
+  "Süre dolunca ziyaretçi IP'sinin son bölümü silinir.":
+    "When the period ends, the last part of the visitor's IP is removed.",
+  'Üye araması yalnız sitenin doğruladığı bir kimlikle açılan sohbetleri bulur. E-posta, ziyaretçinin bir formda ya da döküm için verdiği adrestir.':
+    'The member search finds only chats opened with an identity that the site verified. The email is the address the visitor gave in a form or for a transcript.',
+  'Ad, e-posta, üye ya da ziyaretçi anahtarı': 'Name, email, member or visitor key',
+  Üye: 'Member',
+  'İsimsiz ziyaretçi': 'Anonymous visitor',
+  'Sayfa {n}': 'Page {n}',
+  'Henüz ziyaretçi yok': 'No visitors yet',
+  'Sohbet edenler': 'Chatters',
+  'Spam ve riskli sohbetler': 'Spam and risky chats',
+  'Riskli işareti spam için değil, ilgi isteyen gerçek sohbetler içindir: sohbet işaretlenir ve süpervizörler uyarılır; ziyaretçi engellenmez.':
+    "The risky mark is for real chats that need attention, not for spam: the chat is flagged and supervisors are alerted; the visitor isn't blocked.",
+  'Önce web sitenizi yazın.': 'Enter your website first.',
+  'Renk ve logo sitenizden alındı; beğendiyseniz kaydedin.':
+    'The color and logo were taken from your site; save them if you like them.',
+  'Sitenizde belirgin bir renk ya da logo bulunamadı.':
+    'No distinct color or logo was found on your site.',
+  'Ziyaretçilerin ve ekibinizin gördüğü marka bilgileri: ad, web sitesi, logo, renk ve panel teması.':
+    'The brand details that visitors and your team see: name, website, logo, color and panel theme.',
+  'Web sitesi': 'Website',
+  'Kurulum denetimi ve rengi ile logoyu sitenizden alan "Siteden al" düğmesi bu adresi kullanır. Widget birden çok sitede çalışabilir; bu yalnızca ana sitedir.':
+    'The installation check and the "Take from site" button, which takes the color and logo from your site, use this address. The widget can run on several sites; this is only the main one.',
+  'Widget görünümünde ayrı bir logo seçmediyseniz sohbet penceresinin başlığında bu logo kullanılır.':
+    "Unless you chose a separate logo in the widget appearance, this logo is used in the chat window's header.",
+  'Widget görünümünde ayrı bir ana renk seçmediyseniz pencere bu rengi kullanır.':
+    'Unless you chose a separate main color in the widget appearance, the window uses this color.',
+  'Marka kaydedildi.': 'Brand saved.',
+  'Ekibinizin konsola nasıl girdiği ve oturumların ne zaman kapandığı.':
+    'How your team signs in to the console and when sessions end.',
+  'Parolanın yanında telefondaki bir doğrulama uygulamasından (ör. Google Authenticator ya da Microsoft Authenticator) 6 haneli bir kod istenir. Çalınan bir parola tek başına kimseyi içeri sokmaz.':
+    'Besides the password, a 6-digit code from an authenticator app on the phone (e.g. Google Authenticator or Microsoft Authenticator) is required. A stolen password alone lets no one in.',
+  'Boşta kalan oturumu kapat': 'Sign out idle sessions',
+  'Konsolda bu süre boyunca fare ya da klavye hareketi olmazsa ajanın oturumu kapanır ve yeniden giriş yapması gerekir. Ortak bilgisayarlarda önerilir.':
+    'After this long without mouse or keyboard activity in the console, the agent is signed out and has to sign in again. Recommended on shared computers.',
+  'Bu süre boyunca hareket olmayan oturum kapanır.':
+    'A session with no activity for this long is ended.',
+  'Ekip güvenliği kaydedildi.': 'Team security saved.',
+  'Diğer korumalar': 'Other protections',
+  'Yeni cihaz uyarısı': 'New device alert',
+  'Bir ajan yeni bir tarayıcıdan ya da ağdan girdiğinde yöneticiler uyarılır. Bunun Telegram bildirimi Bildirimler sayfasından açılır.':
+    'Admins are alerted when an agent signs in from a new browser or network. The Telegram notification for it is turned on in the Notifications page.',
+  'Ajan başına IP kısıtı': 'IP restriction per agent',
+  'Belirli ajanların yalnız ofis ağından girmesini sağlayın.':
+    'Let certain agents sign in only from the office network.',
+  "Sitenizde hangi üyenin oturum açtığını widget'a güvenli biçimde bildirin. Ajanlar müşteri bilgilerini ve işlemlerini yalnız imzalı bir kimlik için görür.":
+    'Tell the widget securely which member is signed in on your site. Agents see customer data and actions only for a signed identity.',
+  'Kimlik belgesi': 'Identity guide',
+  'İmzalı kimlik': 'Signed identity',
+  'Sitenizin sunucusu üye kimliğini bu gizli anahtarla HMAC-SHA256 ile imzalar. Anahtar yalnız sunucuda durmalı; tarayıcı kodunda olursa herkes istediği üyenin yerine geçebilir.':
+    "Your site's server signs the member identity with this secret using HMAC-SHA256. Keep the secret on the server only; in browser code it would let anyone pose as any member.",
+  "Kimliği widget'a iletmek": 'Passing the identity to the widget',
+  "Kimliği üç yoldan iletebilirsiniz: sayfaya yazdırılan bir nesneyle, giriş ve çıkışta bir betik çağrısıyla ya da widget'ın okuduğu bir kimlik adresiyle.":
+    'You can pass the identity in three ways: with an object printed into the page, with a script call at sign-in and sign-out, or with an identity address that the widget reads.',
+  'Sitenizde aynı kökenden { id, username, zaman, imza } döndüren göreli bir adres. Widget bu adresi düzenli aralıklarla okur; sayfaya kod yazdıramayan siteler içindir.':
+    "A relative address on your site, of the same origin, that returns { id, username, zaman, imza }. The widget reads it at regular intervals; meant for sites that can't print code into the page.",
+  'Ajanlar sohbetin yanında müşteri kartını görür ve sitenizde işlem yapar: notlar, engelleme, site içi mesajlar.':
+    'Agents see the customer card next to the chat and act on your site: notes, blocking, on-site messages.',
+  'Konsol müşteri kartı için bu adrese imzalı HTTPS istekleri gönderir. Yalnız ziyaretçi kimliği imzayla doğrulanmış sohbetlerde çalışır.':
+    'The console sends signed HTTPS requests to this address for the customer card. It works only in chats whose visitor identity was verified by a signature.',
+  'Telegram bağlandı.': 'Telegram connected.',
+  'Telegram bildirimleri durdurulsun mu?': 'Stop Telegram notifications?',
+  'Test bildirimi gönderildi.': 'Test notification sent.',
+  Telegram: 'Telegram',
+  'Bildirimler tek resmi botumuzdan gelir; kendi botunuzu kurmanız gerekmez. Her ekip üyesi kendi Telegram hesabını bağlar ve seçtiği olayları alır.':
+    "Notifications come from our single official bot, so you don't need a bot of your own. Each team member connects their own Telegram account and gets the events they choose.",
+  'Telegram bildirimleri yakında açılacak.': 'Telegram notifications will be available soon.',
+  'Bağlı: {ad}': 'Connected: {ad}',
+  'Seçtiğiniz olaylar bu Telegram hesabına gelir.':
+    'The events you choose are sent to this Telegram account.',
+  'Bağlantıyı kaldır': 'Disconnect',
+  "Aşağıdaki düğmeye basın; Telegram'da @{bot} sohbeti açılır.":
+    'Press the button below; the @{bot} chat opens in Telegram.',
+  "Açılan sohbette Başlat'a dokunun.": 'Tap Start in that chat.',
+  'Bu sayfa kendiliğinden güncellenir; ardından hangi bildirimleri alacağınızı seçin.':
+    'This page updates by itself; then choose which notifications you get.',
+  "Telegram'ı bağla": 'Connect Telegram',
+  "Telegram'da Başlat bekleniyor": 'Waiting for Start in Telegram',
+  'Bağlantı oluşturulamadı.': "Couldn't create the link.",
+  'E-posta bildirimleri yalnız önemli olaylar içindir ve kişi başı günde en çok {n} e-posta gönderilir; fazlası sabah 09:00 özetine eklenir. Anlık bildirim için Telegram önerilir.':
+    'Email notifications are for important events only, with at most {n} emails per person per day; the rest go into the 09:00 morning summary. Telegram is recommended for instant notifications.',
+  'Hesabınızda e-posta adresi yok; Hesabım ve güvenlik sayfasından ekleyebilirsiniz.':
+    'Your account has no email address; you can add one in the My account and security page.',
+  'Gönderilecek adres: {adres}': 'Sending to: {adres}',
+  'Sabah özeti': 'Morning summary',
+  "Her gün 09:00'da dünün sayıları e-postayla gelir.":
+    "Every day at 09:00, yesterday's figures arrive by email.",
+  'Kendi sesin': 'Your own sound',
+  Konsol: 'Console',
+  'Konsoldaki tüm bildirim sesleri için.': 'For all notification sounds in the console.',
+  'Konsolda ses ve masaüstü bildirimi hangi olaylarda gelsin.':
+    'Which events bring a sound and a desktop notification in the console.',
+  'Yeni sohbetleri ve mesajları nasıl öğreneceğinizi seçin. Bu tercihler yalnız kendi hesabınız için geçerlidir.':
+    'Choose how you hear about new chats and messages. These preferences apply to your own account only.',
+  'Ziyaretçi henüz göndermediği bir mesajı yazarken ajan metni canlı görür ve yanıtını hazırlayabilir. Ziyaretçiye bu gösterilmez.':
+    "While the visitor types a message not yet sent, the agent sees the text live and can prepare the reply. The visitor isn't shown this.",
+  'Canlı destek sunucusuna ulaşılamadığında (ör. bir ağ engelinin arkasında) sitede bu bağlantıya giden bir düğme görünür. Telegram ya da WhatsApp destek hattı girebilirsiniz; bağlantı HTTPS adresi olmalıdır.':
+    "When the live chat server can't be reached (e.g. behind a network block), a button to this link shows on the site. You can enter a Telegram or WhatsApp support line; the link must be an HTTPS address.",
+  'Açık sohbetler kuyruğu ve raporları şişirmesin diye kendiliğinden kapanır. Yanıt gelmeden ayrılan ziyaretçinin sohbeti Kaçırılan sayılır.':
+    "Open chats close by themselves so that they don't swell the queue and the reports. The chat of a visitor who leaves before any reply counts as Missed.",
+  'Konsolda bu süre boyunca fare ya da klavye hareketi olmayan ajan Uzak olur ve otomatik atanan sohbet almaz. Hareket edince yeniden Müsait olur.':
+    'After this long without mouse or keyboard activity in the console, the agent turns Away and gets no automatically assigned chats. Activity brings them back to Available.',
+  'Manuel: sohbetler kuyrukta bekler, ajanlar kendileri alır. Sırayla: sohbetler müsait ajanlara sırayla gider. En az yük: sohbet o anda en az sohbeti olan ajana gider.':
+    'Manual: chats wait in the queue and agents take them. Round robin: chats go to the available agents in turn. Least load: a chat goes to the agent with the fewest chats at that moment.',
+  'Departmansız ajanlar: departmanı olmayan genel ajanlara gider. Herkes: müsait tüm ajanlara gider. Bekle: sohbet, departmandan biri müsait olana dek kuyrukta bekler.':
+    'Agents without a department: goes to the general agents with no department. Everyone: goes to every available agent. Wait: the chat waits in the queue until someone in the department is available.',
+  'Bir ajanın aynı anda yürütebileceği en çok sohbet sayısı. Otomatik atama dolu ajanı atlar; ajan yine de elle sohbet alabilir.':
+    'The most chats an agent can handle at once. Automatic assignment skips a full agent, who can still take chats by hand.',
+  'Bu kadar sohbet ajan beklerken yeni ziyaretçiler sohbet başlatamaz ve mesaj bırakma formunu görür. Yoğun saatlerde uzun beklemeyi önler.':
+    "When this many chats are waiting for an agent, new visitors can't start a chat and see the leave-a-message form. This avoids long waits at busy hours.",
+  'Ziyaretçinin ilk yanıtı ne kadar sürede alması gerektiği. Süre ilk mesajdan bir ajan yazana dek işler.':
+    'How soon a visitor should get the first reply. The time runs from the first message until an agent writes.',
+  'Bu süre boyunca yanıtsız kalan sohbet listede kırmızıya döner; Bildirimler sayfasında uzun bekleme bildirimini açan ekip üyelerine Telegram mesajı gider.':
+    'A chat unanswered for this long turns red in the list, and team members who turned on the long-wait notification in the Notifications page get a Telegram message.',
+  'Kırmızıya döner; uzun bekleme bildirimi gider.': 'Turns red; a long-wait notification goes out.',
+  'Ajanında bu süre boyunca yanıtsız kalan sohbet alınır ve müsait başka bir ajana verilir; böylece ajan masasından uzaktayken ziyaretçiler beklemez.':
+    "A chat that stays unanswered with its agent for this long is taken away and given to another available agent, so visitors don't wait while an agent is away from the desk.",
+  'Canlı destek': 'Live support',
+  Widget: 'Widget',
+  'Kurulum ve entegrasyon': 'Installation and integration',
+  'Güvenlik ve gizlilik': 'Security and privacy',
+  'Sohbet size atandı ya da aktarıldı': 'A chat was assigned or transferred to you',
+  'Bildirim kanalları kaydedildi.': 'Notification channels saved.',
+  'Saklama süreleri kaydedildi.': 'Retention periods saved.',
+  'Panele geç': 'Go to the panel',
+  Atla: 'Skip',
+  'Siteniz inceleniyor': 'Checking your site',
+  '{n} / {top}': '{n} / {top}',
+  'Web siteniz hangisi?': "What's your website?",
+  'Sohbet penceresini sitenizin rengine ve logosuna göre hazırlayalım.':
+    "Let's set up the chat window with your site's color and logo.",
+  'Web siteniz': 'Your website',
+  'Şu anda web sitem yok': "I don't have a website right now",
+  'Markanızın adı ne?': "What's your brand called?",
+  'Ziyaretçiler bu adı sohbet penceresinin başlığında görür. Daha sonra Ayarlar → Marka bölümünden değiştirebilirsiniz.':
+    "Visitors see this name in the chat window's header. You can change it later under Settings → Brand.",
+  'Bizi nereden duydunuz?': 'How did you hear about us?',
+  "Orbisalo'i nasıl bulduğunuzu bilmek ürünü geliştirmemize yardım eder.":
+    'Knowing how you found Orbisalo helps us improve the product.',
+  'Nereden duyduğunuzu yazın': 'Tell us where you heard about us',
+  Diğer: 'Other',
+  'Sohbet penceresi nasıl görünsün?': 'How should the chat window look?',
+  'Siteniz hazır olduğunda bu kodu ekleyin; kod her zaman Ayarlar → Kurulum bölümünde durur. Bu arada test sayfasından kendinize bir mesaj gönderin.':
+    "Add this code once your site is ready; it's always under Settings → Installation. Meanwhile, send yourself a message from the test page.",
+  'Kurulumu yeniden başlat': 'Restart setup',
+  '{eposta} ile kaydoluyorsunuz. Adınızı kontrol edip koşulları onaylayın.':
+    "You're signing up with {eposta}. Check your name and accept the terms.",
+  'Nereden duydu': 'Heard about us from',
+  'Arama motoru (Google vb.)': 'Search engine (Google, etc.)',
+  'Sosyal medya': 'Social media',
+  'Bir arkadaş ya da meslektaş': 'A friend or colleague',
+  YouTube: 'YouTube',
+  'Blog ya da makale': 'Blog or article',
+  'ChatGPT gibi bir yapay zekâ aracı': 'An AI tool such as ChatGPT',
+  Reklam: 'Advertising',
+  'Arama motoru': 'Search engine',
+  Tavsiye: 'Referral',
+  'Yapay zekâ aracı': 'AI tool',
+  'Marka adını yazın.': 'Enter the brand name.',
+  'Geçersiz seçim.': 'Invalid choice.',
+  'Canlı sohbet': 'Live chat',
+  'Canlı ziyaretçiler': 'Live visitors',
+  Özellikler: 'Features',
+  'Gönder ve kapat': 'Send and close',
+  'Mesajı gönderir ve sohbeti kapatır (Ctrl+Shift+Enter)':
+    'Sends the message and closes the chat (Ctrl+Shift+Enter)',
+  'Sohbet kapatıldı.': 'Chat closed.',
+  'Sohbet yoksayıldı.': 'Chat ignored.',
+  'Mesaj gönderilemedi; sohbet açık bırakıldı.':
+    "The message couldn't be sent; the chat was left open.",
+  'Son mesajı ajan yazdıysa ve ziyaretçi bu süre içinde yanıt vermezse sohbet kapanır ve ziyaretçiye bildirilir. Ziyaretçi yanıt beklerken kapanmaz. 0 bu özelliği kapatır.':
+    "If the agent wrote last and the visitor doesn't reply within this time, the chat closes and the visitor is told. It doesn't close while the visitor is waiting for a reply. 0 turns it off.",
+  'Ziyaretçi son mesaja yanıt vermediğinde, otomatik kapanmadan önce bir kez gönderilir.':
+    "Sent once before the automatic close when the visitor doesn't reply to the last message.",
+  'Yanıtları e-postayla ilet': 'Forward replies by email',
+  'Ziyaretçi siteden ayrıldıysa ve bir e-posta adresi verdiyse, okunmamış yanıtlarınız 2 dakika sonra tek bir e-postayla gider. Ziyaretçinin bu e-postaya verdiği yanıt aynı sohbete düşer.':
+    "If the visitor has left the site and gave an email address, your unread replies go out in one email after 2 minutes. The visitor's answer to that email lands in the same chat.",
+  'Ziyaretçi sitede değilse yanıtlarınız e-postayla gider; e-postadan verdiği yanıt sohbete düşer.':
+    "If the visitor isn't on the site, your replies go by email; their answer by email lands in the chat.",
+  'Ziyaretçi sitede değilse yanıtlar e-postayla gider; ziyaretçinin yanıtı işletme e-posta adresinize gelir.':
+    "If the visitor isn't on the site, replies go by email; the visitor's answer comes to your business email address.",
+  'E-postayla yanıtladı': 'Replied by email',
+  'Ziyaretçi sitede olmadığı için e-postayla iletildi':
+    "Sent by email because the visitor wasn't on the site",
   // -- support e-mail and tickets
   // -- site and help centre
 };

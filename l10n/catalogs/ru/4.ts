@@ -572,6 +572,198 @@ const parca: Record<string, string> = {
   // -- chat window targeting, test and version
   // -- spam protection, agent activity and setup wizard
   // -- retention, identity, notification and onboarding
+  'Ziyaretçi verilerinin ne kadar süre saklanacağını belirleyin; KVKK ve GDPR kapsamındaki kişisel veri taleplerini dışa aktarma ve silme araçlarıyla karşılayın. Her işlem kayda geçer.':
+    'Укажите, как долго хранятся данные посетителей, и обрабатывайте запросы о персональных данных по KVKK и GDPR с помощью инструментов экспорта и удаления. Каждое действие записывается в журнал.',
+  'Saklama süreleri': 'Сроки хранения',
+  'Süresi dolan kapalı sohbetler, mesajları ve dosyalarıyla birlikte her gece kalıcı olarak silinir. IP maskeleme adresin son bölümünü siler (ör. 192.168.1.0). Güvenlik kayıtlarındaki IP adresleri korunur.':
+    'Закрытые чаты с истекшим сроком каждую ночь удаляются безвозвратно вместе с сообщениями и файлами. Маскирование IP удаляет последнюю часть адреса (например, 192.168.1.0). IP-адреса в журналах безопасности сохраняются.',
+  'Süresi dolan kapalı sohbetler kalıcı olarak silinir.':
+    'Закрытые чаты с истекшим сроком удаляются безвозвратно.',
+  "Süre dolunca ziyaretçi IP'sinin son bölümü silinir.":
+    'По истечении срока последняя часть IP-адреса посетителя удаляется.',
+  'Üye araması yalnız sitenin doğruladığı bir kimlikle açılan sohbetleri bulur. E-posta, ziyaretçinin bir formda ya da döküm için verdiği adrestir.':
+    'Поиск по участнику находит только чаты, открытые с личностью, подтвержденной сайтом. Почта — это адрес, который посетитель указал в форме или для истории чата.',
+  'Ad, e-posta, üye ya da ziyaretçi anahtarı': 'Имя, почта, участник или ключ посетителя',
+  Üye: 'Участник',
+  'İsimsiz ziyaretçi': 'Анонимный посетитель',
+  'Sayfa {n}': 'Страница {n}',
+  'Henüz ziyaretçi yok': 'Посетителей пока нет',
+  'Sohbet edenler': 'Собеседники',
+  'Spam ve riskli sohbetler': 'Спам и рискованные чаты',
+  'Riskli işareti spam için değil, ilgi isteyen gerçek sohbetler içindir: sohbet işaretlenir ve süpervizörler uyarılır; ziyaretçi engellenmez.':
+    'Отметка «рискованный» — для настоящих чатов, требующих внимания, а не для спама: чат помечается, и супервайзеры получают оповещение; посетитель не блокируется.',
+  'Önce web sitenizi yazın.': 'Сначала укажите ваш сайт.',
+  'Renk ve logo sitenizden alındı; beğendiyseniz kaydedin.':
+    'Цвет и логотип взяты с вашего сайта; сохраните их, если они вам подходят.',
+  'Sitenizde belirgin bir renk ya da logo bulunamadı.':
+    'На вашем сайте не найден выраженный цвет или логотип.',
+  'Ziyaretçilerin ve ekibinizin gördüğü marka bilgileri: ad, web sitesi, logo, renk ve panel teması.':
+    'Данные бренда, которые видят посетители и ваша команда: название, сайт, логотип, цвет и тема панели.',
+  'Web sitesi': 'Сайт',
+  'Kurulum denetimi ve rengi ile logoyu sitenizden alan "Siteden al" düğmesi bu adresi kullanır. Widget birden çok sitede çalışabilir; bu yalnızca ana sitedir.':
+    'Этот адрес используют проверка установки и кнопка «Взять с сайта», которая берет цвет и логотип с вашего сайта. Виджет может работать на нескольких сайтах; это лишь основной сайт.',
+  'Widget görünümünde ayrı bir logo seçmediyseniz sohbet penceresinin başlığında bu logo kullanılır.':
+    'Если во внешнем виде виджета не выбран отдельный логотип, этот логотип используется в заголовке окна чата.',
+  'Widget görünümünde ayrı bir ana renk seçmediyseniz pencere bu rengi kullanır.':
+    'Если во внешнем виде виджета не выбран отдельный основной цвет, окно использует этот цвет.',
+  'Marka kaydedildi.': 'Бренд сохранен.',
+  'Ekibinizin konsola nasıl girdiği ve oturumların ne zaman kapandığı.':
+    'Как ваша команда входит в консоль и когда завершаются сеансы.',
+  'Parolanın yanında telefondaki bir doğrulama uygulamasından (ör. Google Authenticator ya da Microsoft Authenticator) 6 haneli bir kod istenir. Çalınan bir parola tek başına kimseyi içeri sokmaz.':
+    'Помимо пароля запрашивается 6-значный код из приложения-аутентификатора на телефоне (например, Google Authenticator или Microsoft Authenticator). Одного украденного пароля для входа недостаточно.',
+  'Boşta kalan oturumu kapat': 'Завершать неактивные сеансы',
+  'Konsolda bu süre boyunca fare ya da klavye hareketi olmazsa ajanın oturumu kapanır ve yeniden giriş yapması gerekir. Ortak bilgisayarlarda önerilir.':
+    'Если в консоли столько времени нет активности мыши или клавиатуры, сеанс оператора завершается, и ему нужно войти снова. Рекомендуется на общих компьютерах.',
+  'Bu süre boyunca hareket olmayan oturum kapanır.':
+    'Сеанс без активности в течение этого времени завершается.',
+  'Ekip güvenliği kaydedildi.': 'Безопасность команды сохранена.',
+  'Diğer korumalar': 'Другие меры защиты',
+  'Yeni cihaz uyarısı': 'Оповещение о новом устройстве',
+  'Bir ajan yeni bir tarayıcıdan ya da ağdan girdiğinde yöneticiler uyarılır. Bunun Telegram bildirimi Bildirimler sayfasından açılır.':
+    'Администраторы получают оповещение, когда оператор входит с нового браузера или из новой сети. Уведомление об этом в Telegram включается на странице «Уведомления».',
+  'Ajan başına IP kısıtı': 'Ограничение IP для оператора',
+  'Belirli ajanların yalnız ofis ağından girmesini sağlayın.':
+    'Разрешите отдельным операторам входить только из офисной сети.',
+  "Sitenizde hangi üyenin oturum açtığını widget'a güvenli biçimde bildirin. Ajanlar müşteri bilgilerini ve işlemlerini yalnız imzalı bir kimlik için görür.":
+    'Безопасно сообщайте виджету, какой участник вошел на вашем сайте. Операторы видят данные клиента и действия только при подписанной личности.',
+  'Kimlik belgesi': 'Руководство по личности',
+  'İmzalı kimlik': 'Подписанная личность',
+  'Sitenizin sunucusu üye kimliğini bu gizli anahtarla HMAC-SHA256 ile imzalar. Anahtar yalnız sunucuda durmalı; tarayıcı kodunda olursa herkes istediği üyenin yerine geçebilir.':
+    'Сервер вашего сайта подписывает личность участника этим секретом по HMAC-SHA256. Секрет должен храниться только на сервере: в коде браузера он позволил бы любому выдать себя за любого участника.',
+  "Kimliği widget'a iletmek": 'Передача личности виджету',
+  "Kimliği üç yoldan iletebilirsiniz: sayfaya yazdırılan bir nesneyle, giriş ve çıkışta bir betik çağrısıyla ya da widget'ın okuduğu bir kimlik adresiyle.":
+    'Передать личность можно тремя способами: объектом, выведенным на страницу, вызовом скрипта при входе и выходе или адресом личности, который читает виджет.',
+  'Sitenizde aynı kökenden { id, username, zaman, imza } döndüren göreli bir adres. Widget bu adresi düzenli aralıklarla okur; sayfaya kod yazdıramayan siteler içindir.':
+    'Относительный адрес на вашем сайте того же происхождения, возвращающий { id, username, zaman, imza }. Виджет регулярно читает его; подходит сайтам, которые не могут выводить код на страницу.',
+  'Ajanlar sohbetin yanında müşteri kartını görür ve sitenizde işlem yapar: notlar, engelleme, site içi mesajlar.':
+    'Операторы видят карточку клиента рядом с чатом и выполняют действия на вашем сайте: заметки, блокировка, сообщения на сайте.',
+  'Konsol müşteri kartı için bu adrese imzalı HTTPS istekleri gönderir. Yalnız ziyaretçi kimliği imzayla doğrulanmış sohbetlerde çalışır.':
+    'Консоль отправляет на этот адрес подписанные HTTPS-запросы для карточки клиента. Это работает только в чатах, где личность посетителя подтверждена подписью.',
+  'Telegram bağlandı.': 'Telegram подключен.',
+  'Telegram bildirimleri durdurulsun mu?': 'Отключить уведомления в Telegram?',
+  'Test bildirimi gönderildi.': 'Тестовое уведомление отправлено.',
+  Telegram: 'Telegram',
+  'Bildirimler tek resmi botumuzdan gelir; kendi botunuzu kurmanız gerekmez. Her ekip üyesi kendi Telegram hesabını bağlar ve seçtiği olayları alır.':
+    'Уведомления приходят от нашего единственного официального бота — свой бот не нужен. Каждый участник команды подключает свой аккаунт Telegram и получает выбранные события.',
+  'Telegram bildirimleri yakında açılacak.': 'Уведомления в Telegram скоро появятся.',
+  'Bağlı: {ad}': 'Подключено: {ad}',
+  'Seçtiğiniz olaylar bu Telegram hesabına gelir.':
+    'Выбранные события приходят в этот аккаунт Telegram.',
+  'Bağlantıyı kaldır': 'Отключить',
+  "Aşağıdaki düğmeye basın; Telegram'da @{bot} sohbeti açılır.":
+    'Нажмите кнопку ниже — в Telegram откроется чат @{bot}.',
+  "Açılan sohbette Başlat'a dokunun.": 'Нажмите «Старт» в открывшемся чате.',
+  'Bu sayfa kendiliğinden güncellenir; ardından hangi bildirimleri alacağınızı seçin.':
+    'Эта страница обновится сама; затем выберите, какие уведомления получать.',
+  "Telegram'ı bağla": 'Подключить Telegram',
+  "Telegram'da Başlat bekleniyor": 'Ожидание нажатия «Старт» в Telegram',
+  'Bağlantı oluşturulamadı.': 'Не удалось создать ссылку.',
+  'E-posta bildirimleri yalnız önemli olaylar içindir ve kişi başı günde en çok {n} e-posta gönderilir; fazlası sabah 09:00 özetine eklenir. Anlık bildirim için Telegram önerilir.':
+    'Уведомления по почте отправляются только о важных событиях, не более {n} в день на человека; остальное попадает в утреннюю сводку в 09:00. Для мгновенных уведомлений рекомендуем Telegram.',
+  'Hesabınızda e-posta adresi yok; Hesabım ve güvenlik sayfasından ekleyebilirsiniz.':
+    'В вашей учетной записи нет адреса почты; добавьте его на странице «Моя учетная запись и безопасность».',
+  'Gönderilecek adres: {adres}': 'Адрес для отправки: {adres}',
+  'Sabah özeti': 'Утренняя сводка',
+  "Her gün 09:00'da dünün sayıları e-postayla gelir.":
+    'Каждый день в 09:00 на почту приходят вчерашние показатели.',
+  'Kendi sesin': 'Свой звук',
+  Konsol: 'Консоль',
+  'Konsoldaki tüm bildirim sesleri için.': 'Для всех звуков уведомлений в консоли.',
+  'Konsolda ses ve masaüstü bildirimi hangi olaylarda gelsin.':
+    'При каких событиях в консоли звучит сигнал и появляется уведомление на рабочем столе.',
+  'Yeni sohbetleri ve mesajları nasıl öğreneceğinizi seçin. Bu tercihler yalnız kendi hesabınız için geçerlidir.':
+    'Выберите, как узнавать о новых чатах и сообщениях. Эти настройки действуют только для вашей учетной записи.',
+  'Ziyaretçi henüz göndermediği bir mesajı yazarken ajan metni canlı görür ve yanıtını hazırlayabilir. Ziyaretçiye bu gösterilmez.':
+    'Пока посетитель набирает еще не отправленное сообщение, оператор видит текст в реальном времени и может подготовить ответ. Посетитель этого не видит.',
+  'Canlı destek sunucusuna ulaşılamadığında (ör. bir ağ engelinin arkasında) sitede bu bağlantıya giden bir düğme görünür. Telegram ya da WhatsApp destek hattı girebilirsiniz; bağlantı HTTPS adresi olmalıdır.':
+    'Если сервер онлайн-чата недоступен (например, из-за блокировки сети), на сайте появляется кнопка с этой ссылкой. Можно указать линию поддержки в Telegram или WhatsApp; ссылка должна быть адресом HTTPS.',
+  'Açık sohbetler kuyruğu ve raporları şişirmesin diye kendiliğinden kapanır. Yanıt gelmeden ayrılan ziyaretçinin sohbeti Kaçırılan sayılır.':
+    'Открытые чаты закрываются сами, чтобы не раздувать очередь и отчеты. Чат посетителя, ушедшего до ответа, считается пропущенным.',
+  'Konsolda bu süre boyunca fare ya da klavye hareketi olmayan ajan Uzak olur ve otomatik atanan sohbet almaz. Hareket edince yeniden Müsait olur.':
+    'Оператор без активности мыши или клавиатуры в консоли в течение этого времени переходит в статус «Отошел» и не получает автоматически назначаемые чаты. При активности он снова «Свободен».',
+  'Manuel: sohbetler kuyrukta bekler, ajanlar kendileri alır. Sırayla: sohbetler müsait ajanlara sırayla gider. En az yük: sohbet o anda en az sohbeti olan ajana gider.':
+    'Вручную: чаты ждут в очереди, операторы берут их сами. По очереди: чаты по очереди распределяются между свободными операторами. Наименьшая нагрузка: чат получает оператор, у которого сейчас меньше всего чатов.',
+  'Departmansız ajanlar: departmanı olmayan genel ajanlara gider. Herkes: müsait tüm ajanlara gider. Bekle: sohbet, departmandan biri müsait olana dek kuyrukta bekler.':
+    'Операторы без отдела: чат уходит общим операторам без отдела. Все: всем свободным операторам. Ждать: чат ждет в очереди, пока не освободится кто-то из отдела.',
+  'Bir ajanın aynı anda yürütebileceği en çok sohbet sayısı. Otomatik atama dolu ajanı atlar; ajan yine de elle sohbet alabilir.':
+    'Максимальное число чатов, которые оператор ведет одновременно. Автоматическое назначение пропускает занятого оператора, но он может брать чаты вручную.',
+  'Bu kadar sohbet ajan beklerken yeni ziyaretçiler sohbet başlatamaz ve mesaj bırakma formunu görür. Yoğun saatlerde uzun beklemeyi önler.':
+    'Когда столько чатов ждут оператора, новые посетители не могут начать чат и видят форму для сообщения. Это избавляет от долгого ожидания в часы пик.',
+  'Ziyaretçinin ilk yanıtı ne kadar sürede alması gerektiği. Süre ilk mesajdan bir ajan yazana dek işler.':
+    'За какое время посетитель должен получить первый ответ. Время идет от первого сообщения до ответа оператора.',
+  'Bu süre boyunca yanıtsız kalan sohbet listede kırmızıya döner; Bildirimler sayfasında uzun bekleme bildirimini açan ekip üyelerine Telegram mesajı gider.':
+    'Чат без ответа в течение этого времени становится красным в списке; участники команды, включившие уведомление о долгом ожидании на странице «Уведомления», получают сообщение в Telegram.',
+  'Kırmızıya döner; uzun bekleme bildirimi gider.':
+    'Становится красным; уходит уведомление о долгом ожидании.',
+  'Ajanında bu süre boyunca yanıtsız kalan sohbet alınır ve müsait başka bir ajana verilir; böylece ajan masasından uzaktayken ziyaretçiler beklemez.':
+    'Чат, который столько времени остается без ответа у своего оператора, забирается и передается другому свободному оператору, чтобы посетители не ждали, пока оператор отошел.',
+  'Canlı destek': 'Онлайн-поддержка',
+  Widget: 'Виджет',
+  'Kurulum ve entegrasyon': 'Установка и интеграция',
+  'Güvenlik ve gizlilik': 'Безопасность и конфиденциальность',
+  'Sohbet size atandı ya da aktarıldı': 'Вам назначен или передан чат',
+  'Bildirim kanalları kaydedildi.': 'Каналы уведомлений сохранены.',
+  'Saklama süreleri kaydedildi.': 'Сроки хранения сохранены.',
+  'Panele geç': 'Перейти в панель',
+  Atla: 'Пропустить',
+  'Siteniz inceleniyor': 'Изучаем ваш сайт',
+  '{n} / {top}': '{n} / {top}',
+  'Web siteniz hangisi?': 'Какой у вас сайт?',
+  'Sohbet penceresini sitenizin rengine ve logosuna göre hazırlayalım.':
+    'Настроим окно чата под цвет и логотип вашего сайта.',
+  'Web siteniz': 'Ваш сайт',
+  'Şu anda web sitem yok': 'Сейчас у меня нет сайта',
+  'Markanızın adı ne?': 'Как называется ваш бренд?',
+  'Ziyaretçiler bu adı sohbet penceresinin başlığında görür. Daha sonra Ayarlar → Marka bölümünden değiştirebilirsiniz.':
+    'Посетители видят это название в заголовке окна чата. Позже его можно изменить в разделе Настройки → Бренд.',
+  'Bizi nereden duydunuz?': 'Откуда вы о нас узнали?',
+  "Orbisalo'i nasıl bulduğunuzu bilmek ürünü geliştirmemize yardım eder.":
+    'Знание того, как вы нашли Orbisalo, помогает нам улучшать продукт.',
+  'Nereden duyduğunuzu yazın': 'Напишите, откуда вы о нас узнали',
+  Diğer: 'Другое',
+  'Sohbet penceresi nasıl görünsün?': 'Как должно выглядеть окно чата?',
+  'Siteniz hazır olduğunda bu kodu ekleyin; kod her zaman Ayarlar → Kurulum bölümünde durur. Bu arada test sayfasından kendinize bir mesaj gönderin.':
+    'Добавьте этот код, когда сайт будет готов; он всегда находится в разделе Настройки → Установка. А пока отправьте себе сообщение со страницы теста.',
+  'Kurulumu yeniden başlat': 'Начать настройку заново',
+  '{eposta} ile kaydoluyorsunuz. Adınızı kontrol edip koşulları onaylayın.':
+    'Вы регистрируетесь с адресом {eposta}. Проверьте имя и примите условия.',
+  'Nereden duydu': 'Откуда узнал',
+  'Arama motoru (Google vb.)': 'Поисковая система (Google и др.)',
+  'Sosyal medya': 'Социальные сети',
+  'Bir arkadaş ya da meslektaş': 'Друг или коллега',
+  YouTube: 'YouTube',
+  'Blog ya da makale': 'Блог или статья',
+  'ChatGPT gibi bir yapay zekâ aracı': 'ИИ-инструмент, например ChatGPT',
+  Reklam: 'Реклама',
+  'Arama motoru': 'Поисковая система',
+  Tavsiye: 'Рекомендация',
+  'Yapay zekâ aracı': 'ИИ-инструмент',
+  'Marka adını yazın.': 'Укажите название бренда.',
+  'Geçersiz seçim.': 'Недопустимый выбор.',
+  'Canlı sohbet': 'Онлайн-чат',
+  'Canlı ziyaretçiler': 'Посетители онлайн',
+  Özellikler: 'Возможности',
+  'Gönder ve kapat': 'Отправить и закрыть',
+  'Mesajı gönderir ve sohbeti kapatır (Ctrl+Shift+Enter)':
+    'Отправляет сообщение и закрывает чат (Ctrl+Shift+Enter)',
+  'Sohbet kapatıldı.': 'Чат закрыт.',
+  'Sohbet yoksayıldı.': 'Чат проигнорирован.',
+  'Mesaj gönderilemedi; sohbet açık bırakıldı.':
+    'Не удалось отправить сообщение; чат оставлен открытым.',
+  'Son mesajı ajan yazdıysa ve ziyaretçi bu süre içinde yanıt vermezse sohbet kapanır ve ziyaretçiye bildirilir. Ziyaretçi yanıt beklerken kapanmaz. 0 bu özelliği kapatır.':
+    'Если последним написал оператор, а посетитель не ответил за это время, чат закрывается, и посетитель получает уведомление. Пока посетитель ждет ответа, чат не закрывается. 0 отключает функцию.',
+  'Ziyaretçi son mesaja yanıt vermediğinde, otomatik kapanmadan önce bir kez gönderilir.':
+    'Отправляется один раз перед автоматическим закрытием, если посетитель не ответил на последнее сообщение.',
+  'Yanıtları e-postayla ilet': 'Пересылать ответы по почте',
+  'Ziyaretçi siteden ayrıldıysa ve bir e-posta adresi verdiyse, okunmamış yanıtlarınız 2 dakika sonra tek bir e-postayla gider. Ziyaretçinin bu e-postaya verdiği yanıt aynı sohbete düşer.':
+    'Если посетитель ушел с сайта и оставил адрес почты, непрочитанные ответы уходят одним письмом через 2 минуты. Ответ посетителя на это письмо попадает в тот же чат.',
+  'Ziyaretçi sitede değilse yanıtlarınız e-postayla gider; e-postadan verdiği yanıt sohbete düşer.':
+    'Если посетителя нет на сайте, ваши ответы уходят по почте; его ответ по почте попадает в чат.',
+  'Ziyaretçi sitede değilse yanıtlar e-postayla gider; ziyaretçinin yanıtı işletme e-posta adresinize gelir.':
+    'Если посетителя нет на сайте, ответы уходят по почте; ответ посетителя приходит на рабочий адрес вашей компании.',
+  'E-postayla yanıtladı': 'Ответил по почте',
+  'Ziyaretçi sitede olmadığı için e-postayla iletildi':
+    'Отправлено по почте, так как посетителя не было на сайте',
   // -- support e-mail and tickets
   // -- site and help centre
 };
