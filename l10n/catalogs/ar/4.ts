@@ -1360,6 +1360,92 @@ const parca: Record<string, string> = {
   'Ziyaretçi sitede olmadığı için e-postayla iletildi':
     'أُرسلت بالبريد الإلكتروني لأن الزائر لم يكن على الموقع',
   // -- support e-mail and tickets
+  'Destek e-postası': 'بريد الدعم',
+  'Müşterilerinizin e-postaları Talepler sayfasına destek talebi olarak düşer; yanıtlarınız çalışma alanınızın markasıyla e-postayla gider.':
+    'تصل رسائل عملائك إلى صفحة التذاكر كتذاكر دعم؛ وتُرسل ردودك بالبريد الإلكتروني باسم العلامة التجارية لمساحة عملك.',
+  'Destek adresiniz': 'عنوان الدعم الخاص بك',
+  'Bu adrese gelen her yeni e-posta bir talep açar. Talep sahibinden gelen ve konusunda köşeli parantez içinde talep numarası bulunan e-posta (ör. [#123]) o talebe eklenir. Otomatik yanıtlar ve toplu gönderimler talep açmaz.':
+    'كل رسالة جديدة إلى هذا العنوان تفتح تذكرة. وتُضاف إلى التذكرة رسالة صاحبها التي يحمل موضوعها رقم التذكرة بين قوسين معقوفين (مثل [#123]). ولا تفتح الردود التلقائية والرسائل الجماعية أي تذكرة.',
+  'Gelen adres': 'عنوان الوارد',
+  'Kendi destek adresinizi (ör. destek@firmaniz.com) e-posta sağlayıcınızdan bu adrese otomatik olarak yönlendirin ya da bu adresi doğrudan paylaşın.':
+    'أعد توجيه عنوان الدعم الخاص بك (مثل support@yourcompany.com) تلقائيًا من مزوّد البريد الإلكتروني إلى هذا العنوان، أو شارك هذا العنوان مباشرة.',
+  'Gmail: Ayarlar → Yönlendirme ve POP/IMAP → Yönlendirme adresi ekle. Outlook: Ayarlar → Posta → Yönlendirme. Yönlendirme onay e-postası Talepler sayfasına düşer; içindeki bağlantıyı açmanız yeterlidir.':
+    'Gmail: الإعدادات ← إعادة التوجيه وPOP/IMAP ← إضافة عنوان لإعادة التوجيه. Outlook: الإعدادات ← البريد ← إعادة التوجيه. تصل رسالة تأكيد إعادة التوجيه إلى صفحة التذاكر؛ ويكفي فتح الرابط الذي فيها.',
+  'Bu sunucuda gelen e-posta henüz açık değil. Talepler dönüştürülen sohbetlerden gelir ya da Talepler sayfasında elle açılır; kişinin yanıtları işletme e-posta adresinize gider.':
+    'لم يُفعَّل البريد الوارد على هذا الخادم بعد. تأتي التذاكر من المحادثات المحوّلة أو تُفتح يدويًا في صفحة التذاكر؛ وتصل ردود الشخص إلى البريد الإلكتروني لنشاطك التجاري.',
+  'Otomatik e-postalar': 'رسائل البريد التلقائية',
+  'Talep alındı e-postası': 'بريد استلام التذكرة',
+  'E-postayla yeni talep geldiğinde kişiye talep numarasıyla birlikte alındı bilgisi gider.':
+    'عند وصول تذكرة جديدة بالبريد الإلكتروني، يتلقى الشخص إشعار استلام مع رقم التذكرة.',
+  'Çözüldü e-postası': 'بريد الحل',
+  'Talep çözüldü olarak işaretlenince kişiye bilgi gider; kişi yanıtlarsa talep yeniden açılır.':
+    'عند وضع علامة "تم الحل" على التذكرة يُبلَّغ الشخص؛ وإن ردّ أُعيد فتح التذكرة.',
+  'Bu sohbet zaten #{no} numaralı talebe dönüştürülmüş.':
+    'سبق تحويل هذه المحادثة إلى التذكرة رقم #{no}.',
+  'Talep #{no} oluşturuldu.': 'تم إنشاء التذكرة #{no}.',
+  'Talebe dönüştür': 'تحويل إلى تذكرة',
+  'Talep oluştur': 'إنشاء تذكرة',
+  'Ziyaretçinin e-posta adresi yok. Talep yazışması e-postayla yürüdüğü için bir adres girin.':
+    'ليس لدى الزائر عنوان بريد إلكتروني. تُدار التذاكر عبر البريد الإلكتروني، لذا أدخِل عنوانًا.',
+  'Talep listesi': 'قائمة التذاكر',
+  Talepler: 'التذاكر',
+  'Yeni talep': 'تذكرة جديدة',
+  'Konu, kişi, e-posta ya da #numara ara': 'ابحث بالموضوع أو الشخص أو البريد الإلكتروني أو #الرقم',
+  'Talep yok': 'لا توجد تذاكر',
+  'Aramanızla eşleşen talep bulunamadı.': 'لا توجد تذاكر تطابق بحثك.',
+  'Destek adresinize gelen e-postalar ve sohbetten dönüştürdüğünüz talepler burada listelenir.':
+    'تُدرج هنا الرسائل الواردة إلى عنوان الدعم الخاص بك والتذاكر التي تحوّلها من المحادثات.',
+  'Bir talep seçin': 'اختر تذكرة',
+  'Soldan bir talep seçin. Yanıtlarınız kişiye e-postayla gider; kişinin yanıtı aynı talebe düşer.':
+    'اختر تذكرة من اليسار. تصل ردودك إلى الشخص بالبريد الإلكتروني؛ ويصل رده إلى التذكرة نفسها.',
+  'Talep açılamadı.': 'تعذّر فتح التذكرة.',
+  'Talep açılamadı': 'تعذّر فتح التذكرة',
+  'İç not, yalnız ekip görür': 'ملاحظة داخلية، يراها فريقك فقط',
+  '{n} ek dosya e-postada kaldı':
+    'بقي {n} {n:مرفق|مرفق|مرفق|مرفقات|مرفقًا|مرفق} في البريد الإلكتروني',
+  'E-postayla gönderildi': 'أُرسلت بالبريد الإلكتروني',
+  'E-posta gönderilemedi': 'تعذّر إرسال البريد الإلكتروني',
+  Talep: 'التذكرة',
+  'Talep listesine dön': 'العودة إلى قائمة التذاكر',
+  'Talep bilgisi': 'تفاصيل التذكرة',
+  Üstlen: 'استلام',
+  Çözüldü: 'تم الحل',
+  Atanan: 'المُسند إليه',
+  'Kaynak sohbeti aç': 'فتح المحادثة المصدر',
+  'Gelen e-posta alanı tanımlı olmadığı için kişinin yanıtları işletme e-posta adresinize gider, talebe düşmez.':
+    'لم يُعدّ البريد الوارد، لذا تصل ردود الشخص إلى البريد الإلكتروني لنشاطك التجاري بدلًا من هذه التذكرة.',
+  'Etiket ekle': 'إضافة وسم',
+  '{eposta} adresine e-postayla gider. Ctrl+Enter gönder':
+    'يُرسل بالبريد الإلكتروني إلى {eposta}. Ctrl+Enter للإرسال',
+  'Gönderir ve talebi çözüldü olarak işaretler (Ctrl+Shift+Enter)':
+    'يرسل ويضع علامة "تم الحل" على التذكرة (Ctrl+Shift+Enter)',
+  'Gönder ve çöz': 'إرسال وحل',
+  'Talep #{no} açıldı ve e-postayla gönderildi.': 'فُتحت التذكرة #{no} وأُرسلت بالبريد الإلكتروني.',
+  'Talep #{no} açıldı; e-posta gönderilemedi.':
+    'فُتحت التذكرة #{no}؛ وتعذّر إرسال البريد الإلكتروني.',
+  Düşük: 'منخفضة',
+  Yüksek: 'عالية',
+  Acil: 'عاجلة',
+  'Sohbetten dönüştürüldü': 'مُحوَّلة من محادثة',
+  'Ekip açtı': 'فتحها الفريق',
+  'Talep size atandı.': 'أُسندت التذكرة إليك.',
+  'Talep çözüldü olarak işaretlendi.': 'تم وضع علامة "تم الحل" على التذكرة.',
+  'Yanıt gönderildi, talep çözüldü.': 'أُرسل الرد وحُلّت التذكرة.',
+  'Destek e-postası ayarları kaydedildi.': 'حُفظت إعدادات بريد الدعم.',
+  'Talep oluşturulamadı.': 'تعذّر إنشاء التذكرة.',
+  'Konu yazın.': 'أدخل موضوعًا.',
+  'Ziyaretçinin e-posta adresi yok. Talep için e-posta adresi yazın.':
+    'ليس لدى الزائر عنوان بريد إلكتروني. أدخل عنوان بريد إلكتروني للتذكرة.',
+  'Yeni destek talebi': 'تذكرة دعم جديدة',
+  'Destek talebine müşteri yanıt verdi': 'ردّ عميل على تذكرة دعم',
+  'Destek talebi açtı': 'فتح تذكرة دعم',
+  'Sohbeti talebe dönüştürdü': 'حوّل محادثة إلى تذكرة',
+  'Kişi yanıt verdi; talep yeniden açıldı.': 'رد الشخص؛ وأُعيد فتح التذكرة.',
+  'Ziyaretçi e-postayla yanıt verdi; görüşme yeniden açıldı.':
+    'رد الزائر بالبريد الإلكتروني؛ وأُعيد فتح المحادثة.',
+  '{adet} destek talebi':
+    '{adet} {adet:تذكرة دعم|تذكرة دعم|تذكرة دعم|تذاكر دعم|تذكرةَ دعم|تذكرة دعم}',
+  'Yalnız destek talebi kaydı var.': 'لا توجد سوى سجلات تذاكر الدعم.',
   // -- site and help centre
 };
 

@@ -1389,6 +1389,91 @@ const parca: Record<string, string> = {
   'Ziyaretçi sitede olmadığı için e-postayla iletildi':
     'Per E-Mail gesendet, da der Besucher nicht auf der Website war',
   // -- support e-mail and tickets
+  'Destek e-postası': 'Support-E-Mail',
+  'Müşterilerinizin e-postaları Talepler sayfasına destek talebi olarak düşer; yanıtlarınız çalışma alanınızın markasıyla e-postayla gider.':
+    'E-Mails Ihrer Kunden landen als Support-Tickets auf der Seite Tickets; Ihre Antworten gehen unter der Marke Ihres Workspace per E-Mail hinaus.',
+  'Destek adresiniz': 'Ihre Support-Adresse',
+  'Bu adrese gelen her yeni e-posta bir talep açar. Talep sahibinden gelen ve konusunda köşeli parantez içinde talep numarası bulunan e-posta (ör. [#123]) o talebe eklenir. Otomatik yanıtlar ve toplu gönderimler talep açmaz.':
+    'Jede neue E-Mail an diese Adresse eröffnet ein Ticket. Eine E-Mail des Anfragenden, deren Betreff die Ticketnummer in eckigen Klammern enthält (z. B. [#123]), wird diesem Ticket hinzugefügt. Automatische Antworten und Massenmails eröffnen kein Ticket.',
+  'Gelen adres': 'Eingangsadresse',
+  'Kendi destek adresinizi (ör. destek@firmaniz.com) e-posta sağlayıcınızdan bu adrese otomatik olarak yönlendirin ya da bu adresi doğrudan paylaşın.':
+    'Leiten Sie Ihre eigene Support-Adresse (z. B. support@ihrefirma.de) bei Ihrem E-Mail-Anbieter automatisch an diese Adresse weiter oder geben Sie diese Adresse direkt weiter.',
+  'Gmail: Ayarlar → Yönlendirme ve POP/IMAP → Yönlendirme adresi ekle. Outlook: Ayarlar → Posta → Yönlendirme. Yönlendirme onay e-postası Talepler sayfasına düşer; içindeki bağlantıyı açmanız yeterlidir.':
+    'Gmail: Einstellungen → Weiterleitung und POP/IMAP → Weiterleitungsadresse hinzufügen. Outlook: Einstellungen → E-Mail → Weiterleitung. Die Bestätigungs-E-Mail der Weiterleitung landet auf der Seite Tickets; öffnen Sie einfach den Link darin.',
+  'Bu sunucuda gelen e-posta henüz açık değil. Talepler dönüştürülen sohbetlerden gelir ya da Talepler sayfasında elle açılır; kişinin yanıtları işletme e-posta adresinize gider.':
+    'Eingehende E-Mails sind auf diesem Server noch nicht eingeschaltet. Tickets entstehen aus umgewandelten Chats oder werden auf der Seite Tickets manuell eröffnet; die Antworten der Person gehen an Ihre geschäftliche E-Mail-Adresse.',
+  'Otomatik e-postalar': 'Automatische E-Mails',
+  'Talep alındı e-postası': 'E-Mail „Ticket erhalten“',
+  'E-postayla yeni talep geldiğinde kişiye talep numarasıyla birlikte alındı bilgisi gider.':
+    'Trifft ein neues Ticket per E-Mail ein, erhält die Person eine Eingangsbestätigung mit der Ticketnummer.',
+  'Çözüldü e-postası': 'E-Mail „Gelöst“',
+  'Talep çözüldü olarak işaretlenince kişiye bilgi gider; kişi yanıtlarsa talep yeniden açılır.':
+    'Wird das Ticket als gelöst markiert, wird die Person informiert; antwortet sie, wird das Ticket wieder geöffnet.',
+  'Bu sohbet zaten #{no} numaralı talebe dönüştürülmüş.':
+    'Dieser Chat wurde bereits in Ticket #{no} umgewandelt.',
+  'Talep #{no} oluşturuldu.': 'Ticket #{no} erstellt.',
+  'Talebe dönüştür': 'In Ticket umwandeln',
+  'Talep oluştur': 'Ticket erstellen',
+  'Ziyaretçinin e-posta adresi yok. Talep yazışması e-postayla yürüdüğü için bir adres girin.':
+    'Der Besucher hat keine E-Mail-Adresse. Tickets werden per E-Mail bearbeitet, geben Sie also eine Adresse ein.',
+  'Talep listesi': 'Ticketliste',
+  Talepler: 'Tickets',
+  'Yeni talep': 'Neues Ticket',
+  'Konu, kişi, e-posta ya da #numara ara': 'Betreff, Person, E-Mail oder #Nummer suchen',
+  'Talep yok': 'Keine Tickets',
+  'Aramanızla eşleşen talep bulunamadı.': 'Keine Tickets entsprechen Ihrer Suche.',
+  'Destek adresinize gelen e-postalar ve sohbetten dönüştürdüğünüz talepler burada listelenir.':
+    'E-Mails an Ihre Support-Adresse und aus Chats umgewandelte Tickets werden hier aufgelistet.',
+  'Bir talep seçin': 'Wählen Sie ein Ticket',
+  'Soldan bir talep seçin. Yanıtlarınız kişiye e-postayla gider; kişinin yanıtı aynı talebe düşer.':
+    'Wählen Sie links ein Ticket. Ihre Antworten gehen per E-Mail an die Person; ihre Antwort landet im selben Ticket.',
+  'Talep açılamadı.': 'Ticket konnte nicht geöffnet werden.',
+  'Talep açılamadı': 'Ticket konnte nicht geöffnet werden',
+  'İç not, yalnız ekip görür': 'Interne Notiz, nur für Ihr Team sichtbar',
+  '{n} ek dosya e-postada kaldı': '{n} {n:Anhang ist|Anhänge sind} in der E-Mail geblieben',
+  'E-postayla gönderildi': 'Per E-Mail gesendet',
+  'E-posta gönderilemedi': 'E-Mail konnte nicht gesendet werden',
+  Talep: 'Ticket',
+  'Talep listesine dön': 'Zurück zur Ticketliste',
+  'Talep bilgisi': 'Ticketdetails',
+  Üstlen: 'Übernehmen',
+  Çözüldü: 'Gelöst',
+  Atanan: 'Zugewiesen an',
+  'Kaynak sohbeti aç': 'Ursprungs-Chat öffnen',
+  'Gelen e-posta alanı tanımlı olmadığı için kişinin yanıtları işletme e-posta adresinize gider, talebe düşmez.':
+    'Eingehende E-Mails sind nicht eingerichtet, daher gehen die Antworten der Person an Ihre geschäftliche E-Mail-Adresse statt in dieses Ticket.',
+  'Etiket ekle': 'Tag hinzufügen',
+  '{eposta} adresine e-postayla gider. Ctrl+Enter gönder':
+    'Geht per E-Mail an {eposta}. Ctrl+Enter zum Senden',
+  'Gönderir ve talebi çözüldü olarak işaretler (Ctrl+Shift+Enter)':
+    'Sendet und markiert das Ticket als gelöst (Ctrl+Shift+Enter)',
+  'Gönder ve çöz': 'Senden und lösen',
+  'Talep #{no} açıldı ve e-postayla gönderildi.': 'Ticket #{no} eröffnet und per E-Mail gesendet.',
+  'Talep #{no} açıldı; e-posta gönderilemedi.':
+    'Ticket #{no} eröffnet; die E-Mail konnte nicht gesendet werden.',
+  Düşük: 'Niedrig',
+  Yüksek: 'Hoch',
+  Acil: 'Dringend',
+  'Sohbetten dönüştürüldü': 'Aus Chat umgewandelt',
+  'Ekip açtı': 'Vom Team eröffnet',
+  'Talep size atandı.': 'Das Ticket wurde Ihnen zugewiesen.',
+  'Talep çözüldü olarak işaretlendi.': 'Das Ticket wurde als gelöst markiert.',
+  'Yanıt gönderildi, talep çözüldü.': 'Antwort gesendet, Ticket gelöst.',
+  'Destek e-postası ayarları kaydedildi.': 'Support-E-Mail-Einstellungen gespeichert.',
+  'Talep oluşturulamadı.': 'Ticket konnte nicht erstellt werden.',
+  'Konu yazın.': 'Geben Sie einen Betreff ein.',
+  'Ziyaretçinin e-posta adresi yok. Talep için e-posta adresi yazın.':
+    'Der Besucher hat keine E-Mail-Adresse. Geben Sie eine E-Mail-Adresse für das Ticket ein.',
+  'Yeni destek talebi': 'Neues Support-Ticket',
+  'Destek talebine müşteri yanıt verdi': 'Kunde hat auf ein Support-Ticket geantwortet',
+  'Destek talebi açtı': 'Hat ein Support-Ticket eröffnet',
+  'Sohbeti talebe dönüştürdü': 'Hat einen Chat in ein Ticket umgewandelt',
+  'Kişi yanıt verdi; talep yeniden açıldı.':
+    'Die Person hat geantwortet; das Ticket wurde wieder geöffnet.',
+  'Ziyaretçi e-postayla yanıt verdi; görüşme yeniden açıldı.':
+    'Der Besucher hat per E-Mail geantwortet; der Chat wurde wieder geöffnet.',
+  '{adet} destek talebi': '{adet} {adet:Support-Ticket|Support-Tickets}',
+  'Yalnız destek talebi kaydı var.': 'Es gibt nur Support-Ticket-Einträge.',
   // -- site and help centre
 };
 

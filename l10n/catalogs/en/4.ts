@@ -1369,6 +1369,89 @@ const parca: Record<string, string> = {
   'Ziyaretçi sitede olmadığı için e-postayla iletildi':
     "Sent by email because the visitor wasn't on the site",
   // -- support e-mail and tickets
+  'Destek e-postası': 'Support email',
+  'Müşterilerinizin e-postaları Talepler sayfasına destek talebi olarak düşer; yanıtlarınız çalışma alanınızın markasıyla e-postayla gider.':
+    "Your customers' emails land on the Tickets page as support tickets; your replies go out by email under your workspace's brand.",
+  'Destek adresiniz': 'Your support address',
+  'Bu adrese gelen her yeni e-posta bir talep açar. Talep sahibinden gelen ve konusunda köşeli parantez içinde talep numarası bulunan e-posta (ör. [#123]) o talebe eklenir. Otomatik yanıtlar ve toplu gönderimler talep açmaz.':
+    'Every new email to this address opens a ticket. An email from the requester whose subject holds the ticket number in square brackets (e.g. [#123]) is added to that ticket. Automatic replies and bulk mailings open no ticket.',
+  'Gelen adres': 'Inbound address',
+  'Kendi destek adresinizi (ör. destek@firmaniz.com) e-posta sağlayıcınızdan bu adrese otomatik olarak yönlendirin ya da bu adresi doğrudan paylaşın.':
+    'Automatically forward your own support address (e.g. support@yourcompany.com) from your email provider to this address, or share this address directly.',
+  'Gmail: Ayarlar → Yönlendirme ve POP/IMAP → Yönlendirme adresi ekle. Outlook: Ayarlar → Posta → Yönlendirme. Yönlendirme onay e-postası Talepler sayfasına düşer; içindeki bağlantıyı açmanız yeterlidir.':
+    'Gmail: Settings → Forwarding and POP/IMAP → Add a forwarding address. Outlook: Settings → Mail → Forwarding. The forwarding confirmation email lands on the Tickets page; just open the link in it.',
+  'Bu sunucuda gelen e-posta henüz açık değil. Talepler dönüştürülen sohbetlerden gelir ya da Talepler sayfasında elle açılır; kişinin yanıtları işletme e-posta adresinize gider.':
+    "Inbound email isn't turned on for this server yet. Tickets come from converted chats or are opened by hand on the Tickets page; the person's replies go to your business email address.",
+  'Otomatik e-postalar': 'Automatic emails',
+  'Talep alındı e-postası': 'Ticket received email',
+  'E-postayla yeni talep geldiğinde kişiye talep numarasıyla birlikte alındı bilgisi gider.':
+    'When a new ticket arrives by email, the person gets a confirmation with the ticket number.',
+  'Çözüldü e-postası': 'Resolved email',
+  'Talep çözüldü olarak işaretlenince kişiye bilgi gider; kişi yanıtlarsa talep yeniden açılır.':
+    'When the ticket is marked as resolved, the person is informed; if they reply, the ticket reopens.',
+  'Bu sohbet zaten #{no} numaralı talebe dönüştürülmüş.':
+    'This chat was already converted to ticket #{no}.',
+  'Talep #{no} oluşturuldu.': 'Ticket #{no} created.',
+  'Talebe dönüştür': 'Convert to ticket',
+  'Talep oluştur': 'Create ticket',
+  'Ziyaretçinin e-posta adresi yok. Talep yazışması e-postayla yürüdüğü için bir adres girin.':
+    'The visitor has no email address. Tickets are handled by email, so enter an address.',
+  'Talep listesi': 'Ticket list',
+  Talepler: 'Tickets',
+  'Yeni talep': 'New ticket',
+  'Konu, kişi, e-posta ya da #numara ara': 'Search subject, person, email or #number',
+  'Talep yok': 'No tickets',
+  'Aramanızla eşleşen talep bulunamadı.': 'No tickets match your search.',
+  'Destek adresinize gelen e-postalar ve sohbetten dönüştürdüğünüz talepler burada listelenir.':
+    'Emails to your support address and tickets you convert from chats are listed here.',
+  'Bir talep seçin': 'Select a ticket',
+  'Soldan bir talep seçin. Yanıtlarınız kişiye e-postayla gider; kişinin yanıtı aynı talebe düşer.':
+    'Select a ticket on the left. Your replies go to the person by email; their reply lands in the same ticket.',
+  'Talep açılamadı.': "Couldn't open the ticket.",
+  'Talep açılamadı': "Couldn't open the ticket",
+  'İç not, yalnız ekip görür': 'Internal note, visible to your team only',
+  '{n} ek dosya e-postada kaldı': '{n} attachments stayed in the email',
+  'E-postayla gönderildi': 'Sent by email',
+  'E-posta gönderilemedi': "Email couldn't be sent",
+  Talep: 'Ticket',
+  'Talep listesine dön': 'Back to the ticket list',
+  'Talep bilgisi': 'Ticket details',
+  Üstlen: 'Take',
+  Çözüldü: 'Resolved',
+  Atanan: 'Assignee',
+  'Kaynak sohbeti aç': 'Open source chat',
+  'Gelen e-posta alanı tanımlı olmadığı için kişinin yanıtları işletme e-posta adresinize gider, talebe düşmez.':
+    "Inbound email isn't set up, so the person's replies go to your business email address instead of this ticket.",
+  'Etiket ekle': 'Add tag',
+  '{eposta} adresine e-postayla gider. Ctrl+Enter gönder':
+    'Goes by email to {eposta}. Ctrl+Enter to send',
+  'Gönderir ve talebi çözüldü olarak işaretler (Ctrl+Shift+Enter)':
+    'Sends and marks the ticket as resolved (Ctrl+Shift+Enter)',
+  'Gönder ve çöz': 'Send and resolve',
+  'Talep #{no} açıldı ve e-postayla gönderildi.': 'Ticket #{no} opened and sent by email.',
+  'Talep #{no} açıldı; e-posta gönderilemedi.': "Ticket #{no} opened; the email couldn't be sent.",
+  Düşük: 'Low',
+  Yüksek: 'High',
+  Acil: 'Urgent',
+  'Sohbetten dönüştürüldü': 'Converted from chat',
+  'Ekip açtı': 'Opened by team',
+  'Talep size atandı.': 'The ticket was assigned to you.',
+  'Talep çözüldü olarak işaretlendi.': 'The ticket was marked as resolved.',
+  'Yanıt gönderildi, talep çözüldü.': 'Reply sent, ticket resolved.',
+  'Destek e-postası ayarları kaydedildi.': 'Support email settings saved.',
+  'Talep oluşturulamadı.': "Couldn't create the ticket.",
+  'Konu yazın.': 'Enter a subject.',
+  'Ziyaretçinin e-posta adresi yok. Talep için e-posta adresi yazın.':
+    'The visitor has no email address. Enter an email address for the ticket.',
+  'Yeni destek talebi': 'New support ticket',
+  'Destek talebine müşteri yanıt verdi': 'Customer replied to a support ticket',
+  'Destek talebi açtı': 'Opened a support ticket',
+  'Sohbeti talebe dönüştürdü': 'Converted a chat to a ticket',
+  'Kişi yanıt verdi; talep yeniden açıldı.': 'The person replied; the ticket was reopened.',
+  'Ziyaretçi e-postayla yanıt verdi; görüşme yeniden açıldı.':
+    'The visitor replied by email; the chat was reopened.',
+  '{adet} destek talebi': '{adet} support tickets',
+  'Yalnız destek talebi kaydı var.': 'Only support ticket records exist.',
   // -- site and help centre
 };
 

@@ -1383,6 +1383,90 @@ const parca: Record<string, string> = {
   'Ziyaretçi sitede olmadığı için e-postayla iletildi':
     'Enviado por correo porque el visitante no estaba en el sitio',
   // -- support e-mail and tickets
+  'Destek e-postası': 'Correo de soporte',
+  'Müşterilerinizin e-postaları Talepler sayfasına destek talebi olarak düşer; yanıtlarınız çalışma alanınızın markasıyla e-postayla gider.':
+    'Los correos de tus clientes llegan a la página Tickets como tickets de soporte; tus respuestas se envían por correo con la marca de tu espacio de trabajo.',
+  'Destek adresiniz': 'Tu dirección de soporte',
+  'Bu adrese gelen her yeni e-posta bir talep açar. Talep sahibinden gelen ve konusunda köşeli parantez içinde talep numarası bulunan e-posta (ör. [#123]) o talebe eklenir. Otomatik yanıtlar ve toplu gönderimler talep açmaz.':
+    'Cada correo nuevo a esta dirección abre un ticket. Un correo del solicitante cuyo asunto lleva el número del ticket entre corchetes (p. ej., [#123]) se añade a ese ticket. Las respuestas automáticas y los envíos masivos no abren tickets.',
+  'Gelen adres': 'Dirección de entrada',
+  'Kendi destek adresinizi (ör. destek@firmaniz.com) e-posta sağlayıcınızdan bu adrese otomatik olarak yönlendirin ya da bu adresi doğrudan paylaşın.':
+    'Reenvía automáticamente tu propia dirección de soporte (p. ej., soporte@tuempresa.es) desde tu proveedor de correo a esta dirección, o comparte esta dirección directamente.',
+  'Gmail: Ayarlar → Yönlendirme ve POP/IMAP → Yönlendirme adresi ekle. Outlook: Ayarlar → Posta → Yönlendirme. Yönlendirme onay e-postası Talepler sayfasına düşer; içindeki bağlantıyı açmanız yeterlidir.':
+    'Gmail: Configuración → Reenvío y correo POP/IMAP → Añadir una dirección de reenvío. Outlook: Configuración → Correo → Reenvío. El correo de confirmación del reenvío llega a la página Tickets; basta con abrir el enlace que contiene.',
+  'Bu sunucuda gelen e-posta henüz açık değil. Talepler dönüştürülen sohbetlerden gelir ya da Talepler sayfasında elle açılır; kişinin yanıtları işletme e-posta adresinize gider.':
+    'El correo entrante aún no está activado en este servidor. Los tickets salen de chats convertidos o se abren a mano en la página Tickets; las respuestas de la persona llegan al correo de tu empresa.',
+  'Otomatik e-postalar': 'Correos automáticos',
+  'Talep alındı e-postası': 'Correo de ticket recibido',
+  'E-postayla yeni talep geldiğinde kişiye talep numarasıyla birlikte alındı bilgisi gider.':
+    'Cuando llega un ticket nuevo por correo, la persona recibe un acuse de recibo con el número del ticket.',
+  'Çözüldü e-postası': 'Correo de resuelto',
+  'Talep çözüldü olarak işaretlenince kişiye bilgi gider; kişi yanıtlarsa talep yeniden açılır.':
+    'Cuando el ticket se marca como resuelto, se avisa a la persona; si responde, el ticket se reabre.',
+  'Bu sohbet zaten #{no} numaralı talebe dönüştürülmüş.':
+    'Este chat ya se convirtió en el ticket #{no}.',
+  'Talep #{no} oluşturuldu.': 'Ticket #{no} creado.',
+  'Talebe dönüştür': 'Convertir en ticket',
+  'Talep oluştur': 'Crear ticket',
+  'Ziyaretçinin e-posta adresi yok. Talep yazışması e-postayla yürüdüğü için bir adres girin.':
+    'El visitante no tiene correo electrónico. Los tickets se gestionan por correo, así que introduce una dirección.',
+  'Talep listesi': 'Lista de tickets',
+  Talepler: 'Tickets',
+  'Yeni talep': 'Nuevo ticket',
+  'Konu, kişi, e-posta ya da #numara ara': 'Buscar asunto, persona, correo o #número',
+  'Talep yok': 'No hay tickets',
+  'Aramanızla eşleşen talep bulunamadı.': 'Ningún ticket coincide con tu búsqueda.',
+  'Destek adresinize gelen e-postalar ve sohbetten dönüştürdüğünüz talepler burada listelenir.':
+    'Aquí aparecen los correos enviados a tu dirección de soporte y los tickets que conviertes desde chats.',
+  'Bir talep seçin': 'Selecciona un ticket',
+  'Soldan bir talep seçin. Yanıtlarınız kişiye e-postayla gider; kişinin yanıtı aynı talebe düşer.':
+    'Selecciona un ticket a la izquierda. Tus respuestas llegan a la persona por correo; su respuesta llega al mismo ticket.',
+  'Talep açılamadı.': 'No se pudo abrir el ticket.',
+  'Talep açılamadı': 'No se pudo abrir el ticket',
+  'İç not, yalnız ekip görür': 'Nota interna, solo la ve tu equipo',
+  '{n} ek dosya e-postada kaldı': '{n} {n:adjunto se quedó|adjuntos se quedaron} en el correo',
+  'E-postayla gönderildi': 'Enviado por correo',
+  'E-posta gönderilemedi': 'No se pudo enviar el correo',
+  Talep: 'Ticket',
+  'Talep listesine dön': 'Volver a la lista de tickets',
+  'Talep bilgisi': 'Detalles del ticket',
+  Üstlen: 'Asumir',
+  Çözüldü: 'Resuelto',
+  Atanan: 'Asignado a',
+  'Kaynak sohbeti aç': 'Abrir el chat de origen',
+  'Gelen e-posta alanı tanımlı olmadığı için kişinin yanıtları işletme e-posta adresinize gider, talebe düşmez.':
+    'El correo entrante no está configurado, así que las respuestas de la persona llegan al correo de tu empresa en lugar de a este ticket.',
+  'Etiket ekle': 'Añadir etiqueta',
+  '{eposta} adresine e-postayla gider. Ctrl+Enter gönder':
+    'Se envía por correo a {eposta}. Ctrl+Enter para enviar',
+  'Gönderir ve talebi çözüldü olarak işaretler (Ctrl+Shift+Enter)':
+    'Envía y marca el ticket como resuelto (Ctrl+Shift+Enter)',
+  'Gönder ve çöz': 'Enviar y resolver',
+  'Talep #{no} açıldı ve e-postayla gönderildi.': 'Ticket #{no} abierto y enviado por correo.',
+  'Talep #{no} açıldı; e-posta gönderilemedi.':
+    'Ticket #{no} abierto; no se pudo enviar el correo.',
+  Düşük: 'Baja',
+  Yüksek: 'Alta',
+  Acil: 'Urgente',
+  'Sohbetten dönüştürüldü': 'Convertido desde un chat',
+  'Ekip açtı': 'Abierto por el equipo',
+  'Talep size atandı.': 'Se te asignó el ticket.',
+  'Talep çözüldü olarak işaretlendi.': 'El ticket se marcó como resuelto.',
+  'Yanıt gönderildi, talep çözüldü.': 'Respuesta enviada, ticket resuelto.',
+  'Destek e-postası ayarları kaydedildi.': 'Ajustes del correo de soporte guardados.',
+  'Talep oluşturulamadı.': 'No se pudo crear el ticket.',
+  'Konu yazın.': 'Escribe un asunto.',
+  'Ziyaretçinin e-posta adresi yok. Talep için e-posta adresi yazın.':
+    'El visitante no tiene correo electrónico. Escribe un correo para el ticket.',
+  'Yeni destek talebi': 'Nuevo ticket de soporte',
+  'Destek talebine müşteri yanıt verdi': 'Un cliente respondió a un ticket de soporte',
+  'Destek talebi açtı': 'Abrió un ticket de soporte',
+  'Sohbeti talebe dönüştürdü': 'Convirtió un chat en ticket',
+  'Kişi yanıt verdi; talep yeniden açıldı.': 'La persona respondió; el ticket se reabrió.',
+  'Ziyaretçi e-postayla yanıt verdi; görüşme yeniden açıldı.':
+    'El visitante respondió por correo; el chat se reabrió.',
+  '{adet} destek talebi': '{adet} {adet:ticket de soporte|tickets de soporte}',
+  'Yalnız destek talebi kaydı var.': 'Solo hay registros de tickets de soporte.',
   // -- site and help centre
 };
 

@@ -1391,6 +1391,92 @@ const parca: Record<string, string> = {
   'Ziyaretçi sitede olmadığı için e-postayla iletildi':
     "Envoyé par e-mail car le visiteur n'était pas sur le site",
   // -- support e-mail and tickets
+  'Destek e-postası': "E-mail d'assistance",
+  'Müşterilerinizin e-postaları Talepler sayfasına destek talebi olarak düşer; yanıtlarınız çalışma alanınızın markasıyla e-postayla gider.':
+    "Les e-mails de vos clients arrivent dans la page Tickets sous forme de tickets d'assistance ; vos réponses partent par e-mail sous la marque de votre espace de travail.",
+  'Destek adresiniz': "Votre adresse d'assistance",
+  'Bu adrese gelen her yeni e-posta bir talep açar. Talep sahibinden gelen ve konusunda köşeli parantez içinde talep numarası bulunan e-posta (ör. [#123]) o talebe eklenir. Otomatik yanıtlar ve toplu gönderimler talep açmaz.':
+    "Chaque nouvel e-mail envoyé à cette adresse ouvre un ticket. Un e-mail du demandeur dont l'objet contient le numéro du ticket entre crochets (par ex. [#123]) est ajouté à ce ticket. Les réponses automatiques et les envois groupés n'ouvrent pas de ticket.",
+  'Gelen adres': 'Adresse de réception',
+  'Kendi destek adresinizi (ör. destek@firmaniz.com) e-posta sağlayıcınızdan bu adrese otomatik olarak yönlendirin ya da bu adresi doğrudan paylaşın.':
+    "Transférez automatiquement votre propre adresse d'assistance (par ex. support@votreentreprise.fr) depuis votre fournisseur de messagerie vers cette adresse, ou partagez directement cette adresse.",
+  'Gmail: Ayarlar → Yönlendirme ve POP/IMAP → Yönlendirme adresi ekle. Outlook: Ayarlar → Posta → Yönlendirme. Yönlendirme onay e-postası Talepler sayfasına düşer; içindeki bağlantıyı açmanız yeterlidir.':
+    "Gmail : Paramètres → Transfert et POP/IMAP → Ajouter une adresse de transfert. Outlook : Paramètres → Courrier → Transfert. L'e-mail de confirmation du transfert arrive dans la page Tickets ; il suffit d'ouvrir le lien qu'il contient.",
+  'Bu sunucuda gelen e-posta henüz açık değil. Talepler dönüştürülen sohbetlerden gelir ya da Talepler sayfasında elle açılır; kişinin yanıtları işletme e-posta adresinize gider.':
+    "La réception d'e-mails n'est pas encore activée sur ce serveur. Les tickets proviennent des conversations converties ou sont ouverts à la main dans la page Tickets ; les réponses de la personne arrivent sur l'adresse e-mail de votre entreprise.",
+  'Otomatik e-postalar': 'E-mails automatiques',
+  'Talep alındı e-postası': 'E-mail de ticket reçu',
+  'E-postayla yeni talep geldiğinde kişiye talep numarasıyla birlikte alındı bilgisi gider.':
+    "Lorsqu'un nouveau ticket arrive par e-mail, la personne reçoit un accusé de réception avec le numéro du ticket.",
+  'Çözüldü e-postası': 'E-mail de ticket résolu',
+  'Talep çözüldü olarak işaretlenince kişiye bilgi gider; kişi yanıtlarsa talep yeniden açılır.':
+    'Lorsque le ticket est marqué comme résolu, la personne en est informée ; si elle répond, le ticket est rouvert.',
+  'Bu sohbet zaten #{no} numaralı talebe dönüştürülmüş.':
+    'Cette conversation a déjà été convertie en ticket #{no}.',
+  'Talep #{no} oluşturuldu.': 'Ticket #{no} créé.',
+  'Talebe dönüştür': 'Convertir en ticket',
+  'Talep oluştur': 'Créer un ticket',
+  'Ziyaretçinin e-posta adresi yok. Talep yazışması e-postayla yürüdüğü için bir adres girin.':
+    "Le visiteur n'a pas d'adresse e-mail. Les tickets étant traités par e-mail, saisissez une adresse.",
+  'Talep listesi': 'Liste des tickets',
+  Talepler: 'Tickets',
+  'Yeni talep': 'Nouveau ticket',
+  'Konu, kişi, e-posta ya da #numara ara':
+    'Rechercher un objet, une personne, un e-mail ou un #numéro',
+  'Talep yok': 'Aucun ticket',
+  'Aramanızla eşleşen talep bulunamadı.': 'Aucun ticket ne correspond à votre recherche.',
+  'Destek adresinize gelen e-postalar ve sohbetten dönüştürdüğünüz talepler burada listelenir.':
+    "Les e-mails reçus sur votre adresse d'assistance et les tickets convertis depuis des conversations sont listés ici.",
+  'Bir talep seçin': 'Sélectionnez un ticket',
+  'Soldan bir talep seçin. Yanıtlarınız kişiye e-postayla gider; kişinin yanıtı aynı talebe düşer.':
+    'Sélectionnez un ticket à gauche. Vos réponses partent par e-mail à la personne ; sa réponse arrive dans le même ticket.',
+  'Talep açılamadı.': "Impossible d'ouvrir le ticket.",
+  'Talep açılamadı': "Impossible d'ouvrir le ticket",
+  'İç not, yalnız ekip görür': 'Note interne, visible uniquement par votre équipe',
+  '{n} ek dosya e-postada kaldı':
+    "{n} {n:pièce jointe est restée|pièces jointes sont restées} dans l'e-mail",
+  'E-postayla gönderildi': 'Envoyé par e-mail',
+  'E-posta gönderilemedi': "Impossible d'envoyer l'e-mail",
+  Talep: 'Ticket',
+  'Talep listesine dön': 'Retour à la liste des tickets',
+  'Talep bilgisi': 'Détails du ticket',
+  Üstlen: 'Prendre',
+  Çözüldü: 'Résolu',
+  Atanan: 'Responsable',
+  'Kaynak sohbeti aç': "Ouvrir la conversation d'origine",
+  'Gelen e-posta alanı tanımlı olmadığı için kişinin yanıtları işletme e-posta adresinize gider, talebe düşmez.':
+    "La réception d'e-mails n'est pas configurée : les réponses de la personne arrivent sur l'adresse e-mail de votre entreprise au lieu de ce ticket.",
+  'Etiket ekle': 'Ajouter une étiquette',
+  '{eposta} adresine e-postayla gider. Ctrl+Enter gönder':
+    'Envoyé par e-mail à {eposta}. Ctrl+Enter pour envoyer',
+  'Gönderir ve talebi çözüldü olarak işaretler (Ctrl+Shift+Enter)':
+    'Envoie et marque le ticket comme résolu (Ctrl+Shift+Enter)',
+  'Gönder ve çöz': 'Envoyer et résoudre',
+  'Talep #{no} açıldı ve e-postayla gönderildi.': 'Ticket #{no} ouvert et envoyé par e-mail.',
+  'Talep #{no} açıldı; e-posta gönderilemedi.':
+    "Ticket #{no} ouvert ; impossible d'envoyer l'e-mail.",
+  Düşük: 'Basse',
+  Yüksek: 'Haute',
+  Acil: 'Urgente',
+  'Sohbetten dönüştürüldü': 'Converti depuis une conversation',
+  'Ekip açtı': "Ouvert par l'équipe",
+  'Talep size atandı.': 'Le ticket vous a été attribué.',
+  'Talep çözüldü olarak işaretlendi.': 'Le ticket a été marqué comme résolu.',
+  'Yanıt gönderildi, talep çözüldü.': 'Réponse envoyée, ticket résolu.',
+  'Destek e-postası ayarları kaydedildi.': "Paramètres de l'e-mail d'assistance enregistrés.",
+  'Talep oluşturulamadı.': 'Impossible de créer le ticket.',
+  'Konu yazın.': 'Saisissez un objet.',
+  'Ziyaretçinin e-posta adresi yok. Talep için e-posta adresi yazın.':
+    "Le visiteur n'a pas d'adresse e-mail. Saisissez une adresse e-mail pour le ticket.",
+  'Yeni destek talebi': "Nouveau ticket d'assistance",
+  'Destek talebine müşteri yanıt verdi': "Un client a répondu à un ticket d'assistance",
+  'Destek talebi açtı': "A ouvert un ticket d'assistance",
+  'Sohbeti talebe dönüştürdü': 'A converti une conversation en ticket',
+  'Kişi yanıt verdi; talep yeniden açıldı.': 'La personne a répondu ; le ticket a été rouvert.',
+  'Ziyaretçi e-postayla yanıt verdi; görüşme yeniden açıldı.':
+    'Le visiteur a répondu par e-mail ; la conversation a été rouverte.',
+  '{adet} destek talebi': "{adet} {adet:ticket d'assistance|tickets d'assistance}",
+  'Yalnız destek talebi kaydı var.': "Il n'y a que des tickets d'assistance.",
   // -- site and help centre
 };
 

@@ -1373,6 +1373,91 @@ const parca: Record<string, string> = {
   'Ziyaretçi sitede olmadığı için e-postayla iletildi':
     'Отправлено по почте, так как посетителя не было на сайте',
   // -- support e-mail and tickets
+  'Destek e-postası': 'Почта поддержки',
+  'Müşterilerinizin e-postaları Talepler sayfasına destek talebi olarak düşer; yanıtlarınız çalışma alanınızın markasıyla e-postayla gider.':
+    'Письма ваших клиентов попадают на страницу «Обращения» как обращения в поддержку; ваши ответы уходят по почте от имени бренда вашего рабочего пространства.',
+  'Destek adresiniz': 'Ваш адрес поддержки',
+  'Bu adrese gelen her yeni e-posta bir talep açar. Talep sahibinden gelen ve konusunda köşeli parantez içinde talep numarası bulunan e-posta (ör. [#123]) o talebe eklenir. Otomatik yanıtlar ve toplu gönderimler talep açmaz.':
+    'Каждое новое письмо на этот адрес открывает обращение. Письмо от автора обращения, в теме которого номер обращения указан в квадратных скобках (например, [#123]), добавляется к этому обращению. Автоответы и массовые рассылки обращений не открывают.',
+  'Gelen adres': 'Входящий адрес',
+  'Kendi destek adresinizi (ör. destek@firmaniz.com) e-posta sağlayıcınızdan bu adrese otomatik olarak yönlendirin ya da bu adresi doğrudan paylaşın.':
+    'Настройте у почтового провайдера автоматическую пересылку вашего адреса поддержки (например, support@vashakompaniya.ru) на этот адрес или сообщайте этот адрес напрямую.',
+  'Gmail: Ayarlar → Yönlendirme ve POP/IMAP → Yönlendirme adresi ekle. Outlook: Ayarlar → Posta → Yönlendirme. Yönlendirme onay e-postası Talepler sayfasına düşer; içindeki bağlantıyı açmanız yeterlidir.':
+    'Gmail: Настройки → Пересылка и POP/IMAP → Добавить адрес пересылки. Outlook: Параметры → Почта → Пересылка. Письмо с подтверждением пересылки придет на страницу «Обращения» — достаточно открыть ссылку в нем.',
+  'Bu sunucuda gelen e-posta henüz açık değil. Talepler dönüştürülen sohbetlerden gelir ya da Talepler sayfasında elle açılır; kişinin yanıtları işletme e-posta adresinize gider.':
+    'Входящая почта на этом сервере пока не включена. Обращения создаются из преобразованных чатов или открываются вручную на странице «Обращения»; ответы человека приходят на рабочий адрес вашей компании.',
+  'Otomatik e-postalar': 'Автоматические письма',
+  'Talep alındı e-postası': 'Письмо о получении обращения',
+  'E-postayla yeni talep geldiğinde kişiye talep numarasıyla birlikte alındı bilgisi gider.':
+    'Когда по почте приходит новое обращение, человеку уходит подтверждение получения с номером обращения.',
+  'Çözüldü e-postası': 'Письмо о решении',
+  'Talep çözüldü olarak işaretlenince kişiye bilgi gider; kişi yanıtlarsa talep yeniden açılır.':
+    'Когда обращение отмечено как решенное, человек получает уведомление; если он ответит, обращение откроется снова.',
+  'Bu sohbet zaten #{no} numaralı talebe dönüştürülmüş.':
+    'Этот чат уже преобразован в обращение №{no}.',
+  'Talep #{no} oluşturuldu.': 'Обращение №{no} создано.',
+  'Talebe dönüştür': 'Преобразовать в обращение',
+  'Talep oluştur': 'Создать обращение',
+  'Ziyaretçinin e-posta adresi yok. Talep yazışması e-postayla yürüdüğü için bir adres girin.':
+    'У посетителя нет адреса почты. Переписка по обращениям ведется по почте, поэтому укажите адрес.',
+  'Talep listesi': 'Список обращений',
+  Talepler: 'Обращения',
+  'Yeni talep': 'Новое обращение',
+  'Konu, kişi, e-posta ya da #numara ara': 'Поиск по теме, человеку, почте или #номеру',
+  'Talep yok': 'Обращений нет',
+  'Aramanızla eşleşen talep bulunamadı.': 'Нет обращений, соответствующих запросу.',
+  'Destek adresinize gelen e-postalar ve sohbetten dönüştürdüğünüz talepler burada listelenir.':
+    'Здесь отображаются письма, пришедшие на ваш адрес поддержки, и обращения, преобразованные из чатов.',
+  'Bir talep seçin': 'Выберите обращение',
+  'Soldan bir talep seçin. Yanıtlarınız kişiye e-postayla gider; kişinin yanıtı aynı talebe düşer.':
+    'Выберите обращение слева. Ваши ответы уходят человеку по почте; его ответ попадает в то же обращение.',
+  'Talep açılamadı.': 'Не удалось открыть обращение.',
+  'Talep açılamadı': 'Не удалось открыть обращение',
+  'İç not, yalnız ekip görür': 'Внутренняя заметка, видит только команда',
+  '{n} ek dosya e-postada kaldı': 'Вложения остались в письме: {n}',
+  'E-postayla gönderildi': 'Отправлено по почте',
+  'E-posta gönderilemedi': 'Не удалось отправить письмо',
+  Talep: 'Обращение',
+  'Talep listesine dön': 'Назад к списку обращений',
+  'Talep bilgisi': 'Сведения об обращении',
+  Üstlen: 'Взять',
+  Çözüldü: 'Решено',
+  Atanan: 'Ответственный',
+  'Kaynak sohbeti aç': 'Открыть исходный чат',
+  'Gelen e-posta alanı tanımlı olmadığı için kişinin yanıtları işletme e-posta adresinize gider, talebe düşmez.':
+    'Входящая почта не настроена, поэтому ответы человека приходят на рабочий адрес вашей компании, а не в обращение.',
+  'Etiket ekle': 'Добавить метку',
+  '{eposta} adresine e-postayla gider. Ctrl+Enter gönder':
+    'Уйдет по почте на {eposta}. Ctrl+Enter — отправить',
+  'Gönderir ve talebi çözüldü olarak işaretler (Ctrl+Shift+Enter)':
+    'Отправляет и отмечает обращение как решенное (Ctrl+Shift+Enter)',
+  'Gönder ve çöz': 'Отправить и решить',
+  'Talep #{no} açıldı ve e-postayla gönderildi.': 'Обращение №{no} открыто и отправлено по почте.',
+  'Talep #{no} açıldı; e-posta gönderilemedi.':
+    'Обращение №{no} открыто; не удалось отправить письмо.',
+  Düşük: 'Низкий',
+  Yüksek: 'Высокий',
+  Acil: 'Срочный',
+  'Sohbetten dönüştürüldü': 'Преобразовано из чата',
+  'Ekip açtı': 'Открыто командой',
+  'Talep size atandı.': 'Обращение назначено вам.',
+  'Talep çözüldü olarak işaretlendi.': 'Обращение отмечено как решенное.',
+  'Yanıt gönderildi, talep çözüldü.': 'Ответ отправлен, обращение решено.',
+  'Destek e-postası ayarları kaydedildi.': 'Настройки почты поддержки сохранены.',
+  'Talep oluşturulamadı.': 'Не удалось создать обращение.',
+  'Konu yazın.': 'Укажите тему.',
+  'Ziyaretçinin e-posta adresi yok. Talep için e-posta adresi yazın.':
+    'У посетителя нет адреса почты. Укажите адрес почты для обращения.',
+  'Yeni destek talebi': 'Новое обращение в поддержку',
+  'Destek talebine müşteri yanıt verdi': 'Клиент ответил на обращение в поддержку',
+  'Destek talebi açtı': 'Открыл обращение в поддержку',
+  'Sohbeti talebe dönüştürdü': 'Преобразовал чат в обращение',
+  'Kişi yanıt verdi; talep yeniden açıldı.': 'Человек ответил; обращение открыто снова.',
+  'Ziyaretçi e-postayla yanıt verdi; görüşme yeniden açıldı.':
+    'Посетитель ответил по почте; чат открыт снова.',
+  '{adet} destek talebi':
+    '{adet} {adet:обращение в поддержку|обращения в поддержку|обращений в поддержку}',
+  'Yalnız destek talebi kaydı var.': 'Есть только записи обращений в поддержку.',
   // -- site and help centre
 };
 
