@@ -1475,6 +1475,114 @@ const parca: Record<string, string> = {
   '{adet} destek talebi': '{adet} {adet:Support-Ticket|Support-Tickets}',
   'Yalnız destek talebi kaydı var.': 'Es gibt nur Support-Ticket-Einträge.',
   // -- site and help centre
+  'Alan adı': 'Domain',
+  'Alan adı girilmedi': 'Keine Domain angegeben',
+  'Ana site': 'Hauptwebsite',
+  'Başlangıçta ana sitenin rengi gelir.': 'Zu Beginn wird die Farbe der Hauptwebsite übernommen.',
+  'Alan adı yalnız bilgi içindir, ör. magaza.ornek.com.':
+    'Die Domain dient nur zur Information, z. B. shop.example.com.',
+  'Boş bırakılırsa ana sitenin karşılama mesajı kullanılır.':
+    'Bleibt das Feld leer, wird die Begrüßungsnachricht der Hauptwebsite verwendet.',
+  'Boş bırakılırsa ana sitenin logosu kullanılır.':
+    'Bleibt das Feld leer, wird das Logo der Hauptwebsite verwendet.',
+  'En fazla {n} site eklenebilir.': 'Sie können bis zu {n} {n:Website|Websites} hinzufügen.',
+  'Henüz ek site yok. İkinci bir siteyi ya da markayı Site ekle düğmesiyle ekleyin; her birine kendi kurulum kodu verilir.':
+    'Noch keine weiteren Websites. Fügen Sie eine zweite Website oder Marke über die Schaltfläche Website hinzufügen hinzu; jede erhält ihren eigenen Installationscode.',
+  'Kapalıyken bu sitedeki pencere görünmez.':
+    'Solange ausgeschaltet, erscheint das Fenster auf dieser Website nicht.',
+  'Kod bekleniyor': 'Warten auf Code',
+  Kurulu: 'Installiert',
+  'Kurulum kodu': 'Installationscode',
+  'Marka sayfasındaki ad ve renkler kullanılır.':
+    'Es werden Name und Farben der Seite Marke verwendet.',
+  'Pencere dili': 'Fenstersprache',
+  'Sabit bir dil seçilmezse pencere ziyaretçinin dilinde açılır.':
+    'Wenn keine feste Sprache gewählt ist, öffnet sich das Fenster in der Sprache des Besuchers.',
+  Site: 'Website',
+  'Site adı': 'Website-Name',
+  'Site ekle': 'Website hinzufügen',
+  Siteler: 'Websites',
+  Siteleriniz: 'Ihre Websites',
+  'Siteyi düzenle': 'Website bearbeiten',
+  'Sohbet penceresinin başlığında görünür.': 'Erscheint in der Kopfzeile des Chatfensters.',
+  'Sohbetler geldikleri siteyi bir rozetle gösterir. Bir sitenin anahtarıyla açılan sohbet penceresi o sitenin adını, rengini, logosunu, karşılama mesajını ve dilini kullanır.':
+    'Chats zeigen mit einem Abzeichen, von welcher Website sie kommen. Ein mit dem Schlüssel einer Website geöffnetes Chatfenster verwendet Name, Farbe, Logo, Begrüßungsnachricht und Sprache dieser Website.',
+  'Tek çalışma alanı birden çok siteye ya da markaya hizmet verebilir; her birinin kendi kurulum kodu, adı, rengi ve karşılama mesajı olur. Ajanlar, yönlendirme ve diğer ayarlar ortaktır.':
+    'Ein Workspace kann mehrere Websites oder Marken bedienen, jede mit eigenem Installationscode, Namen, eigener Farbe und Begrüßungsnachricht. Agents, Weiterleitung und die übrigen Einstellungen sind gemeinsam.',
+  'Varsayılan departman': 'Standardabteilung',
+  'Ziyaretçi formda departman seçmezse bu sitenin sohbetleri bu departmana yönlendirilir.':
+    'Wählt der Besucher im Formular keine Abteilung, werden die Chats dieser Website an diese Abteilung geleitet.',
+  '{ad} silinsin mi? Bu sitedeki kurulum kodu çalışmayı bırakır; geçmiş sohbetler silinmez.':
+    '{ad} löschen? Der Installationscode auf dieser Website funktioniert dann nicht mehr; frühere Chats werden nicht gelöscht.',
+  'Ziyaretçinin diline göre': 'Nach Sprache des Besuchers',
+  'Site eklendi.': 'Website hinzugefügt.',
+  'Site güncellendi.': 'Website aktualisiert.',
+  'Site silindi.': 'Website gelöscht.',
+  'Site adı en az 2 karakter olmalı.': 'Der Website-Name muss mindestens 2 Zeichen lang sein.',
+  'Geçerli bir alan adı girin, ör. ornek.com.':
+    'Geben Sie eine gültige Domain ein, z. B. example.com.',
+  'Departman bulunamadı.': 'Abteilung nicht gefunden.',
+  'Site ekledi': 'Hat eine Website hinzugefügt',
+  'Siteyi güncelledi': 'Hat eine Website aktualisiert',
+  'Siteyi sildi': 'Hat eine Website gelöscht',
+  'Açınca yardım sayfanız ve widget bloğu görünür.':
+    'Nach dem Einschalten werden Ihre Hilfeseite und der Widget-Block sichtbar.',
+  'Başlık ve açıklama': 'Titel und Beschreibung',
+  'Bir makale seçin': 'Wählen Sie einen Artikel',
+  'Boşsa: marka adı + Yardım merkezi': 'Wenn leer: Markenname + Hilfecenter',
+  Eğik: 'Kursiv',
+  'Güncellendi: {z}': 'Aktualisiert: {z}',
+  'Henüz makale yok. Sık sorulan bir soruyla başlayın.':
+    'Noch keine Artikel. Beginnen Sie mit einer häufig gestellten Frage.',
+  'Henüz oy yok': 'Noch keine Stimmen',
+  'Kategoriyi düzenle': 'Kategorie bearbeiten',
+  'Listelerde ve arama sonuçlarında görünür (isteğe bağlı)':
+    'Erscheint in Listen und Suchergebnissen (optional)',
+  'Listeye dön': 'Zurück zur Liste',
+  Makale: 'Artikel',
+  'Makale başlığı': 'Artikeltitel',
+  'Makaleler herkese açık yardım sayfasında ve sohbet penceresinin yardım merkezi bloğunda görünür; ziyaretçiler yanıtı sormadan bulur.':
+    'Artikel erscheinen auf der öffentlichen Hilfeseite und im Hilfecenter-Block des Chatfensters, damit Besucher die Antwort finden, ohne zu fragen.',
+  'Blok makalelerini yardım merkezinden alır, en çok okunanlar önce gelir. Ziyaretçiler sohbet penceresinde arama yapıp makaleyi orada okuyabilir. Yardım merkezi kapalıyken blok sitede görünmez.':
+    'Der Block bezieht seine Artikel aus dem Hilfecenter, die meistgelesenen zuerst. Besucher können im Chatfenster suchen und Artikel dort lesen. Solange das Hilfecenter ausgeschaltet ist, erscheint der Block nicht auf der Website.',
+  'Makalenizi yazın. ## başlık, **kalın**, - liste, [bağlantı](https://…)':
+    'Schreiben Sie Ihren Artikel. ## Überschrift, **fett**, - Liste, [Link](https://…)',
+  'Sayfa ve widget bloğu ziyaretçilere açık.': 'Seite und Widget-Block sind für Besucher sichtbar.',
+  'Sayfada gör': 'Auf der Seite ansehen',
+  'Sayfayı aç': 'Seite öffnen',
+  Sıra: 'Reihenfolge',
+  Taslak: 'Entwurf',
+  'Yardım merkezi': 'Hilfecenter',
+  'Yardım merkezi yayında': 'Hilfecenter ist online',
+  'Yardım sayfasında kategori adının altında görünür (isteğe bağlı)':
+    'Erscheint auf der Hilfeseite unter dem Kategorienamen (optional)',
+  Yayında: 'Veröffentlicht',
+  Yaz: 'Schreiben',
+  'başlıktan oluşur': 'besteht aus Überschriften',
+  metin: 'Text',
+  '{ad} kategorisi silinsin mi? İçindeki makaleler silinmez, kategorisiz kalır.':
+    'Kategorie {ad} löschen? Die Artikel darin werden nicht gelöscht, sondern bleiben ohne Kategorie.',
+  '{n} görüntülenme': '{n} {n:Aufruf|Aufrufe}',
+  '{y}% yardımcı buldu ({n} oy)': '{y} % fanden ihn hilfreich ({n} {n:Stimme|Stimmen})',
+  Önizle: 'Vorschau',
+  'Önizlenecek içerik yok.': 'Nichts zum Anzeigen in der Vorschau.',
+  'Örn. Siparişler, kargo ve iadeler hakkında her şey':
+    'Z. B. alles über Bestellungen, Versand und Rücksendungen',
+  Özet: 'Zusammenfassung',
+  'Yardım merkezi bloğu': 'Hilfecenter-Block',
+  'Yardım merkezi makalelerinde arama; makale pencerede açılır':
+    'Suche in Hilfecenter-Artikeln; der Artikel öffnet sich im Fenster',
+  'Yardım merkezi yayında.': 'Das Hilfecenter ist online.',
+  'Yardım merkezi kapatıldı.': 'Das Hilfecenter wurde ausgeschaltet.',
+  'Yardım merkezi açılamadı.': 'Das Hilfecenter konnte nicht eingeschaltet werden.',
+  'Makale kaydedildi.': 'Artikel gespeichert.',
+  'Makale silindi.': 'Artikel gelöscht.',
+  'Makale kalıcı olarak silinsin mi?': 'Artikel endgültig löschen?',
+  'Kategori adı yazın.': 'Geben Sie einen Kategorienamen ein.',
+  'Makale başlığı yazın.': 'Geben Sie einen Artikeltitel ein.',
+  'Kategori bulunamadı.': 'Kategorie nicht gefunden.',
+  'En fazla 50 kategori olabilir.': 'Es sind höchstens 50 Kategorien möglich.',
+  'En fazla 1000 makale olabilir.': 'Es sind höchstens 1000 Artikel möglich.',
 };
 
 export default parca;

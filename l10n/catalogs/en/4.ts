@@ -1453,6 +1453,112 @@ const parca: Record<string, string> = {
   '{adet} destek talebi': '{adet} support tickets',
   'Yalnız destek talebi kaydı var.': 'Only support ticket records exist.',
   // -- site and help centre
+  'Alan adı': 'Domain',
+  'Alan adı girilmedi': 'No domain entered',
+  'Ana site': 'Main site',
+  'Başlangıçta ana sitenin rengi gelir.': "The main site's color is used to start with.",
+  'Alan adı yalnız bilgi içindir, ör. magaza.ornek.com.':
+    'The domain is for information only, e.g. shop.example.com.',
+  'Boş bırakılırsa ana sitenin karşılama mesajı kullanılır.':
+    "If left empty, the main site's welcome message is used.",
+  'Boş bırakılırsa ana sitenin logosu kullanılır.': "If left empty, the main site's logo is used.",
+  'En fazla {n} site eklenebilir.': 'You can add up to {n} sites.',
+  'Henüz ek site yok. İkinci bir siteyi ya da markayı Site ekle düğmesiyle ekleyin; her birine kendi kurulum kodu verilir.':
+    'No additional sites yet. Add a second site or brand with the Add site button; each one gets its own install code.',
+  'Kapalıyken bu sitedeki pencere görünmez.': "While off, the window doesn't show on this site.",
+  'Kod bekleniyor': 'Waiting for code',
+  Kurulu: 'Installed',
+  'Kurulum kodu': 'Install code',
+  'Marka sayfasındaki ad ve renkler kullanılır.':
+    'The name and colors from the Brand page are used.',
+  'Pencere dili': 'Window language',
+  'Sabit bir dil seçilmezse pencere ziyaretçinin dilinde açılır.':
+    "Unless a fixed language is chosen, the window opens in the visitor's language.",
+  Site: 'Site',
+  'Site adı': 'Site name',
+  'Site ekle': 'Add site',
+  Siteler: 'Sites',
+  Siteleriniz: 'Your sites',
+  'Siteyi düzenle': 'Edit site',
+  'Sohbet penceresinin başlığında görünür.': "Shows in the chat window's header.",
+  'Sohbetler geldikleri siteyi bir rozetle gösterir. Bir sitenin anahtarıyla açılan sohbet penceresi o sitenin adını, rengini, logosunu, karşılama mesajını ve dilini kullanır.':
+    "Chats show the site they came from with a badge. A chat window opened with a site's key uses that site's name, color, logo, welcome message and language.",
+  'Tek çalışma alanı birden çok siteye ya da markaya hizmet verebilir; her birinin kendi kurulum kodu, adı, rengi ve karşılama mesajı olur. Ajanlar, yönlendirme ve diğer ayarlar ortaktır.':
+    'One workspace can serve several sites or brands, each with its own install code, name, color and welcome message. Agents, routing and the other settings are shared.',
+  'Varsayılan departman': 'Default department',
+  'Ziyaretçi formda departman seçmezse bu sitenin sohbetleri bu departmana yönlendirilir.':
+    "If the visitor picks no department in the form, this site's chats are routed to this department.",
+  '{ad} silinsin mi? Bu sitedeki kurulum kodu çalışmayı bırakır; geçmiş sohbetler silinmez.':
+    "Delete {ad}? The install code on this site stops working; past chats aren't deleted.",
+  'Ziyaretçinin diline göre': "By the visitor's language",
+  'Site eklendi.': 'Site added.',
+  'Site güncellendi.': 'Site updated.',
+  'Site silindi.': 'Site deleted.',
+  'Site adı en az 2 karakter olmalı.': 'The site name must have at least 2 characters.',
+  'Geçerli bir alan adı girin, ör. ornek.com.': 'Enter a valid domain, e.g. example.com.',
+  'Departman bulunamadı.': 'Department not found.',
+  'Site ekledi': 'Added a site',
+  'Siteyi güncelledi': 'Updated a site',
+  'Siteyi sildi': 'Deleted a site',
+  'Açınca yardım sayfanız ve widget bloğu görünür.':
+    'Once on, your help page and the widget block become visible.',
+  'Başlık ve açıklama': 'Title and description',
+  'Bir makale seçin': 'Select an article',
+  'Boşsa: marka adı + Yardım merkezi': 'If empty: brand name + Help center',
+  Eğik: 'Italic',
+  'Güncellendi: {z}': 'Updated: {z}',
+  'Henüz makale yok. Sık sorulan bir soruyla başlayın.':
+    'No articles yet. Start with a frequently asked question.',
+  'Henüz oy yok': 'No votes yet',
+  'Kategoriyi düzenle': 'Edit category',
+  'Listelerde ve arama sonuçlarında görünür (isteğe bağlı)':
+    'Shows in lists and search results (optional)',
+  'Listeye dön': 'Back to list',
+  Makale: 'Article',
+  'Makale başlığı': 'Article title',
+  'Makaleler herkese açık yardım sayfasında ve sohbet penceresinin yardım merkezi bloğunda görünür; ziyaretçiler yanıtı sormadan bulur.':
+    "Articles appear on the public help page and in the chat window's help center block, so visitors find the answer without asking.",
+  'Blok makalelerini yardım merkezinden alır, en çok okunanlar önce gelir. Ziyaretçiler sohbet penceresinde arama yapıp makaleyi orada okuyabilir. Yardım merkezi kapalıyken blok sitede görünmez.':
+    "The block takes its articles from the help center, most read first. Visitors can search and read an article right in the chat window. While the help center is off, the block doesn't show on the site.",
+  'Makalenizi yazın. ## başlık, **kalın**, - liste, [bağlantı](https://…)':
+    'Write your article. ## heading, **bold**, - list, [link](https://…)',
+  'Sayfa ve widget bloğu ziyaretçilere açık.':
+    'The page and the widget block are visible to visitors.',
+  'Sayfada gör': 'View on page',
+  'Sayfayı aç': 'Open page',
+  Sıra: 'Order',
+  Taslak: 'Draft',
+  'Yardım merkezi': 'Help center',
+  'Yardım merkezi yayında': 'Help center is live',
+  'Yardım sayfasında kategori adının altında görünür (isteğe bağlı)':
+    'Shows under the category name on the help page (optional)',
+  Yayında: 'Published',
+  Yaz: 'Write',
+  'başlıktan oluşur': 'consists of headings',
+  metin: 'text',
+  '{ad} kategorisi silinsin mi? İçindeki makaleler silinmez, kategorisiz kalır.':
+    "Delete the {ad} category? Its articles aren't deleted; they're left without a category.",
+  '{n} görüntülenme': '{n} views',
+  '{y}% yardımcı buldu ({n} oy)': '{y}% found it helpful ({n} votes)',
+  Önizle: 'Preview',
+  'Önizlenecek içerik yok.': 'Nothing to preview.',
+  'Örn. Siparişler, kargo ve iadeler hakkında her şey':
+    'E.g. Everything about orders, shipping and returns',
+  Özet: 'Summary',
+  'Yardım merkezi bloğu': 'Help center block',
+  'Yardım merkezi makalelerinde arama; makale pencerede açılır':
+    'Search in help center articles; the article opens in the window',
+  'Yardım merkezi yayında.': 'The help center is live.',
+  'Yardım merkezi kapatıldı.': 'The help center was turned off.',
+  'Yardım merkezi açılamadı.': "Couldn't turn on the help center.",
+  'Makale kaydedildi.': 'Article saved.',
+  'Makale silindi.': 'Article deleted.',
+  'Makale kalıcı olarak silinsin mi?': 'Delete the article for good?',
+  'Kategori adı yazın.': 'Enter a category name.',
+  'Makale başlığı yazın.': 'Enter an article title.',
+  'Kategori bulunamadı.': 'Category not found.',
+  'En fazla 50 kategori olabilir.': 'There can be at most 50 categories.',
+  'En fazla 1000 makale olabilir.': 'There can be at most 1000 articles.',
 };
 
 export default parca;

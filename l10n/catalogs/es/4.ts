@@ -1468,6 +1468,114 @@ const parca: Record<string, string> = {
   '{adet} destek talebi': '{adet} {adet:ticket de soporte|tickets de soporte}',
   'Yalnız destek talebi kaydı var.': 'Solo hay registros de tickets de soporte.',
   // -- site and help centre
+  'Alan adı': 'Dominio',
+  'Alan adı girilmedi': 'No se indicó dominio',
+  'Ana site': 'Sitio principal',
+  'Başlangıçta ana sitenin rengi gelir.': 'Al principio se usa el color del sitio principal.',
+  'Alan adı yalnız bilgi içindir, ör. magaza.ornek.com.':
+    'El dominio es solo informativo, p. ej., tienda.ejemplo.com.',
+  'Boş bırakılırsa ana sitenin karşılama mesajı kullanılır.':
+    'Si se deja vacío, se usa el mensaje de bienvenida del sitio principal.',
+  'Boş bırakılırsa ana sitenin logosu kullanılır.':
+    'Si se deja vacío, se usa el logotipo del sitio principal.',
+  'En fazla {n} site eklenebilir.': 'Puedes añadir hasta {n} {n:sitio|sitios}.',
+  'Henüz ek site yok. İkinci bir siteyi ya da markayı Site ekle düğmesiyle ekleyin; her birine kendi kurulum kodu verilir.':
+    'Aún no hay sitios adicionales. Añade un segundo sitio o marca con el botón Añadir sitio; cada uno recibe su propio código de instalación.',
+  'Kapalıyken bu sitedeki pencere görünmez.':
+    'Mientras está desactivado, la ventana no se muestra en este sitio.',
+  'Kod bekleniyor': 'Esperando el código',
+  Kurulu: 'Instalado',
+  'Kurulum kodu': 'Código de instalación',
+  'Marka sayfasındaki ad ve renkler kullanılır.':
+    'Se usan el nombre y los colores de la página Marca.',
+  'Pencere dili': 'Idioma de la ventana',
+  'Sabit bir dil seçilmezse pencere ziyaretçinin dilinde açılır.':
+    'Si no se elige un idioma fijo, la ventana se abre en el idioma del visitante.',
+  Site: 'Sitio',
+  'Site adı': 'Nombre del sitio',
+  'Site ekle': 'Añadir sitio',
+  Siteler: 'Sitios',
+  Siteleriniz: 'Tus sitios',
+  'Siteyi düzenle': 'Editar sitio',
+  'Sohbet penceresinin başlığında görünür.': 'Aparece en la cabecera de la ventana de chat.',
+  'Sohbetler geldikleri siteyi bir rozetle gösterir. Bir sitenin anahtarıyla açılan sohbet penceresi o sitenin adını, rengini, logosunu, karşılama mesajını ve dilini kullanır.':
+    'Los chats muestran con una insignia el sitio del que vienen. Una ventana de chat abierta con la clave de un sitio usa el nombre, el color, el logotipo, el mensaje de bienvenida y el idioma de ese sitio.',
+  'Tek çalışma alanı birden çok siteye ya da markaya hizmet verebilir; her birinin kendi kurulum kodu, adı, rengi ve karşılama mesajı olur. Ajanlar, yönlendirme ve diğer ayarlar ortaktır.':
+    'Un espacio de trabajo puede atender varios sitios o marcas, cada uno con su propio código de instalación, nombre, color y mensaje de bienvenida. Los agentes, el enrutamiento y los demás ajustes son comunes.',
+  'Varsayılan departman': 'Departamento predeterminado',
+  'Ziyaretçi formda departman seçmezse bu sitenin sohbetleri bu departmana yönlendirilir.':
+    'Si el visitante no elige departamento en el formulario, los chats de este sitio se dirigen a este departamento.',
+  '{ad} silinsin mi? Bu sitedeki kurulum kodu çalışmayı bırakır; geçmiş sohbetler silinmez.':
+    '¿Eliminar {ad}? El código de instalación de este sitio dejará de funcionar; los chats anteriores no se eliminan.',
+  'Ziyaretçinin diline göre': 'Según el idioma del visitante',
+  'Site eklendi.': 'Sitio añadido.',
+  'Site güncellendi.': 'Sitio actualizado.',
+  'Site silindi.': 'Sitio eliminado.',
+  'Site adı en az 2 karakter olmalı.': 'El nombre del sitio debe tener al menos 2 caracteres.',
+  'Geçerli bir alan adı girin, ör. ornek.com.': 'Introduce un dominio válido, p. ej., ejemplo.com.',
+  'Departman bulunamadı.': 'No se encontró el departamento.',
+  'Site ekledi': 'Añadió un sitio',
+  'Siteyi güncelledi': 'Actualizó un sitio',
+  'Siteyi sildi': 'Eliminó un sitio',
+  'Açınca yardım sayfanız ve widget bloğu görünür.':
+    'Al activarlo, tu página de ayuda y el bloque del widget quedan visibles.',
+  'Başlık ve açıklama': 'Título y descripción',
+  'Bir makale seçin': 'Selecciona un artículo',
+  'Boşsa: marka adı + Yardım merkezi': 'Si está vacío: nombre de la marca + Centro de ayuda',
+  Eğik: 'Cursiva',
+  'Güncellendi: {z}': 'Actualizado: {z}',
+  'Henüz makale yok. Sık sorulan bir soruyla başlayın.':
+    'Aún no hay artículos. Empieza con una pregunta frecuente.',
+  'Henüz oy yok': 'Aún no hay votos',
+  'Kategoriyi düzenle': 'Editar categoría',
+  'Listelerde ve arama sonuçlarında görünür (isteğe bağlı)':
+    'Aparece en las listas y en los resultados de búsqueda (opcional)',
+  'Listeye dön': 'Volver a la lista',
+  Makale: 'Artículo',
+  'Makale başlığı': 'Título del artículo',
+  'Makaleler herkese açık yardım sayfasında ve sohbet penceresinin yardım merkezi bloğunda görünür; ziyaretçiler yanıtı sormadan bulur.':
+    'Los artículos aparecen en la página de ayuda pública y en el bloque del centro de ayuda de la ventana de chat, para que los visitantes encuentren la respuesta sin preguntar.',
+  'Blok makalelerini yardım merkezinden alır, en çok okunanlar önce gelir. Ziyaretçiler sohbet penceresinde arama yapıp makaleyi orada okuyabilir. Yardım merkezi kapalıyken blok sitede görünmez.':
+    'El bloque toma los artículos del centro de ayuda, primero los más leídos. Los visitantes pueden buscar y leer un artículo en la propia ventana de chat. Mientras el centro de ayuda está desactivado, el bloque no aparece en el sitio.',
+  'Makalenizi yazın. ## başlık, **kalın**, - liste, [bağlantı](https://…)':
+    'Escribe tu artículo. ## título, **negrita**, - lista, [enlace](https://…)',
+  'Sayfa ve widget bloğu ziyaretçilere açık.':
+    'La página y el bloque del widget están visibles para los visitantes.',
+  'Sayfada gör': 'Ver en la página',
+  'Sayfayı aç': 'Abrir página',
+  Sıra: 'Orden',
+  Taslak: 'Borrador',
+  'Yardım merkezi': 'Centro de ayuda',
+  'Yardım merkezi yayında': 'Centro de ayuda publicado',
+  'Yardım sayfasında kategori adının altında görünür (isteğe bağlı)':
+    'Aparece bajo el nombre de la categoría en la página de ayuda (opcional)',
+  Yayında: 'Publicado',
+  Yaz: 'Escribir',
+  'başlıktan oluşur': 'se compone de títulos',
+  metin: 'texto',
+  '{ad} kategorisi silinsin mi? İçindeki makaleler silinmez, kategorisiz kalır.':
+    '¿Eliminar la categoría {ad}? Sus artículos no se eliminan; quedan sin categoría.',
+  '{n} görüntülenme': '{n} {n:visualización|visualizaciones}',
+  '{y}% yardımcı buldu ({n} oy)': 'Al {y} % le resultó útil ({n} {n:voto|votos})',
+  Önizle: 'Vista previa',
+  'Önizlenecek içerik yok.': 'No hay contenido para previsualizar.',
+  'Örn. Siparişler, kargo ve iadeler hakkında her şey':
+    'P. ej., todo sobre pedidos, envíos y devoluciones',
+  Özet: 'Resumen',
+  'Yardım merkezi bloğu': 'Bloque del centro de ayuda',
+  'Yardım merkezi makalelerinde arama; makale pencerede açılır':
+    'Búsqueda en los artículos del centro de ayuda; el artículo se abre en la ventana',
+  'Yardım merkezi yayında.': 'El centro de ayuda está publicado.',
+  'Yardım merkezi kapatıldı.': 'El centro de ayuda se desactivó.',
+  'Yardım merkezi açılamadı.': 'No se pudo activar el centro de ayuda.',
+  'Makale kaydedildi.': 'Artículo guardado.',
+  'Makale silindi.': 'Artículo eliminado.',
+  'Makale kalıcı olarak silinsin mi?': '¿Eliminar el artículo definitivamente?',
+  'Kategori adı yazın.': 'Escribe un nombre de categoría.',
+  'Makale başlığı yazın.': 'Escribe un título para el artículo.',
+  'Kategori bulunamadı.': 'No se encontró la categoría.',
+  'En fazla 50 kategori olabilir.': 'Puede haber como máximo 50 categorías.',
+  'En fazla 1000 makale olabilir.': 'Puede haber como máximo 1000 artículos.',
 };
 
 export default parca;

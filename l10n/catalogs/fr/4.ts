@@ -1478,6 +1478,116 @@ const parca: Record<string, string> = {
   '{adet} destek talebi': "{adet} {adet:ticket d'assistance|tickets d'assistance}",
   'Yalnız destek talebi kaydı var.': "Il n'y a que des tickets d'assistance.",
   // -- site and help centre
+  'Alan adı': 'Nom de domaine',
+  'Alan adı girilmedi': 'Aucun nom de domaine saisi',
+  'Ana site': 'Site principal',
+  'Başlangıçta ana sitenin rengi gelir.': 'Au départ, la couleur du site principal est reprise.',
+  'Alan adı yalnız bilgi içindir, ör. magaza.ornek.com.':
+    'Le nom de domaine est purement informatif, par ex. boutique.exemple.fr.',
+  'Boş bırakılırsa ana sitenin karşılama mesajı kullanılır.':
+    "Si le champ reste vide, le message d'accueil du site principal est utilisé.",
+  'Boş bırakılırsa ana sitenin logosu kullanılır.':
+    'Si le champ reste vide, le logo du site principal est utilisé.',
+  'En fazla {n} site eklenebilir.': "Vous pouvez ajouter jusqu'à {n} {n:site|sites}.",
+  'Henüz ek site yok. İkinci bir siteyi ya da markayı Site ekle düğmesiyle ekleyin; her birine kendi kurulum kodu verilir.':
+    "Aucun site supplémentaire pour l'instant. Ajoutez un deuxième site ou une deuxième marque avec le bouton Ajouter un site ; chacun reçoit son propre code d'installation.",
+  'Kapalıyken bu sitedeki pencere görünmez.':
+    "Tant que cette option est désactivée, la fenêtre ne s'affiche pas sur ce site.",
+  'Kod bekleniyor': 'En attente du code',
+  Kurulu: 'Installé',
+  'Kurulum kodu': "Code d'installation",
+  'Marka sayfasındaki ad ve renkler kullanılır.':
+    'Le nom et les couleurs de la page Marque sont utilisés.',
+  'Pencere dili': 'Langue de la fenêtre',
+  'Sabit bir dil seçilmezse pencere ziyaretçinin dilinde açılır.':
+    "Si aucune langue fixe n'est choisie, la fenêtre s'ouvre dans la langue du visiteur.",
+  Site: 'Site',
+  'Site adı': 'Nom du site',
+  'Site ekle': 'Ajouter un site',
+  Siteler: 'Sites',
+  Siteleriniz: 'Vos sites',
+  'Siteyi düzenle': 'Modifier le site',
+  'Sohbet penceresinin başlığında görünür.':
+    "S'affiche dans l'en-tête de la fenêtre de conversation.",
+  'Sohbetler geldikleri siteyi bir rozetle gösterir. Bir sitenin anahtarıyla açılan sohbet penceresi o sitenin adını, rengini, logosunu, karşılama mesajını ve dilini kullanır.':
+    "Les conversations affichent par un badge le site dont elles proviennent. Une fenêtre de conversation ouverte avec la clé d'un site utilise le nom, la couleur, le logo, le message d'accueil et la langue de ce site.",
+  'Tek çalışma alanı birden çok siteye ya da markaya hizmet verebilir; her birinin kendi kurulum kodu, adı, rengi ve karşılama mesajı olur. Ajanlar, yönlendirme ve diğer ayarlar ortaktır.':
+    "Un même espace de travail peut servir plusieurs sites ou marques, chacun avec son propre code d'installation, son nom, sa couleur et son message d'accueil. Les agents, le routage et les autres paramètres sont partagés.",
+  'Varsayılan departman': 'Service par défaut',
+  'Ziyaretçi formda departman seçmezse bu sitenin sohbetleri bu departmana yönlendirilir.':
+    'Si le visiteur ne choisit pas de service dans le formulaire, les conversations de ce site sont dirigées vers ce service.',
+  '{ad} silinsin mi? Bu sitedeki kurulum kodu çalışmayı bırakır; geçmiş sohbetler silinmez.':
+    "Supprimer {ad} ? Le code d'installation de ce site cessera de fonctionner ; les conversations passées ne sont pas supprimées.",
+  'Ziyaretçinin diline göre': 'Selon la langue du visiteur',
+  'Site eklendi.': 'Site ajouté.',
+  'Site güncellendi.': 'Site mis à jour.',
+  'Site silindi.': 'Site supprimé.',
+  'Site adı en az 2 karakter olmalı.': 'Le nom du site doit comporter au moins 2 caractères.',
+  'Geçerli bir alan adı girin, ör. ornek.com.':
+    'Saisissez un nom de domaine valide, par ex. exemple.fr.',
+  'Departman bulunamadı.': 'Service introuvable.',
+  'Site ekledi': 'A ajouté un site',
+  'Siteyi güncelledi': 'A mis à jour un site',
+  'Siteyi sildi': 'A supprimé un site',
+  'Açınca yardım sayfanız ve widget bloğu görünür.':
+    "Une fois activés, votre page d'aide et le bloc du widget deviennent visibles.",
+  'Başlık ve açıklama': 'Titre et description',
+  'Bir makale seçin': 'Sélectionnez un article',
+  'Boşsa: marka adı + Yardım merkezi': "Si vide : nom de la marque + Centre d'aide",
+  Eğik: 'Italique',
+  'Güncellendi: {z}': 'Mis à jour : {z}',
+  'Henüz makale yok. Sık sorulan bir soruyla başlayın.':
+    "Aucun article pour l'instant. Commencez par une question fréquente.",
+  'Henüz oy yok': "Aucun vote pour l'instant",
+  'Kategoriyi düzenle': 'Modifier la catégorie',
+  'Listelerde ve arama sonuçlarında görünür (isteğe bağlı)':
+    "S'affiche dans les listes et les résultats de recherche (facultatif)",
+  'Listeye dön': 'Retour à la liste',
+  Makale: 'Article',
+  'Makale başlığı': "Titre de l'article",
+  'Makaleler herkese açık yardım sayfasında ve sohbet penceresinin yardım merkezi bloğunda görünür; ziyaretçiler yanıtı sormadan bulur.':
+    "Les articles apparaissent sur la page d'aide publique et dans le bloc Centre d'aide de la fenêtre de conversation : les visiteurs trouvent la réponse sans avoir à demander.",
+  'Blok makalelerini yardım merkezinden alır, en çok okunanlar önce gelir. Ziyaretçiler sohbet penceresinde arama yapıp makaleyi orada okuyabilir. Yardım merkezi kapalıyken blok sitede görünmez.':
+    "Le bloc reprend les articles du centre d'aide, les plus lus en premier. Les visiteurs peuvent chercher et lire un article directement dans la fenêtre de conversation. Tant que le centre d'aide est désactivé, le bloc ne s'affiche pas sur le site.",
+  'Makalenizi yazın. ## başlık, **kalın**, - liste, [bağlantı](https://…)':
+    'Rédigez votre article. ## titre, **gras**, - liste, [lien](https://…)',
+  'Sayfa ve widget bloğu ziyaretçilere açık.':
+    'La page et le bloc du widget sont visibles par les visiteurs.',
+  'Sayfada gör': 'Voir sur la page',
+  'Sayfayı aç': 'Ouvrir la page',
+  Sıra: 'Ordre',
+  Taslak: 'Brouillon',
+  'Yardım merkezi': "Centre d'aide",
+  'Yardım merkezi yayında': "Centre d'aide en ligne",
+  'Yardım sayfasında kategori adının altında görünür (isteğe bağlı)':
+    "S'affiche sous le nom de la catégorie sur la page d'aide (facultatif)",
+  Yayında: 'Publié',
+  Yaz: 'Rédiger',
+  'başlıktan oluşur': 'se compose de titres',
+  metin: 'texte',
+  '{ad} kategorisi silinsin mi? İçindeki makaleler silinmez, kategorisiz kalır.':
+    'Supprimer la catégorie {ad} ? Ses articles ne sont pas supprimés et restent sans catégorie.',
+  '{n} görüntülenme': '{n} {n:vue|vues}',
+  '{y}% yardımcı buldu ({n} oy)': "{y} % l'ont trouvé utile ({n} {n:vote|votes})",
+  Önizle: 'Aperçu',
+  'Önizlenecek içerik yok.': 'Rien à prévisualiser.',
+  'Örn. Siparişler, kargo ve iadeler hakkında her şey':
+    'Par ex. Tout sur les commandes, la livraison et les retours',
+  Özet: 'Résumé',
+  'Yardım merkezi bloğu': "Bloc Centre d'aide",
+  'Yardım merkezi makalelerinde arama; makale pencerede açılır':
+    "Recherche dans les articles du centre d'aide ; l'article s'ouvre dans la fenêtre",
+  'Yardım merkezi yayında.': "Le centre d'aide est en ligne.",
+  'Yardım merkezi kapatıldı.': "Le centre d'aide a été désactivé.",
+  'Yardım merkezi açılamadı.': "Impossible d'activer le centre d'aide.",
+  'Makale kaydedildi.': 'Article enregistré.',
+  'Makale silindi.': 'Article supprimé.',
+  'Makale kalıcı olarak silinsin mi?': "Supprimer définitivement l'article ?",
+  'Kategori adı yazın.': 'Saisissez un nom de catégorie.',
+  'Makale başlığı yazın.': "Saisissez un titre d'article.",
+  'Kategori bulunamadı.': 'Catégorie introuvable.',
+  'En fazla 50 kategori olabilir.': 'Il peut y avoir au maximum 50 catégories.',
+  'En fazla 1000 makale olabilir.': 'Il peut y avoir au maximum 1000 articles.',
 };
 
 export default parca;

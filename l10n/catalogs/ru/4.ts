@@ -1459,6 +1459,113 @@ const parca: Record<string, string> = {
     '{adet} {adet:обращение в поддержку|обращения в поддержку|обращений в поддержку}',
   'Yalnız destek talebi kaydı var.': 'Есть только записи обращений в поддержку.',
   // -- site and help centre
+  'Alan adı': 'Домен',
+  'Alan adı girilmedi': 'Домен не указан',
+  'Ana site': 'Основной сайт',
+  'Başlangıçta ana sitenin rengi gelir.': 'Изначально берется цвет основного сайта.',
+  'Alan adı yalnız bilgi içindir, ör. magaza.ornek.com.':
+    'Домен указывается только для справки, например shop.example.com.',
+  'Boş bırakılırsa ana sitenin karşılama mesajı kullanılır.':
+    'Если оставить пустым, используется приветствие основного сайта.',
+  'Boş bırakılırsa ana sitenin logosu kullanılır.':
+    'Если оставить пустым, используется логотип основного сайта.',
+  'En fazla {n} site eklenebilir.': 'Можно добавить не более {n} {n:сайта|сайтов|сайтов}.',
+  'Henüz ek site yok. İkinci bir siteyi ya da markayı Site ekle düğmesiyle ekleyin; her birine kendi kurulum kodu verilir.':
+    'Дополнительных сайтов пока нет. Добавьте второй сайт или бренд кнопкой «Добавить сайт»; каждый получит свой код установки.',
+  'Kapalıyken bu sitedeki pencere görünmez.':
+    'Когда выключено, окно на этом сайте не показывается.',
+  'Kod bekleniyor': 'Ожидание кода',
+  Kurulu: 'Установлен',
+  'Kurulum kodu': 'Код установки',
+  'Marka sayfasındaki ad ve renkler kullanılır.':
+    'Используются название и цвета со страницы «Бренд».',
+  'Pencere dili': 'Язык окна',
+  'Sabit bir dil seçilmezse pencere ziyaretçinin dilinde açılır.':
+    'Если не выбран фиксированный язык, окно открывается на языке посетителя.',
+  Site: 'Сайт',
+  'Site adı': 'Название сайта',
+  'Site ekle': 'Добавить сайт',
+  Siteler: 'Сайты',
+  Siteleriniz: 'Ваши сайты',
+  'Siteyi düzenle': 'Изменить сайт',
+  'Sohbet penceresinin başlığında görünür.': 'Отображается в заголовке окна чата.',
+  'Sohbetler geldikleri siteyi bir rozetle gösterir. Bir sitenin anahtarıyla açılan sohbet penceresi o sitenin adını, rengini, logosunu, karşılama mesajını ve dilini kullanır.':
+    'Чаты показывают значком сайт, с которого пришли. Окно чата, открытое с ключом сайта, использует название, цвет, логотип, приветствие и язык этого сайта.',
+  'Tek çalışma alanı birden çok siteye ya da markaya hizmet verebilir; her birinin kendi kurulum kodu, adı, rengi ve karşılama mesajı olur. Ajanlar, yönlendirme ve diğer ayarlar ortaktır.':
+    'Одно рабочее пространство может обслуживать несколько сайтов или брендов, у каждого свой код установки, название, цвет и приветствие. Операторы, маршрутизация и остальные настройки — общие.',
+  'Varsayılan departman': 'Отдел по умолчанию',
+  'Ziyaretçi formda departman seçmezse bu sitenin sohbetleri bu departmana yönlendirilir.':
+    'Если посетитель не выбрал отдел в форме, чаты этого сайта направляются в этот отдел.',
+  '{ad} silinsin mi? Bu sitedeki kurulum kodu çalışmayı bırakır; geçmiş sohbetler silinmez.':
+    'Удалить {ad}? Код установки на этом сайте перестанет работать; прошлые чаты не удаляются.',
+  'Ziyaretçinin diline göre': 'По языку посетителя',
+  'Site eklendi.': 'Сайт добавлен.',
+  'Site güncellendi.': 'Сайт обновлен.',
+  'Site silindi.': 'Сайт удален.',
+  'Site adı en az 2 karakter olmalı.': 'Название сайта должно содержать не менее 2 символов.',
+  'Geçerli bir alan adı girin, ör. ornek.com.': 'Укажите корректный домен, например example.com.',
+  'Departman bulunamadı.': 'Отдел не найден.',
+  'Site ekledi': 'Добавил сайт',
+  'Siteyi güncelledi': 'Обновил сайт',
+  'Siteyi sildi': 'Удалил сайт',
+  'Açınca yardım sayfanız ve widget bloğu görünür.':
+    'После включения появятся ваша страница помощи и блок в виджете.',
+  'Başlık ve açıklama': 'Заголовок и описание',
+  'Bir makale seçin': 'Выберите статью',
+  'Boşsa: marka adı + Yardım merkezi': 'Если пусто: название бренда + Справочный центр',
+  Eğik: 'Курсив',
+  'Güncellendi: {z}': 'Обновлено: {z}',
+  'Henüz makale yok. Sık sorulan bir soruyla başlayın.':
+    'Статей пока нет. Начните с часто задаваемого вопроса.',
+  'Henüz oy yok': 'Голосов пока нет',
+  'Kategoriyi düzenle': 'Изменить категорию',
+  'Listelerde ve arama sonuçlarında görünür (isteğe bağlı)':
+    'Отображается в списках и результатах поиска (необязательно)',
+  'Listeye dön': 'Назад к списку',
+  Makale: 'Статья',
+  'Makale başlığı': 'Заголовок статьи',
+  'Makaleler herkese açık yardım sayfasında ve sohbet penceresinin yardım merkezi bloğunda görünür; ziyaretçiler yanıtı sormadan bulur.':
+    'Статьи появляются на общедоступной странице помощи и в блоке справочного центра в окне чата — посетители находят ответ, не спрашивая.',
+  'Blok makalelerini yardım merkezinden alır, en çok okunanlar önce gelir. Ziyaretçiler sohbet penceresinde arama yapıp makaleyi orada okuyabilir. Yardım merkezi kapalıyken blok sitede görünmez.':
+    'Блок берет статьи из справочного центра, сначала самые читаемые. Посетители могут искать и читать статьи прямо в окне чата. Пока справочный центр выключен, блок на сайте не показывается.',
+  'Makalenizi yazın. ## başlık, **kalın**, - liste, [bağlantı](https://…)':
+    'Напишите статью. ## заголовок, **жирный**, - список, [ссылка](https://…)',
+  'Sayfa ve widget bloğu ziyaretçilere açık.': 'Страница и блок виджета доступны посетителям.',
+  'Sayfada gör': 'Посмотреть на странице',
+  'Sayfayı aç': 'Открыть страницу',
+  Sıra: 'Порядок',
+  Taslak: 'Черновик',
+  'Yardım merkezi': 'Справочный центр',
+  'Yardım merkezi yayında': 'Справочный центр опубликован',
+  'Yardım sayfasında kategori adının altında görünür (isteğe bağlı)':
+    'Отображается под названием категории на странице помощи (необязательно)',
+  Yayında: 'Опубликовано',
+  Yaz: 'Редактор',
+  'başlıktan oluşur': 'состоит из заголовков',
+  metin: 'текст',
+  '{ad} kategorisi silinsin mi? İçindeki makaleler silinmez, kategorisiz kalır.':
+    'Удалить категорию {ad}? Статьи в ней не удаляются и остаются без категории.',
+  '{n} görüntülenme': '{n} {n:просмотр|просмотра|просмотров}',
+  '{y}% yardımcı buldu ({n} oy)': '{y}% сочли полезной ({n} {n:голос|голоса|голосов})',
+  Önizle: 'Просмотр',
+  'Önizlenecek içerik yok.': 'Нет содержимого для просмотра.',
+  'Örn. Siparişler, kargo ve iadeler hakkında her şey':
+    'Например, все о заказах, доставке и возвратах',
+  Özet: 'Краткое описание',
+  'Yardım merkezi bloğu': 'Блок справочного центра',
+  'Yardım merkezi makalelerinde arama; makale pencerede açılır':
+    'Поиск по статьям справочного центра; статья открывается в окне',
+  'Yardım merkezi yayında.': 'Справочный центр опубликован.',
+  'Yardım merkezi kapatıldı.': 'Справочный центр выключен.',
+  'Yardım merkezi açılamadı.': 'Не удалось включить справочный центр.',
+  'Makale kaydedildi.': 'Статья сохранена.',
+  'Makale silindi.': 'Статья удалена.',
+  'Makale kalıcı olarak silinsin mi?': 'Удалить статью безвозвратно?',
+  'Kategori adı yazın.': 'Укажите название категории.',
+  'Makale başlığı yazın.': 'Укажите заголовок статьи.',
+  'Kategori bulunamadı.': 'Категория не найдена.',
+  'En fazla 50 kategori olabilir.': 'Может быть не более 50 категорий.',
+  'En fazla 1000 makale olabilir.': 'Может быть не более 1000 статей.',
 };
 
 export default parca;
