@@ -1185,7 +1185,7 @@ const parca: Record<string, string> = {
   'İsimsiz ziyaretçi': 'زائر مجهول',
   'Sayfa {n}': 'الصفحة {n}',
   'Henüz ziyaretçi yok': 'لا يوجد زوار بعد',
-  'Sohbet edenler': 'المتحدثون',
+  'Sohbet edenler': 'الزوار الذين أجروا محادثات',
   'Spam ve riskli sohbetler': 'البريد العشوائي والمحادثات الخطرة',
   'Riskli işareti spam için değil, ilgi isteyen gerçek sohbetler içindir: sohbet işaretlenir ve süpervizörler uyarılır; ziyaretçi engellenmez.':
     'علامة الخطورة مخصصة للمحادثات الحقيقية التي تحتاج إلى متابعة، لا للبريد العشوائي: تُعلَّم المحادثة ويُنبَّه المشرفون؛ ولا يُحظر الزائر.',

@@ -1212,7 +1212,7 @@ const parca: Record<string, string> = {
   'İsimsiz ziyaretçi': 'Anonymer Besucher',
   'Sayfa {n}': 'Seite {n}',
   'Henüz ziyaretçi yok': 'Noch keine Besucher',
-  'Sohbet edenler': 'Chattende',
+  'Sohbet edenler': 'Besucher mit Chats',
   'Spam ve riskli sohbetler': 'Spam und riskante Chats',
   'Riskli işareti spam için değil, ilgi isteyen gerçek sohbetler içindir: sohbet işaretlenir ve süpervizörler uyarılır; ziyaretçi engellenmez.':
     'Die Markierung „riskant“ ist für echte Chats gedacht, die Aufmerksamkeit brauchen, nicht für Spam: Der Chat wird markiert und die Supervisoren werden benachrichtigt; der Besucher wird nicht gesperrt.',
@@ -1247,7 +1247,7 @@ const parca: Record<string, string> = {
     'Administratoren werden benachrichtigt, wenn sich ein Agent über einen neuen Browser oder ein neues Netzwerk anmeldet. Die Telegram-Benachrichtigung dazu schalten Sie auf der Seite Benachrichtigungen ein.',
   'Ajan başına IP kısıtı': 'IP-Beschränkung pro Agent',
   'Belirli ajanların yalnız ofis ağından girmesini sağlayın.':
-    'Lassen Sie bestimmte Agents sich nur aus dem Büronetzwerk anmelden.',
+    'Erlauben Sie bestimmten Agents die Anmeldung nur aus dem Büronetzwerk.',
   "Sitenizde hangi üyenin oturum açtığını widget'a güvenli biçimde bildirin. Ajanlar müşteri bilgilerini ve işlemlerini yalnız imzalı bir kimlik için görür.":
     'Teilen Sie dem Widget sicher mit, welches Mitglied auf Ihrer Website angemeldet ist. Agents sehen Kundendaten und -aktionen nur bei einer signierten Identität.',
   'Kimlik belgesi': 'Identitäts-Leitfaden',
@@ -1304,7 +1304,7 @@ const parca: Record<string, string> = {
   'Açık sohbetler kuyruğu ve raporları şişirmesin diye kendiliğinden kapanır. Yanıt gelmeden ayrılan ziyaretçinin sohbeti Kaçırılan sayılır.':
     'Offene Chats schließen sich von selbst, damit sie Warteschlange und Berichte nicht aufblähen. Der Chat eines Besuchers, der vor einer Antwort geht, zählt als Verpasst.',
   'Konsolda bu süre boyunca fare ya da klavye hareketi olmayan ajan Uzak olur ve otomatik atanan sohbet almaz. Hareket edince yeniden Müsait olur.':
-    'Ein Agent ohne Maus- oder Tastaturaktivität in der Konsole während dieser Zeit wird Abwesend und erhält keine automatisch zugewiesenen Chats. Bei Aktivität wird er wieder Verfügbar.',
+    'Ein Agent, der in der Konsole so lange weder Maus noch Tastatur benutzt, wird auf Abwesend gesetzt und erhält keine automatisch zugewiesenen Chats. Bei Aktivität ist er wieder Verfügbar.',
   'Manuel: sohbetler kuyrukta bekler, ajanlar kendileri alır. Sırayla: sohbetler müsait ajanlara sırayla gider. En az yük: sohbet o anda en az sohbeti olan ajana gider.':
     'Manuell: Chats warten in der Warteschlange, Agents übernehmen sie selbst. Reihum: Chats gehen der Reihe nach an die verfügbaren Agents. Geringste Auslastung: Ein Chat geht an den Agent, der gerade die wenigsten Chats hat.',
   'Departmansız ajanlar: departmanı olmayan genel ajanlara gider. Herkes: müsait tüm ajanlara gider. Bekle: sohbet, departmandan biri müsait olana dek kuyrukta bekler.':
@@ -1318,7 +1318,7 @@ const parca: Record<string, string> = {
   'Bu süre boyunca yanıtsız kalan sohbet listede kırmızıya döner; Bildirimler sayfasında uzun bekleme bildirimini açan ekip üyelerine Telegram mesajı gider.':
     'Ein Chat, der so lange unbeantwortet bleibt, wird in der Liste rot; Teammitglieder, die auf der Seite Benachrichtigungen die Benachrichtigung bei langer Wartezeit eingeschaltet haben, erhalten eine Telegram-Nachricht.',
   'Kırmızıya döner; uzun bekleme bildirimi gider.':
-    'Wird rot; eine Benachrichtigung über lange Wartezeit geht raus.',
+    'Wird rot; eine Benachrichtigung über lange Wartezeit wird gesendet.',
   'Ajanında bu süre boyunca yanıtsız kalan sohbet alınır ve müsait başka bir ajana verilir; böylece ajan masasından uzaktayken ziyaretçiler beklemez.':
     'Ein Chat, der bei seinem Agent so lange unbeantwortet bleibt, wird ihm entzogen und einem anderen verfügbaren Agent gegeben, damit Besucher nicht warten, während ein Agent nicht am Platz ist.',
   'Canlı destek': 'Live-Support',
@@ -1351,7 +1351,7 @@ const parca: Record<string, string> = {
   'Kurulumu yeniden başlat': 'Einrichtung neu starten',
   '{eposta} ile kaydoluyorsunuz. Adınızı kontrol edip koşulları onaylayın.':
     'Sie registrieren sich mit {eposta}. Prüfen Sie Ihren Namen und akzeptieren Sie die Bedingungen.',
-  'Nereden duydu': 'Erfahren über',
+  'Nereden duydu': 'Aufmerksam geworden durch',
   'Arama motoru (Google vb.)': 'Suchmaschine (Google usw.)',
   'Sosyal medya': 'Soziale Medien',
   'Bir arkadaş ya da meslektaş': 'Ein Freund oder Kollege',
@@ -1375,12 +1375,12 @@ const parca: Record<string, string> = {
   'Mesaj gönderilemedi; sohbet açık bırakıldı.':
     'Die Nachricht konnte nicht gesendet werden; der Chat bleibt offen.',
   'Son mesajı ajan yazdıysa ve ziyaretçi bu süre içinde yanıt vermezse sohbet kapanır ve ziyaretçiye bildirilir. Ziyaretçi yanıt beklerken kapanmaz. 0 bu özelliği kapatır.':
-    'Hat der Agent zuletzt geschrieben und antwortet der Besucher nicht innerhalb dieser Zeit, wird der Chat geschlossen und der Besucher informiert. Wartet der Besucher auf eine Antwort, wird nicht geschlossen. 0 schaltet die Funktion aus.',
+    'Hat der Agent zuletzt geschrieben und antwortet der Besucher nicht innerhalb dieser Zeit, wird der Chat geschlossen und der Besucher informiert. Solange der Besucher auf eine Antwort wartet, wird der Chat nicht geschlossen. 0 schaltet die Funktion aus.',
   'Ziyaretçi son mesaja yanıt vermediğinde, otomatik kapanmadan önce bir kez gönderilir.':
     'Wird einmal vor dem automatischen Schließen gesendet, wenn der Besucher nicht auf die letzte Nachricht antwortet.',
   'Yanıtları e-postayla ilet': 'Antworten per E-Mail weiterleiten',
   'Ziyaretçi siteden ayrıldıysa ve bir e-posta adresi verdiyse, okunmamış yanıtlarınız 2 dakika sonra tek bir e-postayla gider. Ziyaretçinin bu e-postaya verdiği yanıt aynı sohbete düşer.':
-    'Hat der Besucher die Website verlassen und eine E-Mail-Adresse angegeben, gehen Ihre ungelesenen Antworten nach 2 Minuten in einer einzigen E-Mail hinaus. Die Antwort des Besuchers auf diese E-Mail landet im selben Chat.',
+    'Hat der Besucher die Website verlassen und eine E-Mail-Adresse angegeben, werden Ihre ungelesenen Antworten nach 2 Minuten in einer einzigen E-Mail gesendet. Die Antwort des Besuchers auf diese E-Mail landet im selben Chat.',
   'Ziyaretçi sitede değilse yanıtlarınız e-postayla gider; e-postadan verdiği yanıt sohbete düşer.':
     'Ist der Besucher nicht auf der Website, gehen Ihre Antworten per E-Mail; seine Antwort per E-Mail landet im Chat.',
   'Ziyaretçi sitede değilse yanıtlar e-postayla gider; ziyaretçinin yanıtı işletme e-posta adresinize gelir.':
@@ -1391,7 +1391,7 @@ const parca: Record<string, string> = {
   // -- support e-mail and tickets
   'Destek e-postası': 'Support-E-Mail',
   'Müşterilerinizin e-postaları Talepler sayfasına destek talebi olarak düşer; yanıtlarınız çalışma alanınızın markasıyla e-postayla gider.':
-    'E-Mails Ihrer Kunden landen als Support-Tickets auf der Seite Tickets; Ihre Antworten gehen unter der Marke Ihres Workspace per E-Mail hinaus.',
+    'E-Mails Ihrer Kunden landen als Support-Tickets auf der Seite Tickets; Ihre Antworten werden unter der Marke Ihres Workspace per E-Mail verschickt.',
   'Destek adresiniz': 'Ihre Support-Adresse',
   'Bu adrese gelen her yeni e-posta bir talep açar. Talep sahibinden gelen ve konusunda köşeli parantez içinde talep numarası bulunan e-posta (ör. [#123]) o talebe eklenir. Otomatik yanıtlar ve toplu gönderimler talep açmaz.':
     'Jede neue E-Mail an diese Adresse eröffnet ein Ticket. Eine E-Mail des Anfragenden, deren Betreff die Ticketnummer in eckigen Klammern enthält (z. B. [#123]), wird diesem Ticket hinzugefügt. Automatische Antworten und Massenmails eröffnen kein Ticket.',

@@ -1193,7 +1193,7 @@ const parca: Record<string, string> = {
   'İsimsiz ziyaretçi': 'Anonymous visitor',
   'Sayfa {n}': 'Page {n}',
   'Henüz ziyaretçi yok': 'No visitors yet',
-  'Sohbet edenler': 'Chatters',
+  'Sohbet edenler': 'Visitors who chatted',
   'Spam ve riskli sohbetler': 'Spam and risky chats',
   'Riskli işareti spam için değil, ilgi isteyen gerçek sohbetler içindir: sohbet işaretlenir ve süpervizörler uyarılır; ziyaretçi engellenmez.':
     "The risky mark is for real chats that need attention, not for spam: the chat is flagged and supervisors are alerted; the visitor isn't blocked.",
@@ -1275,7 +1275,7 @@ const parca: Record<string, string> = {
   Konsol: 'Console',
   'Konsoldaki tüm bildirim sesleri için.': 'For all notification sounds in the console.',
   'Konsolda ses ve masaüstü bildirimi hangi olaylarda gelsin.':
-    'Which events bring a sound and a desktop notification in the console.',
+    'Which events play a sound and show a desktop notification in the console.',
   'Yeni sohbetleri ve mesajları nasıl öğreneceğinizi seçin. Bu tercihler yalnız kendi hesabınız için geçerlidir.':
     'Choose how you hear about new chats and messages. These preferences apply to your own account only.',
   'Ziyaretçi henüz göndermediği bir mesajı yazarken ajan metni canlı görür ve yanıtını hazırlayabilir. Ziyaretçiye bu gösterilmez.':
@@ -1331,7 +1331,7 @@ const parca: Record<string, string> = {
   'Kurulumu yeniden başlat': 'Restart setup',
   '{eposta} ile kaydoluyorsunuz. Adınızı kontrol edip koşulları onaylayın.':
     "You're signing up with {eposta}. Check your name and accept the terms.",
-  'Nereden duydu': 'Heard about us from',
+  'Nereden duydu': 'How they found us',
   'Arama motoru (Google vb.)': 'Search engine (Google, etc.)',
   'Sosyal medya': 'Social media',
   'Bir arkadaş ya da meslektaş': 'A friend or colleague',

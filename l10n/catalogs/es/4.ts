@@ -1205,7 +1205,7 @@ const parca: Record<string, string> = {
   'İsimsiz ziyaretçi': 'Visitante anónimo',
   'Sayfa {n}': 'Página {n}',
   'Henüz ziyaretçi yok': 'Aún no hay visitantes',
-  'Sohbet edenler': 'Quienes chatearon',
+  'Sohbet edenler': 'Visitantes que chatearon',
   'Spam ve riskli sohbetler': 'Spam y chats de riesgo',
   'Riskli işareti spam için değil, ilgi isteyen gerçek sohbetler içindir: sohbet işaretlenir ve süpervizörler uyarılır; ziyaretçi engellenmez.':
     'La marca de riesgo es para chats reales que requieren atención, no para spam: el chat se marca y se avisa a los supervisores; el visitante no se bloquea.',
@@ -1255,7 +1255,7 @@ const parca: Record<string, string> = {
   'Ajanlar sohbetin yanında müşteri kartını görür ve sitenizde işlem yapar: notlar, engelleme, site içi mesajlar.':
     'Los agentes ven la ficha del cliente junto al chat y actúan en tu sitio: notas, bloqueos, mensajes en el sitio.',
   'Konsol müşteri kartı için bu adrese imzalı HTTPS istekleri gönderir. Yalnız ziyaretçi kimliği imzayla doğrulanmış sohbetlerde çalışır.':
-    'La consola envía solicitudes HTTPS firmadas a esta dirección para la ficha del cliente. Solo funciona en chats cuya identidad del visitante verificó una firma.',
+    'La consola envía solicitudes HTTPS firmadas a esta dirección para la ficha del cliente. Solo funciona en chats en los que una firma verificó la identidad del visitante.',
   'Telegram bağlandı.': 'Telegram conectado.',
   'Telegram bildirimleri durdurulsun mu?': '¿Detener las notificaciones de Telegram?',
   'Test bildirimi gönderildi.': 'Notificación de prueba enviada.',
@@ -1288,7 +1288,7 @@ const parca: Record<string, string> = {
   Konsol: 'Consola',
   'Konsoldaki tüm bildirim sesleri için.': 'Para todos los sonidos de notificación de la consola.',
   'Konsolda ses ve masaüstü bildirimi hangi olaylarda gelsin.':
-    'En qué eventos suenan un aviso y una notificación de escritorio en la consola.',
+    'En qué eventos recibes un sonido y una notificación de escritorio en la consola.',
   'Yeni sohbetleri ve mesajları nasıl öğreneceğinizi seçin. Bu tercihler yalnız kendi hesabınız için geçerlidir.':
     'Elige cómo te enteras de los chats y mensajes nuevos. Estas preferencias solo se aplican a tu propia cuenta.',
   'Ziyaretçi henüz göndermediği bir mesajı yazarken ajan metni canlı görür ve yanıtını hazırlayabilir. Ziyaretçiye bu gösterilmez.':
@@ -1296,7 +1296,7 @@ const parca: Record<string, string> = {
   'Canlı destek sunucusuna ulaşılamadığında (ör. bir ağ engelinin arkasında) sitede bu bağlantıya giden bir düğme görünür. Telegram ya da WhatsApp destek hattı girebilirsiniz; bağlantı HTTPS adresi olmalıdır.':
     'Cuando no se puede acceder al servidor del chat en vivo (p. ej., tras un bloqueo de red), aparece en el sitio un botón a este enlace. Puedes poner una línea de soporte de Telegram o WhatsApp; el enlace debe ser una dirección HTTPS.',
   'Açık sohbetler kuyruğu ve raporları şişirmesin diye kendiliğinden kapanır. Yanıt gelmeden ayrılan ziyaretçinin sohbeti Kaçırılan sayılır.':
-    'Los chats abiertos se cierran solos para no inflar la cola ni los informes. El chat de un visitante que se va antes de recibir respuesta cuenta como Perdidos.',
+    'Los chats abiertos se cierran solos para no inflar la cola ni los informes. El chat de un visitante que se va antes de recibir respuesta se cuenta como perdido.',
   'Konsolda bu süre boyunca fare ya da klavye hareketi olmayan ajan Uzak olur ve otomatik atanan sohbet almaz. Hareket edince yeniden Müsait olur.':
     'Un agente sin actividad de ratón ni de teclado en la consola durante este tiempo pasa a Ausente y no recibe chats asignados automáticamente. Al volver a estar activo pasa de nuevo a Disponible.',
   'Manuel: sohbetler kuyrukta bekler, ajanlar kendileri alır. Sırayla: sohbetler müsait ajanlara sırayla gider. En az yük: sohbet o anda en az sohbeti olan ajana gider.':
@@ -1304,7 +1304,7 @@ const parca: Record<string, string> = {
   'Departmansız ajanlar: departmanı olmayan genel ajanlara gider. Herkes: müsait tüm ajanlara gider. Bekle: sohbet, departmandan biri müsait olana dek kuyrukta bekler.':
     'Agentes sin departamento: va a los agentes generales sin departamento. Todos: va a todos los agentes disponibles. Esperar: el chat espera en la cola hasta que alguien del departamento esté disponible.',
   'Bir ajanın aynı anda yürütebileceği en çok sohbet sayısı. Otomatik atama dolu ajanı atlar; ajan yine de elle sohbet alabilir.':
-    'El máximo de chats que un agente puede llevar a la vez. La asignación automática omite a un agente lleno, que aún puede tomar chats a mano.',
+    'El máximo de chats que un agente puede llevar a la vez. La asignación automática omite a un agente que llegó a ese máximo, aunque aún puede tomar chats a mano.',
   'Bu kadar sohbet ajan beklerken yeni ziyaretçiler sohbet başlatamaz ve mesaj bırakma formunu görür. Yoğun saatlerde uzun beklemeyi önler.':
     'Cuando tantos chats esperan a un agente, los visitantes nuevos no pueden iniciar un chat y ven el formulario para dejar un mensaje. Así se evitan esperas largas en horas punta.',
   'Ziyaretçinin ilk yanıtı ne kadar sürede alması gerektiği. Süre ilk mesajdan bir ajan yazana dek işler.':
@@ -1314,7 +1314,7 @@ const parca: Record<string, string> = {
   'Kırmızıya döner; uzun bekleme bildirimi gider.':
     'Se vuelve rojo; se envía un aviso de espera larga.',
   'Ajanında bu süre boyunca yanıtsız kalan sohbet alınır ve müsait başka bir ajana verilir; böylece ajan masasından uzaktayken ziyaretçiler beklemez.':
-    'Un chat que sigue sin respuesta con su agente durante este tiempo se le retira y se da a otro agente disponible, para que los visitantes no esperen mientras un agente está lejos de su puesto.',
+    'Si un chat sigue sin respuesta con su agente durante este tiempo, se le retira y se asigna a otro agente disponible, para que los visitantes no esperen mientras un agente está lejos de su puesto.',
   'Canlı destek': 'Soporte en vivo',
   Widget: 'Widget',
   'Kurulum ve entegrasyon': 'Instalación e integración',

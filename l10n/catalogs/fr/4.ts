@@ -1213,10 +1213,10 @@ const parca: Record<string, string> = {
   'İsimsiz ziyaretçi': 'Visiteur anonyme',
   'Sayfa {n}': 'Page {n}',
   'Henüz ziyaretçi yok': "Aucun visiteur pour l'instant",
-  'Sohbet edenler': 'Interlocuteurs',
+  'Sohbet edenler': 'Visiteurs ayant discuté',
   'Spam ve riskli sohbetler': 'Spam et conversations à risque',
   'Riskli işareti spam için değil, ilgi isteyen gerçek sohbetler içindir: sohbet işaretlenir ve süpervizörler uyarılır; ziyaretçi engellenmez.':
-    "Le marqueur « à risque » sert aux vraies conversations qui demandent de l'attention, pas au spam : la conversation est signalée et les superviseurs sont alertés ; le visiteur n'est pas bloqué.",
+    "Le marqueur de risque sert aux vraies conversations qui demandent de l'attention, pas au spam : la conversation est signalée et les superviseurs sont alertés ; le visiteur n'est pas bloqué.",
   'Önce web sitenizi yazın.': "Saisissez d'abord votre site web.",
   'Renk ve logo sitenizden alındı; beğendiyseniz kaydedin.':
     "La couleur et le logo ont été repris de votre site ; enregistrez-les s'ils vous conviennent.",
@@ -1304,7 +1304,7 @@ const parca: Record<string, string> = {
   'Canlı destek sunucusuna ulaşılamadığında (ör. bir ağ engelinin arkasında) sitede bu bağlantıya giden bir düğme görünür. Telegram ya da WhatsApp destek hattı girebilirsiniz; bağlantı HTTPS adresi olmalıdır.':
     "Lorsque le serveur de chat en direct est injoignable (par ex. derrière un blocage réseau), un bouton vers ce lien s'affiche sur le site. Vous pouvez saisir une ligne d'assistance Telegram ou WhatsApp ; le lien doit être une adresse HTTPS.",
   'Açık sohbetler kuyruğu ve raporları şişirmesin diye kendiliğinden kapanır. Yanıt gelmeden ayrılan ziyaretçinin sohbeti Kaçırılan sayılır.':
-    "Les conversations ouvertes se ferment d'elles-mêmes pour ne pas gonfler la file d'attente et les rapports. La conversation d'un visiteur parti avant toute réponse compte comme Manquées.",
+    "Les conversations ouvertes se ferment d'elles-mêmes pour ne pas gonfler la file d'attente et les rapports. La conversation d'un visiteur parti avant toute réponse est comptée comme manquée.",
   'Konsolda bu süre boyunca fare ya da klavye hareketi olmayan ajan Uzak olur ve otomatik atanan sohbet almaz. Hareket edince yeniden Müsait olur.':
     "Sans activité de la souris ou du clavier dans la console pendant cette durée, l'agent passe Absent et ne reçoit plus de conversations attribuées automatiquement. Dès qu'il est actif, il redevient Disponible.",
   'Manuel: sohbetler kuyrukta bekler, ajanlar kendileri alır. Sırayla: sohbetler müsait ajanlara sırayla gider. En az yük: sohbet o anda en az sohbeti olan ajana gider.':
@@ -1312,7 +1312,7 @@ const parca: Record<string, string> = {
   'Departmansız ajanlar: departmanı olmayan genel ajanlara gider. Herkes: müsait tüm ajanlara gider. Bekle: sohbet, departmandan biri müsait olana dek kuyrukta bekler.':
     "Agents sans service : va aux agents généraux sans service. Tout le monde : va à tous les agents disponibles. Attendre : la conversation attend dans la file jusqu'à ce qu'un membre du service soit disponible.",
   'Bir ajanın aynı anda yürütebileceği en çok sohbet sayısı. Otomatik atama dolu ajanı atlar; ajan yine de elle sohbet alabilir.':
-    "Le nombre maximal de conversations qu'un agent peut mener à la fois. L'attribution automatique ignore un agent complet, qui peut toujours prendre des conversations à la main.",
+    "Le nombre maximal de conversations qu'un agent peut mener à la fois. L'attribution automatique ignore un agent arrivé à ce maximum, qui peut toujours prendre des conversations à la main.",
   'Bu kadar sohbet ajan beklerken yeni ziyaretçiler sohbet başlatamaz ve mesaj bırakma formunu görür. Yoğun saatlerde uzun beklemeyi önler.':
     'Quand autant de conversations attendent un agent, les nouveaux visiteurs ne peuvent pas en démarrer et voient le formulaire pour laisser un message. Cela évite les longues attentes aux heures chargées.',
   'Ziyaretçinin ilk yanıtı ne kadar sürede alması gerektiği. Süre ilk mesajdan bir ajan yazana dek işler.':

@@ -1196,7 +1196,7 @@ const parca: Record<string, string> = {
   'İsimsiz ziyaretçi': 'Анонимный посетитель',
   'Sayfa {n}': 'Страница {n}',
   'Henüz ziyaretçi yok': 'Посетителей пока нет',
-  'Sohbet edenler': 'Собеседники',
+  'Sohbet edenler': 'Посетители с чатами',
   'Spam ve riskli sohbetler': 'Спам и рискованные чаты',
   'Riskli işareti spam için değil, ilgi isteyen gerçek sohbetler içindir: sohbet işaretlenir ve süpervizörler uyarılır; ziyaretçi engellenmez.':
     'Отметка «рискованный» — для настоящих чатов, требующих внимания, а не для спама: чат помечается, и супервайзеры получают оповещение; посетитель не блокируется.',
@@ -1252,11 +1252,11 @@ const parca: Record<string, string> = {
   'Test bildirimi gönderildi.': 'Тестовое уведомление отправлено.',
   Telegram: 'Telegram',
   'Bildirimler tek resmi botumuzdan gelir; kendi botunuzu kurmanız gerekmez. Her ekip üyesi kendi Telegram hesabını bağlar ve seçtiği olayları alır.':
-    'Уведомления приходят от нашего единственного официального бота — свой бот не нужен. Каждый участник команды подключает свой аккаунт Telegram и получает выбранные события.',
+    'Уведомления приходят от нашего единственного официального бота — свой бот не нужен. Каждый участник команды подключает свою учетную запись Telegram и получает выбранные события.',
   'Telegram bildirimleri yakında açılacak.': 'Уведомления в Telegram скоро появятся.',
   'Bağlı: {ad}': 'Подключено: {ad}',
   'Seçtiğiniz olaylar bu Telegram hesabına gelir.':
-    'Выбранные события приходят в этот аккаунт Telegram.',
+    'Выбранные события приходят в эту учетную запись Telegram.',
   'Bağlantıyı kaldır': 'Отключить',
   "Aşağıdaki düğmeye basın; Telegram'da @{bot} sohbeti açılır.":
     'Нажмите кнопку ниже — в Telegram откроется чат @{bot}.',
@@ -1326,7 +1326,7 @@ const parca: Record<string, string> = {
     'Посетители видят это название в заголовке окна чата. Позже его можно изменить в разделе Настройки → Бренд.',
   'Bizi nereden duydunuz?': 'Откуда вы о нас узнали?',
   "Orbisalo'i nasıl bulduğunuzu bilmek ürünü geliştirmemize yardım eder.":
-    'Знание того, как вы нашли Orbisalo, помогает нам улучшать продукт.',
+    'Если вы расскажете, как нашли Orbisalo, это поможет нам улучшить продукт.',
   'Nereden duyduğunuzu yazın': 'Напишите, откуда вы о нас узнали',
   Diğer: 'Другое',
   'Sohbet penceresi nasıl görünsün?': 'Как должно выглядеть окно чата?',
@@ -1547,8 +1547,8 @@ const parca: Record<string, string> = {
     'Удалить категорию {ad}? Статьи в ней не удаляются и остаются без категории.',
   '{n} görüntülenme': '{n} {n:просмотр|просмотра|просмотров}',
   '{y}% yardımcı buldu ({n} oy)': '{y}% сочли полезной ({n} {n:голос|голоса|голосов})',
-  Önizle: 'Просмотр',
-  'Önizlenecek içerik yok.': 'Нет содержимого для просмотра.',
+  Önizle: 'Предпросмотр',
+  'Önizlenecek içerik yok.': 'Нет содержимого для предпросмотра.',
   'Örn. Siparişler, kargo ve iadeler hakkında her şey':
     'Например, все о заказах, доставке и возвратах',
   Özet: 'Краткое описание',
