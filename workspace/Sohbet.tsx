@@ -36,7 +36,9 @@ import {
   type OlayBaglami,
 } from './sohbet/olaylar';
 import { bekleyenBalonlari, tumSatirlar, type Satir as ListeSatiri } from './sohbet/satirlar';
-import { EylemlerYeri, YaziciYeri, type AcikSayfa, type GeriMetin } from './sohbet/yerler';
+import { Eylemler } from './sohbet/Eylemler';
+import { useTekSefer } from './sohbet/sayfaParcalari';
+import { YaziciYeri, type AcikSayfa, type GeriMetin } from './sohbet/yerler';
 
 const TIK_MS = 30000;
 
@@ -195,17 +197,20 @@ export function Sohbet({ id }: { id: string }) {
   );
 
   const sayacTazele = canli?.sayacTazele;
+  const tekSefer = useTekSefer();
   const eylem = useCallback(
-    async (is: () => Promise<unknown>, basari?: string) => {
+    async (is: () => Promise<unknown>, basari?: string): Promise<string | null> => {
       try {
         await is();
       } catch (h) {
-        bildir(hataMetni(h, t('İşlem yapılamadı.')), 'hata');
-        return;
+        const yazi = hataMetni(h, t('İşlem yapılamadı.'));
+        bildir(yazi, 'hata');
+        return yazi;
       }
       if (basari) bildir(t(basari), 'basari');
       void yukle();
       sayacTazele?.();
+      return null;
     },
     [bildir, yukle, sayacTazele],
   );
@@ -335,7 +340,12 @@ export function Sohbet({ id }: { id: string }) {
                 ikon="katil"
                 tur="ana"
                 kucuk
-                onPress={() => void eylem(() => api.devral(id), 'Sohbet size alındı.')}
+                yukleniyor={tekSefer.mesgul('devral')}
+                onPress={() =>
+                  void tekSefer.calistir('devral', () =>
+                    eylem(() => api.devral(id), 'Sohbet size alındı.'),
+                  )
+                }
                 testID="sohbet-devral"
               />
             ) : null}
@@ -439,7 +449,8 @@ export function Sohbet({ id }: { id: string }) {
               metin={t('Yeniden aç')}
               ikon="yenile"
               tur="ikincil"
-              onPress={() => void eylem(() => api.ac(id))}
+              yukleniyor={tekSefer.mesgul('ac')}
+              onPress={() => void tekSefer.calistir('ac', () => eylem(() => api.ac(id)))}
               testID="sohbet-yeniden-ac"
             />
           </View>
@@ -449,8 +460,11 @@ export function Sohbet({ id }: { id: string }) {
               metin={t('Spam değil')}
               ikon="tik"
               tur="ana"
+              yukleniyor={tekSefer.mesgul('spam')}
               onPress={() =>
-                void eylem(() => api.spam(id, false), 'Sohbet spam kutusundan çıkarıldı.')
+                void tekSefer.calistir('spam', () =>
+                  eylem(() => api.spam(id, false), 'Sohbet spam kutusundan çıkarıldı.'),
+                )
               }
               testID="sohbet-spam-degil"
             />
@@ -465,16 +479,19 @@ export function Sohbet({ id }: { id: string }) {
           />
         )}
       </View>
-      <EylemlerYeri
+      <Eylemler
         yanit={yanit}
         menuAcik={menuAcik}
         menuKapat={() => setMenuAcik(false)}
         bilgiAcik={bilgiAcik}
+        bilgiAc={() => setBilgiAcik(true)}
         bilgiKapat={() => setBilgiAcik(false)}
         sayfa={sayfa}
+        sayfaAc={setSayfa}
         sayfaKapat={() => setSayfa(null)}
         yukle={() => void yukle()}
         eylem={eylem}
+        tekSefer={tekSefer}
       />
     </KlavyeKabi>
   );

@@ -1,0 +1,104 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import { api } from '../../core/api';
+import { hataMetni } from '../../core/istek';
+import { siraBekcisi, siraliYukle } from '../../core/sira';
+import { t } from '../../l10n';
+import { AltSayfa, SayfaOgesi, useBildir } from '../../ui';
+import { useRenk } from '../../ui/tema';
+import { AjanListesiGovdesi } from './DavetSayfasi';
+import { AjanSatiri, SayfaHatasi, useDigerAjanlar, useTekSefer } from './sayfaParcalari';
+import type { SayfaOzellik } from './UlasSayfasi';
+
+type Departman = { id: string | number; ad: string };
+
+function departmanlariOku(yanit: unknown): Departman[] {
+  const liste = (yanit as { liste?: unknown } | null)?.liste;
+  if (!Array.isArray(liste)) return [];
+  return liste.filter(
+    (d): d is Departman =>
+      !!d && typeof d === 'object' && (typeof d.id === 'string' || typeof d.id === 'number'),
+  );
+}
+
+/** Departments load beside the agents, not after them; a failure leaves the section out. */
+function useDepartmanlar(): Departman[] {
+  const bekci = useMemo(() => siraBekcisi(), []);
+  const [liste, setListe] = useState<Departman[]>([]);
+  useEffect(() => {
+    void siraliYukle(bekci, () => api.departmanlar()).then((s) => {
+      if (s.tur === 'tamam') setListe(departmanlariOku(s.deger));
+    });
+    return () => bekci.birak();
+  }, [bekci]);
+  return liste;
+}
+
+export function TransferSayfasi({ k, kapat, tamam }: SayfaOzellik) {
+  const c = useRenk();
+  const bildir = useBildir();
+  const { liste, yenile } = useDigerAjanlar();
+  const departmanlar = useDepartmanlar();
+  const { calistir, herhangi } = useTekSefer();
+  const [hata, setHata] = useState<string | null>(null);
+
+  const aktar = (hedef: { ajanId: string | number } | { departmanId: string | number }) =>
+    void calistir('transfer', async () => {
+      setHata(null);
+      try {
+        await api.transfer(k.id, hedef);
+      } catch (h) {
+        const yazi = hataMetni(h, t('Transfer edilemedi.'));
+        setHata(yazi);
+        bildir(yazi, 'hata');
+        return;
+      }
+      tamam();
+    });
+
+  return (
+    <AltSayfa acik kapat={kapat} tamEkran baslik={t('Transfer et')} testID="transfer-sayfasi">
+      <SayfaHatasi metin={hata} />
+      <ScrollView style={{ flex: 1 }}>
+        <AjanListesiGovdesi liste={liste} yenile={yenile}>
+          {liste.tur === 'tamam'
+            ? liste.ajanlar.map((a) => (
+                <AjanSatiri
+                  key={a.id}
+                  ajan={a}
+                  mesgul={herhangi}
+                  sec={() => aktar({ ajanId: a.id })}
+                />
+              ))
+            : null}
+        </AjanListesiGovdesi>
+        {departmanlar.length > 0 ? (
+          <>
+            <Text
+              style={{
+                color: c.soluk,
+                fontSize: 12.5,
+                fontWeight: '700',
+                paddingHorizontal: 18,
+                paddingTop: 14,
+                paddingBottom: 4,
+              }}
+            >
+              {t('Departmanlar')}
+            </Text>
+            {departmanlar.map((d) => (
+              <SayfaOgesi
+                key={d.id}
+                ikon="departman"
+                metin={d.ad}
+                onPress={herhangi ? undefined : () => aktar({ departmanId: d.id })}
+                testID={'departman-' + d.id}
+              />
+            ))}
+          </>
+        ) : null}
+      </ScrollView>
+    </AltSayfa>
+  );
+}

@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { api } from '../../core/api';
+import { hataMetni } from '../../core/istek';
+import { t } from '../../l10n';
+import { AltSayfa, Dugme, Girdi, Ikon, useBildir } from '../../ui';
+import { useRenk } from '../../ui/tema';
+import { SayfaHatasi, useTekSefer } from './sayfaParcalari';
+import type { SayfaOzellik } from './UlasSayfasi';
+
+export const YASAK_SURELERI = [
+  ['1s', '1 saat'],
+  ['1g', '1 gün'],
+  ['7g', '7 gün'],
+  ['30g', '30 gün'],
+  ['kalici', 'Kalıcı'],
+] as const;
+
+type Sure = (typeof YASAK_SURELERI)[number][0];
+
+export function YasaklaSayfasi({ k, kapat, tamam }: SayfaOzellik) {
+  const c = useRenk();
+  const bildir = useBildir();
+  const { calistir, mesgul } = useTekSefer();
+  const [sure, setSure] = useState<Sure>('1g');
+  const [sebep, setSebep] = useState('');
+  const [ip, setIp] = useState(false);
+  const [hata, setHata] = useState<string | null>(null);
+  const gonderiliyor = mesgul('yasakla');
+
+  const yasakla = () =>
+    void calistir('yasakla', async () => {
+      setHata(null);
+      try {
+        await api.yasakla(k.id, { sebep: sebep.trim(), ip, sure });
+      } catch (h) {
+        const yazi = hataMetni(h, t('Yasaklanamadı.'));
+        setHata(yazi);
+        bildir(yazi, 'hata');
+        return;
+      }
+      tamam();
+    });
+
+  const ipMetni = k.ip ? String(k.ip) : t('bilinmiyor');
+  return (
+    <AltSayfa acik kapat={kapat} baslik={t('Ziyaretçiyi yasakla')} testID="yasakla-sayfasi">
+      <View style={{ paddingHorizontal: 18, gap: 12, paddingBottom: 10 }}>
+        <Text style={{ color: c.ik, fontSize: 13.5 }}>
+          {t('Ziyaretçi seçilen süre boyunca canlı desteğe erişemez, bu görüşme kapanır.')}
+        </Text>
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+          {YASAK_SURELERI.map(([anahtar, etiket]) => {
+            const secili = sure === anahtar;
+            return (
+              <Pressable
+                key={anahtar}
+                onPress={() => setSure(anahtar)}
+                accessibilityRole="button"
+                accessibilityLabel={t(etiket)}
+                accessibilityState={{ selected: secili }}
+                testID={'yasak-sure-' + anahtar}
+                style={{
+                  paddingHorizontal: 12,
+                  paddingVertical: 7,
+                  borderRadius: 999,
+                  borderWidth: 1,
+                  borderColor: secili ? c.r : c.cizgi,
+                  backgroundColor: secili ? c.r : c.kart,
+                }}
+              >
+                <Text style={{ color: secili ? '#fff' : c.yazi, fontWeight: '600' }}>
+                  {t(etiket)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Girdi
+          etiket={t('Sebep')}
+          value={sebep}
+          onChangeText={setSebep}
+          placeholder={t('Ör. küfür, spam')}
+          maxLength={300}
+          testID="yasak-sebep"
+        />
+        <Pressable
+          onPress={() => setIp((x) => !x)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ip }}
+          accessibilityLabel={`${t('IP adresini de yasakla')} (${ipMetni})`}
+          testID="yasak-ip"
+          style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}
+        >
+          <View
+            style={{
+              width: 22,
+              height: 22,
+              borderRadius: 5,
+              borderWidth: 1.5,
+              borderColor: ip ? c.r : c.cizgi,
+              backgroundColor: ip ? c.r : c.kart,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {ip ? <Ikon ad="tik" boyut={14} renk="#fff" /> : null}
+          </View>
+          <Text style={{ color: c.yazi, flex: 1 }}>
+            {t('IP adresini de yasakla')} <Text style={{ color: c.soluk }}>({ipMetni})</Text>
+          </Text>
+        </Pressable>
+      </View>
+      <SayfaHatasi metin={hata} />
+      <View style={{ paddingHorizontal: 18, paddingBottom: 10 }}>
+        <Dugme
+          metin={t('Yasakla')}
+          ikon="yasakla"
+          tur="tehlike"
+          genis
+          yukleniyor={gonderiliyor}
+          onPress={gonderiliyor ? undefined : yasakla}
+          testID="yasakla-gonder"
+        />
+      </View>
+    </AltSayfa>
+  );
+}
