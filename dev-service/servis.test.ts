@@ -1003,3 +1003,64 @@ describe('identity cases of a chat visitor', () => {
     expect((await dev('/_dev/konusma/kimlik', { konusma: '101', hal: 'yok' })).durum).toBe(400);
   });
 });
+
+describe('chat action seeds and events', () => {
+  it('seeds a form-only address, a nameless verified user and a chat without any address', async () => {
+    const r = await dev('/_dev/sohbet/eylemler');
+    expect(r.govde.idler).toEqual(['e-form', 'e-site', 'e-adressiz']);
+    const token = await girisYap('ajan@demo.test');
+    const oku = async (id: string) =>
+      (await istek('/api/cd/konusma/' + id, { token })).govde.konusma as Record<string, unknown>;
+    expect(await oku('e-form')).toMatchObject({
+      durum: 'kapandi',
+      ziyaretciEposta: '',
+      formVerisi: { eposta: 'form.adresi@ornek.test' },
+    });
+    expect(await oku('e-site')).toMatchObject({
+      kimlikDogrulandi: true,
+      siteUserId: 'U-7781',
+      siteUserAd: '',
+    });
+    expect(await oku('e-adressiz')).toMatchObject({
+      durum: 'aktif',
+      ziyaretciEposta: '',
+      formVerisi: {},
+      kimlikDogrulandi: false,
+    });
+  });
+
+  it('converts the chat without an address only once one is given, then says it exists', async () => {
+    await dev('/_dev/sohbet/eylemler');
+    const token = await girisYap('ajan@demo.test');
+    const yol = '/api/cd/konusma/e-adressiz/talep';
+    const ilk = await istek(yol, { token, govde: {} });
+    expect(ilk.govde).toMatchObject({ hata: 'eposta_yok' });
+    const yeni = await istek(yol, { token, govde: { kisiEposta: 'a@b.test' } });
+    expect(yeni.govde).toEqual({ id: expect.any(String), no: expect.any(Number), vardi: false });
+    const yine = await istek(yol, { token, govde: {} });
+    expect(yine.govde).toEqual({ ...yeni.govde, vardi: true });
+  });
+
+  it.each([
+    ['transfer', '105', '/transfer', 'transfer'],
+    ['invitation', '101', '/davet', 'davetEdildin'],
+  ])("tells the second agent's socket of a %s", async (_ad, id, yol, tur) => {
+    const ajan = await soketAc('ajan@demo.test');
+    const token = await girisYap('super@demo.test');
+    const r = await istek('/api/cd/konusma/' + id + yol, { token, govde: { ajanId: 'a3' } });
+    expect(r.durum).toBe(200);
+    const kare = await ajan.bekle((k) => k.t === tur);
+    expect(kare).toMatchObject({ ajanId: 'a3', kimden: 'Mehmet Kaya', konusma: id });
+  });
+
+  it('closes the chat on a seven-day ban and keeps the ban', async () => {
+    const token = await girisYap('ajan@demo.test');
+    const r = await istek('/api/cd/konusma/101/yasakla', {
+      token,
+      govde: { sebep: '', ip: false, sure: '7g' },
+    });
+    expect(r.durum).toBe(200);
+    const k = (await istek('/api/cd/konusma/101', { token })).govde.konusma;
+    expect(k).toMatchObject({ durum: 'kapandi', kapanisSebep: 'yasaklandi' });
+  });
+});

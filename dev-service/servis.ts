@@ -14,6 +14,7 @@ import { TALEP_KONTROL_YOLLARI } from './talepKontrol';
 import { izKontrolYollari } from './izKontrol';
 import { kontrolYollari, type Ariza, type Kontrol } from './kontrol';
 import { SOHBET_KONTROL_YOLLARI } from './sohbetKontrol';
+import { EYLEM_KONTROL_YOLLARI } from './eylemKontrol';
 import { sohbetKontrolYollari } from './kontrolSohbet';
 import { uyeKontrolYollari } from './uyeKontrol';
 import { SOKET_YOLU, soketMerkezi, soketTokeni } from './soket';
@@ -143,6 +144,7 @@ export async function servisBaslat(ayar: ServisAyari = {}): Promise<Servis> {
     ...KISI_YOLLARI,
     ...kontrolYollari(kontrol),
     ...SOHBET_KONTROL_YOLLARI,
+    ...EYLEM_KONTROL_YOLLARI,
     ...sohbetKontrolYollari(),
     ...TALEP_KONTROL_YOLLARI,
     ...HESAP_KONTROL_YOLLARI,
