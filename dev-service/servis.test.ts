@@ -1042,9 +1042,9 @@ describe('chat action seeds and events', () => {
   });
 
   it.each([
-    ['transfer', '105', '/transfer', 'transfer'],
-    ['invitation', '101', '/davet', 'davetEdildin'],
-  ])("tells the second agent's socket of a %s", async (_ad, id, yol, tur) => {
+    ['a transfer', '105', '/transfer', 'transfer'],
+    ['an invitation', '101', '/davet', 'davetEdildin'],
+  ])("tells the second agent's socket of %s", async (_ad, id, yol, tur) => {
     const ajan = await soketAc('ajan@demo.test');
     const token = await girisYap('super@demo.test');
     const r = await istek('/api/cd/konusma/' + id + yol, { token, govde: { ajanId: 'a3' } });

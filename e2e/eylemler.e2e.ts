@@ -1,0 +1,175 @@
+// The chat's actions menu and its sheets: take over and transfer between two agents, tags,
+// ignoring, converting into a request without an address, and a ban.
+import type { Page } from 'playwright-core';
+
+import { erisimDenetle } from './erisim';
+import { kontrol, resimCek, sayfaAc, tarayiciKapat } from './tarayici';
+import { bekleKadar, girisYap, gunluk, sekmelerGorunsun, soketAdedi } from './yardim';
+
+afterAll(tarayiciKapat);
+beforeEach(() => kontrol('reset', {}));
+
+const yolAdi = (sayfa: Page): string => new URL(sayfa.url()).pathname;
+
+async function girisliAc(eposta: string, soketler = 1): Promise<Page> {
+  const sayfa = await sayfaAc('/');
+  await girisYap(sayfa, eposta);
+  await sekmelerGorunsun(sayfa);
+  await bekleKadar(soketAdedi, (adet) => adet === soketler);
+  return sayfa;
+}
+
+/** Opens a chat from an in-app alert, as an agent does, and waits for its screen. */
+async function sohbetAc(sayfa: Page, id: string): Promise<void> {
+  await kontrol('socket/emit', {
+    t: 'konusma',
+    yeni: true,
+    konusma: { id, ziyaretciAd: 'Açılış ' + id },
+  });
+  await sayfa
+    .getByTestId('ust-uyari')
+    .getByText('Açılış ' + id)
+    .click();
+  await bekleKadar(
+    async () => yolAdi(sayfa),
+    (yol) => yol === '/sohbet/' + id,
+  );
+  await sayfa.getByTestId('sohbet-eylemler').waitFor();
+}
+
+async function menudenSec(sayfa: Page, eylem: string): Promise<void> {
+  await sayfa.getByTestId('sohbet-eylemler').click();
+  await sayfa.getByTestId('eylem-' + eylem).click();
+}
+
+async function istekSayisi(yontem: string, yol: string): Promise<number> {
+  return (await gunluk()).filter((k) => k.yontem === yontem && k.yol === yol).length;
+}
+
+it('takes a chat over, and a supervisor’s transfer reaches the agent in another browser', async () => {
+  const sefi = await girisliAc('super@demo.test');
+  await sohbetAc(sefi, '105');
+  await menudenSec(sefi, 'transfer');
+  const hedef = sefi.getByText('Zeynep Arslan', { exact: true });
+  await hedef.waitFor();
+  await resimCek(sefi, 'eylemler-transfer');
+  await erisimDenetle(sefi, 'chat, transfer sheet');
+
+  const ajan = await girisliAc('ajan@demo.test', 2);
+  await hedef.dblclick();
+  await sefi.getByText('Sohbet transfer edildi.', { exact: true }).waitFor();
+  expect(await istekSayisi('POST', '/api/cd/konusma/105/transfer')).toBe(1);
+  await ajan
+    .getByTestId('ust-uyari')
+    .getByText('Size bir sohbet aktarıldı', { exact: true })
+    .waitFor();
+
+  await sohbetAc(sefi, '110');
+  await sefi.getByTestId('sohbet-devral').click();
+  await sefi.getByText('Sohbet size alındı.', { exact: true }).waitFor();
+  await bekleKadar(
+    () => sefi.getByTestId('sohbet-devral').count(),
+    (n) => n === 0,
+  );
+  await erisimDenetle(sefi, 'chat, taken over');
+  await ajan.context().close();
+  await sefi.context().close();
+});
+
+it('adds a tag typed with blanks around it and removes it again', async () => {
+  const sayfa = await girisliAc('ajan@demo.test');
+  await sohbetAc(sayfa, '103');
+  await menudenSec(sayfa, 'etiket');
+  const sayfaKutusu = sayfa.getByTestId('etiket-sayfasi-kutu');
+  await sayfaKutusu.getByText('kargo', { exact: true }).waitFor();
+  await sayfa.getByTestId('etiket-girdi').fill('  acil  ');
+  await sayfa.getByTestId('etiket-ekle').click();
+  const cip = sayfa.getByTestId('etiket-acil');
+  await cip.waitFor();
+  expect(await sayfa.getByTestId('etiket-girdi').inputValue()).toBe('');
+  const eklenen = (await gunluk()).filter((k) => k.yol === '/api/cd/konusma/103/etiket');
+  expect(eklenen.map((k) => k.govde)).toEqual([{ etiket: 'acil' }]);
+  await resimCek(sayfa, 'eylemler-etiket');
+  await erisimDenetle(sayfa, 'chat, tags sheet');
+
+  await cip.click();
+  await cip.waitFor({ state: 'detached' });
+  await sayfa.context().close();
+});
+
+it('"Yoksay" keeps the chat when declined and returns to the list when confirmed', async () => {
+  const sayfa = await girisliAc('ajan@demo.test');
+  await sohbetAc(sayfa, '103');
+  await menudenSec(sayfa, 'yoksay');
+  await sayfa.getByText('Sohbet ziyaretçiye bildirilmeden kapatılacak.').waitFor();
+  await erisimDenetle(sayfa, 'chat, ignore question');
+  await sayfa.getByTestId('onay-vazgec').click();
+  await sayfa.waitForTimeout(500);
+  expect(yolAdi(sayfa)).toBe('/sohbet/103');
+  expect(await istekSayisi('POST', '/api/cd/konusma/103/kapat')).toBe(0);
+
+  await menudenSec(sayfa, 'yoksay');
+  await sayfa.getByTestId('onay-evet').click();
+  await bekleKadar(
+    async () => yolAdi(sayfa),
+    (yol) => yol === '/',
+  );
+  await sayfa.getByText('Sohbet yoksayıldı.', { exact: true }).waitFor();
+  await sayfa.context().close();
+});
+
+it('asks for an address to convert a chat without one, opens the request, and says so the next time', async () => {
+  await kontrol('sohbet/eylemler', {});
+  const sayfa = await girisliAc('ajan@demo.test');
+  await sohbetAc(sayfa, 'e-adressiz');
+  await menudenSec(sayfa, 'talep');
+  const girdi = sayfa.getByTestId('talep-eposta');
+  await girdi.fill('a@b');
+  const dugme = sayfa.getByTestId('talep-olustur');
+  expect(await dugme.getAttribute('aria-disabled')).toBe('true');
+  await girdi.fill(' a@b.test ');
+  await bekleKadar(
+    () => dugme.getAttribute('aria-disabled'),
+    (x) => x !== 'true',
+  );
+  await resimCek(sayfa, 'eylemler-talep-eposta');
+  await erisimDenetle(sayfa, 'chat, request e-mail sheet');
+  await dugme.click();
+  await bekleKadar(
+    async () => yolAdi(sayfa),
+    (yol) => yol.startsWith('/talep/'),
+  );
+  const talepYolu = yolAdi(sayfa);
+  const giden = (await gunluk()).filter((k) => k.yol === '/api/cd/konusma/e-adressiz/talep');
+  expect(giden.map((k) => k.govde)).toEqual([{}, { kisiEposta: 'a@b.test' }]);
+
+  await sayfa.getByTestId('baslik-geri').first().click();
+  await bekleKadar(
+    async () => yolAdi(sayfa),
+    (yol) => yol === '/sohbet/e-adressiz',
+  );
+  await menudenSec(sayfa, 'talep');
+  await sayfa.getByText(/^Bu sohbet zaten #\d+ numaralı talebe dönüştürülmüş\.$/).waitFor();
+  await bekleKadar(
+    async () => yolAdi(sayfa),
+    (yol) => yol === talepYolu,
+  );
+  await sayfa.context().close();
+});
+
+it('bans the visitor for seven days, which closes the chat and offers to reach the visitor', async () => {
+  const sayfa = await girisliAc('ajan@demo.test');
+  await sohbetAc(sayfa, '101');
+  await menudenSec(sayfa, 'yasakla');
+  await sayfa.getByTestId('yasak-sure-7g').click();
+  await erisimDenetle(sayfa, 'chat, ban sheet');
+  await sayfa.getByTestId('yasakla-gonder').click();
+  await sayfa.getByText('Ziyaretçi yasaklandı.', { exact: true }).waitFor();
+  await sayfa.getByTestId('sohbet-ulas').waitFor();
+  await sayfa.getByText('Ziyaretçi sohbette değil.', { exact: true }).waitFor();
+  const giden = (await gunluk()).filter((k) => k.yol === '/api/cd/konusma/101/yasakla');
+  expect(giden.map((k) => k.govde)).toEqual([{ sebep: '', ip: false, sure: '7g' }]);
+  await resimCek(sayfa, 'eylemler-yasak');
+  await erisimDenetle(sayfa, 'chat, closed after a ban');
+  await sayfa.context().close();
+});
