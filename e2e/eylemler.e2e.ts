@@ -11,6 +11,9 @@ beforeEach(() => kontrol('reset', {}));
 
 const yolAdi = (sayfa: Page): string => new URL(sayfa.url()).pathname;
 
+// Screens beneath in the stack stay in the page; only the one on top is visible.
+const ustte = (sayfa: Page, kimlik: string) => sayfa.getByTestId(kimlik).filter({ visible: true });
+
 async function girisliAc(eposta: string, soketler = 1): Promise<Page> {
   const sayfa = await sayfaAc('/');
   await girisYap(sayfa, eposta);
@@ -34,12 +37,14 @@ async function sohbetAc(sayfa: Page, id: string): Promise<void> {
     async () => yolAdi(sayfa),
     (yol) => yol === '/sohbet/' + id,
   );
-  await sayfa.getByTestId('sohbet-eylemler').waitFor();
+  await ustte(sayfa, 'sohbet-eylemler').waitFor();
 }
 
 async function menudenSec(sayfa: Page, eylem: string): Promise<void> {
-  await sayfa.getByTestId('sohbet-eylemler').click();
+  await ustte(sayfa, 'sohbet-eylemler').click();
   await sayfa.getByTestId('eylem-' + eylem).click();
+  // A scan while the menu still slides away would see two layers at once.
+  await sayfa.getByTestId('eylem-menusu').waitFor({ state: 'detached' });
 }
 
 async function istekSayisi(yontem: string, yol: string): Promise<number> {
@@ -50,7 +55,7 @@ it('takes a chat over, and a supervisor’s transfer reaches the agent in anothe
   const sefi = await girisliAc('super@demo.test');
   await sohbetAc(sefi, '105');
   await menudenSec(sefi, 'transfer');
-  const hedef = sefi.getByText('Zeynep Arslan', { exact: true });
+  const hedef = sefi.getByTestId('transfer-sayfasi-kutu').getByTestId('ajan-a3');
   await hedef.waitFor();
   await resimCek(sefi, 'eylemler-transfer');
   await erisimDenetle(sefi, 'chat, transfer sheet');
@@ -65,10 +70,10 @@ it('takes a chat over, and a supervisor’s transfer reaches the agent in anothe
     .waitFor();
 
   await sohbetAc(sefi, '110');
-  await sefi.getByTestId('sohbet-devral').click();
+  await ustte(sefi, 'sohbet-devral').click();
   await sefi.getByText('Sohbet size alındı.', { exact: true }).waitFor();
   await bekleKadar(
-    () => sefi.getByTestId('sohbet-devral').count(),
+    () => ustte(sefi, 'sohbet-devral').count(),
     (n) => n === 0,
   );
   await erisimDenetle(sefi, 'chat, taken over');
@@ -143,7 +148,7 @@ it('asks for an address to convert a chat without one, opens the request, and sa
   const giden = (await gunluk()).filter((k) => k.yol === '/api/cd/konusma/e-adressiz/talep');
   expect(giden.map((k) => k.govde)).toEqual([{}, { kisiEposta: 'a@b.test' }]);
 
-  await sayfa.getByTestId('baslik-geri').first().click();
+  await sayfa.goBack();
   await bekleKadar(
     async () => yolAdi(sayfa),
     (yol) => yol === '/sohbet/e-adressiz',
@@ -164,12 +169,15 @@ it('bans the visitor for seven days, which closes the chat and offers to reach t
   await sayfa.getByTestId('yasak-sure-7g').click();
   await erisimDenetle(sayfa, 'chat, ban sheet');
   await sayfa.getByTestId('yasakla-gonder').click();
-  await sayfa.getByText('Ziyaretçi yasaklandı.', { exact: true }).waitFor();
-  await sayfa.getByTestId('sohbet-ulas').waitFor();
+  const bildirim = sayfa.getByText('Ziyaretçi yasaklandı.', { exact: true });
+  await bildirim.waitFor();
+  await ustte(sayfa, 'sohbet-ulas').waitFor();
   await sayfa.getByText('Ziyaretçi sohbette değil.', { exact: true }).waitFor();
   const giden = (await gunluk()).filter((k) => k.yol === '/api/cd/konusma/101/yasakla');
   expect(giden.map((k) => k.govde)).toEqual([{ sebep: '', ip: false, sure: '7g' }]);
   await resimCek(sayfa, 'eylemler-yasak');
+  // A fading toast would be measured half transparent.
+  await bildirim.waitFor({ state: 'hidden', timeout: 10000 });
   await erisimDenetle(sayfa, 'chat, closed after a ban');
   await sayfa.context().close();
 });

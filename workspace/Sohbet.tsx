@@ -419,7 +419,8 @@ export function Sohbet({ id }: { id: string }) {
         <Pressable
           onPress={() => setSayfa({ tur: 'ulas' })}
           accessibilityRole="button"
-          accessibilityLabel={t('Ziyaretçiye ulaş')}
+          // Named by all it shows, so a screen reader hears what the visible text says.
+          accessibilityLabel={`${ulasimMetni} ${t('Ziyaretçiye ulaş')}`}
           testID="sohbet-ulas"
           style={{
             flexDirection: 'row',

@@ -87,8 +87,8 @@ export function YasaklaSayfasi({ k, kapat, tamam }: SayfaOzellik) {
         />
         <Pressable
           onPress={() => setIp((x) => !x)}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: ip }}
+          role="checkbox"
+          aria-checked={ip}
           accessibilityLabel={`${t('IP adresini de yasakla')} (${ipMetni})`}
           testID="yasak-ip"
           style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}
