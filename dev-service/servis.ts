@@ -9,6 +9,7 @@ import { HESAP_YOLLARI } from './islemler/hesap';
 import { KISI_YOLLARI } from './islemler/kisi';
 import { KONUSMA_YOLLARI } from './islemler/konusma';
 import { TALEP_YOLLARI } from './islemler/talep';
+import { TALEP_EKRANI_KONTROL_YOLLARI } from './talepEkraniKontrol';
 import { TALEP_KONTROL_YOLLARI } from './talepKontrol';
 import { kontrolYollari, type Ariza, type Kontrol } from './kontrol';
 import { SOKET_YOLU, soketMerkezi, soketTokeni } from './soket';
@@ -138,6 +139,7 @@ export async function servisBaslat(ayar: ServisAyari = {}): Promise<Servis> {
     ...KISI_YOLLARI,
     ...kontrolYollari(kontrol),
     ...TALEP_KONTROL_YOLLARI,
+    ...TALEP_EKRANI_KONTROL_YOLLARI,
   ];
 
   // Takes one use of a failure armed for this path, if any.

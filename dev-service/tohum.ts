@@ -236,6 +236,8 @@ export function tohumla(parola: string, simdi = Date.now()): Veri {
       indir: 'https://orbisalo.test/indir/android',
       google: true,
       googleSonraki: null,
+      // no inbound mail domain: contacts' replies go to the workspace's mailbox
+      ikiYonlu: false,
     },
     sonId: 0,
   };
@@ -849,9 +851,9 @@ export function tohumla(parola: string, simdi = Date.now()): Veri {
       },
       [
         tm('kisi', 'Merhaba, 58102 numaralı siparişim bir haftadır gelmedi.', dk(60 * 5), {
-          ekSayisi: 1,
+          ekSayisi: 2,
         }),
-        tm('sistem', 'E-postada 1 ek dosya vardı; ekler talebe alınmadı.', dk(60 * 5)),
+        tm('sistem', 'E-postada 2 ek dosya vardı; ekler talebe alınmadı.', dk(60 * 5)),
       ],
       1,
     ),
@@ -955,6 +957,11 @@ export function tohumla(parola: string, simdi = Date.now()): Veri {
         etiketler: ['kurumsal', 'satis'],
       },
       [
+        // an automatic reply: an agent id without a name
+        tm('ajan', 'Talebiniz alındı, en kısa sürede dönüş yapacağız.', dk(60 * 8), {
+          ajanId: 'a0',
+          epostaDurum: 'gonderildi',
+        }),
         ajanTm(
           'a9',
           'ajan',
