@@ -188,8 +188,8 @@ export function BilgiSayfasi({
               <Pressable
                 key={s.etiket}
                 onPress={() => setSecici(hedef)}
+                // named by its two texts, as they show: a label of its own would differ from them
                 accessibilityRole="button"
-                accessibilityLabel={`${t(s.etiket)}: ${s.deger}`}
                 testID={s.testID}
                 style={stil}
               >

@@ -80,7 +80,7 @@ export const TalepYazici = memo(function TalepYazici({
         gap: 8,
       }}
     >
-      <View style={{ flexDirection: 'row', gap: 8 }}>
+      <View style={{ flexDirection: 'row', gap: 8 }} accessibilityRole="tablist">
         {MODLAR.map(([anahtar, etiket, ikon]) => {
           const secili = anahtar === mod;
           const renk = secili ? c.kart : c.ik;
