@@ -50,8 +50,15 @@ it('shows day lines, system lines, attachments left in the mail and a failed e-m
 
 it('takes a request, solves and reopens it, adds a note and ends with "Gönder ve çöz"', async () => {
   const sayfa = await talepAc('201');
+  const oncesi = (await gunluk()).at(-1)?.sira ?? 0;
   await sayfa.getByTestId('talep-ustlen').click();
   await sayfa.getByText('Talep size atandı.').waitFor();
+  await sayfa.getByLabel('Çözüldü', { exact: true }).waitFor();
+  // its own reload and the event's, and one counter fetch for both
+  await new Promise((coz) => setTimeout(coz, 1200));
+  const sonra = (await gunluk()).filter((k) => k.sira > oncesi && k.yontem === 'GET');
+  expect(sonra.filter((k) => k.yol === '/api/cd/talep/201').length).toBeLessThanOrEqual(2);
+  expect(sonra.filter((k) => k.yol === '/api/cd/talep-sayac')).toHaveLength(1);
   await sayfa.getByLabel('Çözüldü', { exact: true }).click();
   await sayfa.getByText('Talep çözüldü olarak işaretlendi.').waitFor();
   await sayfa.getByLabel('Yeniden aç').click();
@@ -148,5 +155,18 @@ it('reloads on a contact e-mail, and keeps the draft over a failed reload', asyn
   await kontrol('socket/close', { kod: 4000 });
   await sayfa.getByText('Bir de fatura adı.').waitFor({ timeout: 15000 });
   expect(await sayfa.getByTestId('talep-yazici-metin').inputValue()).toBe('Adresinizi güncelledik');
+  await sayfa.context().close();
+});
+
+it('mounts about a screenful of cards for a 500-message request', async () => {
+  const { id } = await kontrol<{ id: string }>('talep/uzun', { adet: 500 });
+  const sayfa = await talepAc(id);
+  await sayfa.getByText('Uzun yazışma, mesaj 1', { exact: true }).waitFor();
+  const kartlar = await sayfa
+    .locator('[data-testid^="talep-mesaj-"][data-testid$="-metin"]')
+    .count();
+  expect(kartlar).toBeGreaterThan(0);
+  expect(kartlar).toBeLessThan(100);
+  await resimCek(sayfa, 'talep-uzun');
   await sayfa.context().close();
 });
