@@ -96,7 +96,7 @@ export function Talep({ id }: { id: string }) {
   const islemRef = useRef(false);
 
   useEffect(() => {
-    void ekran.yukle();
+    ekran.baslat();
     return () => ekran.bitir();
   }, [ekran]);
 

@@ -141,6 +141,16 @@ describe('changes', () => {
     expect(ekran.durum().etiketler).toEqual(['a']);
   });
 
+  it('loads again after a remount that ended it', async () => {
+    const { ekran, talep } = kur();
+    ekran.baslat();
+    ekran.bitir();
+    ekran.baslat();
+    talep.cagrilar[1].coz(detay(['a']));
+    await akit();
+    expect(ekran.durum().detay?.talep.etiketler).toEqual(['a']);
+  });
+
   it('lands no reply after the screen is gone', async () => {
     const { ekran, talep } = kur();
     void ekran.yukle();

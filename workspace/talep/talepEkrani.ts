@@ -86,6 +86,11 @@ export function talepEkraniYap(b: TalepEkraniBagimliliklari) {
       return () => dinleyiciler.delete(dinle);
     },
     yukle,
+    /** Starts the screen's life, again after a remount that ended it. */
+    baslat(): void {
+      bitti = false;
+      void yukle();
+    },
     /** A socket event: only this request's own change, and the reconnection, reload it. */
     olay(olay: { t: string; [alan: string]: unknown }): void {
       if (olay.t === '_yeniden') {
