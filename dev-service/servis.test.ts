@@ -931,3 +931,30 @@ describe('request screen', () => {
     expect(d.mesajlar.map((m) => m.gonderen).slice(-2)).toEqual(['ajan', 'sistem']);
   });
 });
+
+describe('security and team controls', () => {
+  it('requires two-step for the workspace, opens a session elsewhere and sets an agent', async () => {
+    const token = await girisYap('ajan@demo.test');
+    await dev('/_dev/tfa-zorunlu', { zorunlu: true });
+    expect(((await istek('/api/hesap', { token })).govde.hesap as Kare).tfaZorunlu).toBe(true);
+
+    const baska = await dev('/_dev/oturum', { eposta: 'ajan@demo.test', mobil: true });
+    const oturumlar = (await istek('/api/hesap/oturumlar', { token })).govde.oturumlar as Kare[];
+    const yeni = oturumlar.find((o) => o.id === baska.govde.id);
+    expect(yeni).toMatchObject({ mobil: true, buCihaz: false });
+    expect(yeni).not.toHaveProperty('ip');
+
+    await dev('/_dev/ajan', {
+      eposta: 'ajan@demo.test',
+      durum: 'tatilde',
+      maxSohbet: 0,
+      puan: 4.25,
+    });
+    const ekip = (await istek('/api/cd/ekip', { token })).govde.ajanlar as Kare[];
+    expect(ekip.find((a) => a.ad === 'Zeynep Arslan')).toMatchObject({
+      durum: 'tatilde',
+      maxSohbet: 0,
+      puan: 4.25,
+    });
+  });
+});

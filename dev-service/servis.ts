@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 
 import { Gunluk, gizle } from './gunluk';
+import { HESAP_KONTROL_YOLLARI } from './hesapKontrol';
 import { CALISMA_YOLLARI } from './islemler/calisma';
 import { GIRIS_YOLLARI } from './islemler/giris';
 import { HESAP_YOLLARI } from './islemler/hesap';
@@ -142,6 +143,7 @@ export async function servisBaslat(ayar: ServisAyari = {}): Promise<Servis> {
     ...sohbetKontrolYollari(),
     ...TALEP_KONTROL_YOLLARI,
     ...TALEP_EKRANI_KONTROL_YOLLARI,
+    ...HESAP_KONTROL_YOLLARI,
   ];
 
   // Takes one use of a failure armed for this path, if any.

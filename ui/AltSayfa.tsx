@@ -27,6 +27,8 @@ export type AltSayfaOzellik = {
   kapat: () => void;
   baslik?: string;
   tamEkran?: boolean;
+  /** the dialog's spoken name when it shows no title */
+  etiket?: string;
   children?: ReactNode;
   testID?: string;
 };
@@ -36,6 +38,7 @@ export function AltSayfa({
   kapat,
   baslik,
   tamEkran = false,
+  etiket,
   children,
   testID = 'altsayfa',
 }: AltSayfaOzellik) {
@@ -83,7 +86,7 @@ export function AltSayfa({
       navigationBarTranslucent
       onRequestClose={kapat}
       // Names the dialog the browser build makes of the sheet; the title is what it is about.
-      aria-label={baslik || undefined}
+      aria-label={baslik || etiket || undefined}
       testID={testID}
     >
       <KlavyeKabi
@@ -173,7 +176,8 @@ export function SayfaOgesi({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={metin}
+      // With a second line or an end element the row is named by all it shows, as read.
+      accessibilityLabel={alt || sag ? undefined : metin}
       accessibilityState={{ selected: secili }}
       testID={testID}
       style={({ pressed }) => ({
