@@ -2,6 +2,7 @@
 // modes, the info sheet's choosers and tags, the source chat, and reloads that keep the draft.
 import type { Page } from 'playwright-core';
 
+import { renkler } from '../ui/tema';
 import { erisimDenetle } from './erisim';
 import { kontrol, resimCek, sayfaAc, tarayiciKapat, uygulamaAdresi } from './tarayici';
 import {
@@ -28,6 +29,12 @@ async function talepAc(id: string, eposta = 'ajan@demo.test'): Promise<Page> {
   return sayfa;
 }
 
+/** A palette colour as the browser writes a computed one. */
+function rgbYaz(onaltilik: string): string {
+  const n = parseInt(onaltilik.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}
+
 const detay = (id: string) => servisten<Detay>('ajan@demo.test', '/api/cd/talep/' + id);
 
 it('shows day lines, system lines, attachments left in the mail and a failed e-mail', async () => {
@@ -39,7 +46,11 @@ it('shows day lines, system lines, attachments left in the mail and a failed e-m
   await resimCek(sayfa, 'talep-akis');
 
   await sayfa.goto(uygulamaAdresi() + '/talep/204');
-  await sayfa.getByText('E-posta gönderilemedi').waitFor({ timeout: 20000 });
+  const gidemedi = sayfa.getByText('E-posta gönderilemedi');
+  await gidemedi.waitFor({ timeout: 20000 });
+  expect(await gidemedi.evaluate((e) => getComputedStyle(e).color)).toBe(
+    rgbYaz(renkler('lacivert', false).kirmizi),
+  );
   await sayfa.getByText('Mehmet Kaya talebi çözüldü olarak işaretledi.').waitFor();
   // a solved request offers reopening and no reply that solves
   await sayfa.getByLabel('Yeniden aç').waitFor();
