@@ -30,7 +30,12 @@ import { useRenk } from '../../ui/tema';
 import { kisiAdi } from '../talepTablolari';
 import { BilgiSayfasi } from './BilgiSayfasi';
 import { MesajKarti } from './MesajKarti';
-import { talepEkraniYap, type DegisiklikGovdesi, type MesajGovdesi } from './talepEkrani';
+import {
+  ACILAMADI,
+  talepEkraniYap,
+  type DegisiklikGovdesi,
+  type MesajGovdesi,
+} from './talepEkrani';
 import {
   akisSatirlari,
   altBaslik,
@@ -158,7 +163,11 @@ export function Talep({ id }: { id: string }) {
     return (
       <View style={{ flex: 1, backgroundColor: c.zemin }}>
         <Baslik baslik={t('Talep')} geri />
-        <Bos ikon="uyari" baslik={t('Talep açılamadı')} metin={t(durum.hata)} />
+        <Bos
+          ikon="uyari"
+          baslik={t('Talep açılamadı')}
+          metin={durum.hata === ACILAMADI ? t(ACILAMADI) : durum.hata}
+        />
       </View>
     );
   }

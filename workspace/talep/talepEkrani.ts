@@ -5,6 +5,9 @@ import { siraBekcisi, siraliYukle } from '../../core/sira';
 import { hataMetni } from '../hataMetni';
 import { talepDetayiOku } from './talepModeli';
 
+/** The screen's own text for a request that cannot be loaded; the service's own shows as it came. */
+export const ACILAMADI = 'Talep açılamadı.';
+
 export type TalepEkraniDurumu = {
   detay: TalepDetayi | null;
   /** set while the last load failed; the error page stands in for the request */
@@ -49,12 +52,12 @@ export function talepEkraniYap(b: TalepEkraniBagimliliklari) {
     const sonuc = await siraliYukle(bekci, () => b.talep(b.id));
     if (bitti || sonuc.tur === 'eski') return;
     if (sonuc.tur === 'hata') {
-      degistir({ hata: hataMetni(sonuc.hata, 'Talep açılamadı.') });
+      degistir({ hata: hataMetni(sonuc.hata, ACILAMADI) });
       return;
     }
     const detay = talepDetayiOku(sonuc.deger);
     if (!detay) {
-      degistir({ hata: 'Talep açılamadı.' });
+      degistir({ hata: ACILAMADI });
       return;
     }
     const yeni: Partial<TalepEkraniDurumu> = { detay, hata: null };
