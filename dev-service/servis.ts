@@ -12,8 +12,10 @@ import { KONUSMA_YOLLARI } from './islemler/konusma';
 import { TALEP_YOLLARI } from './islemler/talep';
 import { TALEP_EKRANI_KONTROL_YOLLARI } from './talepEkraniKontrol';
 import { TALEP_KONTROL_YOLLARI } from './talepKontrol';
+import { izKontrolYollari } from './izKontrol';
 import { kontrolYollari, type Ariza, type Kontrol } from './kontrol';
 import { sohbetKontrolYollari } from './kontrolSohbet';
+import { uyeKontrolYollari } from './uyeKontrol';
 import { SOKET_YOLU, soketMerkezi, soketTokeni } from './soket';
 import { VARSAYILAN_PAROLA, tohumla } from './tohum';
 import { HamYanit, eslestir, type Baglam, type Istek, type Yol } from './yonlendirici';
@@ -144,6 +146,8 @@ export async function servisBaslat(ayar: ServisAyari = {}): Promise<Servis> {
     ...TALEP_KONTROL_YOLLARI,
     ...TALEP_EKRANI_KONTROL_YOLLARI,
     ...HESAP_KONTROL_YOLLARI,
+    ...izKontrolYollari(),
+    ...uyeKontrolYollari(),
   ];
 
   // Takes one use of a failure armed for this path, if any.
