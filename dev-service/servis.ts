@@ -14,6 +14,7 @@ import { TALEP_EKRANI_KONTROL_YOLLARI } from './talepEkraniKontrol';
 import { TALEP_KONTROL_YOLLARI } from './talepKontrol';
 import { izKontrolYollari } from './izKontrol';
 import { kontrolYollari, type Ariza, type Kontrol } from './kontrol';
+import { SOHBET_KONTROL_YOLLARI } from './sohbetKontrol';
 import { sohbetKontrolYollari } from './kontrolSohbet';
 import { uyeKontrolYollari } from './uyeKontrol';
 import { SOKET_YOLU, soketMerkezi, soketTokeni } from './soket';
@@ -142,6 +143,7 @@ export async function servisBaslat(ayar: ServisAyari = {}): Promise<Servis> {
     ...TALEP_YOLLARI,
     ...KISI_YOLLARI,
     ...kontrolYollari(kontrol),
+    ...SOHBET_KONTROL_YOLLARI,
     ...sohbetKontrolYollari(),
     ...TALEP_KONTROL_YOLLARI,
     ...TALEP_EKRANI_KONTROL_YOLLARI,

@@ -1188,6 +1188,37 @@ export const MOBIL: readonly MobilSatir[] = [
       ar: 'تفعيل المصادقة الثنائية',
     },
   ],
+  // Chat screen: opening a link from a visitor's message, the read mark
+  [
+    'Bağlantı açılsın mı?',
+    {
+      en: 'Open this link?',
+      de: 'Diesen Link öffnen?',
+      fr: 'Ouvrir ce lien ?',
+      es: '¿Abrir este enlace?',
+      ru: 'Открыть эту ссылку?',
+      ar: 'هل تريد فتح هذا الرابط؟',
+    },
+  ],
+  [
+    'Aç',
+    {
+      en: 'Open',
+      de: 'Öffnen',
+      fr: 'Ouvrir',
+      es: 'Abrir',
+      ru: 'Открыть',
+      ar: 'فتح',
+    },
+  ],
+  [
+    'Okundu',
+    { en: 'Read', de: 'Gelesen', fr: 'Lu', es: 'Leído', ru: 'Прочитано', ar: 'تمت القراءة' },
+  ],
+  [
+    'Gönderildi',
+    { en: 'Sent', de: 'Gesendet', fr: 'Envoyé', es: 'Enviado', ru: 'Отправлено', ar: 'تم الإرسال' },
+  ],
   // The profile screen's question before unsaved edits are dropped.
   [
     'Kaydedilmemiş değişiklikler kaybolacak.',
@@ -1202,28 +1233,6 @@ export const MOBIL: readonly MobilSatir[] = [
   ],
   ['Çık', { en: 'Leave', de: 'Verlassen', fr: 'Quitter', es: 'Salir', ru: 'Выйти', ar: 'خروج' }],
   // requests list and new request
-  [
-    'Aramanızla eşleşen talep bulunamadı.',
-    {
-      en: 'No requests match your search.',
-      de: 'Keine Anfragen entsprechen Ihrer Suche.',
-      fr: 'Aucune demande ne correspond à votre recherche.',
-      es: 'Ninguna solicitud coincide con tu búsqueda.',
-      ru: 'Нет обращений по вашему запросу.',
-      ar: 'لا توجد طلبات تطابق بحثك.',
-    },
-  ],
-  [
-    'Destek adresinize gelen e-postalar ve sohbetten dönüştürdüğünüz talepler burada listelenir.',
-    {
-      en: 'E-mails to your support address and requests you convert from chats are listed here.',
-      de: 'E-Mails an Ihre Support-Adresse und aus Chats umgewandelte Anfragen erscheinen hier.',
-      fr: 'Les e-mails reçus à votre adresse de support et les demandes issues de discussions apparaissent ici.',
-      es: 'Aquí aparecen los correos a tu dirección de soporte y las solicitudes convertidas desde chats.',
-      ru: 'Здесь появляются письма на ваш адрес поддержки и обращения, созданные из чатов.',
-      ar: 'تظهر هنا رسائل البريد الواردة إلى عنوان الدعم والطلبات المحوّلة من المحادثات.',
-    },
-  ],
   [
     'Yazdıklarınız silinsin mi?',
     {
