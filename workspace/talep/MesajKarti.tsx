@@ -8,7 +8,7 @@ import { Av, Ikon } from '../../ui';
 import { saat } from '../../ui/bicim';
 import { useRenk } from '../../ui/tema';
 import { baslangicHizasi } from '../../ui/yon';
-import { MesajMetni } from './MesajMetni';
+import { ZenginMetin } from '../sohbet/ZenginMetin';
 import { durumSatirlari, kartBasi } from './talepModeli';
 
 export type DurumOzellik = { ikon: string; metin: string; renk?: string; testID?: string };
@@ -63,11 +63,12 @@ export const MesajKarti = memo(function MesajKarti({ mesaj, talep, kisi }: Mesaj
           {mesaj.zaman === null || mesaj.zaman === undefined ? '' : saat(mesaj.zaman)}
         </Text>
       </View>
-      <MesajMetni
+      <ZenginMetin
         metin={mesaj.govde}
         renk={c.yazi}
         baglantiRenk={c.r}
         boyut={15}
+        // the contact writes from outside, as a visitor does: a link asks before it opens
         sor={mesaj.gonderen === 'kisi'}
         testID={`talep-mesaj-${kimlik}-metin`}
       />
