@@ -1,11 +1,7 @@
 // The one way to the service's REST interface, plus the address helpers the rest of the app shares.
 
-const YEREL_ADRES = 'http://127.0.0.1:8787';
-
-export const ADRES: string = (process.env.EXPO_PUBLIC_ORBI_ADRES || YEREL_ADRES).replace(
-  /\/+$/,
-  '',
-);
+// Checked, trimmed and without trailing slashes by the build (derlemeAyarlari.js) before it is inlined.
+export const ADRES: string = process.env.EXPO_PUBLIC_ORBI_ADRES ?? '';
 
 const AG_MESAJI = 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.';
 const GIRIS_YOLLARI = new Set(['/api/giris', '/api/giris/2fa']);
