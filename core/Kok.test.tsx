@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
@@ -127,6 +128,16 @@ function Ekran({ ad }: { ad: string }) {
   return <Text>{ad + ' ekranı'}</Text>;
 }
 
+function KimlikliEkran({ ad }: { ad: string }) {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return (
+    <>
+      <Ekran ad={ad} />
+      <Text>{'kimlik ' + id}</Text>
+    </>
+  );
+}
+
 const ROTALAR = {
   _layout: Kok,
   '(sekmeler)/_layout': Sekmeler,
@@ -135,9 +146,9 @@ const ROTALAR = {
   '(sekmeler)/ziyaretciler': () => <Ekran ad="ziyaretciler" />,
   '(sekmeler)/ben': () => <Ekran ad="ben" />,
   giris: () => <Ekran ad="giriş" />,
-  'sohbet/[id]': () => <Ekran ad="sohbet" />,
-  'talep/[id]': () => <Ekran ad="talep" />,
-  'kisi/[id]': () => <Ekran ad="kişi" />,
+  'sohbet/[id]': () => <KimlikliEkran ad="sohbet" />,
+  'talep/[id]': () => <KimlikliEkran ad="talep" />,
+  'kisi/[id]': () => <KimlikliEkran ad="kişi" />,
   gecmis: () => <Ekran ad="geçmiş" />,
   profil: () => <Ekran ad="profil" />,
   kisiler: () => <Ekran ad="kişiler" />,
@@ -282,13 +293,23 @@ describe('notification taps', () => {
   });
 
   it.each([
+    ['/sohbet/a%2Fb', 'sohbet ekranı', 'kimlik a/b'],
+    ['/kisi/ajan@firma', 'kişi ekranı', 'kimlik ajan@firma'],
+    ['/talep/%C3%BCye%3A1', 'talep ekranı', 'kimlik üye:1'],
+  ])('a tap on %s hands the screen its whole id', async (yol, ekran, kimlik) => {
+    await ciz({ hazir: true, hesap: hesap() });
+    await dokun(yol);
+    expect(screen.getByText(ekran)).toBeTruthy();
+    expect(screen.getByText(kimlik)).toBeTruthy();
+  });
+
+  it.each([
     'https://x/y',
     '//x/y',
     '/sohbet/1/../x',
     '/sohbet/..',
     '/talep/.',
     '/kisi/%2E%2E',
-    '/sohbet/a%2Fb',
     '/sohbet/7?sekme=bilgi',
     '/bilinmeyen',
     'sohbet/7',
