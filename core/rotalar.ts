@@ -47,7 +47,9 @@ export function rotaCoz(yol: unknown): Rota | null {
   if (SABIT.has(yol)) return { pathname: yol } as Rota;
   const parca = yol.split('/');
   if (parca.length !== 3 || HAM_AYIRAC.test(parca[2])) return null;
-  const yer = Object.hasOwn(KIMLIKLI, parca[1]) ? KIMLIKLI[parca[1]] : undefined;
+  const yer = Object.prototype.hasOwnProperty.call(KIMLIKLI, parca[1])
+    ? KIMLIKLI[parca[1]]
+    : undefined;
   if (!yer) return null;
   let id: string;
   try {
