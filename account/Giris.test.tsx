@@ -5,7 +5,7 @@ import { api } from '../core/api';
 import { baglantiAc } from '../core/baglanti';
 import { ADRES, IstekHatasi } from '../core/istek';
 import { tarayiciVar } from '../core/tarayici';
-import { DILLER, dilAyarla } from '../l10n';
+import { DILLER, dilAyarla, sagdanSola } from '../l10n';
 import { Giris } from './Giris';
 
 const mockOturum = { giris: jest.fn(), giris2fa: jest.fn(), googleGiris: jest.fn() };
@@ -16,6 +16,7 @@ jest.mock('../core/baglanti', () => ({ baglantiAc: jest.fn() }));
 jest.mock('../l10n', () => ({
   ...jest.requireActual('../l10n'),
   dilAyarla: jest.fn(() => Promise.resolve()),
+  sagdanSola: jest.fn(() => false),
 }));
 
 const secenek = api.girisSecenek as jest.Mock;
@@ -183,6 +184,18 @@ describe('the password step', () => {
 });
 
 describe('the two-step step', () => {
+  it.each([false, true])(
+    'puts the shield tile and the recovery link at the start edge (right to left: %p)',
+    async (sagSol) => {
+      jest.mocked(sagdanSola).mockReturnValue(sagSol);
+      await ciz();
+      await kodAdiminaGec();
+      // Flex start follows the frame's direction: the right edge under right to left.
+      expect(id('giris-kod-basi')).toHaveStyle({ alignItems: 'flex-start' });
+      expect(id('giris-kurtarma')).toHaveStyle({ alignSelf: 'flex-start' });
+    },
+  );
+
   it.each([
     ['12345', false],
     [' 12345 ', false],

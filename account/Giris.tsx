@@ -9,7 +9,7 @@ import { baglantiAc } from '../core/baglanti';
 import { ADRES } from '../core/istek';
 import { useOturum } from '../core/OturumSaglayici';
 import { tarayiciVar } from '../core/tarayici';
-import { DILLER, aktifDil, dilAyarla, sagdanSola, t } from '../l10n';
+import { DILLER, aktifDil, dilAyarla, t } from '../l10n';
 import { AltSayfa, Dugme, Girdi, Ikon, KlavyeKabi, SayfaOgesi } from '../ui';
 import { useRenk } from '../ui/tema';
 import { GirisLogosu, GoogleLogo, hataKodu, hataYaz } from './GirisParcalari';
@@ -226,7 +226,7 @@ export function Giris() {
             </>
           ) : (
             <>
-              <View style={{ gap: 10, alignItems: sagdanSola() ? 'flex-end' : 'flex-start' }}>
+              <View style={{ gap: 10, alignItems: 'flex-start' }} testID="giris-kod-basi">
                 <View
                   style={{
                     width: 52,
@@ -296,7 +296,7 @@ export function Giris() {
                 }
                 hitSlop={8}
                 testID="giris-kurtarma"
-                style={{ alignSelf: sagdanSola() ? 'flex-end' : 'flex-start' }}
+                style={{ alignSelf: 'flex-start' }}
               >
                 <Text style={{ color: c.r, fontSize: 14.5, fontWeight: '600' }}>
                   {kurtarma ? t('Doğrulama kodu kullan') : t('Kurtarma kodu kullan')}
