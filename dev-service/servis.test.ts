@@ -603,3 +603,26 @@ describe('control interface', () => {
     expect((k.govde.konusma as Kare).etiketler).toEqual([]);
   });
 });
+
+describe('the agent own record', () => {
+  it('makes an uploaded picture the avatar at once and answers its whole address', async () => {
+    const token = await girisYap('ajan@demo.test');
+    const png = Buffer.from('89504e470d0a1a0a', 'hex').toString('base64');
+    const yukle = await istek('/api/cd/ben/avatar', {
+      token,
+      govde: { veri: 'data:image/png;base64,' + png },
+    });
+    const url = yukle.govde.url as string;
+    expect(url.startsWith(servis.adres + '/cd/avatar/')).toBe(true);
+    const ben = (await istek('/api/cd/ben', { token })).govde.ajan as Kare;
+    expect(ben.avatar).toBe(url);
+    const resim = await yolla('GET', url.slice(servis.adres.length), {});
+    expect(resim.durum).toBe(200);
+  });
+
+  it('keeps preferences as an older console wrote them: one null, two missing', async () => {
+    const token = await girisYap('burak@demo.test');
+    const ben = (await istek('/api/cd/ben', { token })).govde.ajan as Kare;
+    expect(ben.bildirim).toEqual({ yeniSohbet: true, yeniMesaj: null });
+  });
+});

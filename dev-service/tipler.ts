@@ -12,12 +12,10 @@ export type Musteri = {
   kapali: boolean;
 };
 
-export type Bildirim = {
-  yeniSohbet: boolean;
-  yeniMesaj: boolean;
-  push: boolean;
-  pushOnizleme: boolean;
-};
+// Stored as the service holds them: a key may be missing or null, and the app shows it as on.
+export type Bildirim = Partial<
+  Record<'yeniSohbet' | 'yeniMesaj' | 'push' | 'pushOnizleme', boolean | null>
+>;
 
 export type Ajan = {
   id: string;

@@ -1,4 +1,5 @@
 import type {
+  Bildirim,
   Ajan,
   AjanRol,
   AjanDurum,
@@ -43,7 +44,14 @@ type HesapTaslak = {
   rol?: string;
   tip?: string;
   musteriId?: string;
-  ajan?: { id: string; rol: AjanRol; unvan: string; durum: AjanDurum; puan?: number };
+  ajan?: {
+    id: string;
+    rol: AjanRol;
+    unvan: string;
+    durum: AjanDurum;
+    puan?: number;
+    bildirim?: Bildirim;
+  };
   engel?: Kullanici['engel'];
   parolaDegistirmeli?: boolean;
   tfaKurulumGerekli?: boolean;
@@ -110,7 +118,15 @@ export const HESAPLAR: HesapTaslak[] = [
     eposta: 'burak@demo.test',
     ad: 'Burak Çelik',
     kullaniciAdi: 'burak',
-    ajan: { id: 'a8', rol: 'ajan', unvan: 'Teknik Destek', durum: 'uzak', puan: 4.4 },
+    ajan: {
+      id: 'a8',
+      rol: 'ajan',
+      unvan: 'Teknik Destek',
+      durum: 'uzak',
+      puan: 4.4,
+      // preferences written by an older console: one null, two missing
+      bildirim: { yeniSohbet: true, yeniMesaj: null },
+    },
   },
   {
     id: 'u9',
@@ -253,7 +269,7 @@ export function tohumla(parola: string, simdi = Date.now()): Veri {
         avatar: '',
         rol: h.ajan.rol,
         durum: h.ajan.durum,
-        bildirim: { ...BILDIRIM_ACIK },
+        bildirim: { ...(h.ajan.bildirim ?? BILDIRIM_ACIK) },
         maxSohbet: h.ajan.rol === 'ajan' ? 4 : 0,
         puan: h.ajan.puan ?? 0,
       };

@@ -13,10 +13,11 @@ function metni(anahtar: string): Readonly<Record<MobilDil, string>> {
 }
 
 describe('mobile table', () => {
-  it('holds 112 rows with distinct plain keys', () => {
+  // The table's own 112 rows come first; screens append rows for texts no catalog holds.
+  it('holds the 112 table rows and more, all with distinct plain keys', () => {
     const anahtarlar = MOBIL.map(([a]) => a);
-    expect(anahtarlar).toHaveLength(112);
-    expect(new Set(anahtarlar).size).toBe(112);
+    expect(anahtarlar.length).toBeGreaterThanOrEqual(112);
+    expect(new Set(anahtarlar).size).toBe(anahtarlar.length);
     for (const a of anahtarlar) {
       expect(a).toBe(a.trim());
       expect(a).not.toMatch(/@@|[\t\n]/);

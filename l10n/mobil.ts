@@ -1188,4 +1188,17 @@ export const MOBIL: readonly MobilSatir[] = [
       ar: 'تفعيل المصادقة الثنائية',
     },
   ],
+  // The profile screen's question before unsaved edits are dropped.
+  [
+    'Kaydedilmemiş değişiklikler kaybolacak.',
+    {
+      en: 'Unsaved changes will be lost.',
+      de: 'Nicht gespeicherte Änderungen gehen verloren.',
+      fr: 'Les modifications non enregistrées seront perdues.',
+      es: 'Se perderán los cambios no guardados.',
+      ru: 'Несохранённые изменения будут потеряны.',
+      ar: 'ستفقد التغييرات غير المحفوظة.',
+    },
+  ],
+  ['Çık', { en: 'Leave', de: 'Verlassen', fr: 'Quitter', es: 'Salir', ru: 'Выйти', ar: 'خروج' }],
 ];

@@ -1,5 +1,3 @@
-import { Yer } from '../ui/Yer';
+import { Profil } from '../account/Profil';
 
-export default function Profil() {
-  return <Yer baslik="Profil" />;
-}
+export default Profil;

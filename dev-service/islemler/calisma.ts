@@ -61,7 +61,9 @@ function benAvatar(ist: Istek) {
     throw hatalar.gecersiz('Resim en fazla 5 MB olabilir.');
   const ad = `${a.id}-${yeniId(veri)}.${resim.mime.split('/')[1]}`;
   veri.dosyalar.set(`avatar/${ad}`, resim);
-  return { url: `/cd/avatar/${ad}` };
+  // The stored picture becomes the agent's at once, and the app is given its whole address.
+  a.avatar = `http://${ist.basliklar.host ?? '127.0.0.1'}/cd/avatar/${ad}`;
+  return { url: a.avatar };
 }
 
 function cihazKaydet(ist: Istek) {

@@ -15,6 +15,9 @@ export const SON_ISARETI_SERBEST: ReadonlyMap<string, readonly KatalogDili[]> = 
   ['{n} sa', ['de']],
   ['{n} g', ['de']],
   ['{s} sa {d} dk', ['de']],
+  // Russian abbreviates the units of a duration field with a full stop.
+  ['saniye', ['ru']],
+  ['dakika', ['ru']],
   ['Ziyaretçi no', ['en']],
   ['Açık', ['ru']],
   ['Kapalı', ['ru']],

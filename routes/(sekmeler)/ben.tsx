@@ -1,5 +1,3 @@
-import { Yer } from '../../ui/Yer';
+import { Ben } from '../../account/Ben';
 
-export default function Ben() {
-  return <Yer baslik="Ben" />;
-}
+export default Ben;

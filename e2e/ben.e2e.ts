@@ -1,0 +1,129 @@
+// The agent's own page and the profile: status, a refused switch, language, sign-out, profile.
+import type { Page } from 'playwright-core';
+
+import { kontrol, resimCek, sayfaAc, servisAdresi, tarayiciKapat } from './tarayici';
+import {
+  bekleKadar,
+  girisYap,
+  gunluk,
+  sekmelerGorunsun,
+  servisten,
+  soketAcikOlsun,
+} from './yardim';
+
+afterAll(tarayiciKapat);
+beforeEach(() => kontrol('reset', {}));
+
+async function benSekmesi(eposta = 'ajan@demo.test'): Promise<Page> {
+  const sayfa = await sayfaAc('/');
+  await girisYap(sayfa, eposta);
+  await sekmelerGorunsun(sayfa);
+  await soketAcikOlsun();
+  await sayfa.getByTestId('sekme-ben').click();
+  await sayfa.getByTestId('ben-profil').waitFor();
+  return sayfa;
+}
+
+const isaretli = (sayfa: Page, testID: string) =>
+  sayfa.getByTestId(testID).getAttribute('aria-checked');
+
+async function soketOlaylari(tur: string): Promise<number> {
+  return (await gunluk()).filter((k) => k.tur === tur).length;
+}
+
+describe('the agent own page', () => {
+  it('shows the agent and sends a new status over the socket', async () => {
+    const sayfa = await benSekmesi();
+    await sayfa.getByTestId('ben-profil').getByText('Zeynep Arslan', { exact: true }).waitFor();
+    await sayfa.getByTestId('ben-durum-mesgul').click();
+    await bekleKadar(
+      async () => (await gunluk()).filter((k) => k.tur === 'soket_gelen' && k.veri?.t === 'durum'),
+      (liste) => liste.some((k) => (k.veri as { durum?: string }).durum === 'mesgul'),
+    );
+    expect(await isaretli(sayfa, 'ben-durum-mesgul')).toBe('true');
+    await resimCek(sayfa, 'ben-sekmesi');
+    await sayfa.context().close();
+  });
+
+  it('puts a switch back when the service refuses its write', async () => {
+    const sayfa = await benSekmesi();
+    expect(await isaretli(sayfa, 'ben-tercih-yeniMesaj')).toBe('true');
+    await kontrol('fail', { path: '/api/cd/ben', status: 500, count: 1 });
+    await sayfa.getByTestId('ben-tercih-yeniMesaj').click();
+    // The stand-in's failure carries its own message, which the toast shows as it came.
+    await sayfa.getByText('Deneme hatası.', { exact: true }).waitFor();
+    await bekleKadar(
+      () => isaretli(sayfa, 'ben-tercih-yeniMesaj'),
+      (deger) => deger === 'true',
+    );
+    await sayfa.context().close();
+  });
+
+  it('rebuilds the app in English and in Arabic with one reconnect each, and keeps the choice', async () => {
+    const sayfa = await benSekmesi();
+    for (const [kod, benAdi] of [
+      ['en', 'Me'],
+      ['ar', 'أنا'],
+    ] as const) {
+      const acilis = await soketOlaylari('soket_ac');
+      // The rebuilt frame starts again on the first tab.
+      await sayfa.getByTestId('sekme-ben').click();
+      await sayfa.getByTestId('ben-dil').click();
+      await sayfa.getByTestId('dil-' + kod).click();
+      await sayfa.getByTestId('sekme-ben').getByText(benAdi, { exact: true }).waitFor();
+      await bekleKadar(
+        () => soketOlaylari('soket_ac'),
+        (n) => n === acilis + 1,
+      );
+      await soketAcikOlsun();
+    }
+    const yon = await sayfa
+      .getByTestId('sekme-sohbetler')
+      .evaluate((el) => getComputedStyle(el).direction);
+    expect(yon).toBe('rtl');
+    await sayfa.getByTestId('sekme-ben').click();
+    await sayfa.getByTestId('ben-profil').waitFor();
+    await resimCek(sayfa, 'ben-arapca');
+    const hesap = await servisten<{ dil?: string }>('ajan@demo.test', '/api/ben');
+    expect(hesap.dil).toBe('ar');
+    await sayfa.reload();
+    await sayfa
+      .getByTestId('sekme-ben')
+      .getByText('أنا', { exact: true })
+      .waitFor({ timeout: 20000 });
+    await sayfa.context().close();
+  });
+
+  it('signs out to the login screen and leaves no outbox behind', async () => {
+    const sayfa = await benSekmesi();
+    await sayfa.getByTestId('ben-cikis').click();
+    await sayfa.getByRole('button', { name: 'Çıkış yap' }).last().click();
+    await sayfa.getByTestId('giris-gonder').waitFor({ timeout: 20000 });
+    const giden = await sayfa.evaluate(() => localStorage.getItem('orbi_dosya:orbi_giden.json'));
+    expect(giden).toBeNull();
+    await sayfa.context().close();
+  });
+});
+
+describe('profile', () => {
+  it('saves name, title and a ready avatar, and the page shows them', async () => {
+    const sayfa = await benSekmesi();
+    await sayfa.getByTestId('ben-profil').click();
+    await sayfa.getByTestId('profil-ad').fill('Ayşe Kara');
+    await sayfa.getByTestId('profil-unvan').fill('Kıdemli Temsilci');
+    await sayfa.getByTestId('profil-hazir-3').click();
+    await resimCek(sayfa, 'profil');
+    await sayfa.getByTestId('profil-kaydet').click();
+    await sayfa.getByTestId('ben-profil').getByText('Ayşe Kara', { exact: true }).waitFor();
+    const ben = await servisten<{ ajan: { ad: string; unvan: string; avatar: string } }>(
+      'ajan@demo.test',
+      '/api/cd/ben',
+    );
+    expect(ben.ajan).toMatchObject({
+      ad: 'Ayşe Kara',
+      unvan: 'Kıdemli Temsilci',
+      avatar: servisAdresi() + '/cd/hazir-avatar/a03.svg',
+    });
+    await sayfa.context().close();
+  });
+});
