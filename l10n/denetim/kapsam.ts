@@ -54,19 +54,10 @@ function metinMi(ifade: ts.Node): ifade is ts.StringLiteral | ts.NoSubstitutionT
   return ts.isStringLiteral(ifade) || ts.isNoSubstitutionTemplateLiteral(ifade);
 }
 
-/** The identifier an access chain starts from: `ROL_AD[rol]`, `DURUMLAR.find(...)?.[1]`. */
-function kokAd(ifade: ts.Expression): string | null {
-  let simdiki = sar(ifade);
-  for (;;) {
-    if (ts.isIdentifier(simdiki)) return simdiki.text;
-    if (ts.isPropertyAccessExpression(simdiki) || ts.isElementAccessExpression(simdiki)) {
-      simdiki = sar(simdiki.expression);
-    } else if (ts.isCallExpression(simdiki)) {
-      simdiki = sar(simdiki.expression);
-    } else {
-      return null;
-    }
-  }
+/** Upper-case names an expression reads: `ROL_AD[rol] ?? ''`, `DURUMLAR.find(...)?.[1]`. */
+function tabloAdlari(ifade: ts.Node, adlar: Set<string>): void {
+  if (ts.isIdentifier(ifade) && TABLO_ADI.test(ifade.text)) adlar.add(ifade.text);
+  ts.forEachChild(ifade, (c) => tabloAdlari(c, adlar));
 }
 
 type DosyaBilgisi = {
@@ -174,8 +165,7 @@ export function dosyaMetinleri(
       if (ad && (ad === 't' || erisimle(ad, BILDIRIM_ERISIMI))) {
         const arg = dugum.arguments[0];
         metinler.push(...ifadeMetinleri(arg, bilgi, new Set()));
-        const kok = kokAd(arg);
-        if (kok && TABLO_ADI.test(kok)) anilanTablolar.add(kok);
+        tabloAdlari(arg, anilanTablolar);
       }
       if (
         ad &&
