@@ -8,6 +8,7 @@ import { GIRIS_YOLLARI } from './islemler/giris';
 import { HESAP_YOLLARI } from './islemler/hesap';
 import { KISI_YOLLARI } from './islemler/kisi';
 import { KONUSMA_YOLLARI } from './islemler/konusma';
+import { SAYFA_YOLLARI } from './islemler/sayfalar';
 import { TALEP_YOLLARI } from './islemler/talep';
 import { kontrolYollari, type Ariza, type Kontrol } from './kontrol';
 import { SOKET_YOLU, soketMerkezi, soketTokeni } from './soket';
@@ -135,6 +136,7 @@ export async function servisBaslat(ayar: ServisAyari = {}): Promise<Servis> {
     ...CALISMA_YOLLARI,
     ...TALEP_YOLLARI,
     ...KISI_YOLLARI,
+    ...SAYFA_YOLLARI,
     ...kontrolYollari(kontrol),
   ];
 
