@@ -4,7 +4,9 @@ import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { dilAyarla } from '../l10n';
+import Bulunamadi from '../routes/+not-found';
 import Kok from '../routes/_layout';
+import SiteHaritasi from '../routes/_sitemap';
 import Sekmeler from '../routes/(sekmeler)/_layout';
 import { acilisiGizle, acilisiTut } from './acilis';
 import { ekranAyarla, hataYakalayiciKur } from './hataBildir';
@@ -154,6 +156,8 @@ const ROTALAR = {
   kisiler: () => <Ekran ad="kişiler" />,
   ekip: () => <Ekran ad="ekip" />,
   guvenlik: () => <Ekran ad="güvenlik" />,
+  '+not-found': Bulunamadi,
+  _sitemap: SiteHaritasi,
 };
 
 async function ciz(veri: OturumVerisi, initialUrl = '/') {
@@ -279,6 +283,20 @@ describe('session changes', () => {
     expect(sonuc.getPathname()).toBe('/giris');
     expect(screen.queryByText('sohbet ekranı')).toBeNull();
   });
+});
+
+describe('an address the app does not know', () => {
+  it.each(['/bilinmeyen', '/sohbet/7/ek', '/_sitemap', '/+not-found'])(
+    '%s opens the start, signed in or not',
+    async (yol) => {
+      const girisli = await ciz({ hazir: true, hesap: hesap() }, yol);
+      expect(girisli.getPathname()).toBe('/');
+      expect(screen.getByText('sohbetler ekranı')).toBeTruthy();
+      girisli.unmount();
+      const girissiz = await ciz({ hazir: true, hesap: null }, yol);
+      expect(girissiz.getPathname()).toBe('/giris');
+    },
+  );
 });
 
 describe('notification taps', () => {
