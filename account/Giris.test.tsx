@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from '../core/api';
@@ -134,6 +135,57 @@ describe('the error line', () => {
     expect(id('giris-hata')).toHaveTextContent(metin);
     expect(id('giris-kullanici').props.value).toBe('ajan@demo.test');
     expect(id('giris-parola').props.value).toBe('parola1');
+  });
+});
+
+describe('after a failed sign-in', () => {
+  // The instances whose focus() ran, by their test ids.
+  function odaklananlar(casus: jest.SpyInstance): string[] {
+    return (casus.mock.contexts as { props: { testID?: string } }[]).map(
+      (c) => c.props.testID ?? '',
+    );
+  }
+
+  it.each([
+    ['the password step', false, 'giris-parola'],
+    ['the two-step step', true, 'giris-kod'],
+  ])('puts the focus back into the field on %s', async (_ad, kodda, alan) => {
+    const casus = jest.spyOn(TextInput.prototype, 'focus');
+    try {
+      await ciz();
+      if (kodda) {
+        await kodAdiminaGec();
+        yaz('giris-kod', '123456');
+        mockOturum.giris2fa.mockRejectedValueOnce(hata('kod_yanlis'));
+      } else {
+        mockOturum.giris.mockRejectedValueOnce(hata('gecersiz_kimlik'));
+        yaz('giris-kullanici', 'ajan@demo.test');
+        yaz('giris-parola', 'parola1');
+      }
+      casus.mockClear();
+      await bas('giris-gonder');
+      expect(id('giris-hata')).toBeTruthy();
+      expect(odaklananlar(casus)).toEqual([alan]);
+    } finally {
+      casus.mockRestore();
+    }
+  });
+
+  it('keeps the form where it stood when the error line appears', async () => {
+    await ciz();
+    const bosluk = id('giris-ust-bosluk');
+    expect(bosluk).toHaveStyle({ flex: 1 });
+    fireEvent(bosluk, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 148 } },
+    });
+    mockOturum.giris.mockRejectedValueOnce(hata('gecersiz_kimlik'));
+    await parolaIleGir();
+    expect(id('giris-hata')).toBeTruthy();
+    expect(id('giris-ust-bosluk')).toHaveStyle({ height: 148 });
+    // a second failure keeps the same place; a new step centres afresh
+    mockOturum.giris.mockResolvedValueOnce({ tfaGerekli: true, bilet: 'B9' });
+    await bas('giris-gonder');
+    expect(id('giris-ust-bosluk')).toHaveStyle({ flex: 1 });
   });
 });
 

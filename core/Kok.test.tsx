@@ -234,6 +234,20 @@ describe('what the navigation shows', () => {
     expect(mockSayim.canli).toBe(0);
   });
 
+  it.each(['/sohbet/7', '/profil', '/'])(
+    'shows the finish-first page at the asked path %s, and that path once finished',
+    async (yol) => {
+      const sonuc = await ciz(
+        { hazir: true, hesap: hesap({ zorunlu: { parolaDegistirmeli: true } }) },
+        yol,
+      );
+      expect(screen.getByTestId('parola-formu')).toBeTruthy();
+      expect(sonuc.getPathname()).toBe(yol);
+      await oturum({ hazir: true, hesap: hesap() });
+      expect(sonuc.getPathname()).toBe(yol);
+    },
+  );
+
   it('an account that may use the app: the tabs on the chat list, inside the live state', async () => {
     const sonuc = await ciz({ hazir: true, hesap: hesap() });
     expect(sonuc.getPathname()).toBe('/');
