@@ -133,6 +133,8 @@ describe('the error line', () => {
     await ciz();
     await parolaIleGir();
     expect(id('giris-hata')).toHaveTextContent(metin);
+    // An alert, so a screen reader says it without the agent looking for it.
+    expect(screen.getByRole('alert')).toHaveTextContent(metin);
     expect(id('giris-kullanici').props.value).toBe('ajan@demo.test');
     expect(id('giris-parola').props.value).toBe('parola1');
   });
@@ -392,6 +394,8 @@ describe('the language sheet', () => {
     jest.useFakeTimers();
     try {
       await ciz();
+      // Named with the language it shows, the way it reads on screen.
+      expect(screen.getByRole('button', { name: 'Dil: Türkçe' })).toBe(id('giris-dil'));
       await bas('giris-dil');
       const satirlar = screen.getAllByTestId(/^dil-[a-z]{2}$/);
       expect(satirlar.map((s) => s.props.accessibilityLabel)).toEqual(DILLER.map(([, ad]) => ad));

@@ -177,7 +177,10 @@ export function Giris() {
           {adim === 'parola' ? (
             <>
               <View style={{ gap: 6 }}>
-                <Text style={{ color: c.yazi, fontSize: 26, fontWeight: '800', textAlign: hiza }}>
+                <Text
+                  accessibilityRole="header"
+                  style={{ color: c.yazi, fontSize: 26, fontWeight: '800', textAlign: hiza }}
+                >
                   {t('Tekrar hoş geldiniz!')}
                 </Text>
                 <Text style={{ color: c.ik, fontSize: 15, lineHeight: 21, textAlign: hiza }}>
@@ -272,6 +275,7 @@ export function Giris() {
                   <Ikon ad="kalkan" boyut={26} renk={c.r} />
                 </View>
                 <Text
+                  accessibilityRole="header"
                   style={{
                     alignSelf: 'stretch',
                     color: c.yazi,
@@ -340,6 +344,9 @@ export function Giris() {
           {hata ? (
             <View
               testID="giris-hata"
+              // One element for a screen reader: the line, with its icon left out.
+              accessible
+              role="alert"
               accessibilityLiveRegion="polite"
               style={{
                 flexDirection: 'row',
@@ -386,8 +393,8 @@ export function Giris() {
         <Pressable
           onPress={() => setDilAcik(true)}
           accessibilityRole="button"
-          accessibilityLabel={t('Dil')}
-          accessibilityValue={{ text: aktifAd }}
+          // The name holds the language it shows, so a spoken command of the visible text finds it.
+          accessibilityLabel={t('Dil') + ': ' + aktifAd}
           testID="giris-dil"
           style={({ pressed }) => ({
             alignSelf: 'center',

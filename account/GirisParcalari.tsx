@@ -2,6 +2,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { YatayLogo } from '../core/YatayLogo';
+import { GORUNMEZ } from '../ui/Ikon';
 
 export const GIRIS_HATA_METINLERI: ReadonlyMap<string, string> = new Map([
   ['gecersiz_kimlik', 'Kullanıcı adı veya parola hatalı.'],
@@ -56,7 +57,8 @@ const G_PARCALARI: readonly (readonly [renk: string, d: string])[] = [
 
 export function GoogleLogo() {
   return (
-    <Svg width={20} height={20} viewBox="0 0 48 48" testID="google-logo">
+    // The button beside it already says "Google".
+    <Svg width={20} height={20} viewBox="0 0 48 48" testID="google-logo" {...GORUNMEZ}>
       {G_PARCALARI.map(([renk, d]) => (
         <Path key={renk} d={d} fill={renk} />
       ))}

@@ -11,6 +11,9 @@ import { YatayLogo } from './YatayLogo';
 
 export const KILIT_GECIKMESI_MS = 60000;
 
+// The browser build's inert subtree; the phone ignores the attribute.
+const ERISILMEZ = { inert: true } as object;
+
 export function KilitKapisi({ children }: { children: React.ReactNode }) {
   const renk = useRenk();
   const [kilitli, setKilitli] = useState<boolean | null>(null);
@@ -78,8 +81,9 @@ export function KilitKapisi({ children }: { children: React.ReactNode }) {
   }
   return (
     <View style={stil.dolu}>
-      {/* Kept mounted while locked, but out of the screen reader's reach behind the cover. */}
-      <View style={stil.dolu} aria-hidden={kilitli}>
+      {/* Kept mounted while locked, but out of the screen reader's and the keyboard's reach
+          behind the cover: hidden alone, the browser still tabs into it. */}
+      <View style={stil.dolu} aria-hidden={kilitli} {...(kilitli ? ERISILMEZ : null)}>
         {children}
       </View>
       {katmanda ? null : ortu}

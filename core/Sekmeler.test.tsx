@@ -158,3 +158,19 @@ it('marks the focused tab with a bold label in the text colour, following a tap'
     ['700', yazi],
   ]);
 });
+
+it('names each tab by its title, then its count as the badge shows it', async () => {
+  ciz({ sayac: { atanmamis: 3 }, talepSayac: { okunmamis: 150 } });
+  const adlar = () =>
+    SEKMELER.map((ad) => screen.getByTestId('sekme-' + ad).props.accessibilityLabel);
+  expect(adlar()).toEqual([
+    'çeviri:Sohbetler, 3',
+    'çeviri:Talepler, 99+',
+    'çeviri:Ziyaretçiler',
+    'çeviri:Ben',
+  ]);
+  // A count that drops to nothing leaves the bare title, not a trailing ", 0".
+  degistir({ sayac: { atanmamis: 0 }, izler: izler(2) });
+  await waitFor(() => expect(adlar()[0]).toBe('çeviri:Sohbetler'));
+  expect(adlar()[2]).toBe('çeviri:Ziyaretçiler, 2');
+});

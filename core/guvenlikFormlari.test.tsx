@@ -214,6 +214,7 @@ describe.each(FORMLAR)(
       doldur();
       await bas(dugme);
       expect(screen.getByTestId(hataSatiri)).toHaveTextContent(metin);
+      expect(screen.getByRole('alert')).toBe(screen.getByTestId(hataSatiri));
       expect(screen.getByTestId(dugme)).toBeEnabled();
       expect(tamam).not.toHaveBeenCalled();
     });

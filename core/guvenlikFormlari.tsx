@@ -153,6 +153,7 @@ function HataSatiri({ hata, testID }: { hata: string | null; testID: string }) {
   return (
     <Text
       testID={testID}
+      role="alert"
       accessibilityLiveRegion="polite"
       style={[{ color: c.kirmizi, fontSize: 14 }, hiza()]}
     >

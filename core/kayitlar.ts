@@ -56,3 +56,51 @@ export function kayitMi(x: unknown): x is Record<string, unknown> {
 export function kayitListesi<T>(x: unknown): T[] {
   return Array.isArray(x) ? (x.filter(kayitMi) as T[]) : [];
 }
+
+// ---------------------------------------------------------------- requests and history
+
+export type TalepDurumu = 'acik' | 'beklemede' | 'cozuldu';
+export type TalepOnceligi = 'dusuk' | 'normal' | 'yuksek' | 'acil';
+export type TalepKaynagi = 'eposta' | 'sohbet' | 'ajan';
+
+/** A support request, as the detail reply, the list rows and the "talep" socket event carry it. */
+export type Talep = {
+  id: string;
+  no?: number | string;
+  konu?: string | null;
+  kisiAd?: string | null;
+  kisiEposta?: string | null;
+  durum?: TalepDurumu | string;
+  oncelik?: TalepOnceligi | string;
+  atananAjan?: Kimlik | null;
+  atananAd?: string | null;
+  etiketler?: string[] | null;
+  kaynak?: TalepKaynagi | string;
+  olusturuldu?: string | number | null;
+  ilkYanit?: string | number | null;
+  konusmaId?: Kimlik | null;
+};
+
+/** A row of the requests list: the request plus what the list shows of its last activity. */
+export type TalepSatiri = Talep & {
+  sonHareket?: string | number | null;
+  sonGovde?: string | null;
+  okunmamis?: number;
+};
+
+/** One chat of the history, with the chat record's keys where they share a name. */
+export type GecmisKaydi = {
+  id: Kimlik;
+  ziyaretciKey?: string | null;
+  siteUserAd?: string | null;
+  ziyaretciAd?: string | null;
+  ziyaretciNo?: string | number | null;
+  baslatildi?: string | number | null;
+  durum?: KonusmaDurumu | string;
+  kapanisSebep?: string | null;
+  atananAd?: string | null;
+  atananAjan?: Kimlik | null;
+  mesajSayisi?: number | null;
+  puan?: number | null;
+  etiketler?: string[] | null;
+};

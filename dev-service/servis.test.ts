@@ -604,6 +604,109 @@ describe('control interface', () => {
   });
 });
 
+describe('requests list and history', () => {
+  type Satir = Record<string, unknown>;
+  const liste = (r: Yanit) => r.govde.liste as Satir[];
+
+  it('seeds requests of every state and every priority', async () => {
+    const token = await girisYap('ajan@demo.test');
+    const durumlar = new Set<unknown>();
+    const oncelikler = new Set<unknown>();
+    for (const gorunum of ['acik', 'benim', 'beklemede', 'cozulen']) {
+      for (const s of liste(await istek(`/api/cd/talepler?gorunum=${gorunum}`, { token }))) {
+        durumlar.add(s.durum);
+        oncelikler.add(s.oncelik);
+      }
+    }
+    expect([...durumlar].sort()).toEqual(['acik', 'beklemede', 'cozuldu']);
+    expect([...oncelikler].sort()).toEqual(['acil', 'dusuk', 'normal', 'yuksek']);
+  });
+
+  it.each([
+    ['#1003', ['203']],
+    ['1003', ['203']],
+    ['#10', ['201', '202', '203', '204', '205']],
+    ['murat.kurt', ['203']],
+  ])('finds the requests of a search for %j in any view', async (ara, idler) => {
+    const token = await girisYap('ajan@demo.test');
+    const bulunan: unknown[] = [];
+    for (const gorunum of ['acik', 'beklemede', 'cozulen']) {
+      const r = await istek(`/api/cd/talepler?gorunum=${gorunum}&ara=${encodeURIComponent(ara)}`, {
+        token,
+      });
+      bulunan.push(...liste(r).map((s) => s.id));
+    }
+    expect(bulunan.sort()).toEqual(idler);
+  });
+
+  it('seeds many open requests, counted in the reply and ordered without ties', async () => {
+    expect((await dev('/_dev/talepler/tohum', { adet: 150 })).govde.toplam).toBe(155);
+    const token = await girisYap('ajan@demo.test');
+    const r = await istek('/api/cd/talepler?gorunum=acik', { token });
+    expect((r.govde.sayac as Satir).acik).toBe(153);
+    const sira = liste(r).map((s) => s.id);
+    expect(new Set(sira).size).toBe(sira.length);
+    expect(liste(await istek('/api/cd/talepler?gorunum=acik', { token })).map((s) => s.id)).toEqual(
+      sira,
+    );
+    expect((await dev('/_dev/talepler/tohum', { adet: -1 })).durum).toBe(400);
+  });
+
+  it('opens a request without its e-mail while the request e-mail is off, and with it again', async () => {
+    const token = await girisYap('ajan@demo.test');
+    const govde = { kisiEposta: 'yeni@ornek.test', kisiAd: '', konu: 'Kargo', govde: 'Merhaba' };
+    await dev('/_dev/talep-eposta', { acik: false });
+    const kapali = await istek('/api/cd/talep', { token, govde });
+    expect(kapali.govde).toEqual({ id: expect.any(String), no: 1006, eposta: false });
+    const detay = await istek(`/api/cd/talep/${kapali.govde.id}`, { token });
+    expect((detay.govde.mesajlar as Satir[])[0].epostaDurum).toBe('hata');
+    await dev('/_dev/talep-eposta', { acik: true });
+    expect((await istek('/api/cd/talep', { token, govde })).govde.eposta).toBe(true);
+    await dev('/_dev/talep-eposta', { acik: false });
+    await dev('/_dev/reset');
+    const sifir = await girisYap('ajan@demo.test');
+    expect((await istek('/api/cd/talep', { token: sifir, govde })).govde.eposta).toBe(true);
+  });
+
+  it('lists missed chats under "kacirildi", the closing reason', async () => {
+    const token = await girisYap('ajan@demo.test');
+    const r = await istek('/api/cd/gecmis?durum=kacirildi', { token });
+    expect(liste(r).map((s) => s.id)).toEqual(['107']);
+    expect(liste(r)[0]).toMatchObject({ durum: 'kapandi', kapanisSebep: 'kacirildi' });
+    expect(r.govde.toplam).toBe(1);
+  });
+
+  it.each([
+    ['a tag', 'arsiv', 2],
+    ['message text', 'Arşiv sorusu 17', 1],
+    ['a visitor name', 'Arşiv ziyaretçisi 17', 1],
+  ])('finds chats by %s in the history', async (_ad, ara, adet) => {
+    await dev('/_dev/gecmis/tohum', { adet: 20 });
+    const token = await girisYap('ajan@demo.test');
+    const r = await istek(`/api/cd/gecmis?ara=${encodeURIComponent(ara)}`, { token });
+    expect(r.govde.toplam).toBe(adet);
+  });
+
+  it('pages 2,000 closed chats with stable pages that together hold every chat once', async () => {
+    const { govde } = await dev('/_dev/gecmis/tohum', { adet: 2000 });
+    const token = await girisYap('ajan@demo.test');
+    const ilk = await istek('/api/cd/gecmis?sayfa=1&adet=30', { token });
+    const toplam = Number(ilk.govde.toplam);
+    expect(toplam).toBe(Number(govde.toplam));
+    const gorulen = new Set<unknown>();
+    for (let sayfa = 1; (sayfa - 1) * 30 < toplam; sayfa++) {
+      const r = await istek(`/api/cd/gecmis?sayfa=${sayfa}&adet=30`, { token });
+      for (const s of liste(r)) gorulen.add(s.id);
+    }
+    expect(gorulen.size).toBe(toplam);
+    const kacan = await istek('/api/cd/gecmis?durum=kacirildi&adet=30', { token });
+    expect(kacan.govde.toplam).toBe(501);
+    const ikinci = await istek('/api/cd/gecmis?sayfa=2&adet=30', { token });
+    const tekrar = await istek('/api/cd/gecmis?sayfa=2&adet=30', { token });
+    expect(liste(tekrar)).toEqual(liste(ikinci));
+  });
+});
+
 describe('the agent own record', () => {
   it('makes an uploaded picture the avatar at once and answers its whole address', async () => {
     const token = await girisYap('ajan@demo.test');

@@ -10,6 +10,7 @@ import { KISI_YOLLARI } from './islemler/kisi';
 import { KONUSMA_YOLLARI } from './islemler/konusma';
 import { SAYFA_YOLLARI } from './islemler/sayfalar';
 import { TALEP_YOLLARI } from './islemler/talep';
+import { TALEP_KONTROL_YOLLARI } from './talepKontrol';
 import { kontrolYollari, type Ariza, type Kontrol } from './kontrol';
 import { SOKET_YOLU, soketMerkezi, soketTokeni } from './soket';
 import { VARSAYILAN_PAROLA, tohumla } from './tohum';
@@ -138,6 +139,7 @@ export async function servisBaslat(ayar: ServisAyari = {}): Promise<Servis> {
     ...KISI_YOLLARI,
     ...SAYFA_YOLLARI,
     ...kontrolYollari(kontrol),
+    ...TALEP_KONTROL_YOLLARI,
   ];
 
   // Takes one use of a failure armed for this path, if any.

@@ -248,6 +248,8 @@ export type Veri = {
     google: boolean;
     // the outcome of the next Google start, so a test needs no page to click
     googleSonraki: { eposta?: string; hata?: string } | null;
+    // set by a control: new requests open without their e-mail going out
+    talepEpostaKapali?: boolean;
   };
   sonId: number;
 };

@@ -51,6 +51,14 @@ export function icerir(alanlar: (string | undefined)[], ara: string): boolean {
   return alanlar.some((a) => a !== undefined && kucuk(a).includes(aranan));
 }
 
+// Seeded ids are numbers as text; they order by value, so "1000" follows "999".
+export function kimlikSirasi(a: string, b: string): number {
+  const x = Number(a);
+  const y = Number(b);
+  if (Number.isFinite(x) && Number.isFinite(y) && x !== y) return x - y;
+  return a.localeCompare(b);
+}
+
 export function epostaMi(x: string): boolean {
   return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(x);
 }

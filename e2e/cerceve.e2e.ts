@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { renkler } from '../ui/tema';
+import { erisimDenetle } from './erisim';
 import { kontrol, resimCek, sayfaAc, tarayiciKapat } from './tarayici';
 import {
   bekleKadar,
@@ -255,6 +256,7 @@ it('lays the app out right to left in Arabic', async () => {
     (yon) => yon === 'rtl',
   );
   await resimCek(sayfa, 'giris-arapca');
+  await erisimDenetle(sayfa, 'login, Arabic');
 
   await girisYap(sayfa, 'ajan@demo.test');
   await sekmelerGorunsun(sayfa);
@@ -275,5 +277,6 @@ it('lays the app out right to left in Arabic', async () => {
   expect([...soldanSaga].sort((a, b) => a - b)).toEqual(soldanSaga);
   expect(new Set(soldanSaga).size).toBe(4);
   await resimCek(sayfa, 'sekmeler-arapca');
+  await erisimDenetle(sayfa, 'tabs, Arabic');
   await sayfa.context().close();
 });

@@ -44,7 +44,8 @@ it('shows the stand-in counters as tab badges', async () => {
     expect(sayi).toBeGreaterThan(0);
     await bekleKadar(
       () => sayfa.getByTestId('sekme-' + sekme).innerText(),
-      (metin) => metin.startsWith(String(sayi) + '\n'),
+      // The title comes first in the text, so it reads in the order of the tab's name.
+      (metin) => metin.endsWith('\n' + String(sayi)),
     );
   }
   await resimCek(sayfa, 'rozetler');

@@ -1201,6 +1201,51 @@ export const MOBIL: readonly MobilSatir[] = [
     },
   ],
   ['Çık', { en: 'Leave', de: 'Verlassen', fr: 'Quitter', es: 'Salir', ru: 'Выйти', ar: 'خروج' }],
+  // requests list and new request
+  [
+    'Aramanızla eşleşen talep bulunamadı.',
+    {
+      en: 'No requests match your search.',
+      de: 'Keine Anfragen entsprechen Ihrer Suche.',
+      fr: 'Aucune demande ne correspond à votre recherche.',
+      es: 'Ninguna solicitud coincide con tu búsqueda.',
+      ru: 'Нет обращений по вашему запросу.',
+      ar: 'لا توجد طلبات تطابق بحثك.',
+    },
+  ],
+  [
+    'Destek adresinize gelen e-postalar ve sohbetten dönüştürdüğünüz talepler burada listelenir.',
+    {
+      en: 'E-mails to your support address and requests you convert from chats are listed here.',
+      de: 'E-Mails an Ihre Support-Adresse und aus Chats umgewandelte Anfragen erscheinen hier.',
+      fr: 'Les e-mails reçus à votre adresse de support et les demandes issues de discussions apparaissent ici.',
+      es: 'Aquí aparecen los correos a tu dirección de soporte y las solicitudes convertidas desde chats.',
+      ru: 'Здесь появляются письма на ваш адрес поддержки и обращения, созданные из чатов.',
+      ar: 'تظهر هنا رسائل البريد الواردة إلى عنوان الدعم والطلبات المحوّلة من المحادثات.',
+    },
+  ],
+  [
+    'Yazdıklarınız silinsin mi?',
+    {
+      en: 'Discard what you typed?',
+      de: 'Eingaben verwerfen?',
+      fr: 'Supprimer ce que vous avez saisi ?',
+      es: '¿Descartar lo que escribiste?',
+      ru: 'Удалить введённое?',
+      ar: 'هل تريد حذف ما كتبته؟',
+    },
+  ],
+  [
+    'Yeni talep formuna yazdıklarınız kaybolacak.',
+    {
+      en: 'What you typed into the new request form will be lost.',
+      de: 'Ihre Eingaben im Formular für die neue Anfrage gehen verloren.',
+      fr: 'Ce que vous avez saisi dans le formulaire de nouvelle demande sera perdu.',
+      es: 'Se perderá lo que escribiste en el formulario de la nueva solicitud.',
+      ru: 'Введённое в форму нового обращения будет потеряно.',
+      ar: 'سيضيع ما كتبته في نموذج الطلب الجديد.',
+    },
+  ],
   // Core and contacts: texts in no catalog part; an exact row also keeps a text out of the patterns.
   ['Tamam', { en: 'OK', de: 'OK', fr: 'OK', es: 'Aceptar', ru: 'ОК', ar: 'حسنًا' }],
   [

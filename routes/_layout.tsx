@@ -53,8 +53,10 @@ function Temali() {
 
   return (
     <TemaBaglam.Provider value={renk}>
+      {/* One landmark around every screen, so nothing on a page is left outside a region. */}
       <View
         key={dil}
+        role="main"
         style={[
           stil.dolu,
           { backgroundColor: renk.zemin, direction: sagdanSola() ? 'rtl' : 'ltr' },

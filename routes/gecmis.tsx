@@ -1,5 +1,3 @@
-import { Yer } from '../ui/Yer';
+import { Gecmis } from '../workspace/gecmis/Gecmis';
 
-export default function Gecmis() {
-  return <Yer baslik="Geçmiş" />;
-}
+export default Gecmis;

@@ -87,6 +87,8 @@ export function AltSayfa({
       navigationBarTranslucent
       // Under the cover the back key must not close the sheet and lose what it holds.
       onRequestClose={ortulu ? yoksay : kapat}
+      // Names the dialog the browser build makes of the sheet; the title is what it is about.
+      aria-label={baslik || undefined}
       testID={testID}
     >
       <View

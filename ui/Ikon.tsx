@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { sagdanSola } from '../l10n';
@@ -18,6 +18,11 @@ export const AYNALANAN_IKONLAR: ReadonlySet<string> = new Set([
 ]);
 
 const AYNA = 'matrix(-1 0 0 1 24 0)';
+
+/** Icons stand beside a text or inside a labelled control, so they are never read out. On the
+ * phone a drawing without a label is no stop for the screen reader already; the browser exposes
+ * it as an image unless told. */
+export const GORUNMEZ = Platform.OS === 'web' ? ({ 'aria-hidden': true } as const) : null;
 
 function sekilCiz(sekil: Sekil, sira: number): ReactElement {
   const boya = {
@@ -95,6 +100,7 @@ export function Ikon({ ad, boyut = 20, renk, kalinlik = 1.8, style, testID }: Ik
       strokeLinejoin="round"
       style={style}
       testID={testID}
+      {...GORUNMEZ}
     >
       {aynala ? <G transform={AYNA}>{cocuklar(cizim)}</G> : cocuklar(cizim)}
     </Svg>

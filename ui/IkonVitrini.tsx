@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ikon, Logo } from './Ikon';
 import { LOGO, P } from './ikonlar';
+import { Dugme } from './kontroller';
+import { useOnay } from './Onay';
 import { Baslik } from './yerlesim';
 import { renkler, TemaBaglam, useRenk } from './tema';
 
@@ -69,10 +71,28 @@ function Panel({ kimlik, palet, koyu }: (typeof VITRIN_PANELLERI)[number]) {
 
 export function IkonVitrini() {
   const c = useRenk();
+  const onay = useOnay();
+  // A confirmation of the kit, so a test build can show one without any screen asking for it.
+  const onayAc = () =>
+    void onay({
+      baslik: 'Çıkış yap',
+      mesaj: 'Bu cihazdaki oturumunuz kapanır.',
+      dugme: 'Çıkış yap',
+      tehlike: true,
+    });
   return (
     <View style={[stil.kok, { backgroundColor: c.zemin }]}>
-      <Baslik baslik="Simgeler ve logolar" geri />
-      <ScrollView testID="vitrin" contentContainerStyle={stil.paneller}>
+      <Baslik
+        baslik="Simgeler ve logolar"
+        geri
+        sag={<Dugme metin="Onay" kucuk onPress={onayAc} testID="vitrin-onay" />}
+      />
+      <ScrollView
+        testID="vitrin"
+        // Nothing in the gallery takes the focus, so the list itself must, to scroll by keyboard.
+        focusable
+        contentContainerStyle={stil.paneller}
+      >
         {VITRIN_PANELLERI.map((panel) => (
           <Panel key={panel.kimlik} {...panel} />
         ))}

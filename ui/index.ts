@@ -14,6 +14,7 @@ export {
   Rozet,
   Yukleme,
   sayiYaz,
+  sayiliAd,
 } from './kontroller';
 export type {
   AramaKutusuOzellik,

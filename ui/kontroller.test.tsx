@@ -36,6 +36,12 @@ describe('Bolumler', () => {
       false,
       true,
     ]);
+    // A chip's name carries the count it shows, so the spoken name matches the visible one.
+    expect(screen.getAllByRole('tab').map((s) => s.props.accessibilityLabel)).toEqual([
+      'Benim',
+      'Açık',
+      'Tümü, 3',
+    ]);
     fireEvent.press(screen.getByRole('tab', { name: 'Benim' }));
     expect(sec).toHaveBeenCalledWith('benim');
   });
@@ -81,6 +87,8 @@ describe('Girdi', () => {
     );
     expect(screen.queryByText('İş adresiniz')).toBeNull();
     expect(screen.getByText('Geçersiz')).toHaveStyle({ color: c.kirmizi });
+    // Announced when it appears, without the agent having to find it.
+    expect(screen.getByRole('alert')).toHaveTextContent('Geçersiz');
     fireEvent(screen.getByTestId('g'), 'focus');
     expect(odak).toHaveBeenCalled();
     expect(screen.getByTestId('g')).toHaveStyle({ borderColor: c.kirmizi, borderWidth: 1.5 });
@@ -90,6 +98,7 @@ describe('Girdi', () => {
     render(<Girdi etiket="Ad" ipucu="Görünen ad" />);
     const alan = screen.getByLabelText('Ad');
     expect(screen.getByText('Görünen ad')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
     fireEvent(alan, 'focus');
     expect(alan).toHaveStyle({ borderColor: c.r });
     fireEvent(alan, 'blur');

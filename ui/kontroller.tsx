@@ -271,7 +271,13 @@ export function Girdi({
         ]}
       />
       {hata ? (
-        <Text style={{ color: c.kirmizi, fontSize: 13, marginTop: 6 }}>{hata}</Text>
+        <Text
+          role="alert"
+          accessibilityLiveRegion="polite"
+          style={{ color: c.kirmizi, fontSize: 13, marginTop: 6 }}
+        >
+          {hata}
+        </Text>
       ) : ipucu ? (
         <Text style={{ color: c.soluk, fontSize: 13, marginTop: 6 }}>{ipucu}</Text>
       ) : null}
@@ -335,6 +341,12 @@ export function sayiYaz(sayi: number): string {
   return sayi > 99 ? '99+' : String(sayi);
 }
 
+/** The accessible name of a labelled control with a count beside it: the label, then the count
+ * as shown, so a screen reader says what the eye reads. */
+export function sayiliAd(etiket: string, sayi?: number | null): string {
+  return sayi ? `${etiket}, ${sayiYaz(sayi)}` : etiket;
+}
+
 export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerOzellik) {
   const c = useRenk();
   return (
@@ -353,7 +365,7 @@ export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerO
             key={anahtar}
             onPress={() => sec(anahtar)}
             accessibilityRole="tab"
-            accessibilityLabel={etiket}
+            accessibilityLabel={sayiliAd(etiket, sayi)}
             accessibilityState={{ selected: secili }}
             testID={`${testID}-${anahtar}`}
             style={({ pressed }) => ({

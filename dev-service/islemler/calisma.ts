@@ -2,7 +2,7 @@ import { hazirAvatar } from '../dosyalar';
 import { acikMi, rolYeter, yeniId } from '../kayitlar';
 import type { Bildirim, KonusmaKaydi } from '../tipler';
 import { HamYanit, ajan, hesap, yol, type Istek, type Yol } from '../yonlendirici';
-import { hatalar, icerir, metin, nesneMi } from '../yardimci';
+import { hatalar, icerir, kimlikSirasi, metin, nesneMi } from '../yardimci';
 import { guvenliAd, veriAdresiCoz } from './konusma';
 
 const RESIM_TURLERI = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
@@ -105,6 +105,25 @@ export function ziyaretciAdi(k: KonusmaKaydi): string {
   return c.siteUserAd || c.ziyaretciAd || `Ziyaretçi #${c.ziyaretciNo}`;
 }
 
+// "kacirildi" is a closing reason, not a state: a missed chat is closed with that reason.
+function gecmisDurumu(k: KonusmaKaydi, durum: string): boolean {
+  if (!durum) return true;
+  if (durum === 'kacirildi') return k.konusma.kapanisSebep === 'kacirildi';
+  return k.konusma.durum === durum;
+}
+
+function gecmisAlanlari(k: KonusmaKaydi): (string | undefined)[] {
+  const c = k.konusma;
+  return [
+    ziyaretciAdi(k),
+    c.siteUserAd,
+    c.ziyaretciEposta,
+    c.ip,
+    ...c.etiketler,
+    ...k.mesajlar.filter((m) => !m.silindi).map((m) => m.govde),
+  ];
+}
+
 function gecmis(ist: Istek) {
   ajan(ist);
   const q = ist.sorgu;
@@ -113,12 +132,14 @@ function gecmis(ist: Istek) {
   const sayfa = Math.max(1, Number(q.get('sayfa')) || 1);
   const adet = Math.min(100, Math.max(1, Number(q.get('adet')) || 30));
   const hepsi = [...ist.baglam.veri.konusmalar.values()]
-    .filter((k) => !durum || k.konusma.durum === durum)
+    .filter((k) => gecmisDurumu(k, durum))
     .filter((k) => !ajanId || k.konusma.atananAjan === ajanId)
-    .filter((k) =>
-      icerir([ziyaretciAdi(k), k.konusma.ziyaretciEposta, k.konusma.ip], q.get('ara') ?? ''),
-    )
-    .sort((x, y) => y.konusma.baslatildi.localeCompare(x.konusma.baslatildi));
+    .filter((k) => icerir(gecmisAlanlari(k), q.get('ara') ?? ''))
+    .sort(
+      (x, y) =>
+        y.konusma.baslatildi.localeCompare(x.konusma.baslatildi) ||
+        kimlikSirasi(y.konusma.id, x.konusma.id),
+    );
   const liste = hepsi.slice((sayfa - 1) * adet, sayfa * adet).map((k) => {
     const c = k.konusma;
     return {

@@ -1,7 +1,7 @@
 import { ajanBul, talepAl, talepSatiri, talepSatiriYap, yeniId } from '../kayitlar';
 import type { Ajan, Talep, TalepKaydi } from '../tipler';
 import { ajan, yol, type Istek, type Yol } from '../yonlendirici';
-import { epostaMi, hatalar, icerir, iso, kimlik, metin } from '../yardimci';
+import { epostaMi, hatalar, icerir, iso, kimlik, kimlikSirasi, metin } from '../yardimci';
 
 const DURUMLAR: Talep['durum'][] = ['acik', 'beklemede', 'cozuldu'];
 const ONCELIKLER: Talep['oncelik'][] = ['dusuk', 'normal', 'yuksek', 'acil'];
@@ -34,10 +34,10 @@ function talepler(ist: Istek) {
   const liste = [...ist.baglam.veri.talepler.values()]
     .filter((t) => gorunum(t.talep, a))
     .filter((t) =>
-      icerir([t.talep.konu, t.talep.kisiAd, t.talep.kisiEposta, String(t.talep.no)], ara),
+      icerir([t.talep.konu, t.talep.kisiAd, t.talep.kisiEposta, '#' + t.talep.no], ara),
     )
     .map(talepSatiriYap)
-    .sort((x, y) => y.sonHareket.localeCompare(x.sonHareket));
+    .sort((x, y) => y.sonHareket.localeCompare(x.sonHareket) || kimlikSirasi(y.id, x.id));
   const { acik, benim } = talepSayaci(ist);
   return { liste, sayac: { acik, benim } };
 }
@@ -83,10 +83,16 @@ function yeniTalep(ist: Istek) {
     mesajlar: [],
     okunmamis: 0,
   };
-  talepSatiri(veri, t, 'ajan', govde, { ajanId: a.id, ajanAd: a.ad, epostaDurum: 'gonderildi' });
+  // The settings control can turn the outgoing e-mail off: the request still opens.
+  const eposta = !veri.ayar.talepEpostaKapali;
+  talepSatiri(veri, t, 'ajan', govde, {
+    ajanId: a.id,
+    ajanAd: a.ad,
+    epostaDurum: eposta ? 'gonderildi' : 'hata',
+  });
   veri.talepler.set(t.talep.id, t);
   talepYayinla(ist, t);
-  return { id: t.talep.id, no, eposta: true };
+  return { id: t.talep.id, no, eposta };
 }
 
 function coz(ist: Istek, t: TalepKaydi, a: Ajan): void {

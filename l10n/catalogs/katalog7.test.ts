@@ -21,6 +21,9 @@ const DILLER: Dil[] = ['en', 'de', 'fr', 'es', 'ru', 'ar'];
 const COGUL_ALAN = /\{([A-Za-z0-9_]+):[^{}]*\|[^{}]*\}/g;
 
 const parcaVar = (numara: number) => KATALOG_PARCALARI.en.some(([n]) => n === numara);
+// Part 4 is written section by section, so its presence says nothing about one key.
+const anahtarVar = (anahtar: string) =>
+  KATALOG_PARCALARI.en.some(([, parca]) => Object.hasOwn(parca, anahtar));
 
 function alanlar(deger: string): string[] {
   return [...new Set([...deger.matchAll(COGUL_ALAN)].map((m) => m[1]))].sort();
@@ -371,7 +374,7 @@ describe('part 7 texts through the merged catalogs', () => {
   // Earlier parts hold patterns that take these texts first once they are present.
   it('reads a filled-in page line through the first pattern that matches it', async () => {
     await dilAyarla('en', { kalici: false });
-    expect(t('Sayfa 2 / 5')).toBe(parcaVar(4) ? 'Page 2 / 5' : 'Page 2 of 5');
+    expect(t('Sayfa 2 / 5')).toBe(anahtarVar('Sayfa {n}') ? 'Page 2 / 5' : 'Page 2 of 5');
     expect(t('5 ziyaretçi sitede')).toBe(
       parcaVar(5) ? '5 ziyaretçi on site' : '5 visitors on sites',
     );

@@ -21,4 +21,6 @@ export const SON_ISARETI_SERBEST: ReadonlyMap<string, readonly KatalogDili[]> = 
   ['Ziyaretçi no', ['en']],
   ['Açık', ['ru']],
   ['Kapalı', ['ru']],
+  // French shortens the average of the first reply after the noun: "1re réponse moy."
+  ['Ort. ilk yanıt', ['fr']],
 ]);

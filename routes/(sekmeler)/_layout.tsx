@@ -1,14 +1,17 @@
 import { Tabs } from 'expo-router';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import type { BottomTabBarButtonProps } from 'expo-router/build/react-navigation/bottom-tabs/types';
+import { PlatformPressable } from 'expo-router/build/react-navigation/elements';
+import { Children, isValidElement, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCanli } from '../../core/CanliSaglayici';
 import { t } from '../../l10n';
-import { Ikon, sayiYaz } from '../../ui';
+import { Ikon, sayiliAd, sayiYaz } from '../../ui';
 import { useRenk } from '../../ui/tema';
 
-function rozetMetni(sayi: unknown): string | undefined {
-  return typeof sayi === 'number' && sayi > 0 ? sayiYaz(sayi) : undefined;
+function rozetSayisi(sayi: unknown): number | undefined {
+  return typeof sayi === 'number' && sayi > 0 ? sayi : undefined;
 }
 
 function SekmeIkonu({ ad, odak, renk }: { ad: string; odak: boolean; renk: string }) {
@@ -17,6 +20,23 @@ function SekmeIkonu({ ad, odak, renk }: { ad: string; odak: boolean; renk: strin
     <View style={[stil.hap, { backgroundColor: odak ? tema.rAcik : 'transparent' }]}>
       <Ikon ad={ad} boyut={22} renk={renk} kalinlik={odak ? 2.2 : 1.8} />
     </View>
+  );
+}
+
+// The bar puts the icon with its badge before the title, so the tab's text would read
+// "3 Sohbetler" while its name says "Sohbetler, 3". The title goes first in the tree and the
+// column is turned round: the same picture, and a text that reads in the name's order. The
+// space between keeps the title and the count two words for whoever reads the text.
+function SekmeDugmesi({ children, style, ...dugme }: BottomTabBarButtonProps) {
+  const [simge, baslik] = isValidElement<{ children?: ReactNode }>(children)
+    ? Children.toArray(children.props.children)
+    : [children];
+  return (
+    <PlatformPressable {...dugme} style={[style, stil.tersSutun]}>
+      {baslik}
+      <Text style={stil.ara}> </Text>
+      {simge}
+    </PlatformPressable>
   );
 }
 
@@ -29,14 +49,15 @@ export default function Sekmeler() {
     ad: string,
     baslik: string,
     ikon: string,
-    rozet?: string,
+    rozet?: number,
     rozetStili?: object,
   ) => ({
     title: t(baslik),
     tabBarButtonTestID: 'sekme-' + ad,
-    tabBarAccessibilityLabel: t(baslik),
-    tabBarBadge: rozet,
+    tabBarAccessibilityLabel: sayiliAd(t(baslik), rozet),
+    tabBarBadge: rozet === undefined ? undefined : sayiYaz(rozet),
     tabBarBadgeStyle: rozetStili,
+    tabBarButton: SekmeDugmesi,
     tabBarIcon: ({ focused, color }: { focused: boolean; color: ColorValue }) => (
       <SekmeIkonu ad={ikon} odak={focused} renk={String(color)} />
     ),
@@ -75,7 +96,7 @@ export default function Sekmeler() {
           'sohbetler',
           'Sohbetler',
           'sohbet',
-          rozetMetni(canli?.sayac?.atanmamis),
+          rozetSayisi(canli?.sayac?.atanmamis),
           kirmiziRozet,
         )}
       />
@@ -85,7 +106,7 @@ export default function Sekmeler() {
           'talepler',
           'Talepler',
           'talep',
-          rozetMetni(canli?.talepSayac?.okunmamis),
+          rozetSayisi(canli?.talepSayac?.okunmamis),
           kirmiziRozet,
         )}
       />
@@ -95,7 +116,7 @@ export default function Sekmeler() {
           'ziyaretciler',
           'Ziyaretçiler',
           'ziyaretci',
-          rozetMetni(Object.keys(canli?.izler ?? {}).length),
+          rozetSayisi(Object.keys(canli?.izler ?? {}).length),
           { backgroundColor: renk.r, ...stil.rozet },
         )}
       />
@@ -105,6 +126,8 @@ export default function Sekmeler() {
 }
 
 const stil = StyleSheet.create({
+  tersSutun: { flexDirection: 'column-reverse', justifyContent: 'flex-end' },
+  ara: { position: 'absolute' },
   hap: { width: 58, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   rozet: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
 });

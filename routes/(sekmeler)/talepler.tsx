@@ -1,5 +1,3 @@
-import { Yer } from '../../ui/Yer';
+import { Talepler } from '../../workspace/talepler/Talepler';
 
-export default function Talepler() {
-  return <Yer baslik="Talepler" />;
-}
+export default Talepler;

@@ -129,7 +129,7 @@ const parca: Record<string, string> = {
   'Çalışma alanı askıya alındı. Tüm oturumlar ve bağlantılar kapatıldı.':
     'Arbeitsbereich gesperrt. Alle Sitzungen und Verbindungen wurden beendet.',
   '{ad} yeniden aktifleştirilsin mi? Widget ve konsol girişleri hemen açılır.':
-    '{ad} wieder aktivieren? Anmeldungen über Widget und Konsole sind sofort wieder möglich.',
+    '{ad} wieder aktivieren? Das Widget und die Anmeldung an der Konsole stehen sofort wieder zur Verfügung.',
   Aktifleştir: 'Aktivieren',
   'Çalışma alanı aktifleştirildi.': 'Arbeitsbereich aktiviert.',
   '{ad} ve tüm verisi ({sohbet} sohbet, {hesap} hesap, dosyalar) kalıcı olarak silinsin mi? Bu işlem geri alınamaz.':

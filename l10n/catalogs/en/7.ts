@@ -126,7 +126,7 @@ const parca: Record<string, string> = {
   'Çalışma alanı askıya alındı. Tüm oturumlar ve bağlantılar kapatıldı.':
     'Workspace suspended. All sessions and connections were closed.',
   '{ad} yeniden aktifleştirilsin mi? Widget ve konsol girişleri hemen açılır.':
-    'Reactivate {ad}? Widget and console sign-ins open again right away.',
+    'Reactivate {ad}? The widget and console sign-ins are available again right away.',
   Aktifleştir: 'Activate',
   'Çalışma alanı aktifleştirildi.': 'Workspace activated.',
   '{ad} ve tüm verisi ({sohbet} sohbet, {hesap} hesap, dosyalar) kalıcı olarak silinsin mi? Bu işlem geri alınamaz.':

@@ -36,7 +36,7 @@ const parca: Record<string, string> = {
   'Aktif alan': 'Espacios activos',
   '{n} askıda': '{n} {n:suspendido|suspendidos}',
   '30 günde {n} yeni': '{n} {n:nuevo|nuevos} en 30 días',
-  '30 günde yeni yok': 'ninguno nuevo en 30 días',
+  '30 günde yeni yok': 'sin nuevos en 30 días',
   Hesap: 'Cuenta',
   '{n} aktif ajan': '{n} {n:agente activo|agentes activos}',
   'Çevrimiçi ajan': 'Agentes en línea',
@@ -129,7 +129,7 @@ const parca: Record<string, string> = {
   'Çalışma alanı askıya alındı. Tüm oturumlar ve bağlantılar kapatıldı.':
     'Espacio de trabajo suspendido. Se cerraron todas las sesiones y conexiones.',
   '{ad} yeniden aktifleştirilsin mi? Widget ve konsol girişleri hemen açılır.':
-    '¿Reactivar {ad}? Los accesos al widget y a la consola se abren de inmediato.',
+    '¿Reactivar {ad}? El widget y el acceso a la consola vuelven a estar disponibles de inmediato.',
   Aktifleştir: 'Activar',
   'Çalışma alanı aktifleştirildi.': 'Espacio de trabajo activado.',
   '{ad} ve tüm verisi ({sohbet} sohbet, {hesap} hesap, dosyalar) kalıcı olarak silinsin mi? Bu işlem geri alınamaz.':
@@ -169,7 +169,7 @@ const parca: Record<string, string> = {
   'Widget anahtarı': 'Clave del widget',
   'müşteri kapattı': 'desactivado por el cliente',
   '2FA zorunlu': '2FA obligatoria',
-  'Site entegrasyonu': 'Integración con el sitio',
+  'Site entegrasyonu': 'Integración del sitio',
   Bağlı: 'Conectado',
   Hesaplar: 'Cuentas',
   '{hesap} için geçici parola': 'Contraseña temporal de {hesap}',

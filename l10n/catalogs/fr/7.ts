@@ -130,7 +130,7 @@ const parca: Record<string, string> = {
   'Çalışma alanı askıya alındı. Tüm oturumlar ve bağlantılar kapatıldı.':
     'Espace de travail suspendu. Toutes les sessions et connexions ont été fermées.',
   '{ad} yeniden aktifleştirilsin mi? Widget ve konsol girişleri hemen açılır.':
-    'Réactiver {ad} ? Les connexions au widget et à la console sont rétablies immédiatement.',
+    'Réactiver {ad} ? Le widget et les connexions à la console sont rétablis immédiatement.',
   Aktifleştir: 'Activer',
   'Çalışma alanı aktifleştirildi.': 'Espace de travail activé.',
   '{ad} ve tüm verisi ({sohbet} sohbet, {hesap} hesap, dosyalar) kalıcı olarak silinsin mi? Bu işlem geri alınamaz.':
@@ -170,7 +170,7 @@ const parca: Record<string, string> = {
   'Widget anahtarı': 'Clé du widget',
   'müşteri kapattı': 'désactivé par le client',
   '2FA zorunlu': '2FA obligatoire',
-  'Site entegrasyonu': 'Intégration au site',
+  'Site entegrasyonu': 'Intégration du site',
   Bağlı: 'Connecté',
   Hesaplar: 'Comptes',
   '{hesap} için geçici parola': 'Mot de passe temporaire pour {hesap}',

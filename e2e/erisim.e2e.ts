@@ -1,0 +1,187 @@
+// The accessibility engine over the frame's screens, reached as an agent reaches them.
+import type { Page } from 'playwright-core';
+
+import { erisimDenetle } from './erisim';
+import { kontrol, sayfaAc, tarayiciKapat } from './tarayici';
+import { girisYap, sekmelerGorunsun } from './yardim';
+
+afterAll(tarayiciKapat);
+beforeEach(() => kontrol('reset', {}));
+
+async function girisliAc(eposta = 'ajan@demo.test'): Promise<Page> {
+  const sayfa = await sayfaAc('/');
+  await girisYap(sayfa, eposta);
+  await sekmelerGorunsun(sayfa);
+  return sayfa;
+}
+
+describe('the scan', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const belge = (govde: string) =>
+    `<!doctype html><html lang="tr"><head><title>Deneme</title></head><body>${govde}</body></html>`;
+
+  it('fails on a serious finding with the rule, the element and the fix', async () => {
+    const sayfa = await sayfaAc('/');
+    await sayfa.setContent(
+      belge(
+        '<main><h1>Deneme</h1><button data-testid="adsiz"></button>' +
+          '<button aria-label="Gönder">Kaydet</button></main>',
+      ),
+    );
+    const hata = await erisimDenetle(sayfa, 'fixture').then(
+      () => null,
+      (e: Error) => e.message,
+    );
+    expect(hata).toContain('Accessibility violations on "fixture"');
+    expect(hata).toContain('[critical] button-name');
+    expect(hata).toContain('data-testid="adsiz"');
+    expect(hata).toContain('Element does not have inner text that is visible to screen readers');
+    // Switched on by the scan, whatever the engine's default.
+    expect(hata).toContain('[serious] label-content-name-mismatch');
+    await sayfa.context().close();
+  });
+
+  it('lists a moderate finding without failing', async () => {
+    const yazilan: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((m: string) => void yazilan.push(m));
+    const sayfa = await sayfaAc('/');
+    await sayfa.setContent(belge('<main><h1>Deneme</h1></main><p>Dışarıda</p>'));
+    await erisimDenetle(sayfa, 'fixture');
+    expect(yazilan.join('\n')).toContain('[moderate] region');
+    await sayfa.context().close();
+  });
+});
+
+describe('the login screen', () => {
+  it('passes with the password step, the language sheet and an error line', async () => {
+    const sayfa = await sayfaAc('/');
+    await sayfa.getByTestId('giris-gonder').waitFor();
+    await erisimDenetle(sayfa, 'login, password step');
+
+    await sayfa.getByTestId('giris-dil').click();
+    await sayfa.getByTestId('dil-en').waitFor();
+    await erisimDenetle(sayfa, 'language sheet');
+    // Near the top, where the backdrop is never under the rising sheet.
+    await sayfa.getByTestId('dil-sayfasi-arka').click({ position: { x: 20, y: 20 } });
+    await sayfa.getByTestId('dil-en').waitFor({ state: 'detached' });
+
+    // Icons say nothing a text beside them does not, so none of them is exposed.
+    expect(await sayfa.locator('svg:not([aria-hidden="true"])').count()).toBe(0);
+
+    await girisYap(sayfa, 'ajan@demo.test', 'yanlis-parola');
+    await sayfa.getByRole('alert').getByText('Kullanıcı adı veya parola hatalı.').waitFor();
+    await erisimDenetle(sayfa, 'login, wrong password');
+    await sayfa.context().close();
+  });
+
+  it('passes with the two-step code', async () => {
+    const sayfa = await sayfaAc('/');
+    await girisYap(sayfa, 'tfa@demo.test');
+    await sayfa.getByTestId('giris-kod').waitFor();
+    await erisimDenetle(sayfa, 'login, code step');
+    await sayfa.getByTestId('giris-kurtarma').click();
+    await sayfa.getByText('Kurtarma kodlarınızdan birini girin.', { exact: true }).waitFor();
+    await erisimDenetle(sayfa, 'login, recovery code step');
+    await sayfa.context().close();
+  });
+});
+
+it.each([
+  ['panel@demo.test', 'web panel'],
+  ['yeni@demo.test', 'new password'],
+  ['tfakur@demo.test', 'two-step set-up'],
+])('passes on the finish-first page of %s (%s)', async (eposta, ad) => {
+  const sayfa = await sayfaAc('/');
+  await girisYap(sayfa, eposta);
+  await sayfa.getByTestId('webde-tamamla').getByText('Bir adım kaldı').waitFor({ timeout: 20000 });
+  await erisimDenetle(sayfa, 'finish first, ' + ad);
+  await sayfa.context().close();
+});
+
+it('passes on the signed-in tabs with their counts', async () => {
+  const sayfa = await girisliAc();
+  // All three counters in, so each counted tab is part of the scan.
+  for (const sekme of ['sohbetler', 'talepler', 'ziyaretciler']) {
+    await sayfa
+      .getByTestId('sekme-' + sekme)
+      .getByText(/^\d+$/)
+      .waitFor();
+  }
+  await erisimDenetle(sayfa, 'tabs');
+  const sayi = await sayfa.getByTestId('sekme-sohbetler').getByText(/^\d+$/).innerText();
+  await sayfa.getByRole('tab', { name: 'Sohbetler, ' + sayi, exact: true }).waitFor();
+  await sayfa.getByRole('tab', { name: 'Ben', exact: true }).waitFor();
+  await sayfa.context().close();
+});
+
+it('passes on the offline page', async () => {
+  const sayfa = await girisliAc();
+  await kontrol('erisilmez', { ms: 60000 });
+  await sayfa.reload();
+  await sayfa.getByTestId('ag-yok').waitFor({ timeout: 15000 });
+  await erisimDenetle(sayfa, 'offline');
+  await kontrol('erisilmez', { ms: 0 });
+  await sayfa.context().close();
+});
+
+it('passes on the console error page', async () => {
+  await kontrol('fail', { path: '/api/cd/ben', status: 500, count: 1000 });
+  const sayfa = await sayfaAc('/');
+  await girisYap(sayfa, 'ajan@demo.test');
+  await sayfa.getByTestId('konsol-hatasi').waitFor({ timeout: 20000 });
+  await erisimDenetle(sayfa, 'console error');
+  await sayfa.context().close();
+});
+
+it('passes on the update page', async () => {
+  await kontrol('surum', { min: '99.0.0' });
+  const sayfa = await sayfaAc('/');
+  await sayfa.getByTestId('guncelleme-sayfasi').waitFor({ timeout: 15000 });
+  await erisimDenetle(sayfa, 'update');
+  await sayfa.context().close();
+});
+
+it('passes on the lock screen, with the app beneath out of reach', async () => {
+  const sayfa = await girisliAc();
+  await sayfa.addInitScript(() => {
+    (window as unknown as { orbiKilitTut: boolean }).orbiKilitTut = true;
+  });
+  await sayfa.evaluate(() => localStorage.setItem('orbi_kilit', '1'));
+  await sayfa.reload();
+  const kilit = sayfa.getByTestId('kilit-ekrani');
+  await kilit.getByText('Uygulama kilitli').waitFor({ timeout: 20000 });
+  await sayfa.getByTestId('sekme-sohbetler').waitFor({ state: 'attached' });
+  await erisimDenetle(sayfa, 'lock');
+  // The tabs stay mounted underneath, yet a screen reader finds only the lock's own button.
+  expect(await sayfa.getByRole('tab').count()).toBe(0);
+  expect(await sayfa.getByRole('button').allTextContents()).toEqual(['Kilidi aç']);
+  const odaklar: string[] = [];
+  for (let i = 0; i < 4; i++) {
+    await sayfa.keyboard.press('Tab');
+    odaklar.push(
+      await sayfa.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+    );
+  }
+  // Nor does the keyboard reach them: the tab key only ever lands on the lock's button.
+  expect(odaklar).toContain('kilidi-ac');
+  expect(odaklar.filter((k) => k !== 'kilidi-ac' && k !== '')).toEqual([]);
+
+  await sayfa.evaluate(() => {
+    (window as unknown as { orbiKilitTut: boolean }).orbiKilitTut = false;
+  });
+  await kilit.getByText('Kilidi aç').click();
+  await kilit.waitFor({ state: 'detached' });
+  await sayfa.getByRole('tab', { name: /^Sohbetler/ }).waitFor();
+  await sayfa.context().close();
+});
+
+it('passes with a confirmation open', async () => {
+  const sayfa = await sayfaAc('/vitrin');
+  await sayfa.getByTestId('vitrin-onay').click();
+  await sayfa.getByTestId('onay-evet').waitFor();
+  await erisimDenetle(sayfa, 'confirmation');
+  await sayfa.getByTestId('onay-vazgec').click();
+  await sayfa.getByTestId('onay-evet').waitFor({ state: 'detached' });
+  await sayfa.context().close();
+});

@@ -1,0 +1,134 @@
+import { router } from 'expo-router';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { api } from '../../core/api';
+import type { GecmisKaydi } from '../../core/kayitlar';
+import { sohbetRotasi } from '../../core/yollar';
+import { t } from '../../l10n';
+import { AramaKutusu, Baslik, Bolumler, Bos, Dugme, Yukleme, type BolumSecenegi } from '../../ui';
+import { useRenk } from '../../ui/tema';
+import { AjanSecici } from './AjanSecici';
+import { gecmisListesiYap } from './gecmisListesi';
+import { GECMIS_DURUMLARI, type GecmisAjani } from './gecmisModeli';
+import { GecmisSatiri } from './GecmisSatiri';
+
+// Not a state key, so the agent chip is never drawn as chosen.
+const AJAN_CIPI = '@ajan';
+
+function sohbetAc(id: string): void {
+  router.push(sohbetRotasi(id));
+}
+
+const anahtar = (k: GecmisKaydi) => String(k.id);
+const satirCiz = ({ item }: { item: GecmisKaydi }) => <GecmisSatiri kayit={item} ac={sohbetAc} />;
+
+export function Gecmis() {
+  const c = useRenk();
+  const [liste] = useState(() =>
+    gecmisListesiYap({ gecmis: (sorgu) => api.gecmis(sorgu), ajanlar: () => api.ajanlar() }),
+  );
+  const durum = useSyncExternalStore(liste.abone, liste.durum, liste.durum);
+  const [seciciAcik, setSeciciAcik] = useState(false);
+
+  useEffect(() => {
+    liste.baslat();
+    return () => liste.bitir();
+  }, [liste]);
+
+  const secenekler: BolumSecenegi[] = [
+    ...GECMIS_DURUMLARI.map(([k, etiket]) => [k, t(etiket)] as const),
+    [AJAN_CIPI, durum.ajan?.ad || t('Tüm ajanlar')],
+  ];
+  const sec = useCallback(
+    (k: string) => (k === AJAN_CIPI ? setSeciciAcik(true) : liste.durumSec(k)),
+    [liste],
+  );
+  const ajanSec = useCallback(
+    (ajan: GecmisAjani | null) => {
+      setSeciciAcik(false);
+      liste.ajanSec(ajan);
+    },
+    [liste],
+  );
+
+  const bos = durum.satirlar.length === 0;
+  let govde;
+  if (bos && durum.yukleniyor) {
+    govde = <Yukleme />;
+  } else if (bos && durum.hata) {
+    govde = (
+      <Bos
+        ikon="gecmis"
+        baslik={t(durum.hata)}
+        eylem={<Dugme metin={t('Tekrar dene')} onPress={liste.tekrarDene} testID="gecmis-tekrar" />}
+      />
+    );
+  } else {
+    govde = (
+      <FlatList
+        data={durum.satirlar}
+        keyExtractor={anahtar}
+        renderItem={satirCiz}
+        onEndReached={liste.dahaFazla}
+        onEndReachedThreshold={0.4}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={() => (
+          <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: c.cizgi }} />
+        )}
+        ListEmptyComponent={
+          <Bos
+            ikon="gecmis"
+            baslik={t('Sonuç yok')}
+            metin={t('Aramanızla eşleşen sohbet bulunamadı.')}
+          />
+        }
+        ListFooterComponent={
+          bos ? null : durum.yukleniyor ? (
+            <ActivityIndicator
+              color={c.r}
+              style={{ padding: 16 }}
+              testID="gecmis-sayfa-yukleniyor"
+            />
+          ) : durum.hata ? (
+            <View style={{ padding: 12, alignItems: 'center', gap: 8 }}>
+              <Text style={{ color: c.kirmizi, fontSize: 13.5 }}>{t(durum.hata)}</Text>
+              <Dugme
+                metin={t('Tekrar dene')}
+                kucuk
+                onPress={liste.tekrarDene}
+                testID="gecmis-sayfa-tekrar"
+              />
+            </View>
+          ) : null
+        }
+        contentContainerStyle={bos ? { flexGrow: 1 } : undefined}
+        testID="gecmis-liste"
+      />
+    );
+  }
+
+  return (
+    <View style={{ flex: 1, backgroundColor: c.zemin }}>
+      <Baslik geri baslik={t('Geçmiş')} alt={t('{n} sohbet', { n: durum.toplam })} cizgisiz />
+      <View style={{ backgroundColor: c.kart }}>
+        <AramaKutusu
+          deger={durum.ara}
+          degis={liste.araYaz}
+          yer={t('Ad, kullanıcı adı, e-posta, IP, etiket ya da mesaj ara')}
+          style={{ marginHorizontal: 12, marginTop: 4 }}
+          testID="gecmis-ara"
+        />
+        <Bolumler secenekler={secenekler} deger={durum.durum} sec={sec} testID="gecmis-bolum" />
+      </View>
+      {govde}
+      <AjanSecici
+        acik={seciciAcik}
+        ajanlar={durum.ajanlar}
+        secili={durum.ajan}
+        sec={ajanSec}
+        kapat={() => setSeciciAcik(false)}
+      />
+    </View>
+  );
+}
