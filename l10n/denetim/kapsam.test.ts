@@ -1,4 +1,8 @@
-import { dosyaMetinleri, kapsamHesapla, sozlukteVar } from './kapsam';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { dosyaMetinleri, kapsamHesapla, kaynakMetinleri, sozlukteVar } from './kapsam';
 
 const KAYNAK = `
 import { t } from '../l10n';
@@ -89,5 +93,29 @@ describe('coverage', () => {
     expect(sonuc.eksik.ar).toEqual(['Kaydet', 'Yeni kişi', 'Sil']);
     expect(sonuc.desenlere.get('Yeni kişi')?.en).toBe('{n} kişi');
     expect(sonuc.desenlere.has('Sil')).toBe(false);
+  });
+});
+
+describe('the app sources read', () => {
+  it('takes every folder of the app, leaves tests and the icon gallery out, and keeps first use first', () => {
+    const kok = mkdtempSync(join(tmpdir(), 'kapsam-'));
+    try {
+      const yaz = (yol: string, metin: string) => {
+        mkdirSync(join(kok, yol, '..'), { recursive: true });
+        writeFileSync(join(kok, yol), metin);
+      };
+      yaz('account/Giris.tsx', "t('Giriş yap'); t('Parola');");
+      yaz('core/durumlar.tsx', "const DURUMLAR = [['musait', 'Müsait']]; t('Parola');");
+      yaz('core/durumlar.test.tsx', "t('Test metni');");
+      yaz('ui/IkonVitrini.tsx', "t('Vitrin metni');");
+      yaz('dev-service/servis.ts', "t('Servis metni');");
+      expect(kaynakMetinleri(kok)).toEqual([
+        { metin: 'Giriş yap', dosyalar: ['account/Giris.tsx'] },
+        { metin: 'Parola', dosyalar: ['account/Giris.tsx', 'core/durumlar.tsx'] },
+        { metin: 'Müsait', dosyalar: ['core/durumlar.tsx'] },
+      ]);
+    } finally {
+      rmSync(kok, { recursive: true, force: true });
+    }
   });
 });

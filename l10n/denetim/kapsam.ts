@@ -13,6 +13,8 @@ import type { KatalogDili } from '../diller';
 
 /** Folders of the app whose texts reach `t`. */
 export const KAYNAK_KLASORLERI = ['routes', 'workspace', 'account', 'core', 'ui'] as const;
+// The icon gallery is a screen of test builds only; no release carries its sample texts.
+const KAPSAM_DISI = new Set(['ui/IkonVitrini.tsx', 'routes/vitrin.tsx']);
 
 // The toast and the confirmation pass their texts through `t` themselves; a screen reaches
 // them through a name it gives the accessor's result.
@@ -220,7 +222,8 @@ export function kaynakMetinleri(
   const anilan = new Set<string>(CEVRILEN_TABLOLAR);
   for (const klasor of klasorler) {
     for (const yol of kaynakDosyalari(join(kok, klasor))) {
-      const dosya = relative(kok, yol);
+      const dosya = relative(kok, yol).split('\\').join('/');
+      if (KAPSAM_DISI.has(dosya)) continue;
       const { metinler, tablolar, anilanTablolar } = dosyaMetinleri(
         readFileSync(yol, 'utf8'),
         dosya,
