@@ -17,6 +17,11 @@ const YASAKLAR: readonly Yasak[] = [
   // the close reason "Yoksayıldı" reads "Verworfen"; its action must not read otherwise
   ['de', /Ignorier/, null],
   ['ar', /التحقق بخطوتين/, null],
+  // a request (talep) is a ticket in every language but Russian's "обращение"; a request
+  // that a key names otherwise (one to another service) keeps its word
+  ['de', /\bAnfragen?\b/, /Telegram/],
+  ['fr', /\bdemandes?\b/, /Telegram/],
+  ['es', /\bsolicitud(es)?\b/, /Telegram/],
 ];
 
 function satirlar(dil: KatalogDili): (readonly [string, string])[] {
