@@ -7,7 +7,20 @@ import { totpKod } from './totp';
 import { yol, type Istek, type Yol } from './yonlendirici';
 import { hatalar, iso, kimlik, metin, nesneMi } from './yardimci';
 
-export type Ariza = { durum: number | null; govde: unknown; kalan: number; gecikmeMs: number };
+export type Ariza = {
+  durum: number | null;
+  govde: unknown;
+  kalan: number;
+  gecikmeMs: number;
+  // only requests whose query holds these values; the others pass untouched
+  sorgu: Record<string, string> | null;
+};
+
+function sorguOku(x: unknown): Record<string, string> | null {
+  if (x === undefined || x === null) return null;
+  if (!nesneMi(x)) throw hatalar.gecersiz('sorgu bir nesne olmalı.');
+  return Object.fromEntries(Object.entries(x).map(([k, v]) => [k, metin(v)]));
+}
 
 export type Kontrol = {
   sifirla(oturumlariKoru: boolean): void;
@@ -60,7 +73,7 @@ function ariza(kt: Kontrol, ist: Istek) {
   if (durum !== null && durum > 599) throw hatalar.gecersiz('status 100-599 olmalı.');
   const gecikmeMs = tamSayi(g.delayMs, 0);
   if (durum === null && gecikmeMs === 0) throw hatalar.gecersiz('status ya da delayMs gerekli.');
-  kt.arizalar.set(yolAdi, { durum, govde: g.body, kalan, gecikmeMs });
+  kt.arizalar.set(yolAdi, { durum, govde: g.body, kalan, gecikmeMs, sorgu: sorguOku(g.sorgu) });
   return { ok: true };
 }
 

@@ -604,6 +604,96 @@ describe('control interface', () => {
   });
 });
 
+describe('chat queue', () => {
+  type Satir = Kare & { id: string; durum: string; spam: boolean; kapanisSebep: string };
+  const kuyruk = async (token: string, sorgu: string) =>
+    (await istek('/api/cd/kuyruk?' + sorgu, { token })).govde as {
+      liste: Satir[];
+      sayac: Record<string, number>;
+    };
+
+  it('seeds many chats of every kind, each view counting what it lists', async () => {
+    const r = await dev('/_dev/tohum', { konusma: 400 });
+    expect(r.govde).toMatchObject({ adet: 400, toplam: 413 });
+    const token = await girisYap('ajan@demo.test');
+    const hepsi: Satir[] = [];
+    const { sayac } = await kuyruk(token, 'gorunum=tumu');
+    for (const gorunum of ['atanmamis', 'benim', 'tumu', 'kacirilan', 'cozulen', 'spam']) {
+      const { liste } = await kuyruk(token, 'gorunum=' + gorunum);
+      if (gorunum in sayac) expect(liste).toHaveLength(sayac[gorunum]);
+      hepsi.push(...liste);
+    }
+    const cesit = (ad: string) => new Set(hepsi.map((x) => JSON.stringify(x[ad])));
+    expect(cesit('durum')).toEqual(new Set(['"bekliyor"', '"aktif"', '"kapandi"']));
+    expect(cesit('kaynak').size).toBe(4);
+    expect(cesit('kapanisSebep').size).toBeGreaterThanOrEqual(9);
+    expect(new Set(hepsi.map((x) => (x.risk as { seviye: number }).seviye))).toEqual(
+      new Set([0, 1, 2]),
+    );
+    expect(hepsi.some((x) => x.spam)).toBe(true);
+    expect(hepsi.some((x) => x.mesajBirakti && x.durum !== 'kapandi')).toBe(true);
+    expect(hepsi.some((x) => (x.etiketler as string[]).length >= 3)).toBe(true);
+    expect(hepsi.some((x) => (x.okunmamis as number) > 0)).toBe(true);
+    const bekleme = hepsi.map((x) => (Date.now() - Date.parse(String(x.baslatildi))) / 1000);
+    expect(Math.min(...bekleme)).toBeLessThan(30);
+    expect(Math.max(...bekleme)).toBeGreaterThan(3 * 3600);
+  });
+
+  it.each([{ konusma: 0 }, { konusma: 1.5 }, { konusma: '10' }, {}])(
+    'refuses a seed of %j',
+    async (govde) => {
+      expect((await dev('/_dev/tohum', govde)).durum).toBe(400);
+    },
+  );
+
+  it('searches by name, e-mail, IP and number', async () => {
+    const token = await girisYap('ajan@demo.test');
+    for (const ara of ['Ahmet', 'ahmet.yilmaz@ornek', '4810']) {
+      const { liste } = await kuyruk(token, 'gorunum=tumu&ara=' + encodeURIComponent(ara));
+      expect(liste.map((x) => x.id)).toEqual(['101']);
+    }
+  });
+
+  it('hands the workspace settings to the agent record, merged, until reset', async () => {
+    const ben = async () =>
+      (await istek('/api/cd/ben', { token: await girisYap('ajan@demo.test') })).govde.ayar;
+    expect(await ben()).toEqual({ sla: { uyariSn: 30, kritikSn: 60 }, dosyaMb: 5 });
+    await dev('/_dev/ayar', { sla: { uyariSn: 3 }, aiOneri: false });
+    await dev('/_dev/ayar', { dosyaMb: 1 });
+    expect(await ben()).toEqual({ sla: { uyariSn: 3, kritikSn: 60 }, dosyaMb: 1, aiOneri: false });
+    expect((await dev('/_dev/ayar', { sla: { kritikSn: -1 } })).durum).toBe(400);
+    await dev('/_dev/ayar', { aiOneri: null });
+    expect(await ben()).not.toHaveProperty('aiOneri');
+    await dev('/_dev/reset');
+    expect(await ben()).toEqual({ sla: { uyariSn: 30, kritikSn: 60 }, dosyaMb: 5 });
+  });
+
+  it('fails or delays only the requests whose query matches', async () => {
+    const token = await girisYap('ajan@demo.test');
+    await dev('/_dev/fail', { path: '/api/cd/kuyruk', status: 500, sorgu: { gorunum: 'spam' } });
+    expect((await istek('/api/cd/kuyruk?gorunum=tumu', { token })).durum).toBe(200);
+    expect((await istek('/api/cd/kuyruk?gorunum=spam', { token })).durum).toBe(500);
+    expect((await istek('/api/cd/kuyruk?gorunum=spam', { token })).durum).toBe(200);
+  });
+
+  it('sends a new chat, a visitor message and a typing preview to the agents', async () => {
+    const a = await soketAc('ajan@demo.test');
+    const { govde } = await dev('/_dev/ziyaretci/yeni', { ad: 'Nur Ak', govde: 'Selam' });
+    const yeni = await a.bekle((k) => k.t === 'konusma');
+    expect(yeni).toMatchObject({ yeni: true, konusma: { id: govde.id, sonGovde: 'Selam' } });
+    await dev('/_dev/ziyaretci/yaziyor', { konusma: govde.id, metin: 'fiy' });
+    await a.bekle((k) => k.t === 'onizleme' && k.metin === 'fiy');
+    await dev('/_dev/ziyaretci/mesaj', { konusma: govde.id, govde: 'Fiyat?' });
+    const m = await a.bekle((k) => k.t === 'mesaj');
+    expect(m).toMatchObject({
+      konusma: govde.id,
+      mesaj: { gonderen: 'ziyaretci', govde: 'Fiyat?' },
+    });
+    const { liste } = await kuyruk(await girisYap('ajan@demo.test'), 'gorunum=atanmamis');
+    expect(liste[0]).toMatchObject({ id: govde.id, okunmamis: 2, sonGovde: 'Fiyat?' });
+  });
+});
+
 describe('requests list and history', () => {
   type Satir = Record<string, unknown>;
   const liste = (r: Yanit) => r.govde.liste as Satir[];

@@ -12,6 +12,7 @@ import { SAYFA_YOLLARI } from './islemler/sayfalar';
 import { TALEP_YOLLARI } from './islemler/talep';
 import { TALEP_KONTROL_YOLLARI } from './talepKontrol';
 import { kontrolYollari, type Ariza, type Kontrol } from './kontrol';
+import { sohbetKontrolYollari } from './kontrolSohbet';
 import { SOKET_YOLU, soketMerkezi, soketTokeni } from './soket';
 import { VARSAYILAN_PAROLA, tohumla } from './tohum';
 import { HamYanit, eslestir, type Baglam, type Istek, type Yol } from './yonlendirici';
@@ -139,14 +140,16 @@ export async function servisBaslat(ayar: ServisAyari = {}): Promise<Servis> {
     ...KISI_YOLLARI,
     ...SAYFA_YOLLARI,
     ...kontrolYollari(kontrol),
+    ...sohbetKontrolYollari(),
     ...TALEP_KONTROL_YOLLARI,
   ];
 
   // Takes one use of a failure armed for this path, if any.
-  function arizaAl(yolAdi: string): Ariza | null {
+  function arizaAl(yolAdi: string, sorgu: URLSearchParams): Ariza | null {
     for (const [desen, a] of arizalar) {
       const uyar = desen.endsWith('*') ? yolAdi.startsWith(desen.slice(0, -1)) : desen === yolAdi;
       if (!uyar) continue;
+      if (a.sorgu && Object.entries(a.sorgu).some(([k, v]) => sorgu.get(k) !== v)) continue;
       a.kalan -= 1;
       if (a.kalan <= 0) arizalar.delete(desen);
       return a;
@@ -252,7 +255,7 @@ export async function servisBaslat(ayar: ServisAyari = {}): Promise<Servis> {
     if (hamGovde === null) {
       cevap = hataCevabi(new ServisHatasi(413, 'govde_buyuk', 'İstek çok büyük.'));
     } else {
-      const ariza = gelistirici ? null : arizaAl(url.pathname);
+      const ariza = gelistirici ? null : arizaAl(url.pathname, url.searchParams);
       if (ariza?.gecikmeMs) await bekle(ariza.gecikmeMs);
       if (ariza && ariza.durum !== null) {
         cevap = arizaCevabi({ ...ariza, durum: ariza.durum });
@@ -303,7 +306,7 @@ export async function servisBaslat(ayar: ServisAyari = {}): Promise<Servis> {
       reddet(404);
       return;
     }
-    const ariza = arizaAl(url.pathname);
+    const ariza = arizaAl(url.pathname, url.searchParams);
     if (ariza?.gecikmeMs) await bekle(ariza.gecikmeMs);
     if (ariza && ariza.durum !== null) {
       reddet(ariza.durum);

@@ -221,6 +221,11 @@ export type Cihaz = { kullaniciId: string; jeton: string; platform: string; dil:
 
 export type YuklenenDosya = { mime: string; veri: Buffer };
 
+export type CalismaAyari = {
+  sla: { uyariSn: number; kritikSn: number };
+  dosyaMb: number;
+} & Record<string, unknown>;
+
 export type Veri = {
   kurulus: number;
   musteriler: Map<string, Musteri>;
@@ -248,6 +253,8 @@ export type Veri = {
     google: boolean;
     // the outcome of the next Google start, so a test needs no page to click
     googleSonraki: { eposta?: string; hata?: string } | null;
+    // what the agent record carries as the workspace's settings (`ayar` of /api/cd/ben)
+    calisma: CalismaAyari;
     // set by a control: new requests open without their e-mail going out
     talepEpostaKapali?: boolean;
   };

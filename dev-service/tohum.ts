@@ -236,6 +236,7 @@ export function tohumla(parola: string, simdi = Date.now()): Veri {
       indir: 'https://orbisalo.test/indir/android',
       google: true,
       googleSonraki: null,
+      calisma: { sla: { uyariSn: 30, kritikSn: 60 }, dosyaMb: 5 },
     },
     sonId: 0,
   };

@@ -1,6 +1,7 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   ScrollView,
   Text,
@@ -347,6 +348,11 @@ export function sayiliAd(etiket: string, sayi?: number | null): string {
   return sayi ? `${etiket}, ${sayiYaz(sayi)}` : etiket;
 }
 
+// The browser reads the label and the count of a chip as one word ("Benim3"), which a voice
+// command saying the label and its count would not match; a leading space there keeps them two.
+// The phone reads the chip's own label and draws the space for nothing.
+const BOSLUKLU_SAYI = Platform.OS === 'web' ? ' ' : '';
+
 export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerOzellik) {
   const c = useRenk();
   return (
@@ -356,6 +362,7 @@ export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerO
       // A scroll view grows by default and would take the height of the list below it.
       style={{ flexGrow: 0 }}
       contentContainerStyle={{ paddingHorizontal: 12, paddingVertical: 8, gap: 8 }}
+      accessibilityRole="tablist"
       testID={testID}
     >
       {secenekler.map(([anahtar, etiket, sayi]) => {
@@ -397,11 +404,12 @@ export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerO
                   paddingHorizontal: 5,
                   alignItems: 'center',
                   justifyContent: 'center',
-                  backgroundColor: secili ? 'rgba(255,255,255,0.25)' : c.kart,
+                  // light enough a white that the white digits keep their contrast
+                  backgroundColor: secili ? 'rgba(255,255,255,0.15)' : c.kart,
                 }}
               >
                 <Text style={{ color: secili ? '#fff' : c.r, fontSize: 11.5, fontWeight: '700' }}>
-                  {sayiYaz(sayi)}
+                  {BOSLUKLU_SAYI + sayiYaz(sayi)}
                 </Text>
               </View>
             ) : null}

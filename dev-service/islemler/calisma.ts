@@ -28,7 +28,7 @@ function benKaydi(ist: Istek) {
       bildirim: { ...a.bildirim },
     },
     marka: m?.ad ?? '',
-    ayar: { sla: { uyariSn: 30, kritikSn: 60 }, dosyaMb: 5 },
+    ayar: structuredClone(ist.baglam.veri.ayar.calisma),
   };
 }
 

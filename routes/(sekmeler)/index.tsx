@@ -1,5 +1,3 @@
-import { Yer } from '../../ui/Yer';
+import { Sohbetler } from '../../workspace/Sohbetler';
 
-export default function Sohbetler() {
-  return <Yer baslik="Sohbetler" />;
-}
+export default Sohbetler;

@@ -1,0 +1,167 @@
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useCanli } from '../core/CanliSaglayici';
+import { api } from '../core/api';
+import { depo } from '../core/depo';
+import { BaglantiDurumu } from '../core/durumlar';
+import type { KuyrukSatiri } from '../core/kayitlar';
+import { t } from '../l10n';
+import {
+  AramaKutusu,
+  Baslik,
+  Bolumler,
+  Bos,
+  Dugme,
+  IkonDugme,
+  ListeUstu,
+  Yukleme,
+  useKaydi,
+} from '../ui';
+import { useRenk } from '../ui/tema';
+import { SohbetSatiri } from './sohbetler/SohbetSatiri';
+import { GORUNUMLER, bosDurum, cipSayisi, slaEsikleri } from './sohbetler/model';
+import { sohbetYukleyici } from './sohbetler/yukleyici';
+
+// Enough rows for a tall phone on the first paint; the rest mount while scrolling.
+const ILK_SATIR_SAYISI = 12;
+const KAYDIRMA_ARALIGI_MS = 32;
+
+const anahtar = (x: KuyrukSatiri) => String(x.id);
+
+export function Sohbetler() {
+  const c = useRenk();
+  const canli = useCanli();
+  const sayacTazele = canli?.sayacTazele;
+  const abone = canli?.abone;
+  const [yukleyici] = useState(() => sohbetYukleyici({ kuyruk: (q) => api.kuyruk(q), depo }));
+  const d = useSyncExternalStore(yukleyici.abone, yukleyici.durum, yukleyici.durum);
+  const [kaydi, kaydirildi] = useKaydi();
+
+  useEffect(() => {
+    yukleyici.baslat();
+    return () => yukleyici.bitir();
+  }, [yukleyici]);
+
+  useEffect(() => yukleyici.sayacBagla(sayacTazele), [yukleyici, sayacTazele]);
+
+  useEffect(() => abone?.(yukleyici.olay), [abone, yukleyici]);
+
+  useFocusEffect(
+    useCallback(() => {
+      yukleyici.yenile();
+    }, [yukleyici]),
+  );
+
+  const uyariSn = canli?.ben?.ayar?.sla?.uyariSn;
+  const kritikSn = canli?.ben?.ayar?.sla?.kritikSn;
+  // One object while the thresholds stay, so the memoised rows are not drawn again.
+  const sla = useMemo(() => slaEsikleri({ uyariSn, kritikSn }), [uyariSn, kritikSn]);
+  const onizleme = canli?.onizleme;
+  const sayac = canli?.sayac;
+
+  const secenekler = useMemo(
+    () => GORUNUMLER.map(([k, etiket]) => [k, t(etiket), cipSayisi(k, sayac)] as const),
+    [sayac],
+  );
+
+  const satirCiz = useCallback<ListRenderItem<KuyrukSatiri>>(
+    ({ item }) => <SohbetSatiri x={item} onz={onizleme?.[String(item.id)]} sla={sla} />,
+    [onizleme, sla],
+  );
+
+  const satirlar = d.liste.satirlar;
+  let govde: React.ReactNode;
+  if (satirlar.length > 0) {
+    govde = (
+      <FlatList
+        data={satirlar as KuyrukSatiri[]}
+        keyExtractor={anahtar}
+        renderItem={satirCiz}
+        ItemSeparatorComponent={Ayirici}
+        refreshing={d.yenileniyor}
+        onRefresh={yukleyici.cek}
+        onScroll={kaydirildi}
+        scrollEventThrottle={KAYDIRMA_ARALIGI_MS}
+        initialNumToRender={ILK_SATIR_SAYISI}
+        maxToRenderPerBatch={ILK_SATIR_SAYISI}
+        windowSize={7}
+        removeClippedSubviews
+        keyboardShouldPersistTaps="handled"
+        testID="sohbet-listesi"
+      />
+    );
+  } else if (d.yukleniyor) {
+    govde = <Yukleme />;
+  } else if (d.hata) {
+    govde = (
+      <Bos
+        ikon="uyari"
+        baslik={t('Liste alınamadı.')}
+        metin={d.hata.mesaj ? t(d.hata.mesaj) : undefined}
+        eylem={
+          <Dugme
+            metin={t('Tekrar dene')}
+            ikon="yenile"
+            tur="ana"
+            onPress={yukleyici.tekrarDene}
+            testID="sohbetler-tekrar"
+          />
+        }
+      />
+    );
+  } else {
+    const bos = bosDurum(d.gorunum, d.ara);
+    govde = <Bos ikon={bos.ikon} baslik={t(bos.baslik)} metin={t(bos.metin)} />;
+  }
+
+  return (
+    <View style={{ flex: 1, backgroundColor: c.zemin }}>
+      <Baslik
+        baslik={t('Sohbetler')}
+        buyuk
+        sag={
+          <View style={stil.sag}>
+            <BaglantiDurumu />
+            <IkonDugme
+              ad="gecmis"
+              etiket={t('Geçmiş')}
+              onPress={() => router.push('/gecmis')}
+              testID="sohbetler-gecmis"
+            />
+          </View>
+        }
+      />
+      <ListeUstu kaydi={kaydi}>
+        <View style={stil.ara}>
+          <AramaKutusu
+            deger={d.ara}
+            degis={yukleyici.araDegis}
+            yer={t('Ad, kullanıcı adı, e-posta, IP ara')}
+            testID="sohbet-ara"
+          />
+        </View>
+        <Bolumler
+          secenekler={secenekler}
+          deger={d.gorunum}
+          sec={yukleyici.gorunumSec}
+          testID="gorunum"
+        />
+      </ListeUstu>
+      <View style={{ flex: 1, backgroundColor: c.kart }}>{govde}</View>
+    </View>
+  );
+}
+
+function Ayirici() {
+  const c = useRenk();
+  return (
+    <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: c.cizgi, marginStart: 76 }} />
+  );
+}
+
+const stil = StyleSheet.create({
+  sag: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  ara: { paddingHorizontal: 12, paddingTop: 8 },
+});

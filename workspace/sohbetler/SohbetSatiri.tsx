@@ -1,0 +1,168 @@
+import { router } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { KuyrukSatiri } from '../../core/kayitlar';
+import { sohbetRotasi } from '../../core/yollar';
+import { t } from '../../l10n';
+import { AjanEtiketi, Av, Ikon, Rozet } from '../../ui';
+import { gecen, ziyaretciAdi } from '../../ui/bicim';
+import { useOrtakTik } from '../../ui/ortakTik';
+import { useRenk } from '../../ui/tema';
+import { Bekleme } from './Bekleme';
+import { beklemeGerekli, ikinciSatir, satirRozetleri, type Sla } from './model';
+
+export const GECEN_TIK_MS = 30000;
+
+/** The relative time of the last message; moves on with the shared 30 s ticker. */
+const Gecen = memo(function Gecen({
+  zaman,
+  okunmamis,
+}: {
+  zaman: KuyrukSatiri['sonMesaj'];
+  okunmamis: boolean;
+}) {
+  const c = useRenk();
+  useOrtakTik(GECEN_TIK_MS);
+  return (
+    <Text
+      numberOfLines={1}
+      style={{
+        fontSize: 12.5,
+        color: okunmamis ? c.r : c.soluk,
+        fontWeight: okunmamis ? '700' : '400',
+      }}
+    >
+      {gecen(zaman ?? null)}
+    </Text>
+  );
+});
+
+const KAYNAK_IKONU: Readonly<Record<string, string>> = {
+  cevrimdisi: 'zarf',
+  tetik: 'tetik',
+  davet: 'tetik',
+};
+
+export type SohbetSatiriOzellik = {
+  x: KuyrukSatiri;
+  onz?: string | null;
+  sla?: Sla | null;
+};
+
+export const SohbetSatiri = memo(function SohbetSatiri({ x, onz, sla }: SohbetSatiriOzellik) {
+  const c = useRenk();
+  const ad = ziyaretciAdi(x);
+  const okunmamis = typeof x.okunmamis === 'number' && x.okunmamis > 0;
+  const kaynakIkonu = typeof x.kaynak === 'string' ? KAYNAK_IKONU[x.kaynak] : undefined;
+  const ikinci = ikinciSatir(x, onz);
+  const { rozetler, ajan, etiketler } = satirRozetleri(x);
+  const id = String(x.id);
+  return (
+    <Pressable
+      onPress={() => router.push(sohbetRotasi(x.id))}
+      accessibilityRole="button"
+      // No label of its own: the row is read by its texts, the running waiting time included,
+      // which a fixed label would leave out.
+      testID={`sohbet-${id}`}
+      style={({ pressed }) => [stil.satir, { backgroundColor: pressed ? c.cizgi2 : c.kart }]}
+    >
+      <View>
+        <Av ad={ad} anahtar={x.ziyaretciKey ?? undefined} boyut={48} />
+        {kaynakIkonu ? (
+          <View
+            style={[stil.kaynak, { backgroundColor: c.kart, borderColor: c.cizgi }]}
+            testID={`sohbet-${id}-kaynak-${x.kaynak}`}
+          >
+            <Ikon ad={kaynakIkonu} boyut={11} renk={c.ik} />
+          </View>
+        ) : null}
+      </View>
+      <View style={stil.govde}>
+        <View style={stil.ust}>
+          <Text
+            numberOfLines={1}
+            style={[stil.ad, { color: c.yazi, fontWeight: okunmamis ? '800' : '600' }]}
+          >
+            {ad}
+          </Text>
+          {x.ulke ? (
+            <View style={[stil.ulke, { backgroundColor: c.dolgu }]}>
+              <Text style={{ color: c.ik, fontSize: 11, fontWeight: '600' }}>{x.ulke}</Text>
+            </View>
+          ) : null}
+          <View style={stil.bosluk} />
+          <Gecen zaman={x.sonMesaj} okunmamis={okunmamis} />
+        </View>
+        <View style={stil.ust}>
+          {ikinci.tur === 'yaziyor' ? (
+            <Text numberOfLines={1} style={[stil.son, { color: c.r, fontStyle: 'italic' }]}>
+              {t('yazıyor:') + ' ' + ikinci.metin}
+            </Text>
+          ) : (
+            <Text
+              numberOfLines={1}
+              style={[
+                stil.son,
+                okunmamis
+                  ? { color: c.yazi, fontWeight: '600' }
+                  : { color: c.ik, fontWeight: '400' },
+              ]}
+            >
+              {(ikinci.siz ? t('Siz:') + ' ' : '') +
+                (ikinci.tur === 'sabit' && ikinci.metin !== '—' ? t(ikinci.metin) : ikinci.metin)}
+            </Text>
+          )}
+          {okunmamis ? (
+            <View style={[stil.sayi, { backgroundColor: c.r }]} testID={`sohbet-${id}-okunmamis`}>
+              <Text style={stil.sayiMetni}>{String(x.okunmamis)}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={stil.rozetler}>
+          {beklemeGerekli(x) ? (
+            <Bekleme bas={x.baslatildi} sla={sla} testID={`sohbet-${id}-bekleme`} />
+          ) : null}
+          {rozetler.map((r) => (
+            <Rozet key={r.anahtar} metin={t(r.metin)} tur={r.tur} ikon={r.ikon} />
+          ))}
+          {ajan ? <AjanEtiketi ad={ajan.ad} anahtar={ajan.anahtar} /> : null}
+          {etiketler.map((e, i) => (
+            <Rozet key={'etiket-' + i} metin={e} tur="gri" />
+          ))}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const stil = StyleSheet.create({
+  satir: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  kaynak: {
+    position: 'absolute',
+    bottom: -2,
+    end: -2,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  govde: { flex: 1, gap: 4, minWidth: 0 },
+  ust: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  ad: { flexShrink: 1, fontSize: 15.5 },
+  bosluk: { flex: 1 },
+  ulke: { borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
+  son: { flex: 1, fontSize: 14 },
+  sayi: {
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sayiMetni: { color: '#fff', fontSize: 11.5, fontWeight: '700' },
+  rozetler: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 2 },
+});
