@@ -160,7 +160,13 @@ export function Ben() {
         <Pressable
           onPress={() => router.push('/profil')}
           accessibilityRole="button"
-          accessibilityLabel={t('Profilim')}
+          // The spoken name carries the visible lines, so what is read matches what is seen.
+          accessibilityLabel={[
+            t('Profilim'),
+            ben.ajan.ad ?? '',
+            rolAdi(ben.ajan.rol) + ' · ' + (ben.marka ?? ''),
+            hesap?.kullanici?.eposta ?? '',
+          ].join(', ')}
           testID="ben-profil"
           style={[stil.kart, { backgroundColor: c.kart, borderColor: c.cizgi }]}
         >

@@ -195,16 +195,17 @@ export type KisiNot = { id: string; zaman: string; ajanAd: string; govde: string
 
 export type KisiKaydi = { kisi: Kisi; notlar: KisiNot[]; olusturuldu: string };
 
+// A visitor's browser may leave out anything but the key.
 export type Iz = {
   zk: string;
   ad?: string;
-  ip: string;
-  ulke: string;
-  url: string;
-  baslik: string;
+  ip?: string;
+  ulke?: string;
+  url?: string;
+  baslik?: string;
   ref?: string;
-  oturumBas: string;
-  ziyaret: number;
+  oturumBas?: string;
+  ziyaret?: number;
   konusmaId?: string;
   davetli?: boolean;
 };
