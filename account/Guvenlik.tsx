@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { api } from '../core/api';
+import { hataMetni } from '../core/istek';
 import { KurtarmaYenile, ParolaFormu, TfaKapat, TfaKurulum } from '../core/guvenlikFormlari';
 import { siraBekcisi, siraliYukle } from '../core/sira';
 import { t } from '../l10n';
@@ -32,11 +33,6 @@ import {
   type GuvenlikBilgisi,
   type GuvenlikFormu,
 } from './guvenlikModeli';
-
-function hataMetni(hata: unknown, yedek: string): string {
-  const mesaj = (hata as { mesaj?: unknown } | null)?.mesaj;
-  return typeof mesaj === 'string' && mesaj !== '' ? mesaj : yedek;
-}
 
 function Form({ ad, tamam }: { ad: GuvenlikFormu; tamam: () => void }) {
   switch (ad) {
