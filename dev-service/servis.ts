@@ -14,6 +14,7 @@ import { TALEP_YOLLARI } from './islemler/talep';
 import { TALEP_KONTROL_YOLLARI } from './talepKontrol';
 import { izKontrolYollari } from './izKontrol';
 import { kontrolYollari, type Ariza, type Kontrol } from './kontrol';
+import { SOHBET_KONTROL_YOLLARI } from './sohbetKontrol';
 import { sohbetKontrolYollari } from './kontrolSohbet';
 import { uyeKontrolYollari } from './uyeKontrol';
 import { SOKET_YOLU, soketMerkezi, soketTokeni } from './soket';
@@ -143,6 +144,7 @@ export async function servisBaslat(ayar: ServisAyari = {}): Promise<Servis> {
     ...KISI_YOLLARI,
     ...SAYFA_YOLLARI,
     ...kontrolYollari(kontrol),
+    ...SOHBET_KONTROL_YOLLARI,
     ...sohbetKontrolYollari(),
     ...TALEP_KONTROL_YOLLARI,
     ...HESAP_KONTROL_YOLLARI,
