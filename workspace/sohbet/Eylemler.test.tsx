@@ -210,6 +210,24 @@ describe('actions menu', () => {
     expect(router.back).not.toHaveBeenCalled();
   });
 
+  it('after a transfer closes the sheet, reloads and asks for counters once', async () => {
+    const { kuyruk } = await kur(detay({ atananAjan: 7 }));
+    const sayacIstekleri = () =>
+      kuyruk.mock.calls.filter((c) => JSON.stringify(c).includes('__yok__')).length;
+    await menudenSec('Transfer et');
+    const satir = await screen.findByTestId('ajan-8');
+    const once = sayacIstekleri();
+    await act(async () => {
+      fireEvent.press(satir);
+    });
+    expect(m.transfer).toHaveBeenCalledWith('42', { ajanId: 8 });
+    expect(screen.getByText('Sohbet transfer edildi.')).toBeTruthy();
+    expect(screen.queryByTestId('transfer-sayfasi')).toBeNull();
+    expect(m.konusma).toHaveBeenCalledTimes(2);
+    await act(() => new Promise((coz) => setTimeout(coz, 400)));
+    expect(sayacIstekleri() - once).toBe(1);
+  });
+
   it('opens a sheet without drawing any bubble again', async () => {
     await kur();
     cizilen.length = 0;
