@@ -177,6 +177,26 @@ describe('actions menu', () => {
     expect(m.konusma).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['an agent', 'ajan', false, ['eylem-devral'], ['eylem-katil', 'eylem-ayril']],
+    ['a supervisor', 'supervizor', false, ['eylem-devral', 'eylem-katil'], ['eylem-ayril']],
+    [
+      'a supervisor who joined',
+      'supervizor',
+      true,
+      ['eylem-ayril'],
+      ['eylem-devral', 'eylem-katil'],
+    ],
+  ])(
+    "offers on another agent's chat to %s what the role allows",
+    async (_ad, rol, katilimci, var_, yok) => {
+      await kur(detay({ atananAjan: 3, atananAd: 'Ali' }, katilimci), rol);
+      fireEvent.press(screen.getByLabelText('Eylemler'));
+      for (const kimlik of var_) expect(screen.getByTestId(kimlik)).toBeTruthy();
+      for (const kimlik of yok) expect(screen.queryByTestId(kimlik)).toBeNull();
+    },
+  );
+
   it('closes without asking and leaves for the list when nothing lies beneath', async () => {
     (router.canGoBack as jest.Mock).mockReturnValue(false);
     await kur();
