@@ -115,7 +115,7 @@ describe('the contacts list loads', () => {
   it.each([
     [new IstekHatasi('sunucu', { durum: 500, mesaj: 'Sunucu hatası' }), 'Sunucu hatası'],
     [new Error('ağ'), 'Liste alınamadı.'],
-  ])('tells a failed first page apart from an empty list (%s)', async (hata, metin) => {
+  ])('tells a failed first page apart from an empty list (case %#)', async (hata, metin) => {
     const { liste, istekler } = kur();
     liste.yukleHemen();
     istekler[0].reddet(hata);

@@ -1,5 +1,8 @@
-import { Yer } from '../../ui/Yer';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function KisiKarti() {
-  return <Yer baslik="Kişi" />;
+import { KisiKarti } from '../../account/KisiKarti';
+
+export default function KisiRotasi() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <KisiKarti id={String(id ?? '')} />;
 }
