@@ -10,6 +10,7 @@ import { KISI_YOLLARI } from './islemler/kisi';
 import { KONUSMA_YOLLARI } from './islemler/konusma';
 import { SAYFA_YOLLARI } from './islemler/sayfalar';
 import { TALEP_YOLLARI } from './islemler/talep';
+import { KISI_KONTROL_YOLLARI } from './kisiKontrol';
 import { TALEP_KONTROL_YOLLARI } from './talepKontrol';
 import { kontrolYollari, type Ariza, type Kontrol } from './kontrol';
 import { sohbetKontrolYollari } from './kontrolSohbet';
@@ -142,6 +143,7 @@ export async function servisBaslat(ayar: ServisAyari = {}): Promise<Servis> {
     ...kontrolYollari(kontrol),
     ...sohbetKontrolYollari(),
     ...TALEP_KONTROL_YOLLARI,
+    ...KISI_KONTROL_YOLLARI,
   ];
 
   // Takes one use of a failure armed for this path, if any.

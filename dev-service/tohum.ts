@@ -20,6 +20,7 @@ import type {
 } from './tipler';
 import { tohumDosyalari } from './dosyalar';
 import { iso, jeton } from './yardimci';
+import { kisileriTohumla } from './kisiKontrol';
 
 export const VARSAYILAN_PAROLA = 'demo1234!';
 
@@ -1054,6 +1055,7 @@ export function tohumla(parola: string, simdi = Date.now()): Veri {
   ]) {
     veri.kisiler.set(k.kisi.id, k);
   }
+  kisileriTohumla(veri, simdi);
 
   veri.sonId = sonId;
   return veri;
