@@ -128,7 +128,7 @@ export function Kart({ ikon, baslik, zaman, metin, alt, onPress, not, testID }: 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${baslik}, ${metin}`}
+      // Read by its texts: a fixed label would leave out the time and the last line.
       testID={testID}
       style={({ pressed }) => [stil, { backgroundColor: pressed ? c.cizgi2 : c.kart }]}
     >

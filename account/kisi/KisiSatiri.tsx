@@ -31,7 +31,7 @@ export const KisiSatiri = memo(function KisiSatiri({ satir, ac }: KisiSatiriOzel
     <Pressable
       onPress={() => ac(satir.id)}
       accessibilityRole="button"
-      accessibilityLabel={ikinci.trim() ? `${ad}, ${ikinci}` : ad}
+      // No label of its own: the row is read by its texts, the time since and tags included.
       testID={`kisi-${satir.id}`}
       style={({ pressed }) => ({
         flexDirection: 'row',

@@ -33,20 +33,23 @@ describe('the contact card loads', () => {
   it.each([
     [new IstekHatasi('x', { kod: 'bulunamadi', mesaj: 'Kişi bulunamadı.' }), 'Kişi bulunamadı.'],
     [new Error('ağ'), 'Kişi açılamadı.'],
-  ])('replaces a shown card by the failure until a load succeeds (case %#)', async (hata, metin) => {
-    const { kart, istekler } = kur();
-    kart.ac('1');
-    istekler[0].coz(detay('A'));
-    await bos();
-    kart.yukle();
-    istekler[1].reddet(hata);
-    await bos();
-    expect(kart.durum().hata).toBe(metin);
-    kart.yukle();
-    istekler[2].coz(detay('B'));
-    await bos();
-    expect(kart.durum()).toMatchObject({ hata: null, detay: { kisi: { ad: 'B' } } });
-  });
+  ])(
+    'replaces a shown card by the failure until a load succeeds (case %#)',
+    async (hata, metin) => {
+      const { kart, istekler } = kur();
+      kart.ac('1');
+      istekler[0].coz(detay('A'));
+      await bos();
+      kart.yukle();
+      istekler[1].reddet(hata);
+      await bos();
+      expect(kart.durum().hata).toBe(metin);
+      kart.yukle();
+      istekler[2].coz(detay('B'));
+      await bos();
+      expect(kart.durum()).toMatchObject({ hata: null, detay: { kisi: { ad: 'B' } } });
+    },
+  );
 
   it('treats a reply without a contact as a failure', async () => {
     const { kart, istekler } = kur();
