@@ -226,7 +226,7 @@ describe('language, deletion and sign-out', () => {
     api.dilYaz.mockResolvedValue({});
     ciz();
     expect(screen.getByText('English')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Dil' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Dil/ }));
     const sayfa = screen.getByTestId('dil-sayfasi');
     await act(async () =>
       fireEvent.press(within(sayfa).getByRole('button', { name: 'Telefonun dili' })),
@@ -239,7 +239,7 @@ describe('language, deletion and sign-out', () => {
   it('keeps the language when the service refuses it', async () => {
     api.dilYaz.mockRejectedValue(new IstekHatasi('x', { mesaj: null }));
     ciz();
-    fireEvent.press(screen.getByRole('button', { name: 'Dil' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Dil/ }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'العربية' })));
     expect(l10n.dilAyarla).not.toHaveBeenCalled();
     expect(await screen.findByText('Kaydedilemedi.')).toBeTruthy();

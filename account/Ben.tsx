@@ -8,7 +8,7 @@ import { baglantiAc, uygulamaAyarlariniAc } from '../core/baglanti';
 import type { AjanDurumu, BenKaydi } from '../core/canli';
 import { useCanli } from '../core/CanliSaglayici';
 import { DURUMLAR, ROL_AD, durumRengi } from '../core/durumlar';
-import { ADRES } from '../core/istek';
+import { ADRES, hataMetni } from '../core/istek';
 import { kilitAcikMi, kilitAyarla, kilitDestegi, kilitDogrula } from '../core/kilit';
 import { useOnPlanaDonus } from '../core/onPlan';
 import { useOturum } from '../core/OturumSaglayici';
@@ -30,11 +30,6 @@ import {
 } from './benModeli';
 
 const SAHIP_ROLU = 'm_sahip';
-
-function hataMetni(hata: unknown, yedek: string): string {
-  const mesaj = (hata as { mesaj?: unknown } | null)?.mesaj;
-  return typeof mesaj === 'string' && mesaj !== '' ? mesaj : yedek;
-}
 
 function rolAdi(rol: string | undefined): string {
   return rol && Object.prototype.hasOwnProperty.call(ROL_AD, rol) ? t(ROL_AD[rol]) : '';
@@ -160,7 +155,13 @@ export function Ben() {
         <Pressable
           onPress={() => router.push('/profil')}
           accessibilityRole="button"
-          accessibilityLabel={t('Profilim')}
+          // The spoken name carries the visible lines, so what is read matches what is seen.
+          accessibilityLabel={[
+            t('Profilim'),
+            ben.ajan.ad ?? '',
+            rolAdi(ben.ajan.rol) + ' · ' + (ben.marka ?? ''),
+            hesap?.kullanici?.eposta ?? '',
+          ].join(', ')}
           testID="ben-profil"
           style={[stil.kart, { backgroundColor: c.kart, borderColor: c.cizgi }]}
         >

@@ -1,21 +1,34 @@
 // A titled card of rows and the switch row, shared by the agent's own page and security.
 import { Children, Fragment, isValidElement, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRenk } from '../ui/tema';
 import { baslangicHizasi } from '../ui/yon';
 
-export type BolumOzellik = { baslik: string; alt?: string; children?: ReactNode; testID?: string };
+export type BolumOzellik = {
+  baslik: string;
+  alt?: string;
+  /** an element at the end of the title line */
+  sag?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+};
 
-export function Bolum({ baslik, alt, children, testID }: BolumOzellik) {
+export function Bolum({ baslik, alt, sag, children, testID }: BolumOzellik) {
   const c = useRenk();
   const hiza = baslangicHizasi();
   const satirlar = Children.toArray(children).filter(isValidElement);
   return (
     <View style={stil.bolum} testID={testID}>
-      <Text accessibilityRole="header" style={[stil.baslik, { color: c.ik, textAlign: hiza }]}>
-        {baslik}
-      </Text>
+      <View style={stil.baslikSatiri}>
+        <Text
+          accessibilityRole="header"
+          style={[stil.baslik, { color: c.ik, textAlign: hiza, flex: 1 }]}
+        >
+          {baslik}
+        </Text>
+        {sag}
+      </View>
       {alt ? <Text style={[stil.alt, { color: c.soluk, textAlign: hiza }]}>{alt}</Text> : null}
       <View style={[stil.kart, { backgroundColor: c.kart, borderColor: c.cizgi }]}>
         {satirlar.map((satir, i) => (
@@ -57,25 +70,43 @@ export function Anahtar({ metin, alt, deger, degis, testID }: AnahtarOzellik) {
           <Text style={[stil.satirAlt, { color: c.soluk, textAlign: hiza }]}>{alt}</Text>
         ) : null}
       </View>
-      {/* The browser's switch draws its thumb off the track when mirrored. */}
-      <View style={Platform.OS === 'web' ? { direction: 'ltr' } : undefined}>
-        <Switch
-          value={deger}
-          onValueChange={degis}
-          trackColor={{ true: c.r, false: c.cizgi }}
-          thumbColor="#ffffff"
-          // The row carries the name and state; the switch is not a second stop for a reader.
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
-          testID={testID && `${testID}-dugme`}
-        />
-      </View>
+      <AnahtarGorseli acik={deger} testID={testID && `${testID}-dugme`} />
     </Pressable>
   );
 }
 
+// Drawn, not a platform switch: the row is the one control, so nothing nested in it takes a
+// second focus stop or reads without a name, and it mirrors cleanly in the browser too.
+function AnahtarGorseli({ acik, testID }: { acik: boolean; testID?: string }) {
+  const c = useRenk();
+  return (
+    <View
+      testID={testID}
+      style={[
+        stil.iz,
+        { backgroundColor: acik ? c.r : c.cizgi, alignItems: acik ? 'flex-end' : 'flex-start' },
+      ]}
+    >
+      <View style={stil.topuz} />
+    </View>
+  );
+}
+
 const stil = StyleSheet.create({
+  iz: { width: 46, height: 28, borderRadius: 14, padding: 3, justifyContent: 'center' },
+  topuz: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
   bolum: { marginTop: 22, paddingHorizontal: 16 },
+  baslikSatiri: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   baslik: { fontSize: 13, fontWeight: '700', marginBottom: 4, paddingHorizontal: 4 },
   alt: { fontSize: 12.5, marginBottom: 8, paddingHorizontal: 4 },
   kart: { borderRadius: 14, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },

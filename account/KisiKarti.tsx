@@ -24,7 +24,7 @@ import { tarihSaat } from '../ui/bicim';
 import { useRenk } from '../ui/tema';
 import { baslangicHizasi } from '../ui/yon';
 import { TALEP_DURUM } from '../workspace/talepTablolari';
-import { hataMetni } from '../workspace/hataMetni';
+import { hataMetni } from '../core/istek';
 import { Kart, Satir } from './kisi/KartParcalari';
 import { kisiKartiYap } from './kisi/kisiKarti';
 import { KisiDuzenle } from './kisi/KisiDuzenle';

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../core/api';
+import { hataMetni } from '../core/istek';
 import { useCanli } from '../core/CanliSaglayici';
 import { Resim } from '../core/resim';
 import { fotoSec } from '../core/secici';
@@ -18,11 +19,6 @@ import {
   kaydedilebilir,
   type ProfilFormu,
 } from './profilModeli';
-
-function hataMetni(hata: unknown, yedek: string): string {
-  const mesaj = (hata as { mesaj?: unknown } | null)?.mesaj;
-  return typeof mesaj === 'string' && mesaj !== '' ? mesaj : yedek;
-}
 
 export function Profil() {
   const c = useRenk();

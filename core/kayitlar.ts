@@ -153,3 +153,53 @@ export type KisiDetayi = {
   talepler: KisiTalebi[];
   notlar: KisiNotu[];
 };
+// ---------------------------------------------------------------- chat info sheet
+
+/** What the service knows of a visitor across visits. */
+export type ZiyaretciProfili = {
+  ziyaretci?: { ziyaret?: number; ilkGorulme?: string | number | null; ilkKaynak?: string | null };
+  gezinme?: { zaman?: string | number; baslik?: string; url?: string }[];
+};
+
+export type SiteMusterisi = {
+  kullaniciAdi?: string;
+  ad?: string;
+  soyad?: string;
+  durum?: string;
+  toplamHarcama?: number | string | null;
+  toplamIade?: number | string | null;
+  paraBirimi?: string;
+  kayitTarihi?: string | number | null;
+  sonGiris?: string | number | null;
+  telefon?: string;
+  eposta?: string;
+  riskEtiketleri?: string[];
+};
+
+export type MusteriIslemi = {
+  id?: Kimlik;
+  tur?: string;
+  zaman?: string | number | null;
+  tutar?: number | string | null;
+  durum?: string;
+};
+
+/** The site customer behind a signed-in visitor, with what the agent may do on its card. */
+export type UyeBilgisi = {
+  uye: SiteMusterisi;
+  sonIslemler: MusteriIslemi[];
+  izinler: { not?: boolean; engelle?: boolean };
+};
+
+/** One of the same visitor's earlier chats. */
+export type OncekiKonusma = {
+  id: Kimlik;
+  baslatildi?: string | number | null;
+  adet?: number;
+  durum?: string;
+  puan?: number | null;
+  sonMesaj?: string | number | null;
+};
+
+/** The contact of a chat's visitor, as far as the sheet needs it. */
+export type KonusmaKisisi = { id: Kimlik } & Record<string, unknown>;

@@ -1,5 +1,5 @@
 // Returns of the app to the foreground, for screens that re-read phone state then.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 export function useOnPlanaDonus(fn: () => void): void {
@@ -15,4 +15,16 @@ export function useOnPlanaDonus(fn: () => void): void {
     });
     return () => abonelik.remove();
   }, []);
+}
+
+/** Whether the app is in the foreground, following its changes. */
+export function useOnPlanda(): boolean {
+  const [onPlanda, setOnPlanda] = useState(AppState.currentState !== 'background');
+  useEffect(() => {
+    const abonelik = AppState.addEventListener('change', (yeni) =>
+      setOnPlanda(yeni !== 'background'),
+    );
+    return () => abonelik.remove();
+  }, []);
+  return onPlanda;
 }

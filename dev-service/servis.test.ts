@@ -907,3 +907,93 @@ describe('contacts', () => {
     expect((await dev('/_dev/kisi/yok', { ad: 'x' })).durum).toBe(404);
   });
 });
+
+describe('security and team controls', () => {
+  it('requires two-step for the workspace, opens a session elsewhere and sets an agent', async () => {
+    const token = await girisYap('ajan@demo.test');
+    await dev('/_dev/tfa-zorunlu', { zorunlu: true });
+    expect(((await istek('/api/hesap', { token })).govde.hesap as Kare).tfaZorunlu).toBe(true);
+
+    const baska = await dev('/_dev/oturum', { eposta: 'ajan@demo.test', mobil: true });
+    const oturumlar = (await istek('/api/hesap/oturumlar', { token })).govde.oturumlar as Kare[];
+    const yeni = oturumlar.find((o) => o.id === baska.govde.id);
+    expect(yeni).toMatchObject({ mobil: true, buCihaz: false });
+    expect(yeni).not.toHaveProperty('ip');
+
+    await dev('/_dev/ajan', {
+      eposta: 'ajan@demo.test',
+      durum: 'tatilde',
+      maxSohbet: 0,
+      puan: 4.25,
+    });
+    const ekip = (await istek('/api/cd/ekip', { token })).govde.ajanlar as Kare[];
+    expect(ekip.find((a) => a.ad === 'Zeynep Arslan')).toMatchObject({
+      durum: 'tatilde',
+      maxSohbet: 0,
+      puan: 4.25,
+    });
+  });
+});
+
+describe('live visitor controls', () => {
+  it('seeds a crowd of visitors that the next visitor load returns', async () => {
+    const token = await girisYap('ajan@demo.test');
+    const once = (await istek('/api/cd/izleme', { token })).govde.liste as Kare[];
+    expect(once.find((z) => z.zk === 'z-betik')).toMatchObject({ url: 'javascript:alert(1)' });
+    expect(once.find((z) => z.zk === 'z-eksik')).toEqual({ zk: 'z-eksik' });
+    expect((await dev('/_dev/iz/toplu', { adet: 2000 })).govde).toEqual({
+      adet: once.length + 2000,
+    });
+    const sonra = (await istek('/api/cd/izleme', { token })).govde.liste as Kare[];
+    expect(sonra).toHaveLength(once.length + 2000);
+    const kume = sonra.filter((z) => String(z.zk).startsWith('z-toplu-'));
+    expect(kume.some((z) => z.davetli === true)).toBe(true);
+    expect(kume.some((z) => z.ad === undefined)).toBe(true);
+    expect((await dev('/_dev/iz/toplu', { adet: 0 })).durum).toBe(400);
+  });
+
+  it('sends a storm of visitor updates, each a frame of its own', async () => {
+    const a = await soketAc('ajan@demo.test');
+    const r = await dev('/_dev/iz/firtina', { adet: 40 });
+    expect(r.govde).toEqual({ gonderilen: 40 });
+    await a.bekle(() => a.kareler.filter((k) => k.t === 'iz').length === 40);
+    const token = await girisYap('ajan@demo.test');
+    const liste = (await istek('/api/cd/izleme', { token })).govde.liste as Kare[];
+    const ahmet = a.kareler.filter((k) => k.t === 'iz' && (k.ziyaretci as Kare).zk === 'z-ahmet');
+    // The service keeps what it last sent.
+    expect(liste.find((z) => z.zk === 'z-ahmet')).toEqual(ahmet[ahmet.length - 1].ziyaretci);
+  });
+});
+
+describe('identity cases of a chat visitor', () => {
+  it.each([
+    ['engelli', { kimlikDogrulandi: true }, { durum: 'Engelli' }, { not: true, engelle: true }],
+    ['izinsiz', { kimlikDogrulandi: true }, { durum: 'aktif' }, { not: false, engelle: false }],
+    [
+      'sifirHarcama',
+      { kimlikDogrulandi: true },
+      { toplamHarcama: 0 },
+      { not: true, engelle: true },
+    ],
+    ['dogrulanmamis', { kimlikDogrulandi: false, siteUserAd: 'sahte_deniz' }, {}, undefined],
+    [
+      'kimlikYalniz',
+      { kimlikDogrulandi: false, siteUserAd: '', siteUserId: 'u-yalniz' },
+      null,
+      undefined,
+    ],
+  ])('sets up %s', async (hal, konusma, uye, izinler) => {
+    expect((await dev('/_dev/konusma/kimlik', { konusma: '101', hal })).durum).toBe(200);
+    const token = await girisYap('ajan@demo.test');
+    const detay = (await istek('/api/cd/konusma/101', { token })).govde;
+    expect(detay.konusma).toMatchObject(konusma);
+    const kart = (await istek('/api/cd/konusma/101/uye', { token })).govde;
+    if (uye === null) expect(kart.uye).toBeNull();
+    else expect(kart.uye).toMatchObject(uye);
+    if (izinler) expect(kart.izinler).toEqual(izinler);
+  });
+
+  it('refuses an unknown case', async () => {
+    expect((await dev('/_dev/konusma/kimlik', { konusma: '101', hal: 'yok' })).durum).toBe(400);
+  });
+});

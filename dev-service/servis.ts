@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 
 import { Gunluk, gizle } from './gunluk';
+import { HESAP_KONTROL_YOLLARI } from './hesapKontrol';
 import { CALISMA_YOLLARI } from './islemler/calisma';
 import { GIRIS_YOLLARI } from './islemler/giris';
 import { HESAP_YOLLARI } from './islemler/hesap';
@@ -12,8 +13,10 @@ import { SAYFA_YOLLARI } from './islemler/sayfalar';
 import { TALEP_YOLLARI } from './islemler/talep';
 import { KISI_KONTROL_YOLLARI } from './kisiKontrol';
 import { TALEP_KONTROL_YOLLARI } from './talepKontrol';
+import { izKontrolYollari } from './izKontrol';
 import { kontrolYollari, type Ariza, type Kontrol } from './kontrol';
 import { sohbetKontrolYollari } from './kontrolSohbet';
+import { uyeKontrolYollari } from './uyeKontrol';
 import { SOKET_YOLU, soketMerkezi, soketTokeni } from './soket';
 import { VARSAYILAN_PAROLA, tohumla } from './tohum';
 import { HamYanit, eslestir, type Baglam, type Istek, type Yol } from './yonlendirici';
@@ -144,6 +147,9 @@ export async function servisBaslat(ayar: ServisAyari = {}): Promise<Servis> {
     ...sohbetKontrolYollari(),
     ...TALEP_KONTROL_YOLLARI,
     ...KISI_KONTROL_YOLLARI,
+    ...HESAP_KONTROL_YOLLARI,
+    ...izKontrolYollari(),
+    ...uyeKontrolYollari(),
   ];
 
   // Takes one use of a failure armed for this path, if any.

@@ -217,16 +217,17 @@ export type KisiKaydi = {
   ek?: { sohbetler: KisiSohbetOzeti[]; talepler: KisiTalepOzeti[] };
 };
 
+// A visitor's browser may leave out anything but the key.
 export type Iz = {
   zk: string;
   ad?: string;
-  ip: string;
-  ulke: string;
-  url: string;
-  baslik: string;
+  ip?: string;
+  ulke?: string;
+  url?: string;
+  baslik?: string;
   ref?: string;
-  oturumBas: string;
-  ziyaret: number;
+  oturumBas?: string;
+  ziyaret?: number;
   konusmaId?: string;
   davetli?: boolean;
 };

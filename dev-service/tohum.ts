@@ -778,6 +778,18 @@ export function tohumla(parola: string, simdi = Date.now()): Veri {
     oturumBas: dk(11),
     ziyaret: 4,
   });
+  // A page address that must never open, and a visitor that reports nothing but its key.
+  iz({
+    zk: 'z-betik',
+    ad: 'Deniz Kaya',
+    ip: '46.1.2.3',
+    ulke: 'NL',
+    url: 'javascript:alert(1)',
+    baslik: 'Kampanya – Demo Mağaza',
+    oturumBas: dk(4),
+    ziyaret: 1,
+  });
+  iz({ zk: 'z-eksik' });
 
   for (const k of kayitlar) {
     const canli = veri.izler.get(k.konusma.ziyaretciKey);

@@ -47,12 +47,18 @@ function ihlalYaz(ihlal: AxeIhlal): string {
 }
 
 // Colour pairs the palettes fix below the contrast ratio by design: the faint tone of hints and
-// small print on any ground, and the error red and the warning yellow on their own tints. Their
-// findings are shown; any other colour that falls short still fails.
+// small print on any ground, the error red, the warning yellow and the success green on their
+// own tints, and the red of small danger links on the page ground. Their findings are shown; any
+// other colour that falls short still fails.
 const SOLUK_TONLARI = [false, true].map((koyu) => renkler('lacivert', koyu).soluk);
 const TASARIM_CIFTLERI = [false, true].flatMap((koyu) => {
   const r = renkler('lacivert', koyu);
-  return [r.kirmizi + '|' + r.kirmiziZ, r.sari + '|' + r.sariZ];
+  return [
+    r.kirmizi + '|' + r.kirmiziZ,
+    r.sari + '|' + r.sariZ,
+    r.yesil + '|' + r.yesilZ,
+    r.kirmizi + '|' + r.zemin,
+  ];
 });
 
 function tasarimGeregiMi(d: AxeDugum): boolean {

@@ -1501,4 +1501,61 @@ export const MOBIL: readonly MobilSatir[] = [
       ar: 'لا توجد جهات اتصال بعد',
     },
   ],
+  // The security screen: closing a chosen session, a close of unknown count, a sheet with codes.
+  [
+    'Bu oturum kapatılacak.',
+    {
+      en: 'This session will be signed out.',
+      de: 'Diese Sitzung wird abgemeldet.',
+      fr: 'Cette session sera fermée.',
+      es: 'Se cerrará esta sesión.',
+      ru: 'Этот сеанс будет завершён.',
+      ar: 'سيتم إنهاء هذه الجلسة.',
+    },
+  ],
+  [
+    'Diğer oturumlar kapatıldı.',
+    {
+      en: 'Other sessions signed out.',
+      de: 'Andere Sitzungen abgemeldet.',
+      fr: 'Les autres sessions ont été fermées.',
+      es: 'Se cerraron las demás sesiones.',
+      ru: 'Остальные сеансы завершены.',
+      ar: 'تم إنهاء الجلسات الأخرى.',
+    },
+  ],
+  [
+    'Kapatırsanız gösterilen kurtarma kodları bir daha gösterilmez.',
+    {
+      en: 'If you close this, the recovery codes shown will not be shown again.',
+      de: 'Wenn Sie schließen, werden die angezeigten Wiederherstellungscodes nicht erneut angezeigt.',
+      fr: 'Si vous fermez, les codes de récupération affichés ne seront plus montrés.',
+      es: 'Si cierras, los códigos de recuperación mostrados no se volverán a mostrar.',
+      ru: 'Если закрыть, показанные коды восстановления больше не будут показаны.',
+      ar: 'إذا أغلقت، فلن تُعرض رموز الاسترداد المعروضة مرة أخرى.',
+    },
+  ],
+  // The chat info sheet's contact button.
+  [
+    'Kişi kartı',
+    {
+      en: 'Contact card',
+      de: 'Kontaktkarte',
+      fr: 'Fiche contact',
+      es: 'Ficha de contacto',
+      ru: 'Карточка контакта',
+      ar: 'بطاقة جهة الاتصال',
+    },
+  ],
+  [
+    'Kişilere ekle',
+    {
+      en: 'Add to contacts',
+      de: 'Zu Kontakten hinzufügen',
+      fr: 'Ajouter aux contacts',
+      es: 'Añadir a contactos',
+      ru: 'Добавить в контакты',
+      ar: 'إضافة إلى جهات الاتصال',
+    },
+  ],
 ];

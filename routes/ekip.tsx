@@ -1,5 +1,3 @@
-import { Yer } from '../ui/Yer';
+import { Ekip } from '../account/Ekip';
 
-export default function Ekip() {
-  return <Yer baslik="Ekip" />;
-}
+export default Ekip;

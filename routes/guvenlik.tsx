@@ -1,5 +1,3 @@
-import { Yer } from '../ui/Yer';
+import { Guvenlik } from '../account/Guvenlik';
 
-export default function Guvenlik() {
-  return <Yer baslik="Güvenlik" />;
-}
+export default Guvenlik;

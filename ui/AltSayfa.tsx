@@ -30,6 +30,8 @@ export type AltSayfaOzellik = {
   kapat: () => void;
   baslik?: string;
   tamEkran?: boolean;
+  /** the dialog's spoken name when it shows no title */
+  etiket?: string;
   children?: ReactNode;
   testID?: string;
 };
@@ -39,6 +41,7 @@ export function AltSayfa({
   kapat,
   baslik,
   tamEkran = false,
+  etiket,
   children,
   testID = 'altsayfa',
 }: AltSayfaOzellik) {
@@ -88,7 +91,7 @@ export function AltSayfa({
       // Under the cover the back key must not close the sheet and lose what it holds.
       onRequestClose={ortulu ? yoksay : kapat}
       // Names the dialog the browser build makes of the sheet; the title is what it is about.
-      aria-label={baslik || undefined}
+      aria-label={baslik || etiket || undefined}
       testID={testID}
     >
       <View
@@ -186,7 +189,8 @@ export function SayfaOgesi({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={metin}
+      // With a second line or an end element the row is named by all it shows, as read.
+      accessibilityLabel={alt || sag ? undefined : metin}
       accessibilityState={{ selected: secili }}
       testID={testID}
       style={({ pressed }) => ({

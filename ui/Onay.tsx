@@ -71,6 +71,7 @@ export function OnaySaglayici({ children }: { children?: ReactNode }) {
         acik={acik}
         kapat={hayirDe}
         baslik={gosterilen?.baslik ? t(gosterilen.baslik) : undefined}
+        etiket={gosterilen?.mesaj ? t(gosterilen.mesaj) : undefined}
         testID="onay"
       >
         <View style={{ paddingHorizontal: 18, paddingTop: gosterilen?.baslik ? 0 : 14, gap: 18 }}>

@@ -303,9 +303,9 @@ const SAYI_ISARETLERI: Readonly<Record<UlkeDili, SayiIsaretleri>> = {
   ar: { grup: ',', ondalik: '.', eksi: '\u200e-', enAzGrup: 1 },
 };
 
-function ikiOndalikKendimiz(sayi: number, dil: UlkeDili): string {
+function ondalikKendimiz(sayi: number, basamak: number, dil: UlkeDili): string {
   const isaret = SAYI_ISARETLERI[dil];
-  const [tam, kesir] = Math.abs(sayi).toFixed(2).split('.');
+  const [tam, kesir] = Math.abs(sayi).toFixed(basamak).split('.');
   let gruplu = tam;
   if (tam.length >= 3 + isaret.enAzGrup) {
     const parcalar: string[] = [];
@@ -313,16 +313,20 @@ function ikiOndalikKendimiz(sayi: number, dil: UlkeDili): string {
       parcalar.unshift(tam.slice(Math.max(0, son - 3), son));
     gruplu = parcalar.join(isaret.grup);
   }
-  const eksi = sayi < 0 && Number(`${tam}.${kesir}`) !== 0 ? isaret.eksi : '';
-  return `${eksi}${gruplu}${isaret.ondalik}${kesir}`;
+  const eksi = sayi < 0 && Number(`${tam}.${kesir ?? 0}`) !== 0 ? isaret.eksi : '';
+  return kesir === undefined ? `${eksi}${gruplu}` : `${eksi}${gruplu}${isaret.ondalik}${kesir}`;
 }
 
-function ikiOndalik(sayi: number): string {
+/** Exactly `basamak` decimals in the active locale's number format. */
+function ondalikli(sayi: number, basamak: number): string {
   if (intlVar('NumberFormat')) {
     const bicimci = intlBicimci(
-      'para',
+      `ondalik:${basamak}`,
       (etiket) =>
-        new Intl.NumberFormat(etiket, { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+        new Intl.NumberFormat(etiket, {
+          minimumFractionDigits: basamak,
+          maximumFractionDigits: basamak,
+        }),
     );
     if (bicimci) {
       try {
@@ -332,7 +336,12 @@ function ikiOndalik(sayi: number): string {
       }
     }
   }
-  return ikiOndalikKendimiz(sayi, aktifYerelDil());
+  return ondalikKendimiz(sayi, basamak, aktifYerelDil());
+}
+
+/** A rating or average with one decimal in the locale's number format ("4,3"); "—" when unreadable. */
+export function birOndalikYaz(sayi: number | null | undefined): string {
+  return typeof sayi === 'number' && Number.isFinite(sayi) ? ondalikli(sayi, 1) : '—';
 }
 
 /** Money with exactly two decimals in the locale's number format, then the currency code. */
@@ -340,7 +349,7 @@ export function paraYaz(tutar: number | string | null | undefined, birim?: strin
   if (tutar === null || tutar === undefined) return '—';
   const sayi = typeof tutar === 'number' ? tutar : tutar.trim() === '' ? NaN : Number(tutar);
   if (!Number.isFinite(sayi)) return '—';
-  const metin = ikiOndalik(sayi);
+  const metin = ondalikli(sayi, 2);
   return typeof birim === 'string' && birim !== '' ? `${metin} ${birim}` : metin;
 }
 

@@ -7,7 +7,7 @@ import { t } from '../../l10n';
 import { AltSayfa, Dugme, Girdi, useBildir } from '../../ui';
 import { useRenk } from '../../ui/tema';
 import { baslangicHizasi } from '../../ui/yon';
-import { hataMetni } from '../../workspace/hataMetni';
+import { hataMetni } from '../../core/istek';
 import { FormSorusu } from './FormSorusu';
 import {
   BOS_YENI_KISI,

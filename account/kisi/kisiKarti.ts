@@ -2,7 +2,7 @@
 // overlap; only the newest reply (or failure) is shown.
 import type { KisiDetayi } from '../../core/kayitlar';
 import { siraBekcisi, siraliYukle } from '../../core/sira';
-import { hataMetni } from '../../workspace/hataMetni';
+import { hataMetni } from '../../core/istek';
 import { kisiDetayiOku } from './kisiModeli';
 
 export type KisiKartiDurumu = {

@@ -1,7 +1,7 @@
 // The contacts list's loads, apart from React: the search and tag, the focus load, paging, and
 // which reply may land. The screen is a thin shell over it.
 import { siraBekcisi, siraliYukle } from '../../core/sira';
-import { hataMetni } from '../../workspace/hataMetni';
+import { hataMetni } from '../../core/istek';
 import { BOS_LISTE, kisiListesiOku, type KisiListesiYaniti } from './kisiModeli';
 
 export const ARAMA_GECIKMESI_MS = 300;

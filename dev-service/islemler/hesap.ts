@@ -152,7 +152,7 @@ function oturumlar(ist: Istek) {
       id: o.id,
       mobil: o.mobil,
       buCihaz: o.id === ist.oturum?.id,
-      ip: o.ip,
+      ...(o.ip ? { ip: o.ip } : {}),
       sonGorulme: o.sonGorulme,
     }));
   return { oturumlar: liste };

@@ -23,4 +23,8 @@ export const SON_ISARETI_SERBEST: ReadonlyMap<string, readonly KatalogDili[]> = 
   ['Kapalı', ['ru']],
   // French shortens the average of the first reply after the noun: "1re réponse moy."
   ['Ort. ilk yanıt', ['fr']],
+  // A trigger's conditions heading reads as a lead-in without the colon; Russian names the
+  // agent after a colon in the minimised-chat bar and drops the closing stop.
+  ['Ziyaretçi {secim} sağladığında:', ['de', 'en', 'es', 'ru']],
+  ['{ad} ile görüşülüyor.', ['ru']],
 ]);

@@ -1,5 +1,3 @@
-import { Yer } from '../../ui/Yer';
+import { Ziyaretciler } from '../../workspace/ziyaretciler/Ziyaretciler';
 
-export default function Ziyaretciler() {
-  return <Yer baslik="Ziyaretçiler" />;
-}
+export default Ziyaretciler;

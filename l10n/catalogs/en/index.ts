@@ -1,6 +1,7 @@
 import type { ParcaListesi } from '../../parcalar';
 import p1 from './1';
 import p2 from './2';
+import p3 from './3';
 import p4 from './4';
 import p5 from './5';
 import p6 from './6';
@@ -20,6 +21,7 @@ import p17 from './17';
 const PARCALAR: ParcaListesi = [
   [1, p1],
   [2, p2],
+  [3, p3],
   [4, p4],
   [5, p5],
   [6, p6],

@@ -1,0 +1,267 @@
+import { doldur, type Degerler } from '../doldur';
+import { dilAyarla, t, type DilKodu } from '../index';
+import KATALOGLAR, { KATALOG_PARCALARI, PARCA_NUMARALARI } from '../katalog';
+import ar4 from './ar/4';
+import de4 from './de/4';
+import en4 from './en/4';
+import es4 from './es/4';
+import fr4 from './fr/4';
+import ru4 from './ru/4';
+
+type Dil = Exclude<DilKodu, 'tr'>;
+
+const PARCA4: Record<Dil, Record<string, string>> = {
+  ar: ar4,
+  de: de4,
+  en: en4,
+  es: es4,
+  fr: fr4,
+  ru: ru4,
+};
+const DILLER: Dil[] = ['en', 'de', 'fr', 'es', 'ru', 'ar'];
+const YEREL: Record<Dil, string> = {
+  en: 'en-US',
+  de: 'de-DE',
+  fr: 'fr-FR',
+  es: 'es-ES',
+  ru: 'ru-RU',
+  ar: 'ar-u-nu-latn',
+};
+const COGUL_ALAN = /\{([A-Za-z0-9_]+):[^{}]*\|[^{}]*\}/g;
+
+// The agents page, the automation pages and the chat window's look open the part; the later
+// sections follow them, so these four hold its first keys.
+const BOLUMLER: readonly (readonly [string, string, number])[] = [
+  ['Sil', 'IP kısıtını kaydet', 95],
+  ['Ziyaretçi adı', 'Yasaklı ziyaretçi yok', 160],
+  ['Yok', 'Alanlar', 130],
+  ['Tema', 'Teslimattan sonraki 14 gün içinde iade talebi oluşturabilirsiniz.', 113],
+];
+const UZUNLUK = BOLUMLER.reduce((top, [, , n]) => top + n, 0);
+const anahtarlar = (dil: Dil) => Object.keys(PARCA4[dil]).slice(0, UZUNLUK);
+
+const GIRIS_BILGISI = 'Giriş: {adres}\nKullanıcı adı: {kullanici}\nParola: {parola}';
+const SATIR = '{n} satır';
+const EKLENDI = '{n} mesaj eklendi.';
+const EKLENDI_KATEGORI = '{n} mesaj eklendi, {k} kategori.';
+const GORUSULUYOR = '{ad} ile görüşülüyor.';
+const OKUNABILIRLIK = 'Okunabilirlik düşük: {oran}:1';
+
+// The last part present that holds a key gives its text.
+function sonMetin(dil: Dil, anahtar: string): { numara: number; metin: string } | undefined {
+  let son: { numara: number; metin: string } | undefined;
+  for (const numara of PARCA_NUMARALARI) {
+    for (const [n, parca] of KATALOG_PARCALARI[dil]) {
+      if (n === numara && Object.hasOwn(parca, anahtar)) son = { numara, metin: parca[anahtar] };
+    }
+  }
+  return son;
+}
+
+describe('catalog part 4, its first four sections', () => {
+  it('opens with the same keys in the same order in every language', () => {
+    const sira = anahtarlar('en');
+    expect(sira).toHaveLength(UZUNLUK);
+    expect(new Set(sira).size).toBe(UZUNLUK);
+    for (const dil of DILLER) expect(anahtarlar(dil)).toEqual(sira);
+  });
+
+  it.each(BOLUMLER.map((b, i) => [i, ...b] as const))(
+    'section %i runs from %s to %s over %i keys',
+    (sira, ilk, son, adet) => {
+      const bas = BOLUMLER.slice(0, sira).reduce((top, [, , n]) => top + n, 0);
+      const sozluk = anahtarlar('en');
+      expect([sozluk[bas], sozluk[bas + adet - 1]]).toEqual([ilk, son]);
+    },
+  );
+
+  // English counts after a label or with a plural noun; Russian declines only the line count.
+  it.each<[Dil, string[]]>([
+    ['en', []],
+    ['de', [EKLENDI_KATEGORI, EKLENDI, SATIR]],
+    ['fr', [EKLENDI_KATEGORI, EKLENDI, SATIR]],
+    ['es', [EKLENDI_KATEGORI, EKLENDI, SATIR]],
+    ['ru', [SATIR]],
+    ['ar', [EKLENDI_KATEGORI, EKLENDI, SATIR]],
+  ])('%s carries plural fields on exactly these keys', (dil, bekleneni) => {
+    const alanli = anahtarlar(dil).filter((anahtar) => PARCA4[dil][anahtar].match(COGUL_ALAN));
+    expect(alanli).toEqual(bekleneni);
+  });
+
+  // A quoted name keeps its quotes by language: „…“ in German, «…» in Spanish and Russian.
+  it.each<[Dil, string, string]>([
+    ['en', '"', '"'],
+    ['fr', '"', '"'],
+    ['ar', '"', '"'],
+    ['de', '„', '“'],
+    ['es', '«', '»'],
+    ['ru', '«', '»'],
+  ])('%s quotes a name between %s and %s', (dil, ac, kapa) => {
+    const tirnakli = anahtarlar(dil).filter((anahtar) => anahtar.startsWith('"{ad}"'));
+    expect(tirnakli).toHaveLength(4);
+    for (const anahtar of tirnakli) {
+      expect([anahtar, PARCA4[dil][anahtar].includes(`${ac}{ad}${kapa}`)]).toEqual([anahtar, true]);
+    }
+  });
+
+  // Counts in this part's own texts, whichever later part shows instead.
+  it.each<[Dil, string, Degerler, string]>([
+    ['ar', SATIR, { n: 1 }, '1 سطر'],
+    ['ar', SATIR, { n: 5 }, '5 أسطر'],
+    ['ar', SATIR, { n: 11 }, '11 سطرًا'],
+    ['ar', SATIR, { n: 100 }, '100 سطر'],
+    ['ru', SATIR, { n: 1 }, '1 строка'],
+    ['ru', SATIR, { n: 3 }, '3 строки'],
+    ['ru', SATIR, { n: 5 }, '5 строк'],
+    ['de', SATIR, { n: 1 }, '1 Zeile'],
+    ['de', SATIR, { n: 2 }, '2 Zeilen'],
+    ['en', SATIR, { n: 1 }, '1 lines'],
+    ['es', EKLENDI, { n: 1 }, 'Se añadió 1 respuesta.'],
+    ['es', EKLENDI, { n: 3 }, 'Se añadieron 3 respuestas.'],
+    ['fr', EKLENDI_KATEGORI, { n: 1, k: 2 }, '1 réponse ajoutée et 2 catégories.'],
+    ['de', EKLENDI_KATEGORI, { n: 4, k: 1 }, '4 Textbausteine und 1 Kategorie hinzugefügt.'],
+    [
+      'en',
+      GIRIS_BILGISI,
+      { adres: 'https://ornek.com', kullanici: 'ayse', parola: 'x7' },
+      'Sign in: https://ornek.com\nUsername: ayse\nPassword: x7',
+    ],
+  ])('%s: this part fills %s %j as %s', (dil, anahtar, degerler, beklenen) => {
+    expect(doldur(PARCA4[dil][anahtar], degerler, YEREL[dil])).toBe(beklenen);
+  });
+
+  it.each(DILLER)('%s keeps "(TR)" and the ratio after the readability warning', (dil) => {
+    expect(PARCA4[dil]['Saat (TR)'].endsWith('(TR)')).toBe(true);
+    expect(PARCA4[dil][OKUNABILIRLIK].endsWith('{oran}:1')).toBe(true);
+    expect(PARCA4[dil].WhatsApp).toBe('WhatsApp');
+  });
+});
+
+describe('agent, automation and chat window texts through the merged catalogs', () => {
+  afterAll(() => dilAyarla('tr', { kalici: false }));
+
+  it.each<[DilKodu, string, Record<string, string | number> | undefined, string]>([
+    // This part's text replaces an earlier one's, or stands alone.
+    ['fr', 'Kaldır', undefined, 'Retirer'],
+    ['de', 'Sil', undefined, 'Löschen'],
+    ['en', 'Parolayı değiştir', undefined, 'Change password'],
+    ['tr', 'Parolayı değiştir', undefined, 'Parolayı değiştir'],
+    ['es', 'Eklenemedi.', undefined, 'No se pudo añadir.'],
+    [
+      'ar',
+      "Sohbet penceresinde ve 'görüşmeye katıldı' satırında görünür.",
+      undefined,
+      'يظهر في نافذة الدردشة وفي سطر "انضم إلى المحادثة".',
+    ],
+    ['ru', 'Ör. Demir', undefined, 'Напр., Алексей'],
+    ['fr', 'Ör. Demir', undefined, 'ex. Camille'],
+    // The ban sheet and the request info sheet.
+    ['de', '1 saat', undefined, '1 Stunde'],
+    ['de', '1 gün', undefined, '1 Tag'],
+    ['de', 'Kalıcı', undefined, 'Dauerhaft'],
+    ['de', 'Yasakla', undefined, 'Sperren'],
+    ['ar', '1 saat', undefined, 'ساعة واحدة'],
+    ['tr', 'Yasakla', undefined, 'Yasakla'],
+    ['en', 'Öncelik', undefined, 'Priority'],
+    ['en', 'Masaüstü', undefined, 'Desktop'],
+    ['de', 'cekim', undefined, 'auszahlung'],
+    ['en', 'hızlı yanıt', undefined, 'quick reply'],
+    ['en', 'Hızlı yanıt', undefined, 'Quick reply'],
+    // Language, contact fields and the minimised-chat bar.
+    ['de', 'Dil', undefined, 'Sprache'],
+    ['tr', 'Dil', undefined, 'Dil'],
+    ['en', 'Konu', undefined, 'Topic'],
+    ['ru', 'E-posta', undefined, 'Эл. почта'],
+    ['es', 'E-posta', undefined, 'Correo electrónico'],
+    ['fr', 'Telefon', undefined, 'Téléphone'],
+    ['tr', GORUSULUYOR, { ad: 'Ayşe' }, 'Ayşe ile görüşülüyor.'],
+    ['ru', GORUSULUYOR, { ad: 'Ayşe' }, 'Чат с оператором: Ayşe'],
+    ['fr', GORUSULUYOR, { ad: 'Ayşe' }, 'En conversation avec Ayşe.'],
+    // Priority label, coupon card and the suffixed keys.
+    ['ru', 'Normal', undefined, 'Обычно'],
+    ['ar', 'Normal', undefined, 'عادي'],
+    ['fr', 'Kupon kodu', undefined, 'Code promo'],
+    ['tr', 'Kupon kodu', undefined, 'Kupon kodu'],
+    ['tr', 'Açık@@mod', undefined, 'Açık'],
+    ['tr', 'Kurumsal@@tema', undefined, 'Kurumsal'],
+    ['de', 'Açık@@mod', undefined, 'Hell'],
+    ['de', 'Kurumsal@@tema', undefined, 'Business'],
+    ['de', 'Tema@@varsayilan', undefined, 'Design'],
+    ['ru', 'Tema@@varsayilan', undefined, 'Как в теме'],
+    ['tr', OKUNABILIRLIK, { oran: 2.1 }, 'Okunabilirlik düşük: 2.1:1'],
+    ['es', OKUNABILIRLIK, { oran: 2.1 }, 'Legibilidad baja: 2.1:1'],
+  ])('%s: %s %j gives %s', async (dil, metin, degerler, beklenen) => {
+    await dilAyarla(dil, { kalici: false });
+    expect(t(metin, degerler)).toBe(beklenen);
+  });
+
+  // Filled in and handed over without values; a captured choice goes through `t` on its own.
+  it.each<[DilKodu, string, string]>([
+    ['ru', 'Ayşe ile görüşülüyor.', 'Чат с оператором: Ayşe'],
+    ['en', 'Ayşe ile görüşülüyor.', 'Chatting with Ayşe.'],
+    ['en', 'Okunabilirlik düşük: 3.2:1', 'Low readability: 3.2:1'],
+    ['ru', '203.0.113.7 yasağı kaldırılsın mı?', 'Снять блокировку 203.0.113.7?'],
+    [
+      'en',
+      'Ziyaretçi tüm koşulları sağladığında:',
+      'Trigger when the visitor meets all conditions',
+    ],
+    [
+      'de',
+      'Ziyaretçi koşullardan birini sağladığında:',
+      'Auslösen, wenn der Besucher eine der Bedingungen erfüllt',
+    ],
+    [
+      'es',
+      '"Kampanya" kategorisi silinsin mi? İçindeki mesajlar kategorisiz kalır.',
+      '¿Eliminar la categoría «Kampanya»? Sus respuestas quedarán sin categoría.',
+    ],
+    ['fr', '"Satış" departmanı silinsin mi?', 'Supprimer le service "Satış" ?'],
+  ])('%s: the filled-in %s reads %s', async (dil, metin, beklenen) => {
+    await dilAyarla(dil, { kalici: false });
+    expect(t(metin)).toBe(beklenen);
+  });
+
+  // A text short of a key's fixed words, or with more, matches none of them.
+  it.each(
+    DILLER.flatMap((dil) =>
+      [
+        'Ayşe ile görüşülüyor',
+        'ile görüşülüyor.',
+        'Okunabilirlik düşük: 3.2',
+        'yasağı kaldırılsın mı?',
+        '"Kampanya" kategorisi silinsin mi?',
+        'Ziyaretçi sağladığında:',
+      ].map((metin) => [dil, metin] as const),
+    ),
+  )('%s: a text no key matches stays as sent: %s', async (dil, metin) => {
+    await dilAyarla(dil, { kalici: false });
+    expect(t(metin)).toBe(metin);
+  });
+
+  // Keys that later parts define again show the later text; the rest show this part's.
+  it.each(DILLER)('%s shows the latest part’s text of every key here', async (dil) => {
+    await dilAyarla(dil, { kalici: false });
+    for (const anahtar of anahtarlar(dil)) {
+      const beklenen = sonMetin(dil, anahtar)?.metin;
+      const gosterilen = t(anahtar);
+      expect({ anahtar, metin: gosterilen }).toEqual({ anahtar, metin: beklenen });
+    }
+  });
+
+  it('lets a later part win over this part’s own sense of a shared key', async () => {
+    await dilAyarla('en', { kalici: false });
+    expect(PARCA4.en.Genel).toBe('Default');
+    expect(PARCA4.en['Yeni mesaj']).toBe('New response');
+    expect(PARCA4.en['Bitiş']).toBe('Expires');
+    for (const anahtar of ['Genel', 'Yeni mesaj', 'Bitiş', 'Ajan', GIRIS_BILGISI]) {
+      const son = sonMetin('en', anahtar);
+      expect([anahtar, son && son.numara > 4]).toEqual([anahtar, true]);
+      expect(KATALOGLAR.en.get(anahtar)).toBe(son?.metin);
+    }
+    const sira = [...KATALOGLAR.en.keys()];
+    // A key from an earlier part keeps that part's place ahead of this part's first new key.
+    expect(sira.indexOf('Genel')).toBeLessThan(sira.indexOf('Sil'));
+    expect(sira.indexOf('Kaydedilemedi.')).toBeLessThan(sira.indexOf('Sil'));
+  });
+});

@@ -1,0 +1,119 @@
+import { router } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { CanliZiyaretci } from '../../core/canli';
+import { useCanli } from '../../core/CanliSaglayici';
+import { disBaglantiAc } from '../../core/disBaglanti';
+import { sohbetRotasi } from '../../core/yollar';
+import { t } from '../../l10n';
+import { AramaKutusu, Baslik, Bolumler, Bos, ListeUstu, Rozet, useKaydi } from '../../ui';
+import { useRenk } from '../../ui/tema';
+import { Davet } from './Davet';
+import { useKareBasina } from './ortakSaat';
+import { ZiyaretciSatiri } from './ZiyaretciSatiri';
+import {
+  GORUNUMLER,
+  gorunumSayilari,
+  ziyaretcileriSirala,
+  ziyaretcileriSuz,
+  type GorunumAnahtari,
+} from './ziyaretciModeli';
+
+const BOS_IZLER: Readonly<Record<string, CanliZiyaretci>> = {};
+
+function sayfaAc(adres: string): void {
+  void disBaglantiAc(adres);
+}
+
+function sohbeteGit(konusmaId: string): void {
+  router.push(sohbetRotasi(konusmaId));
+}
+
+const anahtar = (z: CanliZiyaretci) => z.zk;
+
+export function Ziyaretciler() {
+  const c = useRenk();
+  const canli = useCanli();
+  const izler = useKareBasina(canli?.izler ?? BOS_IZLER);
+  const [gorunum, setGorunum] = useState<GorunumAnahtari>('tumu');
+  const [arama, setArama] = useState('');
+  const [davetEdilen, setDavetEdilen] = useState<CanliZiyaretci | null>(null);
+  const [kaydi, kaydirmaIsle] = useKaydi();
+
+  // Durations tick inside the rows; the list itself changes only with the visitors or the query.
+  const sirali = useMemo(() => ziyaretcileriSirala(izler), [izler]);
+  const sayilar = useMemo(() => gorunumSayilari(sirali), [sirali]);
+  const liste = useMemo(() => ziyaretcileriSuz(sirali, gorunum, arama), [sirali, gorunum, arama]);
+  const secenekler = useMemo(
+    () => GORUNUMLER.map(([k, etiket]) => [k, t(etiket), sayilar[k]] as const),
+    [sayilar],
+  );
+
+  const davetEt = useCallback((z: CanliZiyaretci) => setDavetEdilen({ ...z }), []);
+  const davetKapat = useCallback(() => setDavetEdilen(null), []);
+  const satir = useCallback(
+    ({ item }: { item: CanliZiyaretci }) => (
+      <ZiyaretciSatiri z={item} sayfaAc={sayfaAc} sohbeteGit={sohbeteGit} davetEt={davetEt} />
+    ),
+    [davetEt],
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: c.kart }} testID="ziyaretciler">
+      <Baslik
+        buyuk
+        cizgisiz
+        baslik={t('Ziyaretçiler')}
+        sag={
+          <Rozet
+            tur="mavi"
+            metin={t('{n} sitede', { n: sayilar.tumu })}
+            style={{ alignSelf: 'center' }}
+            testID="ziyaretciler-sitede"
+          />
+        }
+      />
+      <ListeUstu kaydi={kaydi}>
+        <AramaKutusu
+          deger={arama}
+          degis={setArama}
+          yer={t('Ad, IP, sayfa ara')}
+          testID="ziyaretciler-ara"
+        />
+        <Bolumler
+          secenekler={secenekler}
+          deger={gorunum}
+          sec={(k) => setGorunum(k as GorunumAnahtari)}
+          testID="ziyaretciler-gorunum"
+        />
+      </ListeUstu>
+      <FlatList
+        data={liste}
+        keyExtractor={anahtar}
+        renderItem={satir}
+        onScroll={kaydirmaIsle}
+        scrollEventThrottle={32}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={Ayirac}
+        contentContainerStyle={liste.length === 0 ? { flexGrow: 1 } : undefined}
+        ListEmptyComponent={
+          <Bos
+            ikon="ziyaretci"
+            baslik={sayilar.tumu > 0 ? t('Eşleşen ziyaretçi yok') : t('Sitede şu an ziyaretçi yok')}
+            metin={t('Ziyaretçiler sitenize girdiği anda burada canlı görünür.')}
+          />
+        }
+        testID="ziyaretciler-liste"
+      />
+      {davetEdilen ? <Davet z={davetEdilen} kapat={davetKapat} /> : null}
+    </View>
+  );
+}
+
+function Ayirac() {
+  const c = useRenk();
+  return (
+    <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: c.cizgi, marginStart: 72 }} />
+  );
+}

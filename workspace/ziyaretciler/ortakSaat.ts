@@ -1,0 +1,61 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+export const SAAT_ARALIGI_MS = 1000;
+
+// One interval for every duration on the tab: twenty visible rows ticking on their own timers
+// would drift apart and wake the loop twenty times a second.
+const dinleyiciler = new Set<() => void>();
+let zamanlayici: ReturnType<typeof setInterval> | null = null;
+let simdi = Date.now();
+
+function abone(fn: () => void): () => void {
+  dinleyiciler.add(fn);
+  if (zamanlayici === null) {
+    // The clock stood still while nobody watched; the store compares after subscribing and
+    // redraws the first subscriber with the fresh time.
+    simdi = Date.now();
+    zamanlayici = setInterval(() => {
+      simdi = Date.now();
+      for (const d of [...dinleyiciler]) d();
+    }, SAAT_ARALIGI_MS);
+  }
+  return () => {
+    dinleyiciler.delete(fn);
+    if (dinleyiciler.size === 0 && zamanlayici !== null) {
+      clearInterval(zamanlayici);
+      zamanlayici = null;
+    }
+  };
+}
+
+const saatOku = () => simdi;
+
+/** The time of the shared clock's last tick; redraws the caller on every tick. */
+export function useOrtakSaat(): number {
+  return useSyncExternalStore(abone, saatOku, saatOku);
+}
+
+/**
+ * The latest `deger`, taken over at most once per frame: a storm of socket events replaces
+ * the visitors map many times between two frames, and only the last one is worth drawing.
+ */
+export function useKareBasina<T>(deger: T): T {
+  const [gosterilen, setGosterilen] = useState(deger);
+  const son = useRef(deger);
+  const bekleyen = useRef<number | null>(null);
+  useEffect(() => {
+    son.current = deger;
+    if (deger === gosterilen || bekleyen.current !== null) return;
+    bekleyen.current = requestAnimationFrame(() => {
+      bekleyen.current = null;
+      setGosterilen(son.current);
+    });
+  }, [deger, gosterilen]);
+  useEffect(
+    () => () => {
+      if (bekleyen.current !== null) cancelAnimationFrame(bekleyen.current);
+    },
+    [],
+  );
+  return gosterilen;
+}
