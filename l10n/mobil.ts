@@ -1535,27 +1535,4 @@ export const MOBIL: readonly MobilSatir[] = [
       ar: 'إذا أغلقت، فلن تُعرض رموز الاسترداد المعروضة مرة أخرى.',
     },
   ],
-  // The chat info sheet's contact button.
-  [
-    'Kişi kartı',
-    {
-      en: 'Contact card',
-      de: 'Kontaktkarte',
-      fr: 'Fiche contact',
-      es: 'Ficha de contacto',
-      ru: 'Карточка контакта',
-      ar: 'بطاقة جهة الاتصال',
-    },
-  ],
-  [
-    'Kişilere ekle',
-    {
-      en: 'Add to contacts',
-      de: 'Zu Kontakten hinzufügen',
-      fr: 'Ajouter aux contacts',
-      es: 'Añadir a contactos',
-      ru: 'Добавить в контакты',
-      ar: 'إضافة إلى جهات الاتصال',
-    },
-  ],
 ];
