@@ -1,9 +1,10 @@
 // npm run l10n:check — every catalog part present and the mobile table, by the catalog rules;
 // then how much of what the app hands to the translator each language covers.
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { denetle, hataYaz } from './denetim/denetim';
-import { kapsamHesapla, kaynakMetinleri } from './denetim/kapsam';
+import { bosBolumVar, kapsamHesapla, kaynakMetinleri } from './denetim/kapsam';
 import type { KatalogDili } from './diller';
 import { KATALOG_PARCALARI, PARCA_NUMARALARI, katalogBirlestir } from './katalog';
 import { MOBIL } from './mobil';
@@ -48,11 +49,20 @@ console.log(
   `l10n:check coverage: ${kapsam.toplam} text(s) handed to t; without a translation: ` +
     DILLER.map((dil) => `${dil} ${kapsam.eksik[dil].length}`).join(', '),
 );
-// Until every part is in the repository, a gap may be a part still to come: report only.
-const hepsiVar = DILLER.every((dil) => KATALOG_PARCALARI[dil].length === PARCA_NUMARALARI.length);
+// Until every part is in the repository, whole, a gap may be a part still to come: report only.
+const eksikParcalar = DILLER.flatMap((dil) =>
+  PARCA_NUMARALARI.filter((n) => {
+    const yol = join(__dirname, 'catalogs', dil, `${n}.ts`);
+    return !existsSync(yol) || bosBolumVar(readFileSync(yol, 'utf8'));
+  }).map((n) => `${dil}/${n}`),
+);
+const hepsiVar = eksikParcalar.length === 0;
 if (hepsiVar && eksikDiller.size > 0) {
   console.error(`l10n:check: ${eksikDiller.size} text(s) without a translation in some language`);
   process.exit(1);
 }
-if (!hepsiVar)
-  console.log('l10n:check coverage: some catalog parts are still missing, so gaps only report');
+if (!hepsiVar) {
+  console.log(
+    `l10n:check coverage: catalog parts missing or with empty sections (${eksikParcalar.join(', ')}), so gaps only report`,
+  );
+}

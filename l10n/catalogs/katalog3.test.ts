@@ -110,7 +110,11 @@ describe('catalog part 3', () => {
     [SILME_UYARISI, 17, ['en']],
     ['{adet} görüşme silindi.', 17, ['en']],
     ['{adet} görüşme bulundu', 17, ['en']],
-    ['Zorunlu', 4, ['es', 'ru']],
+    ['Zorunlu', 4, ['de', 'es', 'ru']],
+    // Part 4 words these for its own pages, and its text replaces this part's.
+    ['En az 10 karakter', 4, ['fr']],
+    ['son giriş {zaman}', 4, ['es']],
+    ['Sohbet', 4, ['ar']],
     ['Yeni parolalar eşleşmiyor.', 7, ['en']],
     [PAROLA_DEGISTI, 17, ['en']],
     ['Parola değiştirilemedi.', 7, ['en']],
@@ -332,7 +336,8 @@ const DOLDURULMUS: readonly (readonly [Dil, string, string])[] = [
 // A key one character off, a label that gives no pattern, or more words around the fixed ones.
 const ESLESMEYEN = [
   'Üye: Ayşe',
-  'Kaydedildi',
+  // "Kaydedildi" itself is a key of part 4 (the saved time of a widget version).
+  'Güvenlik ayarları kaydedildi',
   'Damla sesini dinle lütfen',
   '3 kayıtlar',
   'Test başarılı (HTTP 200, 84 ms)',

@@ -190,6 +190,7 @@ describe('agent, automation and chat window texts through the merged catalogs', 
     ['ru', 'Tema@@varsayilan', undefined, 'Как в теме'],
     ['tr', OKUNABILIRLIK, { oran: 2.1 }, 'Okunabilirlik düşük: 2.1:1'],
     ['es', OKUNABILIRLIK, { oran: 2.1 }, 'Legibilidad baja: 2.1:1'],
+    ['fr', '"{ad}" departmanı silinsin mi?', { ad: 'Satış' }, 'Supprimer le service "Satış" ?'],
   ])('%s: %s %j gives %s', async (dil, metin, degerler, beklenen) => {
     await dilAyarla(dil, { kalici: false });
     expect(t(metin, degerler)).toBe(beklenen);
@@ -216,7 +217,6 @@ describe('agent, automation and chat window texts through the merged catalogs', 
       '"Kampanya" kategorisi silinsin mi? İçindeki mesajlar kategorisiz kalır.',
       '¿Eliminar la categoría «Kampanya»? Sus respuestas quedarán sin categoría.',
     ],
-    ['fr', '"Satış" departmanı silinsin mi?', 'Supprimer le service "Satış" ?'],
   ])('%s: the filled-in %s reads %s', async (dil, metin, beklenen) => {
     await dilAyarla(dil, { kalici: false });
     expect(t(metin)).toBe(beklenen);
@@ -230,13 +230,29 @@ describe('agent, automation and chat window texts through the merged catalogs', 
         'ile görüşülüyor.',
         'Okunabilirlik düşük: 3.2',
         'yasağı kaldırılsın mı?',
-        '"Kampanya" kategorisi silinsin mi?',
+        '"Kampanya" kategorisi silinsin',
         'Ziyaretçi sağladığında:',
       ].map((metin) => [dil, metin] as const),
     ),
   )('%s: a text no key matches stays as sent: %s', async (dil, metin) => {
     await dilAyarla(dil, { kalici: false });
     expect(t(metin)).toBe(metin);
+  });
+
+  // The short delete question of part 3 comes first in the merged order and takes every
+  // filled-in quoted question, this part's own keys included; the quoted name and the Turkish
+  // word after it are one capture.
+  it.each<[DilKodu, string, string]>([
+    ['fr', '"Satış" departmanı silinsin mi?', 'Supprimer "Satış" departmanı ?'],
+    ['en', '"Kampanya" kategorisi silinsin mi?', 'Delete "Kampanya" kategorisi?'],
+    ['de', '"Kampanya" kategorisi silinsin mi?', '"Kampanya" kategorisi löschen?'],
+    ['fr', '"Kampanya" kategorisi silinsin mi?', 'Supprimer "Kampanya" kategorisi ?'],
+    ['es', '"Kampanya" kategorisi silinsin mi?', '¿Eliminar "Kampanya" kategorisi?'],
+    ['ru', '"Kampanya" kategorisi silinsin mi?', 'Удалить "Kampanya" kategorisi?'],
+    ['ar', '"Kampanya" kategorisi silinsin mi?', 'هل تريد حذف "Kampanya" kategorisi؟'],
+  ])('%s: %s falls to the earlier delete question: %s', async (dil, metin, beklenen) => {
+    await dilAyarla(dil, { kalici: false });
+    expect(t(metin)).toBe(beklenen);
   });
 
   // Keys that later parts define again show the later text; the rest show this part's.

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { dosyaMetinleri, kapsamHesapla, kaynakMetinleri, sozlukteVar } from './kapsam';
+import { bosBolumVar, dosyaMetinleri, kapsamHesapla, kaynakMetinleri, sozlukteVar } from './kapsam';
 
 const KAYNAK = `
 import { t } from '../l10n';
@@ -117,5 +117,24 @@ describe('the app sources read', () => {
     } finally {
       rmSync(kok, { recursive: true, force: true });
     }
+  });
+});
+
+describe('a part still being filled', () => {
+  it.each<[string, string, boolean]>([
+    [
+      'a section without rows',
+      "const p = {\n  // -- a\n  A: 'a',\n  // -- b\n  // -- c\n  C: 'c',\n};",
+      true,
+    ],
+    ['a last section without rows', "const p = {\n  // -- a\n  A: 'a',\n  // -- b\n};", true],
+    [
+      'every section with rows',
+      "const p = {\n  // -- a\n  A: 'a',\n  // -- b\n  B: 'b',\n};",
+      false,
+    ],
+    ['no sections', "const p = {\n  // a note\n  A: 'a',\n};", false],
+  ])('%s: %p', (_ad, kaynak, bos) => {
+    expect(bosBolumVar(kaynak)).toBe(bos);
   });
 });

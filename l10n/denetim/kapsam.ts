@@ -284,3 +284,12 @@ export function kapsamHesapla(
   }
   return { toplam: metinler.length, eksik, desenlere };
 }
+
+// A part written in sections keeps a marker line ("// -- …") over each; one with no row under
+// it yet is a section still to be filled.
+const BOS_BOLUM = /^[ \t]*\/\/ --[^\n]*\n(?=[ \t]*(\/\/ --|\}))/m;
+
+/** Whether a part's source still has a section without rows, so the part is not complete. */
+export function bosBolumVar(kaynak: string): boolean {
+  return BOS_BOLUM.test(kaynak);
+}

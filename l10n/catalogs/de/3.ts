@@ -254,7 +254,7 @@ const parca: Record<string, string> = {
   Seçenekli: 'Auswahl',
   'Serbest metin': 'Freitext',
   'Soru (ör. Sorununuz çözüldü mü?)': 'Frage (z. B. Wurde Ihr Problem gelöst?)',
-  Zorunlu: 'Erforderlich',
+  Zorunlu: 'Pflichtfeld',
   Yukarı: 'Nach oben',
   Aşağı: 'Nach unten',
   'Soruyu sil': 'Frage löschen',

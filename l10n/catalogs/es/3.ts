@@ -282,7 +282,7 @@ const parca: Record<string, string> = {
   'Yenilenemedi.': 'No se pudo regenerar.',
   '{adet} oturum kapatıldı.': '{adet} {adet:sesión cerrada|sesiones cerradas}.',
   Hesabım: 'Mi cuenta',
-  'son giriş {zaman}': 'último inicio de sesión {zaman}',
+  'son giriş {zaman}': 'último acceso {zaman}',
   Dil: 'Idioma',
   'Konsol dili': 'Idioma de la consola',
   'Yalnız sizin hesabınız için geçerlidir.': 'Solo se aplica a tu cuenta.',

@@ -289,7 +289,7 @@ const parca: Record<string, string> = {
   Parola: 'Mot de passe',
   'Mevcut parola': 'Mot de passe actuel',
   'Yeni parola': 'Nouveau mot de passe',
-  'En az 10 karakter': '10 caractères minimum',
+  'En az 10 karakter': 'Au moins 10 caractères',
   'Yeni parola (tekrar)': 'Nouveau mot de passe (confirmation)',
   'Parolayı değiştir': 'Modifier le mot de passe',
   'İki adımlı doğrulama': 'Vérification en deux étapes (2FA)',
