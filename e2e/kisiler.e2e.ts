@@ -44,7 +44,11 @@ async function cizelge(sayfa: Page): Promise<string[]> {
 it('pages through the contacts, finds "Işık" and "Irmak" by lower-case letters and filters by a tag', async () => {
   const sayfa = await kisilerAc();
   await erisimDenetle(sayfa, 'contacts list');
-  expect(await satirIdleri(sayfa)).toHaveLength(20);
+  // the list draws its rows in batches
+  await bekleKadar(
+    async () => (await satirIdleri(sayfa)).length,
+    (adet) => adet >= 20,
+  );
   await resimCek(sayfa, 'kisiler');
 
   // scrolling to the end asks for the next page
