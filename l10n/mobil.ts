@@ -1203,28 +1203,6 @@ export const MOBIL: readonly MobilSatir[] = [
   ['Çık', { en: 'Leave', de: 'Verlassen', fr: 'Quitter', es: 'Salir', ru: 'Выйти', ar: 'خروج' }],
   // requests list and new request
   [
-    'Aramanızla eşleşen talep bulunamadı.',
-    {
-      en: 'No requests match your search.',
-      de: 'Keine Tickets entsprechen Ihrer Suche.',
-      fr: 'Aucun ticket ne correspond à votre recherche.',
-      es: 'Ningún ticket coincide con tu búsqueda.',
-      ru: 'Нет обращений по вашему запросу.',
-      ar: 'لا توجد تذاكر تطابق بحثك.',
-    },
-  ],
-  [
-    'Destek adresinize gelen e-postalar ve sohbetten dönüştürdüğünüz talepler burada listelenir.',
-    {
-      en: 'E-mails to your support address and requests you convert from chats are listed here.',
-      de: 'E-Mails an Ihre Support-Adresse und aus Chats umgewandelte Tickets erscheinen hier.',
-      fr: 'Les e-mails reçus à votre adresse de support et les tickets issus de conversations apparaissent ici.',
-      es: 'Aquí aparecen los correos a tu dirección de soporte y los tickets convertidos desde chats.',
-      ru: 'Здесь появляются письма на ваш адрес поддержки и обращения, созданные из чатов.',
-      ar: 'تظهر هنا رسائل البريد الواردة إلى عنوان الدعم والتذاكر المحوّلة من المحادثات.',
-    },
-  ],
-  [
     'Yazdıklarınız silinsin mi?',
     {
       en: 'Discard what you typed?',

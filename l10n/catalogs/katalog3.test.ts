@@ -281,7 +281,7 @@ const SONRAKI_METIN: readonly (readonly [Dil, string, string])[] = [
 const DOLDURULMUS: readonly (readonly [Dil, string, string])[] = [
   // A captured sound name that is itself a key comes back translated.
   ['en', 'Damla sesini dinle', 'Play the Drop sound'],
-  ['de', 'Damla sesini dinle', 'Sound Tropfen abspielen'],
+  ['de', 'Damla sesini dinle', 'Ton Tropfen abspielen'],
   ['ru', 'Damla sesini dinle', 'Прослушать звук Капля'],
   ['en', '25 kayıt · Sayfa 2 / 3', '25 entries · Page 2 / 3'],
   ['ru', '25 kayıt · Sayfa 2 / 3', '25 записей · Страница 2 из 3'],

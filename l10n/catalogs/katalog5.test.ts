@@ -30,8 +30,9 @@ const SITEDE = '{n} sitede';
 const DAVET_SATIRI = '{ad} şu an {sayfa} sayfasında.';
 
 // Keys whose text here differs on purpose from another part's: the report headings count in
-// the plural, the business hours name a closed day, and three earlier parts word a few
-// labels otherwise. Each with the languages concerned.
+// the plural, the business hours name a closed day, three earlier parts word a few labels
+// otherwise, and Spanish puts the noun first in the new-visitor switch where sign-up does not.
+// Each with the languages concerned.
 const BASKA_METIN: ReadonlyMap<string, readonly Dil[]> = new Map<string, readonly Dil[]>([
   ['Kapalı', DILLER],
   ['Sohbet', DILLER],
@@ -40,6 +41,7 @@ const BASKA_METIN: ReadonlyMap<string, readonly Dil[]> = new Map<string, readonl
   ['Ekip', ['ar', 'ru']],
   ['Kişisel', ['es', 'fr', 'ru']],
   ['Çevrimdışı', ['ar', 'es']],
+  ['Yeni ziyaretçi', ['es']],
 ]);
 
 // The last present part that holds a key gives its text.

@@ -31,7 +31,7 @@ const parca: Record<string, string> = {
   'Çalışma alanını kapat': 'إغلاق مساحة العمل',
   'Geri alınabilir: {gun} gün': 'قابل للتراجع لمدة {gun} {gun:يوم|يوم|يوم|أيام|يومًا|يوم}',
   'Kapattığınız anda canlı destek penceresi sitenizden kalkar ve hiçbir hesap giriş yapamaz. Veriler {gun} gün saklanır; bu sürede e-postanıza gelen bağlantıyla alanı geri açabilirsiniz. Süre dolunca tüm veriler kalıcı olarak silinir.':
-    'بمجرد الإغلاق تُزال نافذة الدعم المباشر من موقعك ولا يمكن لأي حساب تسجيل الدخول. تُحفظ البيانات لمدة {gun} {gun:يوم|يوم|يوم|أيام|يومًا|يوم}؛ ويمكنك خلال هذه المدة إعادة فتح المساحة عبر الرابط الذي يصل إلى بريدك الإلكتروني. وعند انتهاء المدة تُحذف جميع البيانات نهائيًا.',
+    'بمجرد الإغلاق تُزال نافذة الدردشة المباشرة من موقعك ولا يمكن لأي حساب تسجيل الدخول. تُحفظ البيانات لمدة {gun} {gun:يوم|يوم|يوم|أيام|يومًا|يوم}؛ ويمكنك خلال هذه المدة إعادة فتح المساحة عبر الرابط الذي يصل إلى بريدك الإلكتروني. وعند انتهاء المدة تُحذف جميع البيانات نهائيًا.',
   'Onay için alan adını yazın: {ad}': 'للتأكيد، اكتب اسم المساحة: {ad}',
   '{ad} çalışma alanı kapatılsın mı? Widget sitenizden kalkar ve tüm hesapların oturumu kapanır.':
     'هل تريد إغلاق مساحة العمل {ad}؟ ستُزال أداة الدردشة من موقعك وسيُسجَّل خروج جميع الحسابات.',
@@ -40,7 +40,7 @@ const parca: Record<string, string> = {
   'Çalışma alanı açılıyor…': 'جارٍ إعادة فتح مساحة العمل…',
   'Çalışma alanı yeniden açıldı': 'أُعيد فتح مساحة العمل',
   '{ad} yeniden açıldı. Canlı destek penceresi sitenizde tekrar görünür; ekibiniz giriş yapabilir.':
-    'أُعيد فتح {ad}. تظهر نافذة الدعم المباشر على موقعك مجددًا؛ ويمكن لفريقك تسجيل الدخول.',
+    'أُعيد فتح {ad}. تظهر نافذة الدردشة المباشرة على موقعك مجددًا؛ ويمكن لفريقك تسجيل الدخول.',
   'Bağlantı geçersiz': 'الرابط غير صالح',
   'Yeni bir bağlantı için giriş yapmayı deneyin; kapatılmış alanın sahibine bağlantı yeniden gönderilir.':
     'جرّب تسجيل الدخول للحصول على رابط جديد؛ إذ يُعاد إرسال الرابط إلى مالك المساحة المغلقة.',

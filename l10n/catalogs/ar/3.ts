@@ -43,7 +43,7 @@ const parca: Record<string, string> = {
     'احفظ السر على جانب الخادم في موقعك فقط؛ ولا ترسله مكشوفًا إلى المتصفح أو في الشيفرة. سُجّل هذا العرض في سجل التدقيق.',
   'Yalnız imzalı kimliği göster': 'إظهار الهوية الموقّعة فقط',
   'Açıkken imzasız gelen kullanıcı adı konsolda görünen ad olarak da kullanılmaz.':
-    'عند التفعيل، لا يُستخدم اسم المستخدم الوارد دون توقيع كاسم ظاهر في لوحة التحكم أيضًا.',
+    'عند التفعيل، لا يُستخدم اسم المستخدم الوارد دون توقيع كاسم معروض في لوحة التحكم أيضًا.',
   'Ajan oturumları': 'جلسات موظفي الدعم',
   'Boşta kalan ajanı çıkar': 'تسجيل خروج موظف الدعم الخامل',
   'Konsolda bu süre boyunca hareket olmazsa oturum kapanır.':
@@ -318,7 +318,7 @@ const parca: Record<string, string> = {
   Marka: 'العلامة التجارية',
   'Marka adı': 'اسم العلامة التجارية',
   'Sohbet penceresinde ve e-postalarda görünür.':
-    'يظهر في نافذة المحادثة وفي رسائل البريد الإلكتروني.',
+    'يظهر في نافذة الدردشة وفي رسائل البريد الإلكتروني.',
   'Konsol rengi': 'لون لوحة التحكم',
   'Renk seç': 'اختيار لون',
   Sektör: 'القطاع',

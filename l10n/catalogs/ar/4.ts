@@ -1168,8 +1168,386 @@ const parca: Record<string, string> = {
   'Geçerli bir site adresi girin (ör. ornek.com).': 'أدخل عنوان موقع صالحًا (مثل example.com).',
   'Önce site adresinizi girin.': 'أدخل عنوان موقعك أولًا.',
   // -- retention, identity, notification and onboarding
+  'Ziyaretçi verilerinin ne kadar süre saklanacağını belirleyin; KVKK ve GDPR kapsamındaki kişisel veri taleplerini dışa aktarma ve silme araçlarıyla karşılayın. Her işlem kayda geçer.':
+    'حدّد مدة الاحتفاظ ببيانات الزوار، وتعامل مع طلبات البيانات الشخصية وفق KVKK وGDPR باستخدام أدوات التصدير والحذف. يُسجَّل كل إجراء.',
+  'Saklama süreleri': 'مدد الاحتفاظ',
+  'Süresi dolan kapalı sohbetler, mesajları ve dosyalarıyla birlikte her gece kalıcı olarak silinir. IP maskeleme adresin son bölümünü siler (ör. 192.168.1.0). Güvenlik kayıtlarındaki IP adresleri korunur.':
+    'تُحذف المحادثات المغلقة المنتهية مدتها نهائيًا كل ليلة مع رسائلها وملفاتها. يحذف إخفاء IP الجزء الأخير من العنوان (مثل 192.168.1.0). وتبقى عناوين IP في سجلات الأمان.',
+  'Süresi dolan kapalı sohbetler kalıcı olarak silinir.':
+    'تُحذف المحادثات المغلقة المنتهية مدتها نهائيًا.',
+  "Süre dolunca ziyaretçi IP'sinin son bölümü silinir.":
+    'عند انتهاء المدة يُحذف الجزء الأخير من عنوان IP للزائر.',
+  'Üye araması yalnız sitenin doğruladığı bir kimlikle açılan sohbetleri bulur. E-posta, ziyaretçinin bir formda ya da döküm için verdiği adrestir.':
+    'لا يعثر البحث عن الأعضاء إلا على المحادثات التي فُتحت بهوية تحقّق منها الموقع. والبريد الإلكتروني هو العنوان الذي أدخله الزائر في نموذج أو لطلب نص المحادثة.',
+  'Ad, e-posta, üye ya da ziyaretçi anahtarı':
+    'الاسم أو البريد الإلكتروني أو العضو أو مفتاح الزائر',
+  Üye: 'عضو',
+  'İsimsiz ziyaretçi': 'زائر مجهول',
+  'Sayfa {n}': 'الصفحة {n}',
+  'Henüz ziyaretçi yok': 'لا يوجد زوار بعد',
+  'Sohbet edenler': 'الزوار الذين أجروا محادثات',
+  'Spam ve riskli sohbetler': 'البريد العشوائي والمحادثات الخطرة',
+  'Riskli işareti spam için değil, ilgi isteyen gerçek sohbetler içindir: sohbet işaretlenir ve süpervizörler uyarılır; ziyaretçi engellenmez.':
+    'علامة الخطورة مخصصة للمحادثات الحقيقية التي تحتاج إلى متابعة، لا للبريد العشوائي: تُعلَّم المحادثة ويُنبَّه المشرفون؛ ولا يُحظر الزائر.',
+  'Önce web sitenizi yazın.': 'أدخل موقعك الإلكتروني أولًا.',
+  'Renk ve logo sitenizden alındı; beğendiyseniz kaydedin.':
+    'أُخذ اللون والشعار من موقعك؛ احفظهما إن أعجباك.',
+  'Sitenizde belirgin bir renk ya da logo bulunamadı.': 'لم يُعثر على لون أو شعار مميز في موقعك.',
+  'Ziyaretçilerin ve ekibinizin gördüğü marka bilgileri: ad, web sitesi, logo, renk ve panel teması.':
+    'بيانات العلامة التجارية التي يراها الزوار وفريقك: الاسم والموقع الإلكتروني والشعار واللون وسمة اللوحة.',
+  'Web sitesi': 'الموقع الإلكتروني',
+  'Kurulum denetimi ve rengi ile logoyu sitenizden alan "Siteden al" düğmesi bu adresi kullanır. Widget birden çok sitede çalışabilir; bu yalnızca ana sitedir.':
+    'يستخدم هذا العنوان فحصُ التثبيت وزر "الأخذ من الموقع" الذي يجلب اللون والشعار من موقعك. يمكن أن تعمل أداة الدردشة على عدة مواقع؛ وهذا هو الموقع الرئيسي فقط.',
+  'Widget görünümünde ayrı bir logo seçmediyseniz sohbet penceresinin başlığında bu logo kullanılır.':
+    'إن لم تختر شعارًا مختلفًا في مظهر أداة الدردشة، يُستخدم هذا الشعار في رأس نافذة الدردشة.',
+  'Widget görünümünde ayrı bir ana renk seçmediyseniz pencere bu rengi kullanır.':
+    'إن لم تختر لونًا رئيسيًا مختلفًا في مظهر أداة الدردشة، تستخدم النافذة هذا اللون.',
+  'Marka kaydedildi.': 'حُفظت العلامة التجارية.',
+  'Ekibinizin konsola nasıl girdiği ve oturumların ne zaman kapandığı.':
+    'كيف يسجّل فريقك الدخول إلى وحدة التحكم ومتى تنتهي الجلسات.',
+  'Parolanın yanında telefondaki bir doğrulama uygulamasından (ör. Google Authenticator ya da Microsoft Authenticator) 6 haneli bir kod istenir. Çalınan bir parola tek başına kimseyi içeri sokmaz.':
+    'إلى جانب كلمة المرور، يُطلب رمز من 6 أرقام من تطبيق مصادقة على الهاتف (مثل Google Authenticator أو Microsoft Authenticator). ولا تكفي كلمة مرور مسروقة وحدها للدخول.',
+  'Boşta kalan oturumu kapat': 'تسجيل الخروج من الجلسات الخاملة',
+  'Konsolda bu süre boyunca fare ya da klavye hareketi olmazsa ajanın oturumu kapanır ve yeniden giriş yapması gerekir. Ortak bilgisayarlarda önerilir.':
+    'إذا لم يُستخدم الفأر أو لوحة المفاتيح في وحدة التحكم طوال هذه المدة، يُسجَّل خروج موظف الدعم ويلزمه تسجيل الدخول من جديد. يُنصح به على الأجهزة المشتركة.',
+  'Bu süre boyunca hareket olmayan oturum kapanır.':
+    'تُغلق الجلسة التي لا نشاط فيها طوال هذه المدة.',
+  'Ekip güvenliği kaydedildi.': 'حُفظت إعدادات أمان الفريق.',
+  'Diğer korumalar': 'حمايات أخرى',
+  'Yeni cihaz uyarısı': 'تنبيه الجهاز الجديد',
+  'Bir ajan yeni bir tarayıcıdan ya da ağdan girdiğinde yöneticiler uyarılır. Bunun Telegram bildirimi Bildirimler sayfasından açılır.':
+    'يُنبَّه المسؤولون عندما يسجّل موظف دعم الدخول من متصفح أو شبكة جديدة. ويُفعَّل إشعار Telegram لذلك من صفحة الإشعارات.',
+  'Ajan başına IP kısıtı': 'تقييد IP لكل موظف دعم',
+  'Belirli ajanların yalnız ofis ağından girmesini sağlayın.':
+    'اسمح لموظفي دعم محددين بالدخول من شبكة المكتب فقط.',
+  "Sitenizde hangi üyenin oturum açtığını widget'a güvenli biçimde bildirin. Ajanlar müşteri bilgilerini ve işlemlerini yalnız imzalı bir kimlik için görür.":
+    'أبلغ أداة الدردشة بأمان بالعضو الذي سجّل الدخول في موقعك. لا يرى موظفو الدعم بيانات العميل وإجراءاته إلا لهوية موقّعة.',
+  'Kimlik belgesi': 'دليل الهوية',
+  'İmzalı kimlik': 'الهوية الموقّعة',
+  'Sitenizin sunucusu üye kimliğini bu gizli anahtarla HMAC-SHA256 ile imzalar. Anahtar yalnız sunucuda durmalı; tarayıcı kodunda olursa herkes istediği üyenin yerine geçebilir.':
+    'يوقّع خادم موقعك هوية العضو بهذا السر باستخدام HMAC-SHA256. يجب أن يبقى السر على الخادم فقط؛ ففي شيفرة المتصفح يمكن لأي شخص أن ينتحل صفة أي عضو.',
+  "Kimliği widget'a iletmek": 'تمرير الهوية إلى أداة الدردشة',
+  "Kimliği üç yoldan iletebilirsiniz: sayfaya yazdırılan bir nesneyle, giriş ve çıkışta bir betik çağrısıyla ya da widget'ın okuduğu bir kimlik adresiyle.":
+    'يمكنك تمرير الهوية بثلاث طرق: بكائن يُطبع في الصفحة، أو باستدعاء نص برمجي عند تسجيل الدخول والخروج، أو بعنوان هوية تقرؤه أداة الدردشة.',
+  'Sitenizde aynı kökenden { id, username, zaman, imza } döndüren göreli bir adres. Widget bu adresi düzenli aralıklarla okur; sayfaya kod yazdıramayan siteler içindir.':
+    'عنوان نسبي في موقعك من المصدر نفسه يعيد { id, username, zaman, imza }. تقرؤه أداة الدردشة على فترات منتظمة؛ وهو مخصص للمواقع التي لا تستطيع طباعة شيفرة في الصفحة.',
+  'Ajanlar sohbetin yanında müşteri kartını görür ve sitenizde işlem yapar: notlar, engelleme, site içi mesajlar.':
+    'يرى موظفو الدعم بطاقة العميل بجوار المحادثة وينفّذون إجراءات في موقعك: الملاحظات والحظر والرسائل داخل الموقع.',
+  'Konsol müşteri kartı için bu adrese imzalı HTTPS istekleri gönderir. Yalnız ziyaretçi kimliği imzayla doğrulanmış sohbetlerde çalışır.':
+    'ترسل وحدة التحكم طلبات HTTPS موقّعة إلى هذا العنوان لبطاقة العميل. ولا يعمل ذلك إلا في المحادثات التي تحقّق توقيع من هوية زائرها.',
+  'Telegram bağlandı.': 'تم ربط Telegram.',
+  'Telegram bildirimleri durdurulsun mu?': 'هل تريد إيقاف إشعارات Telegram؟',
+  'Test bildirimi gönderildi.': 'أُرسل إشعار تجريبي.',
+  Telegram: 'Telegram',
+  'Bildirimler tek resmi botumuzdan gelir; kendi botunuzu kurmanız gerekmez. Her ekip üyesi kendi Telegram hesabını bağlar ve seçtiği olayları alır.':
+    'تصل الإشعارات من البوت الرسمي الوحيد لدينا، فلا حاجة إلى بوت خاص بك. يربط كل عضو في الفريق حسابه على Telegram ويتلقى الأحداث التي يختارها.',
+  'Telegram bildirimleri yakında açılacak.': 'ستتوفر إشعارات Telegram قريبًا.',
+  'Bağlı: {ad}': 'متصل: {ad}',
+  'Seçtiğiniz olaylar bu Telegram hesabına gelir.':
+    'تصل الأحداث التي تختارها إلى حساب Telegram هذا.',
+  'Bağlantıyı kaldır': 'إلغاء الربط',
+  "Aşağıdaki düğmeye basın; Telegram'da @{bot} sohbeti açılır.":
+    'اضغط الزر أدناه؛ فتُفتح محادثة @{bot} في Telegram.',
+  "Açılan sohbette Başlat'a dokunun.": 'المس "Start" في تلك المحادثة.',
+  'Bu sayfa kendiliğinden güncellenir; ardından hangi bildirimleri alacağınızı seçin.':
+    'تتحدّث هذه الصفحة تلقائيًا؛ ثم اختر الإشعارات التي تريد تلقيها.',
+  "Telegram'ı bağla": 'ربط Telegram',
+  "Telegram'da Başlat bekleniyor": 'بانتظار الضغط على Start في Telegram',
+  'Bağlantı oluşturulamadı.': 'تعذّر إنشاء الرابط.',
+  'E-posta bildirimleri yalnız önemli olaylar içindir ve kişi başı günde en çok {n} e-posta gönderilir; fazlası sabah 09:00 özetine eklenir. Anlık bildirim için Telegram önerilir.':
+    'إشعارات البريد الإلكتروني مخصصة للأحداث المهمة فقط، ويُرسل بحد أقصى {n} {n:رسالة|رسالة|رسالة|رسائل|رسالةً|رسالة} يوميًا لكل شخص؛ ويُضاف الباقي إلى ملخص الصباح في 09:00. يُنصح باستخدام Telegram للإشعارات الفورية.',
+  'Hesabınızda e-posta adresi yok; Hesabım ve güvenlik sayfasından ekleyebilirsiniz.':
+    'لا يوجد عنوان بريد إلكتروني في حسابك؛ يمكنك إضافته من صفحة حسابي والأمان.',
+  'Gönderilecek adres: {adres}': 'عنوان الإرسال: {adres}',
+  'Sabah özeti': 'ملخص الصباح',
+  "Her gün 09:00'da dünün sayıları e-postayla gelir.":
+    'تصلك أرقام الأمس بالبريد الإلكتروني كل يوم في 09:00.',
+  'Kendi sesin': 'صوتك الخاص',
+  Konsol: 'وحدة التحكم',
+  'Konsoldaki tüm bildirim sesleri için.': 'لجميع أصوات الإشعارات في وحدة التحكم.',
+  'Konsolda ses ve masaüstü bildirimi hangi olaylarda gelsin.':
+    'الأحداث التي يصدر فيها صوت وإشعار سطح المكتب في وحدة التحكم.',
+  'Yeni sohbetleri ve mesajları nasıl öğreneceğinizi seçin. Bu tercihler yalnız kendi hesabınız için geçerlidir.':
+    'اختر كيف تعرف بالمحادثات والرسائل الجديدة. تنطبق هذه التفضيلات على حسابك فقط.',
+  'Ziyaretçi henüz göndermediği bir mesajı yazarken ajan metni canlı görür ve yanıtını hazırlayabilir. Ziyaretçiye bu gösterilmez.':
+    'بينما يكتب الزائر رسالة لم يرسلها بعد، يرى موظف الدعم النص مباشرة ويمكنه تحضير الرد. ولا يظهر ذلك للزائر.',
+  'Canlı destek sunucusuna ulaşılamadığında (ör. bir ağ engelinin arkasında) sitede bu bağlantıya giden bir düğme görünür. Telegram ya da WhatsApp destek hattı girebilirsiniz; bağlantı HTTPS adresi olmalıdır.':
+    'عندما يتعذّر الوصول إلى خادم الدردشة المباشرة (مثلًا خلف حجب للشبكة)، يظهر في الموقع زر يؤدي إلى هذا الرابط. يمكنك إدخال خط دعم على Telegram أو WhatsApp؛ ويجب أن يكون الرابط عنوان HTTPS.',
+  'Açık sohbetler kuyruğu ve raporları şişirmesin diye kendiliğinden kapanır. Yanıt gelmeden ayrılan ziyaretçinin sohbeti Kaçırılan sayılır.':
+    'تُغلق المحادثات المفتوحة تلقائيًا كي لا تُضخّم قائمة الانتظار والتقارير. وتُحسب محادثة الزائر الذي يغادر قبل أي رد فائتة.',
+  'Konsolda bu süre boyunca fare ya da klavye hareketi olmayan ajan Uzak olur ve otomatik atanan sohbet almaz. Hareket edince yeniden Müsait olur.':
+    'يصبح موظف الدعم الذي لا يستخدم الفأر أو لوحة المفاتيح في وحدة التحكم طوال هذه المدة "بعيد" ولا تُسند إليه محادثات تلقائيًا. ويعود "متاح" عند النشاط.',
+  'Manuel: sohbetler kuyrukta bekler, ajanlar kendileri alır. Sırayla: sohbetler müsait ajanlara sırayla gider. En az yük: sohbet o anda en az sohbeti olan ajana gider.':
+    'يدوي: تنتظر المحادثات في قائمة الانتظار ويأخذها موظفو الدعم. بالتناوب: تذهب المحادثات إلى موظفي الدعم المتاحين بالتناوب. أقل حمل: تذهب المحادثة إلى موظف الدعم صاحب أقل عدد من المحادثات في تلك اللحظة.',
+  'Departmansız ajanlar: departmanı olmayan genel ajanlara gider. Herkes: müsait tüm ajanlara gider. Bekle: sohbet, departmandan biri müsait olana dek kuyrukta bekler.':
+    'موظفو الدعم بلا قسم: تذهب إلى موظفي الدعم العامّين الذين ليس لهم قسم. الجميع: تذهب إلى كل موظفي الدعم المتاحين. انتظار: تنتظر المحادثة في قائمة الانتظار حتى يتاح أحد من القسم.',
+  'Bir ajanın aynı anda yürütebileceği en çok sohbet sayısı. Otomatik atama dolu ajanı atlar; ajan yine de elle sohbet alabilir.':
+    'أكبر عدد من المحادثات يمكن لموظف الدعم إدارته في وقت واحد. يتخطى الإسناد التلقائي موظف الدعم الممتلئ، ويظل بإمكانه أخذ المحادثات يدويًا.',
+  'Bu kadar sohbet ajan beklerken yeni ziyaretçiler sohbet başlatamaz ve mesaj bırakma formunu görür. Yoğun saatlerde uzun beklemeyi önler.':
+    'عندما ينتظر هذا العدد من المحادثات موظف دعم، لا يستطيع الزوار الجدد بدء محادثة ويرون نموذج ترك رسالة. يمنع ذلك الانتظار الطويل في أوقات الذروة.',
+  'Ziyaretçinin ilk yanıtı ne kadar sürede alması gerektiği. Süre ilk mesajdan bir ajan yazana dek işler.':
+    'المدة التي يجب أن يتلقى الزائر خلالها الرد الأول. يُحتسب الوقت من الرسالة الأولى حتى يكتب موظف الدعم.',
+  'Bu süre boyunca yanıtsız kalan sohbet listede kırmızıya döner; Bildirimler sayfasında uzun bekleme bildirimini açan ekip üyelerine Telegram mesajı gider.':
+    'تتحول المحادثة التي تبقى بلا رد طوال هذه المدة إلى اللون الأحمر في القائمة؛ ويتلقى أعضاء الفريق الذين فعّلوا إشعار الانتظار الطويل في صفحة الإشعارات رسالة على Telegram.',
+  'Kırmızıya döner; uzun bekleme bildirimi gider.':
+    'تتحول إلى الأحمر؛ ويُرسل إشعار الانتظار الطويل.',
+  'Ajanında bu süre boyunca yanıtsız kalan sohbet alınır ve müsait başka bir ajana verilir; böylece ajan masasından uzaktayken ziyaretçiler beklemez.':
+    'تُسحب المحادثة التي تبقى بلا رد لدى موظف الدعم طوال هذه المدة وتُعطى لموظف دعم متاح آخر، كي لا ينتظر الزوار بينما يكون موظف الدعم بعيدًا عن مكتبه.',
+  'Canlı destek': 'الدعم المباشر',
+  Widget: 'أداة الدردشة',
+  'Kurulum ve entegrasyon': 'التثبيت والتكامل',
+  'Güvenlik ve gizlilik': 'الأمان والخصوصية',
+  'Sohbet size atandı ya da aktarıldı': 'أُسندت إليك محادثة أو حُوّلت إليك',
+  'Bildirim kanalları kaydedildi.': 'حُفظت قنوات الإشعارات.',
+  'Saklama süreleri kaydedildi.': 'حُفظت مدد الاحتفاظ.',
+  'Panele geç': 'الانتقال إلى اللوحة',
+  Atla: 'تخطٍّ',
+  'Siteniz inceleniyor': 'جارٍ فحص موقعك',
+  '{n} / {top}': '{n} / {top}',
+  'Web siteniz hangisi?': 'ما موقعك الإلكتروني؟',
+  'Sohbet penceresini sitenizin rengine ve logosuna göre hazırlayalım.':
+    'لنجهّز نافذة الدردشة وفق لون موقعك وشعاره.',
+  'Web siteniz': 'موقعك الإلكتروني',
+  'Şu anda web sitem yok': 'ليس لدي موقع إلكتروني حاليًا',
+  'Markanızın adı ne?': 'ما اسم علامتك التجارية؟',
+  'Ziyaretçiler bu adı sohbet penceresinin başlığında görür. Daha sonra Ayarlar → Marka bölümünden değiştirebilirsiniz.':
+    'يرى الزوار هذا الاسم في رأس نافذة الدردشة. يمكنك تغييره لاحقًا من الإعدادات ← العلامة التجارية.',
+  'Bizi nereden duydunuz?': 'كيف عرفت بنا؟',
+  "Orbisalo'i nasıl bulduğunuzu bilmek ürünü geliştirmemize yardım eder.":
+    'معرفة كيف وجدت Orbisalo تساعدنا على تحسين المنتج.',
+  'Nereden duyduğunuzu yazın': 'اكتب من أين سمعت عنا',
+  Diğer: 'أخرى',
+  'Sohbet penceresi nasıl görünsün?': 'كيف تريد أن تبدو نافذة الدردشة؟',
+  'Siteniz hazır olduğunda bu kodu ekleyin; kod her zaman Ayarlar → Kurulum bölümünde durur. Bu arada test sayfasından kendinize bir mesaj gönderin.':
+    'أضف هذه الشيفرة عندما يصبح موقعك جاهزًا؛ فهي موجودة دائمًا في الإعدادات ← التثبيت. وفي الأثناء أرسل لنفسك رسالة من صفحة الاختبار.',
+  'Kurulumu yeniden başlat': 'إعادة بدء الإعداد',
+  '{eposta} ile kaydoluyorsunuz. Adınızı kontrol edip koşulları onaylayın.':
+    'أنت تسجّل باستخدام {eposta}. تحقّق من اسمك ووافق على الشروط.',
+  'Nereden duydu': 'مصدر المعرفة بنا',
+  'Arama motoru (Google vb.)': 'محرك بحث (Google وغيره)',
+  'Sosyal medya': 'وسائل التواصل الاجتماعي',
+  'Bir arkadaş ya da meslektaş': 'صديق أو زميل',
+  YouTube: 'YouTube',
+  'Blog ya da makale': 'مدونة أو مقالة',
+  'ChatGPT gibi bir yapay zekâ aracı': 'أداة ذكاء اصطناعي مثل ChatGPT',
+  Reklam: 'إعلان',
+  'Arama motoru': 'محرك بحث',
+  Tavsiye: 'توصية',
+  'Yapay zekâ aracı': 'أداة ذكاء اصطناعي',
+  'Marka adını yazın.': 'أدخل اسم العلامة التجارية.',
+  'Geçersiz seçim.': 'اختيار غير صالح.',
+  'Canlı sohbet': 'الدردشة المباشرة',
+  'Canlı ziyaretçiler': 'الزوار المباشرون',
+  Özellikler: 'الميزات',
+  'Gönder ve kapat': 'إرسال وإغلاق',
+  'Mesajı gönderir ve sohbeti kapatır (Ctrl+Shift+Enter)':
+    'يرسل الرسالة ويغلق المحادثة (Ctrl+Shift+Enter)',
+  'Sohbet kapatıldı.': 'أُغلقت المحادثة.',
+  'Sohbet yoksayıldı.': 'تم تجاهل المحادثة.',
+  'Mesaj gönderilemedi; sohbet açık bırakıldı.': 'تعذّر إرسال الرسالة؛ وبقيت المحادثة مفتوحة.',
+  'Son mesajı ajan yazdıysa ve ziyaretçi bu süre içinde yanıt vermezse sohbet kapanır ve ziyaretçiye bildirilir. Ziyaretçi yanıt beklerken kapanmaz. 0 bu özelliği kapatır.':
+    'إذا كتب موظف الدعم آخر رسالة ولم يرد الزائر خلال هذه المدة، تُغلق المحادثة ويُبلَّغ الزائر. ولا تُغلق بينما ينتظر الزائر ردًا. القيمة 0 تعطّل الميزة.',
+  'Ziyaretçi son mesaja yanıt vermediğinde, otomatik kapanmadan önce bir kez gönderilir.':
+    'يُرسل مرة واحدة قبل الإغلاق التلقائي عندما لا يرد الزائر على الرسالة الأخيرة.',
+  'Yanıtları e-postayla ilet': 'إعادة توجيه الردود بالبريد الإلكتروني',
+  'Ziyaretçi siteden ayrıldıysa ve bir e-posta adresi verdiyse, okunmamış yanıtlarınız 2 dakika sonra tek bir e-postayla gider. Ziyaretçinin bu e-postaya verdiği yanıt aynı sohbete düşer.':
+    'إذا غادر الزائر الموقع وقدّم عنوان بريد إلكتروني، تُرسل ردودك غير المقروءة في رسالة واحدة بعد دقيقتين. ويصل رد الزائر على تلك الرسالة إلى المحادثة نفسها.',
+  'Ziyaretçi sitede değilse yanıtlarınız e-postayla gider; e-postadan verdiği yanıt sohbete düşer.':
+    'إذا لم يكن الزائر على الموقع، تُرسل ردودك بالبريد الإلكتروني؛ ويصل رده بالبريد إلى المحادثة.',
+  'Ziyaretçi sitede değilse yanıtlar e-postayla gider; ziyaretçinin yanıtı işletme e-posta adresinize gelir.':
+    'إذا لم يكن الزائر على الموقع، تُرسل الردود بالبريد الإلكتروني؛ ويصل رد الزائر إلى البريد الإلكتروني لنشاطك التجاري.',
+  'E-postayla yanıtladı': 'رد بالبريد الإلكتروني',
+  'Ziyaretçi sitede olmadığı için e-postayla iletildi':
+    'أُرسلت بالبريد الإلكتروني لأن الزائر لم يكن على الموقع',
   // -- support e-mail and tickets
+  'Destek e-postası': 'بريد الدعم',
+  'Müşterilerinizin e-postaları Talepler sayfasına destek talebi olarak düşer; yanıtlarınız çalışma alanınızın markasıyla e-postayla gider.':
+    'تصل رسائل عملائك إلى صفحة التذاكر كتذاكر دعم؛ وتُرسل ردودك بالبريد الإلكتروني باسم العلامة التجارية لمساحة عملك.',
+  'Destek adresiniz': 'عنوان الدعم الخاص بك',
+  'Bu adrese gelen her yeni e-posta bir talep açar. Talep sahibinden gelen ve konusunda köşeli parantez içinde talep numarası bulunan e-posta (ör. [#123]) o talebe eklenir. Otomatik yanıtlar ve toplu gönderimler talep açmaz.':
+    'كل رسالة جديدة إلى هذا العنوان تفتح تذكرة. وتُضاف إلى التذكرة رسالة صاحبها التي يحمل موضوعها رقم التذكرة بين قوسين معقوفين (مثل [#123]). ولا تفتح الردود التلقائية والرسائل الجماعية أي تذكرة.',
+  'Gelen adres': 'عنوان الوارد',
+  'Kendi destek adresinizi (ör. destek@firmaniz.com) e-posta sağlayıcınızdan bu adrese otomatik olarak yönlendirin ya da bu adresi doğrudan paylaşın.':
+    'أعد توجيه عنوان الدعم الخاص بك (مثل support@yourcompany.com) تلقائيًا من مزوّد البريد الإلكتروني إلى هذا العنوان، أو شارك هذا العنوان مباشرة.',
+  'Gmail: Ayarlar → Yönlendirme ve POP/IMAP → Yönlendirme adresi ekle. Outlook: Ayarlar → Posta → Yönlendirme. Yönlendirme onay e-postası Talepler sayfasına düşer; içindeki bağlantıyı açmanız yeterlidir.':
+    'Gmail: الإعدادات ← إعادة التوجيه وPOP/IMAP ← إضافة عنوان لإعادة التوجيه. Outlook: الإعدادات ← البريد ← إعادة التوجيه. تصل رسالة تأكيد إعادة التوجيه إلى صفحة التذاكر؛ ويكفي فتح الرابط الذي فيها.',
+  'Bu sunucuda gelen e-posta henüz açık değil. Talepler dönüştürülen sohbetlerden gelir ya da Talepler sayfasında elle açılır; kişinin yanıtları işletme e-posta adresinize gider.':
+    'لم يُفعَّل البريد الوارد على هذا الخادم بعد. تأتي التذاكر من المحادثات المحوّلة أو تُفتح يدويًا في صفحة التذاكر؛ وتصل ردود الشخص إلى البريد الإلكتروني لنشاطك التجاري.',
+  'Otomatik e-postalar': 'رسائل البريد التلقائية',
+  'Talep alındı e-postası': 'بريد استلام التذكرة',
+  'E-postayla yeni talep geldiğinde kişiye talep numarasıyla birlikte alındı bilgisi gider.':
+    'عند وصول تذكرة جديدة بالبريد الإلكتروني، يتلقى الشخص إشعار استلام مع رقم التذكرة.',
+  'Çözüldü e-postası': 'بريد الحل',
+  'Talep çözüldü olarak işaretlenince kişiye bilgi gider; kişi yanıtlarsa talep yeniden açılır.':
+    'عند وضع علامة "تم الحل" على التذكرة يُبلَّغ الشخص؛ وإن ردّ أُعيد فتح التذكرة.',
+  'Bu sohbet zaten #{no} numaralı talebe dönüştürülmüş.':
+    'سبق تحويل هذه المحادثة إلى التذكرة رقم #{no}.',
+  'Talep #{no} oluşturuldu.': 'تم إنشاء التذكرة #{no}.',
+  'Talebe dönüştür': 'تحويل إلى تذكرة',
+  'Talep oluştur': 'إنشاء تذكرة',
+  'Ziyaretçinin e-posta adresi yok. Talep yazışması e-postayla yürüdüğü için bir adres girin.':
+    'ليس لدى الزائر عنوان بريد إلكتروني. تُدار التذاكر عبر البريد الإلكتروني، لذا أدخِل عنوانًا.',
+  'Talep listesi': 'قائمة التذاكر',
+  Talepler: 'التذاكر',
+  'Yeni talep': 'تذكرة جديدة',
+  'Konu, kişi, e-posta ya da #numara ara': 'ابحث بالموضوع أو الشخص أو البريد الإلكتروني أو #الرقم',
+  'Talep yok': 'لا توجد تذاكر',
+  'Aramanızla eşleşen talep bulunamadı.': 'لا توجد تذاكر تطابق بحثك.',
+  'Destek adresinize gelen e-postalar ve sohbetten dönüştürdüğünüz talepler burada listelenir.':
+    'تُدرج هنا الرسائل الواردة إلى عنوان الدعم الخاص بك والتذاكر التي تحوّلها من المحادثات.',
+  'Bir talep seçin': 'اختر تذكرة',
+  'Soldan bir talep seçin. Yanıtlarınız kişiye e-postayla gider; kişinin yanıtı aynı talebe düşer.':
+    'اختر تذكرة من اليسار. تصل ردودك إلى الشخص بالبريد الإلكتروني؛ ويصل رده إلى التذكرة نفسها.',
+  'Talep açılamadı.': 'تعذّر فتح التذكرة.',
+  'Talep açılamadı': 'تعذّر فتح التذكرة',
+  'İç not, yalnız ekip görür': 'ملاحظة داخلية، يراها فريقك فقط',
+  '{n} ek dosya e-postada kaldı':
+    'بقي {n} {n:مرفق|مرفق|مرفق|مرفقات|مرفقًا|مرفق} في البريد الإلكتروني',
+  'E-postayla gönderildi': 'أُرسلت بالبريد الإلكتروني',
+  'E-posta gönderilemedi': 'تعذّر إرسال البريد الإلكتروني',
+  Talep: 'التذكرة',
+  'Talep listesine dön': 'العودة إلى قائمة التذاكر',
+  'Talep bilgisi': 'تفاصيل التذكرة',
+  Üstlen: 'استلام',
+  Çözüldü: 'تم الحل',
+  Atanan: 'المُسند إليه',
+  'Kaynak sohbeti aç': 'فتح المحادثة المصدر',
+  'Gelen e-posta alanı tanımlı olmadığı için kişinin yanıtları işletme e-posta adresinize gider, talebe düşmez.':
+    'لم يُعدّ البريد الوارد، لذا تصل ردود الشخص إلى البريد الإلكتروني لنشاطك التجاري بدلًا من هذه التذكرة.',
+  'Etiket ekle': 'إضافة وسم',
+  '{eposta} adresine e-postayla gider. Ctrl+Enter gönder':
+    'يُرسل بالبريد الإلكتروني إلى {eposta}. Ctrl+Enter للإرسال',
+  'Gönderir ve talebi çözüldü olarak işaretler (Ctrl+Shift+Enter)':
+    'يرسل ويضع علامة "تم الحل" على التذكرة (Ctrl+Shift+Enter)',
+  'Gönder ve çöz': 'إرسال وحل',
+  'Talep #{no} açıldı ve e-postayla gönderildi.': 'فُتحت التذكرة #{no} وأُرسلت بالبريد الإلكتروني.',
+  'Talep #{no} açıldı; e-posta gönderilemedi.':
+    'فُتحت التذكرة #{no}؛ وتعذّر إرسال البريد الإلكتروني.',
+  Düşük: 'منخفضة',
+  Yüksek: 'عالية',
+  Acil: 'عاجلة',
+  'Sohbetten dönüştürüldü': 'مُحوَّلة من محادثة',
+  'Ekip açtı': 'فتحها الفريق',
+  'Talep size atandı.': 'أُسندت التذكرة إليك.',
+  'Talep çözüldü olarak işaretlendi.': 'تم وضع علامة "تم الحل" على التذكرة.',
+  'Yanıt gönderildi, talep çözüldü.': 'أُرسل الرد وحُلّت التذكرة.',
+  'Destek e-postası ayarları kaydedildi.': 'حُفظت إعدادات بريد الدعم.',
+  'Talep oluşturulamadı.': 'تعذّر إنشاء التذكرة.',
+  'Konu yazın.': 'أدخل موضوعًا.',
+  'Ziyaretçinin e-posta adresi yok. Talep için e-posta adresi yazın.':
+    'ليس لدى الزائر عنوان بريد إلكتروني. أدخل عنوان بريد إلكتروني للتذكرة.',
+  'Yeni destek talebi': 'تذكرة دعم جديدة',
+  'Destek talebine müşteri yanıt verdi': 'ردّ عميل على تذكرة دعم',
+  'Destek talebi açtı': 'فتح تذكرة دعم',
+  'Sohbeti talebe dönüştürdü': 'حوّل محادثة إلى تذكرة',
+  'Kişi yanıt verdi; talep yeniden açıldı.': 'رد الشخص؛ وأُعيد فتح التذكرة.',
+  'Ziyaretçi e-postayla yanıt verdi; görüşme yeniden açıldı.':
+    'رد الزائر بالبريد الإلكتروني؛ وأُعيد فتح المحادثة.',
+  '{adet} destek talebi':
+    '{adet} {adet:تذكرة دعم|تذكرة دعم|تذكرة دعم|تذاكر دعم|تذكرةَ دعم|تذكرة دعم}',
+  'Yalnız destek talebi kaydı var.': 'لا توجد سوى سجلات تذاكر الدعم.',
   // -- site and help centre
+  'Alan adı': 'النطاق',
+  'Alan adı girilmedi': 'لم يُدخل نطاق',
+  'Ana site': 'الموقع الرئيسي',
+  'Başlangıçta ana sitenin rengi gelir.': 'يُستخدم لون الموقع الرئيسي في البداية.',
+  'Alan adı yalnız bilgi içindir, ör. magaza.ornek.com.': 'النطاق للعلم فقط، مثل shop.example.com.',
+  'Boş bırakılırsa ana sitenin karşılama mesajı kullanılır.':
+    'إذا تُرك فارغًا، تُستخدم رسالة الترحيب للموقع الرئيسي.',
+  'Boş bırakılırsa ana sitenin logosu kullanılır.': 'إذا تُرك فارغًا، يُستخدم شعار الموقع الرئيسي.',
+  'En fazla {n} site eklenebilir.': 'يمكن إضافة {n} {n:موقع|موقع|موقع|مواقع|موقعًا|موقع} كحد أقصى.',
+  'Henüz ek site yok. İkinci bir siteyi ya da markayı Site ekle düğmesiyle ekleyin; her birine kendi kurulum kodu verilir.':
+    'لا توجد مواقع إضافية بعد. أضف موقعًا أو علامة تجارية ثانية بزر "إضافة موقع"؛ ويحصل كل منها على شيفرة تثبيت خاصة به.',
+  'Kapalıyken bu sitedeki pencere görünmez.': 'عند الإيقاف لا تظهر النافذة على هذا الموقع.',
+  'Kod bekleniyor': 'بانتظار الشيفرة',
+  Kurulu: 'مُثبّت',
+  'Kurulum kodu': 'شيفرة التثبيت',
+  'Marka sayfasındaki ad ve renkler kullanılır.': 'يُستخدم الاسم والألوان من صفحة العلامة التجارية.',
+  'Pencere dili': 'لغة النافذة',
+  'Sabit bir dil seçilmezse pencere ziyaretçinin dilinde açılır.':
+    'إن لم تُختر لغة ثابتة، تُفتح النافذة بلغة الزائر.',
+  Site: 'الموقع',
+  'Site adı': 'اسم الموقع',
+  'Site ekle': 'إضافة موقع',
+  Siteler: 'المواقع',
+  Siteleriniz: 'مواقعك',
+  'Siteyi düzenle': 'تعديل الموقع',
+  'Sohbet penceresinin başlığında görünür.': 'يظهر في رأس نافذة الدردشة.',
+  'Sohbetler geldikleri siteyi bir rozetle gösterir. Bir sitenin anahtarıyla açılan sohbet penceresi o sitenin adını, rengini, logosunu, karşılama mesajını ve dilini kullanır.':
+    'تعرض المحادثات بشارة الموقع الذي جاءت منه. وتستخدم نافذة الدردشة المفتوحة بمفتاح موقع ما اسم ذلك الموقع ولونه وشعاره ورسالة الترحيب ولغته.',
+  'Tek çalışma alanı birden çok siteye ya da markaya hizmet verebilir; her birinin kendi kurulum kodu, adı, rengi ve karşılama mesajı olur. Ajanlar, yönlendirme ve diğer ayarlar ortaktır.':
+    'يمكن لمساحة عمل واحدة أن تخدم عدة مواقع أو علامات تجارية، لكل منها شيفرة تثبيت واسم ولون ورسالة ترحيب خاصة. ويشترك الجميع في موظفي الدعم والتوجيه وباقي الإعدادات.',
+  'Varsayılan departman': 'القسم الافتراضي',
+  'Ziyaretçi formda departman seçmezse bu sitenin sohbetleri bu departmana yönlendirilir.':
+    'إذا لم يختر الزائر قسمًا في النموذج، تُوجَّه محادثات هذا الموقع إلى هذا القسم.',
+  '{ad} silinsin mi? Bu sitedeki kurulum kodu çalışmayı bırakır; geçmiş sohbetler silinmez.':
+    'هل تريد حذف {ad}؟ ستتوقف شيفرة التثبيت على هذا الموقع عن العمل؛ ولن تُحذف المحادثات السابقة.',
+  'Ziyaretçinin diline göre': 'حسب لغة الزائر',
+  'Site eklendi.': 'أُضيف الموقع.',
+  'Site güncellendi.': 'حُدّث الموقع.',
+  'Site silindi.': 'حُذف الموقع.',
+  'Site adı en az 2 karakter olmalı.': 'يجب أن يتكون اسم الموقع من حرفين على الأقل.',
+  'Geçerli bir alan adı girin, ör. ornek.com.': 'أدخل نطاقًا صالحًا، مثل example.com.',
+  'Departman bulunamadı.': 'لم يُعثر على القسم.',
+  'Site ekledi': 'أضاف موقعًا',
+  'Siteyi güncelledi': 'حدّث موقعًا',
+  'Siteyi sildi': 'حذف موقعًا',
+  'Açınca yardım sayfanız ve widget bloğu görünür.':
+    'عند التفعيل تظهر صفحة المساعدة وكتلة أداة الدردشة.',
+  'Başlık ve açıklama': 'العنوان والوصف',
+  'Bir makale seçin': 'اختر مقالة',
+  'Boşsa: marka adı + Yardım merkezi': 'إن كان فارغًا: اسم العلامة التجارية + مركز المساعدة',
+  Eğik: 'مائل',
+  'Güncellendi: {z}': 'آخر تحديث: {z}',
+  'Henüz makale yok. Sık sorulan bir soruyla başlayın.': 'لا توجد مقالات بعد. ابدأ بسؤال شائع.',
+  'Henüz oy yok': 'لا توجد أصوات بعد',
+  'Kategoriyi düzenle': 'تعديل الفئة',
+  'Listelerde ve arama sonuçlarında görünür (isteğe bağlı)':
+    'يظهر في القوائم ونتائج البحث (اختياري)',
+  'Listeye dön': 'العودة إلى القائمة',
+  Makale: 'مقالة',
+  'Makale başlığı': 'عنوان المقالة',
+  'Makaleler herkese açık yardım sayfasında ve sohbet penceresinin yardım merkezi bloğunda görünür; ziyaretçiler yanıtı sormadan bulur.':
+    'تظهر المقالات في صفحة المساعدة العامة وفي كتلة مركز المساعدة بنافذة الدردشة، فيجد الزوار الإجابة دون أن يسألوا.',
+  'Blok makalelerini yardım merkezinden alır, en çok okunanlar önce gelir. Ziyaretçiler sohbet penceresinde arama yapıp makaleyi orada okuyabilir. Yardım merkezi kapalıyken blok sitede görünmez.':
+    'تأخذ الكتلة مقالاتها من مركز المساعدة، والأكثر قراءة أولًا. ويمكن للزوار البحث وقراءة المقالة داخل نافذة الدردشة. ولا تظهر الكتلة على الموقع ما دام مركز المساعدة متوقفًا.',
+  'Makalenizi yazın. ## başlık, **kalın**, - liste, [bağlantı](https://…)':
+    'اكتب مقالتك. ## عنوان، **غامق**، - قائمة، [رابط](https://…)',
+  'Sayfa ve widget bloğu ziyaretçilere açık.': 'الصفحة وكتلة أداة الدردشة متاحتان للزوار.',
+  'Sayfada gör': 'عرض في الصفحة',
+  'Sayfayı aç': 'فتح الصفحة',
+  Sıra: 'الترتيب',
+  Taslak: 'مسودة',
+  'Yardım merkezi': 'مركز المساعدة',
+  'Yardım merkezi yayında': 'مركز المساعدة منشور',
+  'Yardım sayfasında kategori adının altında görünür (isteğe bağlı)':
+    'يظهر تحت اسم الفئة في صفحة المساعدة (اختياري)',
+  Yayında: 'منشور',
+  Yaz: 'كتابة',
+  'başlıktan oluşur': 'يتكون من عناوين',
+  metin: 'نص',
+  '{ad} kategorisi silinsin mi? İçindeki makaleler silinmez, kategorisiz kalır.':
+    'هل تريد حذف الفئة {ad}؟ لن تُحذف مقالاتها، وستبقى بلا فئة.',
+  '{n} görüntülenme': '{n} {n:مشاهدة|مشاهدة|مشاهدة|مشاهدات|مشاهدةً|مشاهدة}',
+  '{y}% yardımcı buldu ({n} oy)': 'وجده {y}% مفيدًا ({n} {n:صوت|صوت|صوت|أصوات|صوتًا|صوت})',
+  Önizle: 'معاينة',
+  'Önizlenecek içerik yok.': 'لا يوجد محتوى للمعاينة.',
+  'Örn. Siparişler, kargo ve iadeler hakkında her şey': 'مثال: كل ما يخص الطلبات والشحن والإرجاع',
+  Özet: 'الملخص',
+  'Yardım merkezi bloğu': 'كتلة مركز المساعدة',
+  'Yardım merkezi makalelerinde arama; makale pencerede açılır':
+    'البحث في مقالات مركز المساعدة؛ تُفتح المقالة في النافذة',
+  'Yardım merkezi yayında.': 'مركز المساعدة منشور الآن.',
+  'Yardım merkezi kapatıldı.': 'أُوقف مركز المساعدة.',
+  'Yardım merkezi açılamadı.': 'تعذّر تفعيل مركز المساعدة.',
+  'Makale kaydedildi.': 'حُفظت المقالة.',
+  'Makale silindi.': 'حُذفت المقالة.',
+  'Makale kalıcı olarak silinsin mi?': 'هل تريد حذف المقالة نهائيًا؟',
+  'Kategori adı yazın.': 'أدخل اسم الفئة.',
+  'Makale başlığı yazın.': 'أدخل عنوان المقالة.',
+  'Kategori bulunamadı.': 'لم يُعثر على الفئة.',
+  'En fazla 50 kategori olabilir.': 'يمكن أن يكون هناك 50 فئة كحد أقصى.',
+  'En fazla 1000 makale olabilir.': 'يمكن أن يكون هناك 1000 مقالة كحد أقصى.',
 };
 
 export default parca;

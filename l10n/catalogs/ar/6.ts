@@ -4,7 +4,7 @@ const parca: Record<string, string> = {
   'Canlı desteğin sitenizdeki davranışı: görünürlük, sohbet deneyimi, dosyalar ve otomatik kapanış.':
     'سلوك الدردشة المباشرة على موقعك: الظهور وتجربة المحادثة والملفات والإغلاق التلقائي.',
   'Kapalıyken sitenizde sohbet butonu görünmez ve yeni sohbet başlatılamaz.':
-    'عند الإيقاف لا يظهر زر المحادثة على موقعك ولا يمكن بدء محادثة جديدة.',
+    'عند الإيقاف لا يظهر زر الدردشة على موقعك ولا يمكن بدء محادثة جديدة.',
   'Ajan yokken': 'عند عدم توفر موظف دعم',
   'Çevrimiçi ajan yoksa, mesai dışındaysa ya da kuyruk doluysa ziyaretçinin göreceği.':
     'ما يراه الزائر عند عدم وجود موظف دعم متصل أو خارج ساعات العمل أو عند امتلاء قائمة الانتظار.',
@@ -74,7 +74,7 @@ const parca: Record<string, string> = {
     'رسائل تظهر للزائر تلقائيًا في لحظات مختلفة من المحادثة.',
   Karşılama: 'الترحيب',
   'Sohbet penceresi açıldığında, ziyaretçi yazmadan önce görünür.':
-    'يظهر عند فتح نافذة المحادثة، قبل أن يكتب الزائر.',
+    'يظهر عند فتح نافذة الدردشة، قبل أن يكتب الزائر.',
   'Merhaba! Size nasıl yardımcı olabiliriz?': 'مرحبًا! كيف يمكننا مساعدتك؟',
   'Ajan yokken ya da mesai dışında pencere başlığında ve sohbet alanında görünür.':
     'يظهر في ترويسة النافذة وفي منطقة المحادثة عند عدم توفر موظف دعم أو خارج ساعات العمل.',

@@ -55,7 +55,7 @@ const parca: Record<string, string> = {
   'Ekibe katılın': 'انضم إلى الفريق',
   'Yeni parola belirleyin': 'عيّن كلمة مرور جديدة',
   '{marka} canlı destek ekibine katılmak için parolanızı belirleyin. Kullanıcı adınız: {kullanici}':
-    'عيّن كلمة المرور للانضمام إلى فريق الدعم المباشر في {marka}. اسم المستخدم: {kullanici}',
+    'عيّن كلمة المرور للانضمام إلى فريق الدردشة المباشرة في {marka}. اسم المستخدم: {kullanici}',
   '{eposta} hesabı için yeni parolanızı yazın. Diğer cihazlardaki oturumlar kapatılır.':
     'اكتب كلمة المرور الجديدة لحساب {eposta}. سيتم تسجيل الخروج من الجلسات على الأجهزة الأخرى.',
   'Parolayı belirle ve gir': 'تعيين كلمة المرور والدخول',
@@ -82,7 +82,7 @@ const parca: Record<string, string> = {
   'Bu e-posta adresiyle zaten bir hesap var. Giriş yapın.':
     'يوجد حساب بهذا البريد الإلكتروني بالفعل. سجّل الدخول.',
   'Bu Google hesabıyla zaten bir hesap var. Giriş yapın.':
-    'يوجد حساب بحساب Google هذا بالفعل. سجّل الدخول.',
+    'يوجد بالفعل حساب مرتبط بحساب Google هذا. سجّل الدخول.',
   'Bu hesap kullanılamıyor.': 'لا يمكن استخدام هذا الحساب.',
   'Panel kullanıcısına davet gönderilmez; parolasını kendisi değiştirir.':
     'لا تُرسل دعوة إلى مستخدم اللوحة؛ فهو يغيّر كلمة المرور بنفسه.',

@@ -31,7 +31,7 @@ const parca: Record<string, string> = {
   'Çalışma alanını kapat': 'Arbeitsbereich schließen',
   'Geri alınabilir: {gun} gün': '{gun} Tage lang rückgängig zu machen',
   'Kapattığınız anda canlı destek penceresi sitenizden kalkar ve hiçbir hesap giriş yapamaz. Veriler {gun} gün saklanır; bu sürede e-postanıza gelen bağlantıyla alanı geri açabilirsiniz. Süre dolunca tüm veriler kalıcı olarak silinir.':
-    'Sobald Sie den Arbeitsbereich schließen, verschwindet das Live-Chat-Fenster von Ihrer Website, und kein Konto kann sich mehr anmelden. Die Daten werden {gun} Tage lang aufbewahrt; in dieser Zeit können Sie ihn über den Link in Ihrer E-Mail wieder öffnen. Danach werden alle Daten endgültig gelöscht.',
+    'Sobald Sie den Arbeitsbereich schließen, verschwindet das Live-Chat-Fenster von Ihrer Website, und kein Konto kann sich mehr anmelden. Die Daten werden {gun} Tage lang aufbewahrt; in dieser Zeit können Sie den Arbeitsbereich über den Link in Ihrer E-Mail wieder öffnen. Danach werden alle Daten endgültig gelöscht.',
   'Onay için alan adını yazın: {ad}':
     'Geben Sie zur Bestätigung den Namen des Arbeitsbereichs ein: {ad}',
   '{ad} çalışma alanı kapatılsın mı? Widget sitenizden kalkar ve tüm hesapların oturumu kapanır.':

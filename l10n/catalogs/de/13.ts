@@ -6,7 +6,7 @@ const parca: Record<string, string> = {
     'Notizen erscheinen im Kundenprofil auf Ihrer Website.',
   'Müşteriyi engelleyebilir': 'Kann Kunden blockieren',
   'Müşterinin siteye girişini kapatır / açar.':
-    'Sperrt / entsperrt die Anmeldung des Kunden auf der Website.',
+    'Blockiert / erlaubt die Anmeldung des Kunden auf der Website.',
   'Müşteri işlem izinleri': 'Berechtigungen für Kundenaktionen',
   'Müşteri işlemleri': 'Kundenaktionen',
   'Ziyaretçi ve müşteri bilgisi': 'Besucher- und Kundendaten',

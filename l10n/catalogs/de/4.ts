@@ -1196,8 +1196,393 @@ const parca: Record<string, string> = {
     'Geben Sie eine gültige Website-Adresse ein (z. B. beispiel.de).',
   'Önce site adresinizi girin.': 'Geben Sie zuerst Ihre Website-Adresse ein.',
   // -- retention, identity, notification and onboarding
+  'Ziyaretçi verilerinin ne kadar süre saklanacağını belirleyin; KVKK ve GDPR kapsamındaki kişisel veri taleplerini dışa aktarma ve silme araçlarıyla karşılayın. Her işlem kayda geçer.':
+    'Legen Sie fest, wie lange Besucherdaten gespeichert werden, und bearbeiten Sie Anfragen zu personenbezogenen Daten nach KVKK und DSGVO mit den Export- und Löschwerkzeugen. Jede Aktion wird protokolliert.',
+  'Saklama süreleri': 'Aufbewahrungsfristen',
+  'Süresi dolan kapalı sohbetler, mesajları ve dosyalarıyla birlikte her gece kalıcı olarak silinir. IP maskeleme adresin son bölümünü siler (ör. 192.168.1.0). Güvenlik kayıtlarındaki IP adresleri korunur.':
+    'Abgelaufene geschlossene Chats werden jede Nacht mit ihren Nachrichten und Dateien endgültig gelöscht. Die IP-Maskierung entfernt den letzten Teil der Adresse (z. B. 192.168.1.0). Die IP-Adressen in den Sicherheitsprotokollen bleiben erhalten.',
+  'Süresi dolan kapalı sohbetler kalıcı olarak silinir.':
+    'Abgelaufene geschlossene Chats werden endgültig gelöscht.',
+  "Süre dolunca ziyaretçi IP'sinin son bölümü silinir.":
+    'Nach Ablauf der Frist wird der letzte Teil der Besucher-IP gelöscht.',
+  'Üye araması yalnız sitenin doğruladığı bir kimlikle açılan sohbetleri bulur. E-posta, ziyaretçinin bir formda ya da döküm için verdiği adrestir.':
+    'Die Mitgliedersuche findet nur Chats, die mit einer von der Website bestätigten Identität eröffnet wurden. Die E-Mail ist die Adresse, die der Besucher in einem Formular oder für ein Transkript angegeben hat.',
+  'Ad, e-posta, üye ya da ziyaretçi anahtarı': 'Name, E-Mail, Mitglied oder Besucherschlüssel',
+  Üye: 'Mitglied',
+  'İsimsiz ziyaretçi': 'Anonymer Besucher',
+  'Sayfa {n}': 'Seite {n}',
+  'Henüz ziyaretçi yok': 'Noch keine Besucher',
+  'Sohbet edenler': 'Besucher mit Chats',
+  'Spam ve riskli sohbetler': 'Spam und riskante Chats',
+  'Riskli işareti spam için değil, ilgi isteyen gerçek sohbetler içindir: sohbet işaretlenir ve süpervizörler uyarılır; ziyaretçi engellenmez.':
+    'Die Markierung „riskant“ ist für echte Chats gedacht, die Aufmerksamkeit brauchen, nicht für Spam: Der Chat wird markiert und die Supervisoren werden benachrichtigt; der Besucher wird nicht gesperrt.',
+  'Önce web sitenizi yazın.': 'Geben Sie zuerst Ihre Website ein.',
+  'Renk ve logo sitenizden alındı; beğendiyseniz kaydedin.':
+    'Farbe und Logo wurden von Ihrer Website übernommen; speichern Sie sie, wenn sie Ihnen gefallen.',
+  'Sitenizde belirgin bir renk ya da logo bulunamadı.':
+    'Auf Ihrer Website wurde keine eindeutige Farbe und kein Logo gefunden.',
+  'Ziyaretçilerin ve ekibinizin gördüğü marka bilgileri: ad, web sitesi, logo, renk ve panel teması.':
+    'Die Markenangaben, die Besucher und Ihr Team sehen: Name, Website, Logo, Farbe und Panel-Design.',
+  'Web sitesi': 'Website',
+  'Kurulum denetimi ve rengi ile logoyu sitenizden alan "Siteden al" düğmesi bu adresi kullanır. Widget birden çok sitede çalışabilir; bu yalnızca ana sitedir.':
+    'Die Installationsprüfung und die Schaltfläche „Von Website übernehmen“, die Farbe und Logo von Ihrer Website holt, verwenden diese Adresse. Das Widget kann auf mehreren Websites laufen; dies ist nur die Hauptwebsite.',
+  'Widget görünümünde ayrı bir logo seçmediyseniz sohbet penceresinin başlığında bu logo kullanılır.':
+    'Wenn Sie in der Widget-Darstellung kein eigenes Logo gewählt haben, wird dieses Logo in der Kopfzeile des Chatfensters verwendet.',
+  'Widget görünümünde ayrı bir ana renk seçmediyseniz pencere bu rengi kullanır.':
+    'Wenn Sie in der Widget-Darstellung keine eigene Hauptfarbe gewählt haben, verwendet das Fenster diese Farbe.',
+  'Marka kaydedildi.': 'Marke gespeichert.',
+  'Ekibinizin konsola nasıl girdiği ve oturumların ne zaman kapandığı.':
+    'Wie sich Ihr Team bei der Konsole anmeldet und wann Sitzungen enden.',
+  'Parolanın yanında telefondaki bir doğrulama uygulamasından (ör. Google Authenticator ya da Microsoft Authenticator) 6 haneli bir kod istenir. Çalınan bir parola tek başına kimseyi içeri sokmaz.':
+    'Zusätzlich zum Passwort wird ein 6-stelliger Code aus einer Authenticator-App auf dem Telefon verlangt (z. B. Google Authenticator oder Microsoft Authenticator). Ein gestohlenes Passwort allein verschafft niemandem Zugang.',
+  'Boşta kalan oturumu kapat': 'Inaktive Sitzungen abmelden',
+  'Konsolda bu süre boyunca fare ya da klavye hareketi olmazsa ajanın oturumu kapanır ve yeniden giriş yapması gerekir. Ortak bilgisayarlarda önerilir.':
+    'Gibt es in der Konsole so lange keine Maus- oder Tastaturaktivität, wird der Agent abgemeldet und muss sich neu anmelden. Empfohlen für gemeinsam genutzte Computer.',
+  'Bu süre boyunca hareket olmayan oturum kapanır.':
+    'Eine Sitzung ohne Aktivität in diesem Zeitraum wird beendet.',
+  'Ekip güvenliği kaydedildi.': 'Team-Sicherheit gespeichert.',
+  'Diğer korumalar': 'Weitere Schutzmaßnahmen',
+  'Yeni cihaz uyarısı': 'Warnung bei neuem Gerät',
+  'Bir ajan yeni bir tarayıcıdan ya da ağdan girdiğinde yöneticiler uyarılır. Bunun Telegram bildirimi Bildirimler sayfasından açılır.':
+    'Administratoren werden benachrichtigt, wenn sich ein Agent über einen neuen Browser oder ein neues Netzwerk anmeldet. Die Telegram-Benachrichtigung dazu schalten Sie auf der Seite Benachrichtigungen ein.',
+  'Ajan başına IP kısıtı': 'IP-Beschränkung pro Agent',
+  'Belirli ajanların yalnız ofis ağından girmesini sağlayın.':
+    'Erlauben Sie bestimmten Agents die Anmeldung nur aus dem Büronetzwerk.',
+  "Sitenizde hangi üyenin oturum açtığını widget'a güvenli biçimde bildirin. Ajanlar müşteri bilgilerini ve işlemlerini yalnız imzalı bir kimlik için görür.":
+    'Teilen Sie dem Widget sicher mit, welches Mitglied auf Ihrer Website angemeldet ist. Agents sehen Kundendaten und -aktionen nur bei einer signierten Identität.',
+  'Kimlik belgesi': 'Identitäts-Leitfaden',
+  'İmzalı kimlik': 'Signierte Identität',
+  'Sitenizin sunucusu üye kimliğini bu gizli anahtarla HMAC-SHA256 ile imzalar. Anahtar yalnız sunucuda durmalı; tarayıcı kodunda olursa herkes istediği üyenin yerine geçebilir.':
+    'Der Server Ihrer Website signiert die Mitgliedsidentität mit diesem Geheimnis per HMAC-SHA256. Das Geheimnis gehört nur auf den Server; im Browsercode könnte sich jeder als beliebiges Mitglied ausgeben.',
+  "Kimliği widget'a iletmek": 'Identität an das Widget übergeben',
+  "Kimliği üç yoldan iletebilirsiniz: sayfaya yazdırılan bir nesneyle, giriş ve çıkışta bir betik çağrısıyla ya da widget'ın okuduğu bir kimlik adresiyle.":
+    'Sie können die Identität auf drei Wegen übergeben: mit einem in die Seite geschriebenen Objekt, mit einem Skriptaufruf bei An- und Abmeldung oder mit einer Identitätsadresse, die das Widget liest.',
+  'Sitenizde aynı kökenden { id, username, zaman, imza } döndüren göreli bir adres. Widget bu adresi düzenli aralıklarla okur; sayfaya kod yazdıramayan siteler içindir.':
+    'Eine relative Adresse auf Ihrer Website mit demselben Ursprung, die { id, username, zaman, imza } zurückgibt. Das Widget liest sie in regelmäßigen Abständen; gedacht für Websites, die keinen Code in die Seite schreiben können.',
+  'Ajanlar sohbetin yanında müşteri kartını görür ve sitenizde işlem yapar: notlar, engelleme, site içi mesajlar.':
+    'Agents sehen die Kundenkarte neben dem Chat und handeln auf Ihrer Website: Notizen, Sperren, Nachrichten auf der Website.',
+  'Konsol müşteri kartı için bu adrese imzalı HTTPS istekleri gönderir. Yalnız ziyaretçi kimliği imzayla doğrulanmış sohbetlerde çalışır.':
+    'Die Konsole sendet für die Kundenkarte signierte HTTPS-Anfragen an diese Adresse. Das funktioniert nur in Chats, deren Besucheridentität per Signatur bestätigt wurde.',
+  'Telegram bağlandı.': 'Telegram verbunden.',
+  'Telegram bildirimleri durdurulsun mu?': 'Telegram-Benachrichtigungen beenden?',
+  'Test bildirimi gönderildi.': 'Testbenachrichtigung gesendet.',
+  Telegram: 'Telegram',
+  'Bildirimler tek resmi botumuzdan gelir; kendi botunuzu kurmanız gerekmez. Her ekip üyesi kendi Telegram hesabını bağlar ve seçtiği olayları alır.':
+    'Benachrichtigungen kommen von unserem einzigen offiziellen Bot; einen eigenen Bot brauchen Sie nicht. Jedes Teammitglied verbindet sein eigenes Telegram-Konto und erhält die gewählten Ereignisse.',
+  'Telegram bildirimleri yakında açılacak.': 'Telegram-Benachrichtigungen sind bald verfügbar.',
+  'Bağlı: {ad}': 'Verbunden: {ad}',
+  'Seçtiğiniz olaylar bu Telegram hesabına gelir.':
+    'Die von Ihnen gewählten Ereignisse gehen an dieses Telegram-Konto.',
+  'Bağlantıyı kaldır': 'Verbindung trennen',
+  "Aşağıdaki düğmeye basın; Telegram'da @{bot} sohbeti açılır.":
+    'Drücken Sie die Schaltfläche unten; in Telegram öffnet sich der Chat @{bot}.',
+  "Açılan sohbette Başlat'a dokunun.": 'Tippen Sie in diesem Chat auf Starten.',
+  'Bu sayfa kendiliğinden güncellenir; ardından hangi bildirimleri alacağınızı seçin.':
+    'Diese Seite aktualisiert sich von selbst; wählen Sie anschließend, welche Benachrichtigungen Sie erhalten.',
+  "Telegram'ı bağla": 'Telegram verbinden',
+  "Telegram'da Başlat bekleniyor": 'Warten auf Starten in Telegram',
+  'Bağlantı oluşturulamadı.': 'Der Link konnte nicht erstellt werden.',
+  'E-posta bildirimleri yalnız önemli olaylar içindir ve kişi başı günde en çok {n} e-posta gönderilir; fazlası sabah 09:00 özetine eklenir. Anlık bildirim için Telegram önerilir.':
+    'E-Mail-Benachrichtigungen gibt es nur für wichtige Ereignisse, mit höchstens {n} {n:E-Mail|E-Mails} pro Person und Tag; der Rest kommt in die Morgenzusammenfassung um 09:00. Für sofortige Benachrichtigungen wird Telegram empfohlen.',
+  'Hesabınızda e-posta adresi yok; Hesabım ve güvenlik sayfasından ekleyebilirsiniz.':
+    'Ihr Konto hat keine E-Mail-Adresse; Sie können eine auf der Seite Mein Konto und Sicherheit hinzufügen.',
+  'Gönderilecek adres: {adres}': 'Empfängeradresse: {adres}',
+  'Sabah özeti': 'Morgenzusammenfassung',
+  "Her gün 09:00'da dünün sayıları e-postayla gelir.":
+    'Jeden Tag um 09:00 erhalten Sie die Zahlen des Vortags per E-Mail.',
+  'Kendi sesin': 'Eigener Ton',
+  Konsol: 'Konsole',
+  'Konsoldaki tüm bildirim sesleri için.': 'Für alle Benachrichtigungstöne in der Konsole.',
+  'Konsolda ses ve masaüstü bildirimi hangi olaylarda gelsin.':
+    'Bei welchen Ereignissen Sie in der Konsole einen Ton und eine Desktop-Benachrichtigung erhalten.',
+  'Yeni sohbetleri ve mesajları nasıl öğreneceğinizi seçin. Bu tercihler yalnız kendi hesabınız için geçerlidir.':
+    'Wählen Sie, wie Sie von neuen Chats und Nachrichten erfahren. Diese Einstellungen gelten nur für Ihr eigenes Konto.',
+  'Ziyaretçi henüz göndermediği bir mesajı yazarken ajan metni canlı görür ve yanıtını hazırlayabilir. Ziyaretçiye bu gösterilmez.':
+    'Während der Besucher eine noch nicht gesendete Nachricht tippt, sieht der Agent den Text live und kann die Antwort vorbereiten. Der Besucher sieht davon nichts.',
+  'Canlı destek sunucusuna ulaşılamadığında (ör. bir ağ engelinin arkasında) sitede bu bağlantıya giden bir düğme görünür. Telegram ya da WhatsApp destek hattı girebilirsiniz; bağlantı HTTPS adresi olmalıdır.':
+    'Ist der Live-Chat-Server nicht erreichbar (z. B. hinter einer Netzsperre), erscheint auf der Website eine Schaltfläche zu diesem Link. Sie können eine Telegram- oder WhatsApp-Supportleitung eintragen; der Link muss eine HTTPS-Adresse sein.',
+  'Açık sohbetler kuyruğu ve raporları şişirmesin diye kendiliğinden kapanır. Yanıt gelmeden ayrılan ziyaretçinin sohbeti Kaçırılan sayılır.':
+    'Offene Chats schließen sich von selbst, damit sie Warteschlange und Berichte nicht aufblähen. Der Chat eines Besuchers, der vor einer Antwort geht, zählt als Verpasst.',
+  'Konsolda bu süre boyunca fare ya da klavye hareketi olmayan ajan Uzak olur ve otomatik atanan sohbet almaz. Hareket edince yeniden Müsait olur.':
+    'Ein Agent, der in der Konsole so lange weder Maus noch Tastatur benutzt, wird auf Abwesend gesetzt und erhält keine automatisch zugewiesenen Chats. Bei Aktivität ist er wieder Verfügbar.',
+  'Manuel: sohbetler kuyrukta bekler, ajanlar kendileri alır. Sırayla: sohbetler müsait ajanlara sırayla gider. En az yük: sohbet o anda en az sohbeti olan ajana gider.':
+    'Manuell: Chats warten in der Warteschlange, Agents übernehmen sie selbst. Reihum: Chats gehen der Reihe nach an die verfügbaren Agents. Geringste Auslastung: Ein Chat geht an den Agent, der gerade die wenigsten Chats hat.',
+  'Departmansız ajanlar: departmanı olmayan genel ajanlara gider. Herkes: müsait tüm ajanlara gider. Bekle: sohbet, departmandan biri müsait olana dek kuyrukta bekler.':
+    'Agents ohne Abteilung: geht an die allgemeinen Agents ohne Abteilung. Alle: geht an alle verfügbaren Agents. Warten: Der Chat wartet in der Warteschlange, bis jemand aus der Abteilung verfügbar ist.',
+  'Bir ajanın aynı anda yürütebileceği en çok sohbet sayısı. Otomatik atama dolu ajanı atlar; ajan yine de elle sohbet alabilir.':
+    'Die Höchstzahl an Chats, die ein Agent gleichzeitig führen kann. Die automatische Zuweisung überspringt einen ausgelasteten Agent, der dennoch manuell Chats übernehmen kann.',
+  'Bu kadar sohbet ajan beklerken yeni ziyaretçiler sohbet başlatamaz ve mesaj bırakma formunu görür. Yoğun saatlerde uzun beklemeyi önler.':
+    'Warten so viele Chats auf einen Agent, können neue Besucher keinen Chat starten und sehen das Formular für Nachrichten. Das vermeidet lange Wartezeiten zu Stoßzeiten.',
+  'Ziyaretçinin ilk yanıtı ne kadar sürede alması gerektiği. Süre ilk mesajdan bir ajan yazana dek işler.':
+    'Wie schnell ein Besucher die erste Antwort erhalten soll. Die Zeit läuft ab der ersten Nachricht, bis ein Agent schreibt.',
+  'Bu süre boyunca yanıtsız kalan sohbet listede kırmızıya döner; Bildirimler sayfasında uzun bekleme bildirimini açan ekip üyelerine Telegram mesajı gider.':
+    'Ein Chat, der so lange unbeantwortet bleibt, wird in der Liste rot; Teammitglieder, die auf der Seite Benachrichtigungen die Benachrichtigung bei langer Wartezeit eingeschaltet haben, erhalten eine Telegram-Nachricht.',
+  'Kırmızıya döner; uzun bekleme bildirimi gider.':
+    'Wird rot; eine Benachrichtigung über lange Wartezeit wird gesendet.',
+  'Ajanında bu süre boyunca yanıtsız kalan sohbet alınır ve müsait başka bir ajana verilir; böylece ajan masasından uzaktayken ziyaretçiler beklemez.':
+    'Ein Chat, der bei seinem Agent so lange unbeantwortet bleibt, wird ihm entzogen und einem anderen verfügbaren Agent gegeben, damit Besucher nicht warten, während ein Agent nicht am Platz ist.',
+  'Canlı destek': 'Live-Support',
+  Widget: 'Widget',
+  'Kurulum ve entegrasyon': 'Installation und Integration',
+  'Güvenlik ve gizlilik': 'Sicherheit und Datenschutz',
+  'Sohbet size atandı ya da aktarıldı': 'Ein Chat wurde Ihnen zugewiesen oder übergeben',
+  'Bildirim kanalları kaydedildi.': 'Benachrichtigungskanäle gespeichert.',
+  'Saklama süreleri kaydedildi.': 'Aufbewahrungsfristen gespeichert.',
+  'Panele geç': 'Zum Panel',
+  Atla: 'Überspringen',
+  'Siteniz inceleniyor': 'Ihre Website wird geprüft',
+  '{n} / {top}': '{n} / {top}',
+  'Web siteniz hangisi?': 'Wie lautet Ihre Website?',
+  'Sohbet penceresini sitenizin rengine ve logosuna göre hazırlayalım.':
+    'Wir richten das Chatfenster passend zu Farbe und Logo Ihrer Website ein.',
+  'Web siteniz': 'Ihre Website',
+  'Şu anda web sitem yok': 'Ich habe derzeit keine Website',
+  'Markanızın adı ne?': 'Wie heißt Ihre Marke?',
+  'Ziyaretçiler bu adı sohbet penceresinin başlığında görür. Daha sonra Ayarlar → Marka bölümünden değiştirebilirsiniz.':
+    'Besucher sehen diesen Namen in der Kopfzeile des Chatfensters. Sie können ihn später unter Einstellungen → Marke ändern.',
+  'Bizi nereden duydunuz?': 'Wie haben Sie von uns erfahren?',
+  "Orbisalo'i nasıl bulduğunuzu bilmek ürünü geliştirmemize yardım eder.":
+    'Zu wissen, wie Sie Orbisalo gefunden haben, hilft uns, das Produkt zu verbessern.',
+  'Nereden duyduğunuzu yazın': 'Schreiben Sie, wo Sie von uns erfahren haben',
+  Diğer: 'Sonstiges',
+  'Sohbet penceresi nasıl görünsün?': 'Wie soll das Chatfenster aussehen?',
+  'Siteniz hazır olduğunda bu kodu ekleyin; kod her zaman Ayarlar → Kurulum bölümünde durur. Bu arada test sayfasından kendinize bir mesaj gönderin.':
+    'Fügen Sie diesen Code ein, sobald Ihre Website fertig ist; er steht immer unter Einstellungen → Installation. Senden Sie sich in der Zwischenzeit über die Testseite eine Nachricht.',
+  'Kurulumu yeniden başlat': 'Einrichtung neu starten',
+  '{eposta} ile kaydoluyorsunuz. Adınızı kontrol edip koşulları onaylayın.':
+    'Sie registrieren sich mit {eposta}. Prüfen Sie Ihren Namen und akzeptieren Sie die Bedingungen.',
+  'Nereden duydu': 'Aufmerksam geworden durch',
+  'Arama motoru (Google vb.)': 'Suchmaschine (Google usw.)',
+  'Sosyal medya': 'Soziale Medien',
+  'Bir arkadaş ya da meslektaş': 'Ein Freund oder Kollege',
+  YouTube: 'YouTube',
+  'Blog ya da makale': 'Blog oder Artikel',
+  'ChatGPT gibi bir yapay zekâ aracı': 'Ein KI-Tool wie ChatGPT',
+  Reklam: 'Werbung',
+  'Arama motoru': 'Suchmaschine',
+  Tavsiye: 'Empfehlung',
+  'Yapay zekâ aracı': 'KI-Tool',
+  'Marka adını yazın.': 'Geben Sie den Markennamen ein.',
+  'Geçersiz seçim.': 'Ungültige Auswahl.',
+  'Canlı sohbet': 'Live-Chat',
+  'Canlı ziyaretçiler': 'Live-Besucher',
+  Özellikler: 'Funktionen',
+  'Gönder ve kapat': 'Senden und schließen',
+  'Mesajı gönderir ve sohbeti kapatır (Ctrl+Shift+Enter)':
+    'Sendet die Nachricht und schließt den Chat (Ctrl+Shift+Enter)',
+  'Sohbet kapatıldı.': 'Chat geschlossen.',
+  'Sohbet yoksayıldı.': 'Chat verworfen.',
+  'Mesaj gönderilemedi; sohbet açık bırakıldı.':
+    'Die Nachricht konnte nicht gesendet werden; der Chat bleibt offen.',
+  'Son mesajı ajan yazdıysa ve ziyaretçi bu süre içinde yanıt vermezse sohbet kapanır ve ziyaretçiye bildirilir. Ziyaretçi yanıt beklerken kapanmaz. 0 bu özelliği kapatır.':
+    'Hat der Agent zuletzt geschrieben und antwortet der Besucher nicht innerhalb dieser Zeit, wird der Chat geschlossen und der Besucher informiert. Solange der Besucher auf eine Antwort wartet, wird der Chat nicht geschlossen. 0 schaltet die Funktion aus.',
+  'Ziyaretçi son mesaja yanıt vermediğinde, otomatik kapanmadan önce bir kez gönderilir.':
+    'Wird einmal vor dem automatischen Schließen gesendet, wenn der Besucher nicht auf die letzte Nachricht antwortet.',
+  'Yanıtları e-postayla ilet': 'Antworten per E-Mail weiterleiten',
+  'Ziyaretçi siteden ayrıldıysa ve bir e-posta adresi verdiyse, okunmamış yanıtlarınız 2 dakika sonra tek bir e-postayla gider. Ziyaretçinin bu e-postaya verdiği yanıt aynı sohbete düşer.':
+    'Hat der Besucher die Website verlassen und eine E-Mail-Adresse angegeben, werden Ihre ungelesenen Antworten nach 2 Minuten in einer einzigen E-Mail gesendet. Die Antwort des Besuchers auf diese E-Mail landet im selben Chat.',
+  'Ziyaretçi sitede değilse yanıtlarınız e-postayla gider; e-postadan verdiği yanıt sohbete düşer.':
+    'Ist der Besucher nicht auf der Website, gehen Ihre Antworten per E-Mail; seine Antwort per E-Mail landet im Chat.',
+  'Ziyaretçi sitede değilse yanıtlar e-postayla gider; ziyaretçinin yanıtı işletme e-posta adresinize gelir.':
+    'Ist der Besucher nicht auf der Website, gehen die Antworten per E-Mail; die Antwort des Besuchers kommt an Ihre geschäftliche E-Mail-Adresse.',
+  'E-postayla yanıtladı': 'Per E-Mail geantwortet',
+  'Ziyaretçi sitede olmadığı için e-postayla iletildi':
+    'Per E-Mail gesendet, da der Besucher nicht auf der Website war',
   // -- support e-mail and tickets
+  'Destek e-postası': 'Support-E-Mail',
+  'Müşterilerinizin e-postaları Talepler sayfasına destek talebi olarak düşer; yanıtlarınız çalışma alanınızın markasıyla e-postayla gider.':
+    'E-Mails Ihrer Kunden landen als Support-Tickets auf der Seite Tickets; Ihre Antworten werden unter der Marke Ihres Workspace per E-Mail verschickt.',
+  'Destek adresiniz': 'Ihre Support-Adresse',
+  'Bu adrese gelen her yeni e-posta bir talep açar. Talep sahibinden gelen ve konusunda köşeli parantez içinde talep numarası bulunan e-posta (ör. [#123]) o talebe eklenir. Otomatik yanıtlar ve toplu gönderimler talep açmaz.':
+    'Jede neue E-Mail an diese Adresse eröffnet ein Ticket. Eine E-Mail des Anfragenden, deren Betreff die Ticketnummer in eckigen Klammern enthält (z. B. [#123]), wird diesem Ticket hinzugefügt. Automatische Antworten und Massenmails eröffnen kein Ticket.',
+  'Gelen adres': 'Eingangsadresse',
+  'Kendi destek adresinizi (ör. destek@firmaniz.com) e-posta sağlayıcınızdan bu adrese otomatik olarak yönlendirin ya da bu adresi doğrudan paylaşın.':
+    'Leiten Sie Ihre eigene Support-Adresse (z. B. support@ihrefirma.de) bei Ihrem E-Mail-Anbieter automatisch an diese Adresse weiter oder geben Sie diese Adresse direkt weiter.',
+  'Gmail: Ayarlar → Yönlendirme ve POP/IMAP → Yönlendirme adresi ekle. Outlook: Ayarlar → Posta → Yönlendirme. Yönlendirme onay e-postası Talepler sayfasına düşer; içindeki bağlantıyı açmanız yeterlidir.':
+    'Gmail: Einstellungen → Weiterleitung und POP/IMAP → Weiterleitungsadresse hinzufügen. Outlook: Einstellungen → E-Mail → Weiterleitung. Die Bestätigungs-E-Mail der Weiterleitung landet auf der Seite Tickets; öffnen Sie einfach den Link darin.',
+  'Bu sunucuda gelen e-posta henüz açık değil. Talepler dönüştürülen sohbetlerden gelir ya da Talepler sayfasında elle açılır; kişinin yanıtları işletme e-posta adresinize gider.':
+    'Eingehende E-Mails sind auf diesem Server noch nicht eingeschaltet. Tickets entstehen aus umgewandelten Chats oder werden auf der Seite Tickets manuell eröffnet; die Antworten der Person gehen an Ihre geschäftliche E-Mail-Adresse.',
+  'Otomatik e-postalar': 'Automatische E-Mails',
+  'Talep alındı e-postası': 'E-Mail „Ticket erhalten“',
+  'E-postayla yeni talep geldiğinde kişiye talep numarasıyla birlikte alındı bilgisi gider.':
+    'Trifft ein neues Ticket per E-Mail ein, erhält die Person eine Eingangsbestätigung mit der Ticketnummer.',
+  'Çözüldü e-postası': 'E-Mail „Gelöst“',
+  'Talep çözüldü olarak işaretlenince kişiye bilgi gider; kişi yanıtlarsa talep yeniden açılır.':
+    'Wird das Ticket als gelöst markiert, wird die Person informiert; antwortet sie, wird das Ticket wieder geöffnet.',
+  'Bu sohbet zaten #{no} numaralı talebe dönüştürülmüş.':
+    'Dieser Chat wurde bereits in Ticket #{no} umgewandelt.',
+  'Talep #{no} oluşturuldu.': 'Ticket #{no} erstellt.',
+  'Talebe dönüştür': 'In Ticket umwandeln',
+  'Talep oluştur': 'Ticket erstellen',
+  'Ziyaretçinin e-posta adresi yok. Talep yazışması e-postayla yürüdüğü için bir adres girin.':
+    'Der Besucher hat keine E-Mail-Adresse. Tickets werden per E-Mail bearbeitet, geben Sie also eine Adresse ein.',
+  'Talep listesi': 'Ticketliste',
+  Talepler: 'Tickets',
+  'Yeni talep': 'Neues Ticket',
+  'Konu, kişi, e-posta ya da #numara ara': 'Betreff, Person, E-Mail oder #Nummer suchen',
+  'Talep yok': 'Keine Tickets',
+  'Aramanızla eşleşen talep bulunamadı.': 'Keine Tickets entsprechen Ihrer Suche.',
+  'Destek adresinize gelen e-postalar ve sohbetten dönüştürdüğünüz talepler burada listelenir.':
+    'E-Mails an Ihre Support-Adresse und aus Chats umgewandelte Tickets werden hier aufgelistet.',
+  'Bir talep seçin': 'Wählen Sie ein Ticket',
+  'Soldan bir talep seçin. Yanıtlarınız kişiye e-postayla gider; kişinin yanıtı aynı talebe düşer.':
+    'Wählen Sie links ein Ticket. Ihre Antworten gehen per E-Mail an die Person; ihre Antwort landet im selben Ticket.',
+  'Talep açılamadı.': 'Ticket konnte nicht geöffnet werden.',
+  'Talep açılamadı': 'Ticket konnte nicht geöffnet werden',
+  'İç not, yalnız ekip görür': 'Interne Notiz, nur für Ihr Team sichtbar',
+  '{n} ek dosya e-postada kaldı': '{n} {n:Anhang ist|Anhänge sind} in der E-Mail geblieben',
+  'E-postayla gönderildi': 'Per E-Mail gesendet',
+  'E-posta gönderilemedi': 'E-Mail konnte nicht gesendet werden',
+  Talep: 'Ticket',
+  'Talep listesine dön': 'Zurück zur Ticketliste',
+  'Talep bilgisi': 'Ticketdetails',
+  Üstlen: 'Übernehmen',
+  Çözüldü: 'Gelöst',
+  Atanan: 'Zugewiesen an',
+  'Kaynak sohbeti aç': 'Ursprungs-Chat öffnen',
+  'Gelen e-posta alanı tanımlı olmadığı için kişinin yanıtları işletme e-posta adresinize gider, talebe düşmez.':
+    'Eingehende E-Mails sind nicht eingerichtet, daher gehen die Antworten der Person an Ihre geschäftliche E-Mail-Adresse statt in dieses Ticket.',
+  'Etiket ekle': 'Tag hinzufügen',
+  '{eposta} adresine e-postayla gider. Ctrl+Enter gönder':
+    'Geht per E-Mail an {eposta}. Ctrl+Enter zum Senden',
+  'Gönderir ve talebi çözüldü olarak işaretler (Ctrl+Shift+Enter)':
+    'Sendet und markiert das Ticket als gelöst (Ctrl+Shift+Enter)',
+  'Gönder ve çöz': 'Senden und lösen',
+  'Talep #{no} açıldı ve e-postayla gönderildi.': 'Ticket #{no} eröffnet und per E-Mail gesendet.',
+  'Talep #{no} açıldı; e-posta gönderilemedi.':
+    'Ticket #{no} eröffnet; die E-Mail konnte nicht gesendet werden.',
+  Düşük: 'Niedrig',
+  Yüksek: 'Hoch',
+  Acil: 'Dringend',
+  'Sohbetten dönüştürüldü': 'Aus Chat umgewandelt',
+  'Ekip açtı': 'Vom Team eröffnet',
+  'Talep size atandı.': 'Das Ticket wurde Ihnen zugewiesen.',
+  'Talep çözüldü olarak işaretlendi.': 'Das Ticket wurde als gelöst markiert.',
+  'Yanıt gönderildi, talep çözüldü.': 'Antwort gesendet, Ticket gelöst.',
+  'Destek e-postası ayarları kaydedildi.': 'Support-E-Mail-Einstellungen gespeichert.',
+  'Talep oluşturulamadı.': 'Ticket konnte nicht erstellt werden.',
+  'Konu yazın.': 'Geben Sie einen Betreff ein.',
+  'Ziyaretçinin e-posta adresi yok. Talep için e-posta adresi yazın.':
+    'Der Besucher hat keine E-Mail-Adresse. Geben Sie eine E-Mail-Adresse für das Ticket ein.',
+  'Yeni destek talebi': 'Neues Support-Ticket',
+  'Destek talebine müşteri yanıt verdi': 'Kunde hat auf ein Support-Ticket geantwortet',
+  'Destek talebi açtı': 'Hat ein Support-Ticket eröffnet',
+  'Sohbeti talebe dönüştürdü': 'Hat einen Chat in ein Ticket umgewandelt',
+  'Kişi yanıt verdi; talep yeniden açıldı.':
+    'Die Person hat geantwortet; das Ticket wurde wieder geöffnet.',
+  'Ziyaretçi e-postayla yanıt verdi; görüşme yeniden açıldı.':
+    'Der Besucher hat per E-Mail geantwortet; der Chat wurde wieder geöffnet.',
+  '{adet} destek talebi': '{adet} {adet:Support-Ticket|Support-Tickets}',
+  'Yalnız destek talebi kaydı var.': 'Es gibt nur Support-Ticket-Einträge.',
   // -- site and help centre
+  'Alan adı': 'Domain',
+  'Alan adı girilmedi': 'Keine Domain angegeben',
+  'Ana site': 'Hauptwebsite',
+  'Başlangıçta ana sitenin rengi gelir.': 'Zu Beginn wird die Farbe der Hauptwebsite übernommen.',
+  'Alan adı yalnız bilgi içindir, ör. magaza.ornek.com.':
+    'Die Domain dient nur zur Information, z. B. shop.example.com.',
+  'Boş bırakılırsa ana sitenin karşılama mesajı kullanılır.':
+    'Bleibt das Feld leer, wird die Begrüßungsnachricht der Hauptwebsite verwendet.',
+  'Boş bırakılırsa ana sitenin logosu kullanılır.':
+    'Bleibt das Feld leer, wird das Logo der Hauptwebsite verwendet.',
+  'En fazla {n} site eklenebilir.': 'Sie können bis zu {n} {n:Website|Websites} hinzufügen.',
+  'Henüz ek site yok. İkinci bir siteyi ya da markayı Site ekle düğmesiyle ekleyin; her birine kendi kurulum kodu verilir.':
+    'Noch keine weiteren Websites. Fügen Sie eine zweite Website oder Marke über die Schaltfläche Website hinzufügen hinzu; jede erhält ihren eigenen Installationscode.',
+  'Kapalıyken bu sitedeki pencere görünmez.':
+    'Solange ausgeschaltet, erscheint das Fenster auf dieser Website nicht.',
+  'Kod bekleniyor': 'Warten auf Code',
+  Kurulu: 'Installiert',
+  'Kurulum kodu': 'Installationscode',
+  'Marka sayfasındaki ad ve renkler kullanılır.':
+    'Es werden Name und Farben der Seite Marke verwendet.',
+  'Pencere dili': 'Fenstersprache',
+  'Sabit bir dil seçilmezse pencere ziyaretçinin dilinde açılır.':
+    'Wenn keine feste Sprache gewählt ist, öffnet sich das Fenster in der Sprache des Besuchers.',
+  Site: 'Website',
+  'Site adı': 'Website-Name',
+  'Site ekle': 'Website hinzufügen',
+  Siteler: 'Websites',
+  Siteleriniz: 'Ihre Websites',
+  'Siteyi düzenle': 'Website bearbeiten',
+  'Sohbet penceresinin başlığında görünür.': 'Erscheint in der Kopfzeile des Chatfensters.',
+  'Sohbetler geldikleri siteyi bir rozetle gösterir. Bir sitenin anahtarıyla açılan sohbet penceresi o sitenin adını, rengini, logosunu, karşılama mesajını ve dilini kullanır.':
+    'Chats zeigen mit einem Abzeichen, von welcher Website sie kommen. Ein mit dem Schlüssel einer Website geöffnetes Chatfenster verwendet Name, Farbe, Logo, Begrüßungsnachricht und Sprache dieser Website.',
+  'Tek çalışma alanı birden çok siteye ya da markaya hizmet verebilir; her birinin kendi kurulum kodu, adı, rengi ve karşılama mesajı olur. Ajanlar, yönlendirme ve diğer ayarlar ortaktır.':
+    'Ein Workspace kann mehrere Websites oder Marken bedienen, jede mit eigenem Installationscode, Namen, eigener Farbe und Begrüßungsnachricht. Agents, Weiterleitung und die übrigen Einstellungen sind gemeinsam.',
+  'Varsayılan departman': 'Standardabteilung',
+  'Ziyaretçi formda departman seçmezse bu sitenin sohbetleri bu departmana yönlendirilir.':
+    'Wählt der Besucher im Formular keine Abteilung, werden die Chats dieser Website an diese Abteilung geleitet.',
+  '{ad} silinsin mi? Bu sitedeki kurulum kodu çalışmayı bırakır; geçmiş sohbetler silinmez.':
+    '{ad} löschen? Der Installationscode auf dieser Website funktioniert dann nicht mehr; frühere Chats werden nicht gelöscht.',
+  'Ziyaretçinin diline göre': 'Nach Sprache des Besuchers',
+  'Site eklendi.': 'Website hinzugefügt.',
+  'Site güncellendi.': 'Website aktualisiert.',
+  'Site silindi.': 'Website gelöscht.',
+  'Site adı en az 2 karakter olmalı.': 'Der Website-Name muss mindestens 2 Zeichen lang sein.',
+  'Geçerli bir alan adı girin, ör. ornek.com.':
+    'Geben Sie eine gültige Domain ein, z. B. example.com.',
+  'Departman bulunamadı.': 'Abteilung nicht gefunden.',
+  'Site ekledi': 'Hat eine Website hinzugefügt',
+  'Siteyi güncelledi': 'Hat eine Website aktualisiert',
+  'Siteyi sildi': 'Hat eine Website gelöscht',
+  'Açınca yardım sayfanız ve widget bloğu görünür.':
+    'Nach dem Einschalten werden Ihre Hilfeseite und der Widget-Block sichtbar.',
+  'Başlık ve açıklama': 'Titel und Beschreibung',
+  'Bir makale seçin': 'Wählen Sie einen Artikel',
+  'Boşsa: marka adı + Yardım merkezi': 'Wenn leer: Markenname + Hilfecenter',
+  Eğik: 'Kursiv',
+  'Güncellendi: {z}': 'Aktualisiert: {z}',
+  'Henüz makale yok. Sık sorulan bir soruyla başlayın.':
+    'Noch keine Artikel. Beginnen Sie mit einer häufig gestellten Frage.',
+  'Henüz oy yok': 'Noch keine Stimmen',
+  'Kategoriyi düzenle': 'Kategorie bearbeiten',
+  'Listelerde ve arama sonuçlarında görünür (isteğe bağlı)':
+    'Erscheint in Listen und Suchergebnissen (optional)',
+  'Listeye dön': 'Zurück zur Liste',
+  Makale: 'Artikel',
+  'Makale başlığı': 'Artikeltitel',
+  'Makaleler herkese açık yardım sayfasında ve sohbet penceresinin yardım merkezi bloğunda görünür; ziyaretçiler yanıtı sormadan bulur.':
+    'Artikel erscheinen auf der öffentlichen Hilfeseite und im Hilfecenter-Block des Chatfensters, damit Besucher die Antwort finden, ohne zu fragen.',
+  'Blok makalelerini yardım merkezinden alır, en çok okunanlar önce gelir. Ziyaretçiler sohbet penceresinde arama yapıp makaleyi orada okuyabilir. Yardım merkezi kapalıyken blok sitede görünmez.':
+    'Der Block bezieht seine Artikel aus dem Hilfecenter, die meistgelesenen zuerst. Besucher können im Chatfenster suchen und Artikel dort lesen. Solange das Hilfecenter ausgeschaltet ist, erscheint der Block nicht auf der Website.',
+  'Makalenizi yazın. ## başlık, **kalın**, - liste, [bağlantı](https://…)':
+    'Schreiben Sie Ihren Artikel. ## Überschrift, **fett**, - Liste, [Link](https://…)',
+  'Sayfa ve widget bloğu ziyaretçilere açık.': 'Seite und Widget-Block sind für Besucher sichtbar.',
+  'Sayfada gör': 'Auf der Seite ansehen',
+  'Sayfayı aç': 'Seite öffnen',
+  Sıra: 'Reihenfolge',
+  Taslak: 'Entwurf',
+  'Yardım merkezi': 'Hilfecenter',
+  'Yardım merkezi yayında': 'Hilfecenter ist online',
+  'Yardım sayfasında kategori adının altında görünür (isteğe bağlı)':
+    'Erscheint auf der Hilfeseite unter dem Kategorienamen (optional)',
+  Yayında: 'Veröffentlicht',
+  Yaz: 'Schreiben',
+  'başlıktan oluşur': 'besteht aus Überschriften',
+  metin: 'Text',
+  '{ad} kategorisi silinsin mi? İçindeki makaleler silinmez, kategorisiz kalır.':
+    'Kategorie {ad} löschen? Die Artikel darin werden nicht gelöscht, sondern bleiben ohne Kategorie.',
+  '{n} görüntülenme': '{n} {n:Aufruf|Aufrufe}',
+  '{y}% yardımcı buldu ({n} oy)': '{y} % fanden ihn hilfreich ({n} {n:Stimme|Stimmen})',
+  Önizle: 'Vorschau',
+  'Önizlenecek içerik yok.': 'Nichts zum Anzeigen in der Vorschau.',
+  'Örn. Siparişler, kargo ve iadeler hakkında her şey':
+    'Z. B. alles über Bestellungen, Versand und Rücksendungen',
+  Özet: 'Zusammenfassung',
+  'Yardım merkezi bloğu': 'Hilfecenter-Block',
+  'Yardım merkezi makalelerinde arama; makale pencerede açılır':
+    'Suche in Hilfecenter-Artikeln; der Artikel öffnet sich im Fenster',
+  'Yardım merkezi yayında.': 'Das Hilfecenter ist online.',
+  'Yardım merkezi kapatıldı.': 'Das Hilfecenter wurde ausgeschaltet.',
+  'Yardım merkezi açılamadı.': 'Das Hilfecenter konnte nicht eingeschaltet werden.',
+  'Makale kaydedildi.': 'Artikel gespeichert.',
+  'Makale silindi.': 'Artikel gelöscht.',
+  'Makale kalıcı olarak silinsin mi?': 'Artikel endgültig löschen?',
+  'Kategori adı yazın.': 'Geben Sie einen Kategorienamen ein.',
+  'Makale başlığı yazın.': 'Geben Sie einen Artikeltitel ein.',
+  'Kategori bulunamadı.': 'Kategorie nicht gefunden.',
+  'En fazla 50 kategori olabilir.': 'Es sind höchstens 50 Kategorien möglich.',
+  'En fazla 1000 makale olabilir.': 'Es sind höchstens 1000 Artikel möglich.',
 };
 
 export default parca;

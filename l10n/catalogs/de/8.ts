@@ -85,7 +85,7 @@ const parca: Record<string, string> = {
   'Bu e-posta adresiyle zaten bir hesap var. Giriş yapın.':
     'Mit dieser E-Mail-Adresse gibt es bereits ein Konto. Bitte melden Sie sich an.',
   'Bu Google hesabıyla zaten bir hesap var. Giriş yapın.':
-    'Mit diesem Google-Konto gibt es bereits ein Konto. Bitte melden Sie sich an.',
+    'Mit diesem Google-Konto ist bereits ein Konto verknüpft. Bitte melden Sie sich an.',
   'Bu hesap kullanılamıyor.': 'Dieses Konto kann nicht verwendet werden.',
   'Panel kullanıcısına davet gönderilmez; parolasını kendisi değiştirir.':
     'Panel-Benutzer erhalten keine Einladung; sie ändern ihr Passwort selbst.',
@@ -119,7 +119,7 @@ const parca: Record<string, string> = {
   'Avatar {n}': 'Avatar {n}',
   'Ajan davet et': 'Agent einladen',
   'Ajan, e-postasına gelen bağlantıyla kendi parolasını belirler ve konsola girer. Fotoğrafını ve unvanını kendi profilinden ekleyebilir.':
-    'Der Agent legt über den Link in seiner E-Mail sein eigenes Passwort fest und meldet sich bei der Konsole an. Foto und Titel kann er in seinem eigenen Profil hinzufügen.',
+    'Der Agent legt über den Link in seiner E-Mail sein eigenes Passwort fest und meldet sich bei der Konsole an. Foto und Position kann er in seinem eigenen Profil hinzufügen.',
   'E-postası olmayan bir ajan mı?': 'Ein Agent ohne E-Mail-Adresse?',
   'Kullanıcı adı ve parolayla elle oluşturun': 'Manuell mit Benutzername und Passwort erstellen',
   'Davete dön': 'Zurück zur Einladung',
@@ -128,7 +128,7 @@ const parca: Record<string, string> = {
   'Yalnız sohbetlere yanıt verir; çalışma alanı ayarlarını görmez.':
     'Beantwortet nur Chats; sieht die Einstellungen des Arbeitsbereichs nicht.',
   'Sohbetleri izler ve katılır; pano, raporlar ve işlem kaydını görür. Ayarları değiştiremez.':
-    'Verfolgt Chats und nimmt daran teil; sieht Dashboard, Berichte und Audit-Protokoll. Kann keine Einstellungen ändern.',
+    'Verfolgt Chats und nimmt daran teil; sieht Dashboard, Berichte und Audit-Log. Kann keine Einstellungen ändern.',
   'Çalışma alanının tüm ayarlarını ve ekibi yönetir.':
     'Verwaltet alle Einstellungen des Arbeitsbereichs und das Team.',
   "Orbisalo'e hoş geldiniz": 'Willkommen bei Orbisalo',

@@ -1177,8 +1177,388 @@ const parca: Record<string, string> = {
     'Enter a valid site address (e.g. example.com).',
   'Önce site adresinizi girin.': 'Enter your site address first.',
   // -- retention, identity, notification and onboarding
+  'Ziyaretçi verilerinin ne kadar süre saklanacağını belirleyin; KVKK ve GDPR kapsamındaki kişisel veri taleplerini dışa aktarma ve silme araçlarıyla karşılayın. Her işlem kayda geçer.':
+    'Set how long visitor data is kept, and handle personal data requests under KVKK and GDPR with the export and deletion tools. Every action is logged.',
+  'Saklama süreleri': 'Retention periods',
+  'Süresi dolan kapalı sohbetler, mesajları ve dosyalarıyla birlikte her gece kalıcı olarak silinir. IP maskeleme adresin son bölümünü siler (ör. 192.168.1.0). Güvenlik kayıtlarındaki IP adresleri korunur.':
+    'Expired closed chats are deleted for good every night, together with their messages and files. IP masking removes the last part of the address (e.g. 192.168.1.0). IP addresses in the security logs are kept.',
+  'Süresi dolan kapalı sohbetler kalıcı olarak silinir.':
+    'Expired closed chats are deleted for good.',
+  "Süre dolunca ziyaretçi IP'sinin son bölümü silinir.":
+    "When the period ends, the last part of the visitor's IP is removed.",
+  'Üye araması yalnız sitenin doğruladığı bir kimlikle açılan sohbetleri bulur. E-posta, ziyaretçinin bir formda ya da döküm için verdiği adrestir.':
+    'The member search finds only chats opened with an identity that the site verified. The email is the address the visitor gave in a form or for a transcript.',
+  'Ad, e-posta, üye ya da ziyaretçi anahtarı': 'Name, email, member or visitor key',
+  Üye: 'Member',
+  'İsimsiz ziyaretçi': 'Anonymous visitor',
+  'Sayfa {n}': 'Page {n}',
+  'Henüz ziyaretçi yok': 'No visitors yet',
+  'Sohbet edenler': 'Visitors who chatted',
+  'Spam ve riskli sohbetler': 'Spam and risky chats',
+  'Riskli işareti spam için değil, ilgi isteyen gerçek sohbetler içindir: sohbet işaretlenir ve süpervizörler uyarılır; ziyaretçi engellenmez.':
+    "The risky mark is for real chats that need attention, not for spam: the chat is flagged and supervisors are alerted; the visitor isn't blocked.",
+  'Önce web sitenizi yazın.': 'Enter your website first.',
+  'Renk ve logo sitenizden alındı; beğendiyseniz kaydedin.':
+    'The color and logo were taken from your site; save them if you like them.',
+  'Sitenizde belirgin bir renk ya da logo bulunamadı.':
+    'No distinct color or logo was found on your site.',
+  'Ziyaretçilerin ve ekibinizin gördüğü marka bilgileri: ad, web sitesi, logo, renk ve panel teması.':
+    'The brand details that visitors and your team see: name, website, logo, color and panel theme.',
+  'Web sitesi': 'Website',
+  'Kurulum denetimi ve rengi ile logoyu sitenizden alan "Siteden al" düğmesi bu adresi kullanır. Widget birden çok sitede çalışabilir; bu yalnızca ana sitedir.':
+    'The installation check and the "Take from site" button, which takes the color and logo from your site, use this address. The widget can run on several sites; this is only the main one.',
+  'Widget görünümünde ayrı bir logo seçmediyseniz sohbet penceresinin başlığında bu logo kullanılır.':
+    "Unless you chose a separate logo in the widget appearance, this logo is used in the chat window's header.",
+  'Widget görünümünde ayrı bir ana renk seçmediyseniz pencere bu rengi kullanır.':
+    'Unless you chose a separate main color in the widget appearance, the window uses this color.',
+  'Marka kaydedildi.': 'Brand saved.',
+  'Ekibinizin konsola nasıl girdiği ve oturumların ne zaman kapandığı.':
+    'How your team signs in to the console and when sessions end.',
+  'Parolanın yanında telefondaki bir doğrulama uygulamasından (ör. Google Authenticator ya da Microsoft Authenticator) 6 haneli bir kod istenir. Çalınan bir parola tek başına kimseyi içeri sokmaz.':
+    'Besides the password, a 6-digit code from an authenticator app on the phone (e.g. Google Authenticator or Microsoft Authenticator) is required. A stolen password alone lets no one in.',
+  'Boşta kalan oturumu kapat': 'Sign out idle sessions',
+  'Konsolda bu süre boyunca fare ya da klavye hareketi olmazsa ajanın oturumu kapanır ve yeniden giriş yapması gerekir. Ortak bilgisayarlarda önerilir.':
+    'After this long without mouse or keyboard activity in the console, the agent is signed out and has to sign in again. Recommended on shared computers.',
+  'Bu süre boyunca hareket olmayan oturum kapanır.':
+    'A session with no activity for this long is ended.',
+  'Ekip güvenliği kaydedildi.': 'Team security saved.',
+  'Diğer korumalar': 'Other protections',
+  'Yeni cihaz uyarısı': 'New device alert',
+  'Bir ajan yeni bir tarayıcıdan ya da ağdan girdiğinde yöneticiler uyarılır. Bunun Telegram bildirimi Bildirimler sayfasından açılır.':
+    'Admins are alerted when an agent signs in from a new browser or network. The Telegram notification for it is turned on in the Notifications page.',
+  'Ajan başına IP kısıtı': 'IP restriction per agent',
+  'Belirli ajanların yalnız ofis ağından girmesini sağlayın.':
+    'Let certain agents sign in only from the office network.',
+  "Sitenizde hangi üyenin oturum açtığını widget'a güvenli biçimde bildirin. Ajanlar müşteri bilgilerini ve işlemlerini yalnız imzalı bir kimlik için görür.":
+    'Tell the widget securely which member is signed in on your site. Agents see customer data and actions only for a signed identity.',
+  'Kimlik belgesi': 'Identity guide',
+  'İmzalı kimlik': 'Signed identity',
+  'Sitenizin sunucusu üye kimliğini bu gizli anahtarla HMAC-SHA256 ile imzalar. Anahtar yalnız sunucuda durmalı; tarayıcı kodunda olursa herkes istediği üyenin yerine geçebilir.':
+    "Your site's server signs the member identity with this secret using HMAC-SHA256. Keep the secret on the server only; in browser code it would let anyone pose as any member.",
+  "Kimliği widget'a iletmek": 'Passing the identity to the widget',
+  "Kimliği üç yoldan iletebilirsiniz: sayfaya yazdırılan bir nesneyle, giriş ve çıkışta bir betik çağrısıyla ya da widget'ın okuduğu bir kimlik adresiyle.":
+    'You can pass the identity in three ways: with an object printed into the page, with a script call at sign-in and sign-out, or with an identity address that the widget reads.',
+  'Sitenizde aynı kökenden { id, username, zaman, imza } döndüren göreli bir adres. Widget bu adresi düzenli aralıklarla okur; sayfaya kod yazdıramayan siteler içindir.':
+    "A relative address on your site, of the same origin, that returns { id, username, zaman, imza }. The widget reads it at regular intervals; meant for sites that can't print code into the page.",
+  'Ajanlar sohbetin yanında müşteri kartını görür ve sitenizde işlem yapar: notlar, engelleme, site içi mesajlar.':
+    'Agents see the customer card next to the chat and act on your site: notes, blocking, on-site messages.',
+  'Konsol müşteri kartı için bu adrese imzalı HTTPS istekleri gönderir. Yalnız ziyaretçi kimliği imzayla doğrulanmış sohbetlerde çalışır.':
+    'The console sends signed HTTPS requests to this address for the customer card. It works only in chats whose visitor identity was verified by a signature.',
+  'Telegram bağlandı.': 'Telegram connected.',
+  'Telegram bildirimleri durdurulsun mu?': 'Stop Telegram notifications?',
+  'Test bildirimi gönderildi.': 'Test notification sent.',
+  Telegram: 'Telegram',
+  'Bildirimler tek resmi botumuzdan gelir; kendi botunuzu kurmanız gerekmez. Her ekip üyesi kendi Telegram hesabını bağlar ve seçtiği olayları alır.':
+    "Notifications come from our single official bot, so you don't need a bot of your own. Each team member connects their own Telegram account and gets the events they choose.",
+  'Telegram bildirimleri yakında açılacak.': 'Telegram notifications will be available soon.',
+  'Bağlı: {ad}': 'Connected: {ad}',
+  'Seçtiğiniz olaylar bu Telegram hesabına gelir.':
+    'The events you choose are sent to this Telegram account.',
+  'Bağlantıyı kaldır': 'Disconnect',
+  "Aşağıdaki düğmeye basın; Telegram'da @{bot} sohbeti açılır.":
+    'Press the button below; the @{bot} chat opens in Telegram.',
+  "Açılan sohbette Başlat'a dokunun.": 'Tap Start in that chat.',
+  'Bu sayfa kendiliğinden güncellenir; ardından hangi bildirimleri alacağınızı seçin.':
+    'This page updates by itself; then choose which notifications you get.',
+  "Telegram'ı bağla": 'Connect Telegram',
+  "Telegram'da Başlat bekleniyor": 'Waiting for Start in Telegram',
+  'Bağlantı oluşturulamadı.': "Couldn't create the link.",
+  'E-posta bildirimleri yalnız önemli olaylar içindir ve kişi başı günde en çok {n} e-posta gönderilir; fazlası sabah 09:00 özetine eklenir. Anlık bildirim için Telegram önerilir.':
+    'Email notifications are for important events only, with at most {n} emails per person per day; the rest go into the 09:00 morning summary. Telegram is recommended for instant notifications.',
+  'Hesabınızda e-posta adresi yok; Hesabım ve güvenlik sayfasından ekleyebilirsiniz.':
+    'Your account has no email address; you can add one in the My account and security page.',
+  'Gönderilecek adres: {adres}': 'Sending to: {adres}',
+  'Sabah özeti': 'Morning summary',
+  "Her gün 09:00'da dünün sayıları e-postayla gelir.":
+    "Every day at 09:00, yesterday's figures arrive by email.",
+  'Kendi sesin': 'Your own sound',
+  Konsol: 'Console',
+  'Konsoldaki tüm bildirim sesleri için.': 'For all notification sounds in the console.',
+  'Konsolda ses ve masaüstü bildirimi hangi olaylarda gelsin.':
+    'Which events play a sound and show a desktop notification in the console.',
+  'Yeni sohbetleri ve mesajları nasıl öğreneceğinizi seçin. Bu tercihler yalnız kendi hesabınız için geçerlidir.':
+    'Choose how you hear about new chats and messages. These preferences apply to your own account only.',
+  'Ziyaretçi henüz göndermediği bir mesajı yazarken ajan metni canlı görür ve yanıtını hazırlayabilir. Ziyaretçiye bu gösterilmez.':
+    "While the visitor types a message not yet sent, the agent sees the text live and can prepare the reply. The visitor isn't shown this.",
+  'Canlı destek sunucusuna ulaşılamadığında (ör. bir ağ engelinin arkasında) sitede bu bağlantıya giden bir düğme görünür. Telegram ya da WhatsApp destek hattı girebilirsiniz; bağlantı HTTPS adresi olmalıdır.':
+    "When the live chat server can't be reached (e.g. behind a network block), a button to this link shows on the site. You can enter a Telegram or WhatsApp support line; the link must be an HTTPS address.",
+  'Açık sohbetler kuyruğu ve raporları şişirmesin diye kendiliğinden kapanır. Yanıt gelmeden ayrılan ziyaretçinin sohbeti Kaçırılan sayılır.':
+    "Open chats close by themselves so that they don't swell the queue and the reports. The chat of a visitor who leaves before any reply counts as Missed.",
+  'Konsolda bu süre boyunca fare ya da klavye hareketi olmayan ajan Uzak olur ve otomatik atanan sohbet almaz. Hareket edince yeniden Müsait olur.':
+    'After this long without mouse or keyboard activity in the console, the agent turns Away and gets no automatically assigned chats. Activity brings them back to Available.',
+  'Manuel: sohbetler kuyrukta bekler, ajanlar kendileri alır. Sırayla: sohbetler müsait ajanlara sırayla gider. En az yük: sohbet o anda en az sohbeti olan ajana gider.':
+    'Manual: chats wait in the queue and agents take them. Round robin: chats go to the available agents in turn. Least load: a chat goes to the agent with the fewest chats at that moment.',
+  'Departmansız ajanlar: departmanı olmayan genel ajanlara gider. Herkes: müsait tüm ajanlara gider. Bekle: sohbet, departmandan biri müsait olana dek kuyrukta bekler.':
+    'Agents without a department: goes to the general agents with no department. Everyone: goes to every available agent. Wait: the chat waits in the queue until someone in the department is available.',
+  'Bir ajanın aynı anda yürütebileceği en çok sohbet sayısı. Otomatik atama dolu ajanı atlar; ajan yine de elle sohbet alabilir.':
+    'The most chats an agent can handle at once. Automatic assignment skips a full agent, who can still take chats by hand.',
+  'Bu kadar sohbet ajan beklerken yeni ziyaretçiler sohbet başlatamaz ve mesaj bırakma formunu görür. Yoğun saatlerde uzun beklemeyi önler.':
+    "When this many chats are waiting for an agent, new visitors can't start a chat and see the leave-a-message form. This avoids long waits at busy hours.",
+  'Ziyaretçinin ilk yanıtı ne kadar sürede alması gerektiği. Süre ilk mesajdan bir ajan yazana dek işler.':
+    'How soon a visitor should get the first reply. The time runs from the first message until an agent writes.',
+  'Bu süre boyunca yanıtsız kalan sohbet listede kırmızıya döner; Bildirimler sayfasında uzun bekleme bildirimini açan ekip üyelerine Telegram mesajı gider.':
+    'A chat unanswered for this long turns red in the list, and team members who turned on the long-wait notification in the Notifications page get a Telegram message.',
+  'Kırmızıya döner; uzun bekleme bildirimi gider.': 'Turns red; a long-wait notification goes out.',
+  'Ajanında bu süre boyunca yanıtsız kalan sohbet alınır ve müsait başka bir ajana verilir; böylece ajan masasından uzaktayken ziyaretçiler beklemez.':
+    "A chat that stays unanswered with its agent for this long is taken away and given to another available agent, so visitors don't wait while an agent is away from the desk.",
+  'Canlı destek': 'Live support',
+  Widget: 'Widget',
+  'Kurulum ve entegrasyon': 'Installation and integration',
+  'Güvenlik ve gizlilik': 'Security and privacy',
+  'Sohbet size atandı ya da aktarıldı': 'A chat was assigned or transferred to you',
+  'Bildirim kanalları kaydedildi.': 'Notification channels saved.',
+  'Saklama süreleri kaydedildi.': 'Retention periods saved.',
+  'Panele geç': 'Go to the panel',
+  Atla: 'Skip',
+  'Siteniz inceleniyor': 'Checking your site',
+  '{n} / {top}': '{n} / {top}',
+  'Web siteniz hangisi?': "What's your website?",
+  'Sohbet penceresini sitenizin rengine ve logosuna göre hazırlayalım.':
+    "Let's set up the chat window with your site's color and logo.",
+  'Web siteniz': 'Your website',
+  'Şu anda web sitem yok': "I don't have a website right now",
+  'Markanızın adı ne?': "What's your brand called?",
+  'Ziyaretçiler bu adı sohbet penceresinin başlığında görür. Daha sonra Ayarlar → Marka bölümünden değiştirebilirsiniz.':
+    "Visitors see this name in the chat window's header. You can change it later under Settings → Brand.",
+  'Bizi nereden duydunuz?': 'How did you hear about us?',
+  "Orbisalo'i nasıl bulduğunuzu bilmek ürünü geliştirmemize yardım eder.":
+    'Knowing how you found Orbisalo helps us improve the product.',
+  'Nereden duyduğunuzu yazın': 'Tell us where you heard about us',
+  Diğer: 'Other',
+  'Sohbet penceresi nasıl görünsün?': 'How should the chat window look?',
+  'Siteniz hazır olduğunda bu kodu ekleyin; kod her zaman Ayarlar → Kurulum bölümünde durur. Bu arada test sayfasından kendinize bir mesaj gönderin.':
+    "Add this code once your site is ready; it's always under Settings → Installation. Meanwhile, send yourself a message from the test page.",
+  'Kurulumu yeniden başlat': 'Restart setup',
+  '{eposta} ile kaydoluyorsunuz. Adınızı kontrol edip koşulları onaylayın.':
+    "You're signing up with {eposta}. Check your name and accept the terms.",
+  'Nereden duydu': 'How they found us',
+  'Arama motoru (Google vb.)': 'Search engine (Google, etc.)',
+  'Sosyal medya': 'Social media',
+  'Bir arkadaş ya da meslektaş': 'A friend or colleague',
+  YouTube: 'YouTube',
+  'Blog ya da makale': 'Blog or article',
+  'ChatGPT gibi bir yapay zekâ aracı': 'An AI tool such as ChatGPT',
+  Reklam: 'Advertising',
+  'Arama motoru': 'Search engine',
+  Tavsiye: 'Referral',
+  'Yapay zekâ aracı': 'AI tool',
+  'Marka adını yazın.': 'Enter the brand name.',
+  'Geçersiz seçim.': 'Invalid choice.',
+  'Canlı sohbet': 'Live chat',
+  'Canlı ziyaretçiler': 'Live visitors',
+  Özellikler: 'Features',
+  'Gönder ve kapat': 'Send and close',
+  'Mesajı gönderir ve sohbeti kapatır (Ctrl+Shift+Enter)':
+    'Sends the message and closes the chat (Ctrl+Shift+Enter)',
+  'Sohbet kapatıldı.': 'Chat closed.',
+  'Sohbet yoksayıldı.': 'Chat ignored.',
+  'Mesaj gönderilemedi; sohbet açık bırakıldı.':
+    "The message couldn't be sent; the chat was left open.",
+  'Son mesajı ajan yazdıysa ve ziyaretçi bu süre içinde yanıt vermezse sohbet kapanır ve ziyaretçiye bildirilir. Ziyaretçi yanıt beklerken kapanmaz. 0 bu özelliği kapatır.':
+    "If the agent wrote last and the visitor doesn't reply within this time, the chat closes and the visitor is told. It doesn't close while the visitor is waiting for a reply. 0 turns it off.",
+  'Ziyaretçi son mesaja yanıt vermediğinde, otomatik kapanmadan önce bir kez gönderilir.':
+    "Sent once before the automatic close when the visitor doesn't reply to the last message.",
+  'Yanıtları e-postayla ilet': 'Forward replies by email',
+  'Ziyaretçi siteden ayrıldıysa ve bir e-posta adresi verdiyse, okunmamış yanıtlarınız 2 dakika sonra tek bir e-postayla gider. Ziyaretçinin bu e-postaya verdiği yanıt aynı sohbete düşer.':
+    "If the visitor has left the site and gave an email address, your unread replies go out in one email after 2 minutes. The visitor's answer to that email lands in the same chat.",
+  'Ziyaretçi sitede değilse yanıtlarınız e-postayla gider; e-postadan verdiği yanıt sohbete düşer.':
+    "If the visitor isn't on the site, your replies go by email; their answer by email lands in the chat.",
+  'Ziyaretçi sitede değilse yanıtlar e-postayla gider; ziyaretçinin yanıtı işletme e-posta adresinize gelir.':
+    "If the visitor isn't on the site, replies go by email; the visitor's answer comes to your business email address.",
+  'E-postayla yanıtladı': 'Replied by email',
+  'Ziyaretçi sitede olmadığı için e-postayla iletildi':
+    "Sent by email because the visitor wasn't on the site",
   // -- support e-mail and tickets
+  'Destek e-postası': 'Support email',
+  'Müşterilerinizin e-postaları Talepler sayfasına destek talebi olarak düşer; yanıtlarınız çalışma alanınızın markasıyla e-postayla gider.':
+    "Your customers' emails land on the Tickets page as support tickets; your replies go out by email under your workspace's brand.",
+  'Destek adresiniz': 'Your support address',
+  'Bu adrese gelen her yeni e-posta bir talep açar. Talep sahibinden gelen ve konusunda köşeli parantez içinde talep numarası bulunan e-posta (ör. [#123]) o talebe eklenir. Otomatik yanıtlar ve toplu gönderimler talep açmaz.':
+    'Every new email to this address opens a ticket. An email from the requester whose subject holds the ticket number in square brackets (e.g. [#123]) is added to that ticket. Automatic replies and bulk mailings open no ticket.',
+  'Gelen adres': 'Inbound address',
+  'Kendi destek adresinizi (ör. destek@firmaniz.com) e-posta sağlayıcınızdan bu adrese otomatik olarak yönlendirin ya da bu adresi doğrudan paylaşın.':
+    'Automatically forward your own support address (e.g. support@yourcompany.com) from your email provider to this address, or share this address directly.',
+  'Gmail: Ayarlar → Yönlendirme ve POP/IMAP → Yönlendirme adresi ekle. Outlook: Ayarlar → Posta → Yönlendirme. Yönlendirme onay e-postası Talepler sayfasına düşer; içindeki bağlantıyı açmanız yeterlidir.':
+    'Gmail: Settings → Forwarding and POP/IMAP → Add a forwarding address. Outlook: Settings → Mail → Forwarding. The forwarding confirmation email lands on the Tickets page; just open the link in it.',
+  'Bu sunucuda gelen e-posta henüz açık değil. Talepler dönüştürülen sohbetlerden gelir ya da Talepler sayfasında elle açılır; kişinin yanıtları işletme e-posta adresinize gider.':
+    "Inbound email isn't turned on for this server yet. Tickets come from converted chats or are opened by hand on the Tickets page; the person's replies go to your business email address.",
+  'Otomatik e-postalar': 'Automatic emails',
+  'Talep alındı e-postası': 'Ticket received email',
+  'E-postayla yeni talep geldiğinde kişiye talep numarasıyla birlikte alındı bilgisi gider.':
+    'When a new ticket arrives by email, the person gets a confirmation with the ticket number.',
+  'Çözüldü e-postası': 'Resolved email',
+  'Talep çözüldü olarak işaretlenince kişiye bilgi gider; kişi yanıtlarsa talep yeniden açılır.':
+    'When the ticket is marked as resolved, the person is informed; if they reply, the ticket reopens.',
+  'Bu sohbet zaten #{no} numaralı talebe dönüştürülmüş.':
+    'This chat was already converted to ticket #{no}.',
+  'Talep #{no} oluşturuldu.': 'Ticket #{no} created.',
+  'Talebe dönüştür': 'Convert to ticket',
+  'Talep oluştur': 'Create ticket',
+  'Ziyaretçinin e-posta adresi yok. Talep yazışması e-postayla yürüdüğü için bir adres girin.':
+    'The visitor has no email address. Tickets are handled by email, so enter an address.',
+  'Talep listesi': 'Ticket list',
+  Talepler: 'Tickets',
+  'Yeni talep': 'New ticket',
+  'Konu, kişi, e-posta ya da #numara ara': 'Search subject, person, email or #number',
+  'Talep yok': 'No tickets',
+  'Aramanızla eşleşen talep bulunamadı.': 'No tickets match your search.',
+  'Destek adresinize gelen e-postalar ve sohbetten dönüştürdüğünüz talepler burada listelenir.':
+    'Emails to your support address and tickets you convert from chats are listed here.',
+  'Bir talep seçin': 'Select a ticket',
+  'Soldan bir talep seçin. Yanıtlarınız kişiye e-postayla gider; kişinin yanıtı aynı talebe düşer.':
+    'Select a ticket on the left. Your replies go to the person by email; their reply lands in the same ticket.',
+  'Talep açılamadı.': "Couldn't open the ticket.",
+  'Talep açılamadı': "Couldn't open the ticket",
+  'İç not, yalnız ekip görür': 'Internal note, visible to your team only',
+  '{n} ek dosya e-postada kaldı': '{n} attachments stayed in the email',
+  'E-postayla gönderildi': 'Sent by email',
+  'E-posta gönderilemedi': "Email couldn't be sent",
+  Talep: 'Ticket',
+  'Talep listesine dön': 'Back to the ticket list',
+  'Talep bilgisi': 'Ticket details',
+  Üstlen: 'Take',
+  Çözüldü: 'Resolved',
+  Atanan: 'Assignee',
+  'Kaynak sohbeti aç': 'Open source chat',
+  'Gelen e-posta alanı tanımlı olmadığı için kişinin yanıtları işletme e-posta adresinize gider, talebe düşmez.':
+    "Inbound email isn't set up, so the person's replies go to your business email address instead of this ticket.",
+  'Etiket ekle': 'Add tag',
+  '{eposta} adresine e-postayla gider. Ctrl+Enter gönder':
+    'Goes by email to {eposta}. Ctrl+Enter to send',
+  'Gönderir ve talebi çözüldü olarak işaretler (Ctrl+Shift+Enter)':
+    'Sends and marks the ticket as resolved (Ctrl+Shift+Enter)',
+  'Gönder ve çöz': 'Send and resolve',
+  'Talep #{no} açıldı ve e-postayla gönderildi.': 'Ticket #{no} opened and sent by email.',
+  'Talep #{no} açıldı; e-posta gönderilemedi.': "Ticket #{no} opened; the email couldn't be sent.",
+  Düşük: 'Low',
+  Yüksek: 'High',
+  Acil: 'Urgent',
+  'Sohbetten dönüştürüldü': 'Converted from chat',
+  'Ekip açtı': 'Opened by team',
+  'Talep size atandı.': 'The ticket was assigned to you.',
+  'Talep çözüldü olarak işaretlendi.': 'The ticket was marked as resolved.',
+  'Yanıt gönderildi, talep çözüldü.': 'Reply sent, ticket resolved.',
+  'Destek e-postası ayarları kaydedildi.': 'Support email settings saved.',
+  'Talep oluşturulamadı.': "Couldn't create the ticket.",
+  'Konu yazın.': 'Enter a subject.',
+  'Ziyaretçinin e-posta adresi yok. Talep için e-posta adresi yazın.':
+    'The visitor has no email address. Enter an email address for the ticket.',
+  'Yeni destek talebi': 'New support ticket',
+  'Destek talebine müşteri yanıt verdi': 'Customer replied to a support ticket',
+  'Destek talebi açtı': 'Opened a support ticket',
+  'Sohbeti talebe dönüştürdü': 'Converted a chat to a ticket',
+  'Kişi yanıt verdi; talep yeniden açıldı.': 'The person replied; the ticket was reopened.',
+  'Ziyaretçi e-postayla yanıt verdi; görüşme yeniden açıldı.':
+    'The visitor replied by email; the chat was reopened.',
+  '{adet} destek talebi': '{adet} support tickets',
+  'Yalnız destek talebi kaydı var.': 'Only support ticket records exist.',
   // -- site and help centre
+  'Alan adı': 'Domain',
+  'Alan adı girilmedi': 'No domain entered',
+  'Ana site': 'Main site',
+  'Başlangıçta ana sitenin rengi gelir.': "The main site's color is used to start with.",
+  'Alan adı yalnız bilgi içindir, ör. magaza.ornek.com.':
+    'The domain is for information only, e.g. shop.example.com.',
+  'Boş bırakılırsa ana sitenin karşılama mesajı kullanılır.':
+    "If left empty, the main site's welcome message is used.",
+  'Boş bırakılırsa ana sitenin logosu kullanılır.': "If left empty, the main site's logo is used.",
+  'En fazla {n} site eklenebilir.': 'You can add up to {n} sites.',
+  'Henüz ek site yok. İkinci bir siteyi ya da markayı Site ekle düğmesiyle ekleyin; her birine kendi kurulum kodu verilir.':
+    'No additional sites yet. Add a second site or brand with the Add site button; each one gets its own install code.',
+  'Kapalıyken bu sitedeki pencere görünmez.': "While off, the window doesn't show on this site.",
+  'Kod bekleniyor': 'Waiting for code',
+  Kurulu: 'Installed',
+  'Kurulum kodu': 'Install code',
+  'Marka sayfasındaki ad ve renkler kullanılır.':
+    'The name and colors from the Brand page are used.',
+  'Pencere dili': 'Window language',
+  'Sabit bir dil seçilmezse pencere ziyaretçinin dilinde açılır.':
+    "Unless a fixed language is chosen, the window opens in the visitor's language.",
+  Site: 'Site',
+  'Site adı': 'Site name',
+  'Site ekle': 'Add site',
+  Siteler: 'Sites',
+  Siteleriniz: 'Your sites',
+  'Siteyi düzenle': 'Edit site',
+  'Sohbet penceresinin başlığında görünür.': "Shows in the chat window's header.",
+  'Sohbetler geldikleri siteyi bir rozetle gösterir. Bir sitenin anahtarıyla açılan sohbet penceresi o sitenin adını, rengini, logosunu, karşılama mesajını ve dilini kullanır.':
+    "Chats show the site they came from with a badge. A chat window opened with a site's key uses that site's name, color, logo, welcome message and language.",
+  'Tek çalışma alanı birden çok siteye ya da markaya hizmet verebilir; her birinin kendi kurulum kodu, adı, rengi ve karşılama mesajı olur. Ajanlar, yönlendirme ve diğer ayarlar ortaktır.':
+    'One workspace can serve several sites or brands, each with its own install code, name, color and welcome message. Agents, routing and the other settings are shared.',
+  'Varsayılan departman': 'Default department',
+  'Ziyaretçi formda departman seçmezse bu sitenin sohbetleri bu departmana yönlendirilir.':
+    "If the visitor picks no department in the form, this site's chats are routed to this department.",
+  '{ad} silinsin mi? Bu sitedeki kurulum kodu çalışmayı bırakır; geçmiş sohbetler silinmez.':
+    "Delete {ad}? The install code on this site stops working; past chats aren't deleted.",
+  'Ziyaretçinin diline göre': "By the visitor's language",
+  'Site eklendi.': 'Site added.',
+  'Site güncellendi.': 'Site updated.',
+  'Site silindi.': 'Site deleted.',
+  'Site adı en az 2 karakter olmalı.': 'The site name must have at least 2 characters.',
+  'Geçerli bir alan adı girin, ör. ornek.com.': 'Enter a valid domain, e.g. example.com.',
+  'Departman bulunamadı.': 'Department not found.',
+  'Site ekledi': 'Added a site',
+  'Siteyi güncelledi': 'Updated a site',
+  'Siteyi sildi': 'Deleted a site',
+  'Açınca yardım sayfanız ve widget bloğu görünür.':
+    'Once on, your help page and the widget block become visible.',
+  'Başlık ve açıklama': 'Title and description',
+  'Bir makale seçin': 'Select an article',
+  'Boşsa: marka adı + Yardım merkezi': 'If empty: brand name + Help center',
+  Eğik: 'Italic',
+  'Güncellendi: {z}': 'Updated: {z}',
+  'Henüz makale yok. Sık sorulan bir soruyla başlayın.':
+    'No articles yet. Start with a frequently asked question.',
+  'Henüz oy yok': 'No votes yet',
+  'Kategoriyi düzenle': 'Edit category',
+  'Listelerde ve arama sonuçlarında görünür (isteğe bağlı)':
+    'Shows in lists and search results (optional)',
+  'Listeye dön': 'Back to list',
+  Makale: 'Article',
+  'Makale başlığı': 'Article title',
+  'Makaleler herkese açık yardım sayfasında ve sohbet penceresinin yardım merkezi bloğunda görünür; ziyaretçiler yanıtı sormadan bulur.':
+    "Articles appear on the public help page and in the chat window's help center block, so visitors find the answer without asking.",
+  'Blok makalelerini yardım merkezinden alır, en çok okunanlar önce gelir. Ziyaretçiler sohbet penceresinde arama yapıp makaleyi orada okuyabilir. Yardım merkezi kapalıyken blok sitede görünmez.':
+    "The block takes its articles from the help center, most read first. Visitors can search and read an article right in the chat window. While the help center is off, the block doesn't show on the site.",
+  'Makalenizi yazın. ## başlık, **kalın**, - liste, [bağlantı](https://…)':
+    'Write your article. ## heading, **bold**, - list, [link](https://…)',
+  'Sayfa ve widget bloğu ziyaretçilere açık.':
+    'The page and the widget block are visible to visitors.',
+  'Sayfada gör': 'View on page',
+  'Sayfayı aç': 'Open page',
+  Sıra: 'Order',
+  Taslak: 'Draft',
+  'Yardım merkezi': 'Help center',
+  'Yardım merkezi yayında': 'Help center is live',
+  'Yardım sayfasında kategori adının altında görünür (isteğe bağlı)':
+    'Shows under the category name on the help page (optional)',
+  Yayında: 'Published',
+  Yaz: 'Write',
+  'başlıktan oluşur': 'consists of headings',
+  metin: 'text',
+  '{ad} kategorisi silinsin mi? İçindeki makaleler silinmez, kategorisiz kalır.':
+    "Delete the {ad} category? Its articles aren't deleted; they're left without a category.",
+  '{n} görüntülenme': '{n} views',
+  '{y}% yardımcı buldu ({n} oy)': '{y}% found it helpful ({n} votes)',
+  Önizle: 'Preview',
+  'Önizlenecek içerik yok.': 'Nothing to preview.',
+  'Örn. Siparişler, kargo ve iadeler hakkında her şey':
+    'E.g. Everything about orders, shipping and returns',
+  Özet: 'Summary',
+  'Yardım merkezi bloğu': 'Help center block',
+  'Yardım merkezi makalelerinde arama; makale pencerede açılır':
+    'Search in help center articles; the article opens in the window',
+  'Yardım merkezi yayında.': 'The help center is live.',
+  'Yardım merkezi kapatıldı.': 'The help center was turned off.',
+  'Yardım merkezi açılamadı.': "Couldn't turn on the help center.",
+  'Makale kaydedildi.': 'Article saved.',
+  'Makale silindi.': 'Article deleted.',
+  'Makale kalıcı olarak silinsin mi?': 'Delete the article for good?',
+  'Kategori adı yazın.': 'Enter a category name.',
+  'Makale başlığı yazın.': 'Enter an article title.',
+  'Kategori bulunamadı.': 'Category not found.',
+  'En fazla 50 kategori olabilir.': 'There can be at most 50 categories.',
+  'En fazla 1000 makale olabilir.': 'There can be at most 1000 articles.',
 };
 
 export default parca;

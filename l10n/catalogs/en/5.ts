@@ -32,7 +32,7 @@ const parca: Record<string, string> = {
   'Canlı destek açık': 'Live chat on',
   'Kapalıyken sitenizde canlı destek butonu görünmez.':
     "When off, the live chat button doesn't show on your site.",
-  'Ziyaretçi yazarken önizleme': 'Typing preview',
+  'Ziyaretçi yazarken önizleme': 'Visitor typing preview',
   'Ziyaretçi mesajını göndermeden önce yazdıklarını ajanlar anlık görür.':
     'Agents see what visitors type in real time, before they send their message.',
   'Dosya ve görsel gönderimi': 'File and image sharing',
@@ -169,7 +169,7 @@ const parca: Record<string, string> = {
   'Otomatik yanıt ayarları kaydedildi.': 'Automatic reply settings saved.',
   'Ziyaretçiler sohbet penceresinde bu bilgileri görür.':
     'Visitors see this information in the chat window.',
-  'Ünvan yok': 'No title',
+  'Ünvan yok': 'No job title',
   'Görünen ad': 'Display name',
   Ünvan: 'Job title',
   'Müşteri Temsilcisi': 'Customer Representative',

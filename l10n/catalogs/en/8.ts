@@ -84,7 +84,7 @@ const parca: Record<string, string> = {
   'Bu e-posta adresiyle zaten bir hesap var. Giriş yapın.':
     'An account with this email address already exists. Please sign in.',
   'Bu Google hesabıyla zaten bir hesap var. Giriş yapın.':
-    'An account with this Google account already exists. Please sign in.',
+    'An account linked to this Google account already exists. Please sign in.',
   'Bu hesap kullanılamıyor.': "This account can't be used.",
   'Panel kullanıcısına davet gönderilmez; parolasını kendisi değiştirir.':
     "Panel users aren't sent invitations; they change their own password.",
@@ -117,7 +117,7 @@ const parca: Record<string, string> = {
   'Avatar {n}': 'Avatar {n}',
   'Ajan davet et': 'Invite agent',
   'Ajan, e-postasına gelen bağlantıyla kendi parolasını belirler ve konsola girer. Fotoğrafını ve unvanını kendi profilinden ekleyebilir.':
-    'The agent sets their own password through the link sent to their email and signs in to the console. They can add their photo and title from their own profile.',
+    'The agent sets their own password through the link sent to their email and signs in to the console. They can add their photo and job title from their own profile.',
   'E-postası olmayan bir ajan mı?': 'Agent without an email address?',
   'Kullanıcı adı ve parolayla elle oluşturun': 'Create manually with a username and password',
   'Davete dön': 'Back to invitation',

@@ -7,11 +7,11 @@ const parca: Record<string, string> = {
   'Müşteriyi engelleyebilir': 'Puede bloquear al cliente',
   'Müşterinin siteye girişini kapatır / açar.':
     'Bloquea / desbloquea el inicio de sesión del cliente en el sitio.',
-  'Müşteri işlem izinleri': 'Permisos de acciones del cliente',
-  'Müşteri işlemleri': 'Acciones del cliente',
+  'Müşteri işlem izinleri': 'Permisos de acciones sobre el cliente',
+  'Müşteri işlemleri': 'Acciones sobre el cliente',
   'Ziyaretçi ve müşteri bilgisi': 'Datos del visitante y del cliente',
   'Kullanıcı adı site tarafından imzalanmadı; müşteri işlemleri kapalı.':
-    'El sitio no firmó el nombre de usuario; las acciones del cliente están desactivadas.',
+    'El sitio no firmó el nombre de usuario; las acciones sobre el cliente están desactivadas.',
   'Müşteri engellendi.': 'Cliente bloqueado.',
   'Müşteri profiline not (sitenizde görünür)':
     'Nota en el perfil del cliente (visible en tu sitio)',

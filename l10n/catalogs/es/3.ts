@@ -43,7 +43,7 @@ const parca: Record<string, string> = {
   'Kopyalandı.': 'Copiado.',
   'Sır kopyalandı.': 'Secreto copiado.',
   'Sırrı yalnız sitenizin sunucu tarafında saklayın; tarayıcıya ya da koda açık göndermeyin. Bu görüntüleme işlem kaydına yazıldı.':
-    'Guarda el secreto solo en el lado del servidor de tu sitio; nunca lo envíes en claro al navegador ni al código. Esta visualización quedó anotada en el registro de auditoría.',
+    'Guarda el secreto solo en el lado del servidor de tu sitio; nunca lo envíes en claro al navegador ni lo pongas en el código. Esta visualización quedó anotada en el registro de auditoría.',
   'Yalnız imzalı kimliği göster': 'Mostrar solo la identidad firmada',
   'Açıkken imzasız gelen kullanıcı adı konsolda görünen ad olarak da kullanılmaz.':
     'Si está activado, un nombre de usuario que llega sin firma tampoco se usa como nombre visible en la consola.',

@@ -1189,8 +1189,393 @@ const parca: Record<string, string> = {
     'Introduce una dirección de sitio válida (p. ej., ejemplo.es).',
   'Önce site adresinizi girin.': 'Introduce primero la dirección de tu sitio.',
   // -- retention, identity, notification and onboarding
+  'Ziyaretçi verilerinin ne kadar süre saklanacağını belirleyin; KVKK ve GDPR kapsamındaki kişisel veri taleplerini dışa aktarma ve silme araçlarıyla karşılayın. Her işlem kayda geçer.':
+    'Define cuánto tiempo se guardan los datos de los visitantes y atiende las solicitudes de datos personales según KVKK y RGPD con las herramientas de exportación y eliminación. Cada acción queda registrada.',
+  'Saklama süreleri': 'Periodos de conservación',
+  'Süresi dolan kapalı sohbetler, mesajları ve dosyalarıyla birlikte her gece kalıcı olarak silinir. IP maskeleme adresin son bölümünü siler (ör. 192.168.1.0). Güvenlik kayıtlarındaki IP adresleri korunur.':
+    'Los chats cerrados caducados se eliminan definitivamente cada noche junto con sus mensajes y archivos. El enmascaramiento de IP borra la última parte de la dirección (p. ej., 192.168.1.0). Las direcciones IP de los registros de seguridad se conservan.',
+  'Süresi dolan kapalı sohbetler kalıcı olarak silinir.':
+    'Los chats cerrados caducados se eliminan definitivamente.',
+  "Süre dolunca ziyaretçi IP'sinin son bölümü silinir.":
+    'Al terminar el plazo, se borra la última parte de la IP del visitante.',
+  'Üye araması yalnız sitenin doğruladığı bir kimlikle açılan sohbetleri bulur. E-posta, ziyaretçinin bir formda ya da döküm için verdiği adrestir.':
+    'La búsqueda de miembros solo encuentra chats abiertos con una identidad que el sitio verificó. El correo es la dirección que el visitante dio en un formulario o para una transcripción.',
+  'Ad, e-posta, üye ya da ziyaretçi anahtarı': 'Nombre, correo, miembro o clave de visitante',
+  Üye: 'Miembro',
+  'İsimsiz ziyaretçi': 'Visitante anónimo',
+  'Sayfa {n}': 'Página {n}',
+  'Henüz ziyaretçi yok': 'Aún no hay visitantes',
+  'Sohbet edenler': 'Visitantes que chatearon',
+  'Spam ve riskli sohbetler': 'Spam y chats de riesgo',
+  'Riskli işareti spam için değil, ilgi isteyen gerçek sohbetler içindir: sohbet işaretlenir ve süpervizörler uyarılır; ziyaretçi engellenmez.':
+    'La marca de riesgo es para chats reales que requieren atención, no para spam: el chat se marca y se avisa a los supervisores; el visitante no se bloquea.',
+  'Önce web sitenizi yazın.': 'Escribe primero tu sitio web.',
+  'Renk ve logo sitenizden alındı; beğendiyseniz kaydedin.':
+    'El color y el logotipo se tomaron de tu sitio; guárdalos si te gustan.',
+  'Sitenizde belirgin bir renk ya da logo bulunamadı.':
+    'No se encontró un color ni un logotipo distintivo en tu sitio.',
+  'Ziyaretçilerin ve ekibinizin gördüğü marka bilgileri: ad, web sitesi, logo, renk ve panel teması.':
+    'Los datos de marca que ven los visitantes y tu equipo: nombre, sitio web, logotipo, color y tema del panel.',
+  'Web sitesi': 'Sitio web',
+  'Kurulum denetimi ve rengi ile logoyu sitenizden alan "Siteden al" düğmesi bu adresi kullanır. Widget birden çok sitede çalışabilir; bu yalnızca ana sitedir.':
+    'La comprobación de la instalación y el botón «Tomar del sitio», que obtiene el color y el logotipo de tu sitio, usan esta dirección. El widget puede funcionar en varios sitios; este es solo el principal.',
+  'Widget görünümünde ayrı bir logo seçmediyseniz sohbet penceresinin başlığında bu logo kullanılır.':
+    'Si no elegiste otro logotipo en la apariencia del widget, se usa este en la cabecera de la ventana de chat.',
+  'Widget görünümünde ayrı bir ana renk seçmediyseniz pencere bu rengi kullanır.':
+    'Si no elegiste otro color principal en la apariencia del widget, la ventana usa este color.',
+  'Marka kaydedildi.': 'Marca guardada.',
+  'Ekibinizin konsola nasıl girdiği ve oturumların ne zaman kapandığı.':
+    'Cómo inicia sesión tu equipo en la consola y cuándo se cierran las sesiones.',
+  'Parolanın yanında telefondaki bir doğrulama uygulamasından (ör. Google Authenticator ya da Microsoft Authenticator) 6 haneli bir kod istenir. Çalınan bir parola tek başına kimseyi içeri sokmaz.':
+    'Además de la contraseña, se pide un código de 6 dígitos de una app de autenticación del teléfono (p. ej., Google Authenticator o Microsoft Authenticator). Una contraseña robada no basta para entrar.',
+  'Boşta kalan oturumu kapat': 'Cerrar las sesiones inactivas',
+  'Konsolda bu süre boyunca fare ya da klavye hareketi olmazsa ajanın oturumu kapanır ve yeniden giriş yapması gerekir. Ortak bilgisayarlarda önerilir.':
+    'Si no hay actividad de ratón ni de teclado en la consola durante este tiempo, se cierra la sesión del agente y debe volver a iniciarla. Recomendado en ordenadores compartidos.',
+  'Bu süre boyunca hareket olmayan oturum kapanır.':
+    'Una sesión sin actividad durante este tiempo se cierra.',
+  'Ekip güvenliği kaydedildi.': 'Seguridad del equipo guardada.',
+  'Diğer korumalar': 'Otras protecciones',
+  'Yeni cihaz uyarısı': 'Aviso de nuevo dispositivo',
+  'Bir ajan yeni bir tarayıcıdan ya da ağdan girdiğinde yöneticiler uyarılır. Bunun Telegram bildirimi Bildirimler sayfasından açılır.':
+    'Los administradores reciben un aviso cuando un agente inicia sesión desde un navegador o una red nuevos. La notificación de Telegram se activa en la página Notificaciones.',
+  'Ajan başına IP kısıtı': 'Restricción de IP por agente',
+  'Belirli ajanların yalnız ofis ağından girmesini sağlayın.':
+    'Haz que ciertos agentes solo puedan entrar desde la red de la oficina.',
+  "Sitenizde hangi üyenin oturum açtığını widget'a güvenli biçimde bildirin. Ajanlar müşteri bilgilerini ve işlemlerini yalnız imzalı bir kimlik için görür.":
+    'Indica al widget de forma segura qué miembro ha iniciado sesión en tu sitio. Los agentes solo ven los datos y acciones del cliente con una identidad firmada.',
+  'Kimlik belgesi': 'Guía de identidad',
+  'İmzalı kimlik': 'Identidad firmada',
+  'Sitenizin sunucusu üye kimliğini bu gizli anahtarla HMAC-SHA256 ile imzalar. Anahtar yalnız sunucuda durmalı; tarayıcı kodunda olursa herkes istediği üyenin yerine geçebilir.':
+    'El servidor de tu sitio firma la identidad del miembro con este secreto mediante HMAC-SHA256. El secreto debe quedarse solo en el servidor; en el código del navegador, cualquiera podría hacerse pasar por cualquier miembro.',
+  "Kimliği widget'a iletmek": 'Pasar la identidad al widget',
+  "Kimliği üç yoldan iletebilirsiniz: sayfaya yazdırılan bir nesneyle, giriş ve çıkışta bir betik çağrısıyla ya da widget'ın okuduğu bir kimlik adresiyle.":
+    'Puedes pasar la identidad de tres formas: con un objeto escrito en la página, con una llamada de script al iniciar y cerrar sesión, o con una dirección de identidad que lee el widget.',
+  'Sitenizde aynı kökenden { id, username, zaman, imza } döndüren göreli bir adres. Widget bu adresi düzenli aralıklarla okur; sayfaya kod yazdıramayan siteler içindir.':
+    'Una dirección relativa de tu sitio, del mismo origen, que devuelve { id, username, zaman, imza }. El widget la lee a intervalos regulares; pensada para sitios que no pueden escribir código en la página.',
+  'Ajanlar sohbetin yanında müşteri kartını görür ve sitenizde işlem yapar: notlar, engelleme, site içi mesajlar.':
+    'Los agentes ven la ficha del cliente junto al chat y actúan en tu sitio: notas, bloqueos, mensajes en el sitio.',
+  'Konsol müşteri kartı için bu adrese imzalı HTTPS istekleri gönderir. Yalnız ziyaretçi kimliği imzayla doğrulanmış sohbetlerde çalışır.':
+    'La consola envía solicitudes HTTPS firmadas a esta dirección para la ficha del cliente. Solo funciona en chats en los que una firma verificó la identidad del visitante.',
+  'Telegram bağlandı.': 'Telegram conectado.',
+  'Telegram bildirimleri durdurulsun mu?': '¿Detener las notificaciones de Telegram?',
+  'Test bildirimi gönderildi.': 'Notificación de prueba enviada.',
+  Telegram: 'Telegram',
+  'Bildirimler tek resmi botumuzdan gelir; kendi botunuzu kurmanız gerekmez. Her ekip üyesi kendi Telegram hesabını bağlar ve seçtiği olayları alır.':
+    'Las notificaciones llegan de nuestro único bot oficial, así que no necesitas uno propio. Cada miembro del equipo conecta su propia cuenta de Telegram y recibe los eventos que elija.',
+  'Telegram bildirimleri yakında açılacak.':
+    'Las notificaciones de Telegram estarán disponibles pronto.',
+  'Bağlı: {ad}': 'Conectado: {ad}',
+  'Seçtiğiniz olaylar bu Telegram hesabına gelir.':
+    'Los eventos que elijas llegan a esta cuenta de Telegram.',
+  'Bağlantıyı kaldır': 'Desconectar',
+  "Aşağıdaki düğmeye basın; Telegram'da @{bot} sohbeti açılır.":
+    'Pulsa el botón de abajo; se abrirá el chat @{bot} en Telegram.',
+  "Açılan sohbette Başlat'a dokunun.": 'Toca Iniciar en ese chat.',
+  'Bu sayfa kendiliğinden güncellenir; ardından hangi bildirimleri alacağınızı seçin.':
+    'Esta página se actualiza sola; después elige qué notificaciones recibirás.',
+  "Telegram'ı bağla": 'Conectar Telegram',
+  "Telegram'da Başlat bekleniyor": 'Esperando a que pulses Iniciar en Telegram',
+  'Bağlantı oluşturulamadı.': 'No se pudo crear el enlace.',
+  'E-posta bildirimleri yalnız önemli olaylar içindir ve kişi başı günde en çok {n} e-posta gönderilir; fazlası sabah 09:00 özetine eklenir. Anlık bildirim için Telegram önerilir.':
+    'Las notificaciones por correo son solo para eventos importantes, con un máximo de {n} {n:correo|correos} por persona al día; el resto se incluye en el resumen matinal de las 09:00. Para notificaciones instantáneas, se recomienda Telegram.',
+  'Hesabınızda e-posta adresi yok; Hesabım ve güvenlik sayfasından ekleyebilirsiniz.':
+    'Tu cuenta no tiene dirección de correo; puedes añadir una en la página Mi cuenta y seguridad.',
+  'Gönderilecek adres: {adres}': 'Se enviará a: {adres}',
+  'Sabah özeti': 'Resumen matinal',
+  "Her gün 09:00'da dünün sayıları e-postayla gelir.":
+    'Cada día a las 09:00 recibes por correo las cifras de ayer.',
+  'Kendi sesin': 'Tu propio sonido',
+  Konsol: 'Consola',
+  'Konsoldaki tüm bildirim sesleri için.': 'Para todos los sonidos de notificación de la consola.',
+  'Konsolda ses ve masaüstü bildirimi hangi olaylarda gelsin.':
+    'En qué eventos recibes un sonido y una notificación de escritorio en la consola.',
+  'Yeni sohbetleri ve mesajları nasıl öğreneceğinizi seçin. Bu tercihler yalnız kendi hesabınız için geçerlidir.':
+    'Elige cómo te enteras de los chats y mensajes nuevos. Estas preferencias solo se aplican a tu propia cuenta.',
+  'Ziyaretçi henüz göndermediği bir mesajı yazarken ajan metni canlı görür ve yanıtını hazırlayabilir. Ziyaretçiye bu gösterilmez.':
+    'Mientras el visitante escribe un mensaje aún no enviado, el agente ve el texto en directo y puede preparar la respuesta. Al visitante no se le muestra.',
+  'Canlı destek sunucusuna ulaşılamadığında (ör. bir ağ engelinin arkasında) sitede bu bağlantıya giden bir düğme görünür. Telegram ya da WhatsApp destek hattı girebilirsiniz; bağlantı HTTPS adresi olmalıdır.':
+    'Cuando no se puede acceder al servidor del chat en vivo (p. ej., tras un bloqueo de red), aparece en el sitio un botón a este enlace. Puedes poner una línea de soporte de Telegram o WhatsApp; el enlace debe ser una dirección HTTPS.',
+  'Açık sohbetler kuyruğu ve raporları şişirmesin diye kendiliğinden kapanır. Yanıt gelmeden ayrılan ziyaretçinin sohbeti Kaçırılan sayılır.':
+    'Los chats abiertos se cierran solos para no inflar la cola ni los informes. El chat de un visitante que se va antes de recibir respuesta se cuenta como perdido.',
+  'Konsolda bu süre boyunca fare ya da klavye hareketi olmayan ajan Uzak olur ve otomatik atanan sohbet almaz. Hareket edince yeniden Müsait olur.':
+    'Un agente sin actividad de ratón ni de teclado en la consola durante este tiempo pasa a Ausente y no recibe chats asignados automáticamente. Al volver a estar activo pasa de nuevo a Disponible.',
+  'Manuel: sohbetler kuyrukta bekler, ajanlar kendileri alır. Sırayla: sohbetler müsait ajanlara sırayla gider. En az yük: sohbet o anda en az sohbeti olan ajana gider.':
+    'Manual: los chats esperan en la cola y los agentes los toman. Por turnos: los chats van por turno a los agentes disponibles. Menor carga: el chat va al agente con menos chats en ese momento.',
+  'Departmansız ajanlar: departmanı olmayan genel ajanlara gider. Herkes: müsait tüm ajanlara gider. Bekle: sohbet, departmandan biri müsait olana dek kuyrukta bekler.':
+    'Agentes sin departamento: va a los agentes generales sin departamento. Todos: va a todos los agentes disponibles. Esperar: el chat espera en la cola hasta que alguien del departamento esté disponible.',
+  'Bir ajanın aynı anda yürütebileceği en çok sohbet sayısı. Otomatik atama dolu ajanı atlar; ajan yine de elle sohbet alabilir.':
+    'El máximo de chats que un agente puede llevar a la vez. La asignación automática omite a un agente que llegó a ese máximo, aunque aún puede tomar chats a mano.',
+  'Bu kadar sohbet ajan beklerken yeni ziyaretçiler sohbet başlatamaz ve mesaj bırakma formunu görür. Yoğun saatlerde uzun beklemeyi önler.':
+    'Cuando tantos chats esperan a un agente, los visitantes nuevos no pueden iniciar un chat y ven el formulario para dejar un mensaje. Así se evitan esperas largas en horas punta.',
+  'Ziyaretçinin ilk yanıtı ne kadar sürede alması gerektiği. Süre ilk mesajdan bir ajan yazana dek işler.':
+    'En cuánto tiempo debe recibir un visitante la primera respuesta. El tiempo corre desde el primer mensaje hasta que escribe un agente.',
+  'Bu süre boyunca yanıtsız kalan sohbet listede kırmızıya döner; Bildirimler sayfasında uzun bekleme bildirimini açan ekip üyelerine Telegram mesajı gider.':
+    'Un chat sin respuesta durante este tiempo se vuelve rojo en la lista; los miembros del equipo que activaron el aviso de espera larga en la página Notificaciones reciben un mensaje de Telegram.',
+  'Kırmızıya döner; uzun bekleme bildirimi gider.':
+    'Se vuelve rojo; se envía un aviso de espera larga.',
+  'Ajanında bu süre boyunca yanıtsız kalan sohbet alınır ve müsait başka bir ajana verilir; böylece ajan masasından uzaktayken ziyaretçiler beklemez.':
+    'Si un chat sigue sin respuesta con su agente durante este tiempo, se le retira y se asigna a otro agente disponible, para que los visitantes no esperen mientras un agente está lejos de su puesto.',
+  'Canlı destek': 'Soporte en vivo',
+  Widget: 'Widget',
+  'Kurulum ve entegrasyon': 'Instalación e integración',
+  'Güvenlik ve gizlilik': 'Seguridad y privacidad',
+  'Sohbet size atandı ya da aktarıldı': 'Se te asignó o transfirió un chat',
+  'Bildirim kanalları kaydedildi.': 'Canales de notificación guardados.',
+  'Saklama süreleri kaydedildi.': 'Periodos de conservación guardados.',
+  'Panele geç': 'Ir al panel',
+  Atla: 'Omitir',
+  'Siteniz inceleniyor': 'Analizando tu sitio',
+  '{n} / {top}': '{n} / {top}',
+  'Web siteniz hangisi?': '¿Cuál es tu sitio web?',
+  'Sohbet penceresini sitenizin rengine ve logosuna göre hazırlayalım.':
+    'Preparemos la ventana de chat con el color y el logotipo de tu sitio.',
+  'Web siteniz': 'Tu sitio web',
+  'Şu anda web sitem yok': 'Ahora mismo no tengo sitio web',
+  'Markanızın adı ne?': '¿Cómo se llama tu marca?',
+  'Ziyaretçiler bu adı sohbet penceresinin başlığında görür. Daha sonra Ayarlar → Marka bölümünden değiştirebilirsiniz.':
+    'Los visitantes ven este nombre en la cabecera de la ventana de chat. Puedes cambiarlo más tarde en Ajustes → Marca.',
+  'Bizi nereden duydunuz?': '¿Cómo nos conociste?',
+  "Orbisalo'i nasıl bulduğunuzu bilmek ürünü geliştirmemize yardım eder.":
+    'Saber cómo encontraste Orbisalo nos ayuda a mejorar el producto.',
+  'Nereden duyduğunuzu yazın': 'Escribe dónde nos conociste',
+  Diğer: 'Otro',
+  'Sohbet penceresi nasıl görünsün?': '¿Cómo quieres que se vea la ventana de chat?',
+  'Siteniz hazır olduğunda bu kodu ekleyin; kod her zaman Ayarlar → Kurulum bölümünde durur. Bu arada test sayfasından kendinize bir mesaj gönderin.':
+    'Añade este código cuando tu sitio esté listo; siempre está en Ajustes → Instalación. Mientras tanto, envíate un mensaje desde la página de prueba.',
+  'Kurulumu yeniden başlat': 'Reiniciar la configuración',
+  '{eposta} ile kaydoluyorsunuz. Adınızı kontrol edip koşulları onaylayın.':
+    'Te estás registrando con {eposta}. Revisa tu nombre y acepta las condiciones.',
+  'Nereden duydu': 'Cómo nos conoció',
+  'Arama motoru (Google vb.)': 'Buscador (Google, etc.)',
+  'Sosyal medya': 'Redes sociales',
+  'Bir arkadaş ya da meslektaş': 'Un amigo o colega',
+  YouTube: 'YouTube',
+  'Blog ya da makale': 'Blog o artículo',
+  'ChatGPT gibi bir yapay zekâ aracı': 'Una herramienta de IA como ChatGPT',
+  Reklam: 'Publicidad',
+  'Arama motoru': 'Buscador',
+  Tavsiye: 'Recomendación',
+  'Yapay zekâ aracı': 'Herramienta de IA',
+  'Marka adını yazın.': 'Escribe el nombre de la marca.',
+  'Geçersiz seçim.': 'Opción no válida.',
+  'Canlı sohbet': 'Chat en vivo',
+  'Canlı ziyaretçiler': 'Visitantes en vivo',
+  Özellikler: 'Funciones',
+  'Gönder ve kapat': 'Enviar y cerrar',
+  'Mesajı gönderir ve sohbeti kapatır (Ctrl+Shift+Enter)':
+    'Envía el mensaje y cierra el chat (Ctrl+Shift+Enter)',
+  'Sohbet kapatıldı.': 'Chat cerrado.',
+  'Sohbet yoksayıldı.': 'Chat ignorado.',
+  'Mesaj gönderilemedi; sohbet açık bırakıldı.':
+    'No se pudo enviar el mensaje; el chat sigue abierto.',
+  'Son mesajı ajan yazdıysa ve ziyaretçi bu süre içinde yanıt vermezse sohbet kapanır ve ziyaretçiye bildirilir. Ziyaretçi yanıt beklerken kapanmaz. 0 bu özelliği kapatır.':
+    'Si el agente escribió el último mensaje y el visitante no responde en este tiempo, el chat se cierra y se avisa al visitante. No se cierra mientras el visitante espera una respuesta. 0 lo desactiva.',
+  'Ziyaretçi son mesaja yanıt vermediğinde, otomatik kapanmadan önce bir kez gönderilir.':
+    'Se envía una vez antes del cierre automático cuando el visitante no responde al último mensaje.',
+  'Yanıtları e-postayla ilet': 'Reenviar las respuestas por correo',
+  'Ziyaretçi siteden ayrıldıysa ve bir e-posta adresi verdiyse, okunmamış yanıtlarınız 2 dakika sonra tek bir e-postayla gider. Ziyaretçinin bu e-postaya verdiği yanıt aynı sohbete düşer.':
+    'Si el visitante salió del sitio y dio un correo, tus respuestas no leídas se envían en un solo correo a los 2 minutos. La respuesta del visitante a ese correo llega al mismo chat.',
+  'Ziyaretçi sitede değilse yanıtlarınız e-postayla gider; e-postadan verdiği yanıt sohbete düşer.':
+    'Si el visitante no está en el sitio, tus respuestas se envían por correo; su respuesta por correo llega al chat.',
+  'Ziyaretçi sitede değilse yanıtlar e-postayla gider; ziyaretçinin yanıtı işletme e-posta adresinize gelir.':
+    'Si el visitante no está en el sitio, las respuestas se envían por correo; la respuesta del visitante llega al correo de tu empresa.',
+  'E-postayla yanıtladı': 'Respondió por correo',
+  'Ziyaretçi sitede olmadığı için e-postayla iletildi':
+    'Enviado por correo porque el visitante no estaba en el sitio',
   // -- support e-mail and tickets
+  'Destek e-postası': 'Correo de soporte',
+  'Müşterilerinizin e-postaları Talepler sayfasına destek talebi olarak düşer; yanıtlarınız çalışma alanınızın markasıyla e-postayla gider.':
+    'Los correos de tus clientes llegan a la página Tickets como tickets de soporte; tus respuestas se envían por correo con la marca de tu espacio de trabajo.',
+  'Destek adresiniz': 'Tu dirección de soporte',
+  'Bu adrese gelen her yeni e-posta bir talep açar. Talep sahibinden gelen ve konusunda köşeli parantez içinde talep numarası bulunan e-posta (ör. [#123]) o talebe eklenir. Otomatik yanıtlar ve toplu gönderimler talep açmaz.':
+    'Cada correo nuevo a esta dirección abre un ticket. Un correo del solicitante cuyo asunto lleva el número del ticket entre corchetes (p. ej., [#123]) se añade a ese ticket. Las respuestas automáticas y los envíos masivos no abren tickets.',
+  'Gelen adres': 'Dirección de entrada',
+  'Kendi destek adresinizi (ör. destek@firmaniz.com) e-posta sağlayıcınızdan bu adrese otomatik olarak yönlendirin ya da bu adresi doğrudan paylaşın.':
+    'Reenvía automáticamente tu propia dirección de soporte (p. ej., soporte@tuempresa.es) desde tu proveedor de correo a esta dirección, o comparte esta dirección directamente.',
+  'Gmail: Ayarlar → Yönlendirme ve POP/IMAP → Yönlendirme adresi ekle. Outlook: Ayarlar → Posta → Yönlendirme. Yönlendirme onay e-postası Talepler sayfasına düşer; içindeki bağlantıyı açmanız yeterlidir.':
+    'Gmail: Configuración → Reenvío y correo POP/IMAP → Añadir una dirección de reenvío. Outlook: Configuración → Correo → Reenvío. El correo de confirmación del reenvío llega a la página Tickets; basta con abrir el enlace que contiene.',
+  'Bu sunucuda gelen e-posta henüz açık değil. Talepler dönüştürülen sohbetlerden gelir ya da Talepler sayfasında elle açılır; kişinin yanıtları işletme e-posta adresinize gider.':
+    'El correo entrante aún no está activado en este servidor. Los tickets salen de chats convertidos o se abren a mano en la página Tickets; las respuestas de la persona llegan al correo de tu empresa.',
+  'Otomatik e-postalar': 'Correos automáticos',
+  'Talep alındı e-postası': 'Correo de ticket recibido',
+  'E-postayla yeni talep geldiğinde kişiye talep numarasıyla birlikte alındı bilgisi gider.':
+    'Cuando llega un ticket nuevo por correo, la persona recibe un acuse de recibo con el número del ticket.',
+  'Çözüldü e-postası': 'Correo de resuelto',
+  'Talep çözüldü olarak işaretlenince kişiye bilgi gider; kişi yanıtlarsa talep yeniden açılır.':
+    'Cuando el ticket se marca como resuelto, se avisa a la persona; si responde, el ticket se reabre.',
+  'Bu sohbet zaten #{no} numaralı talebe dönüştürülmüş.':
+    'Este chat ya se convirtió en el ticket #{no}.',
+  'Talep #{no} oluşturuldu.': 'Ticket #{no} creado.',
+  'Talebe dönüştür': 'Convertir en ticket',
+  'Talep oluştur': 'Crear ticket',
+  'Ziyaretçinin e-posta adresi yok. Talep yazışması e-postayla yürüdüğü için bir adres girin.':
+    'El visitante no tiene correo electrónico. Los tickets se gestionan por correo, así que introduce una dirección.',
+  'Talep listesi': 'Lista de tickets',
+  Talepler: 'Tickets',
+  'Yeni talep': 'Nuevo ticket',
+  'Konu, kişi, e-posta ya da #numara ara': 'Buscar asunto, persona, correo o #número',
+  'Talep yok': 'No hay tickets',
+  'Aramanızla eşleşen talep bulunamadı.': 'Ningún ticket coincide con tu búsqueda.',
+  'Destek adresinize gelen e-postalar ve sohbetten dönüştürdüğünüz talepler burada listelenir.':
+    'Aquí aparecen los correos enviados a tu dirección de soporte y los tickets que conviertes desde chats.',
+  'Bir talep seçin': 'Selecciona un ticket',
+  'Soldan bir talep seçin. Yanıtlarınız kişiye e-postayla gider; kişinin yanıtı aynı talebe düşer.':
+    'Selecciona un ticket a la izquierda. Tus respuestas llegan a la persona por correo; su respuesta llega al mismo ticket.',
+  'Talep açılamadı.': 'No se pudo abrir el ticket.',
+  'Talep açılamadı': 'No se pudo abrir el ticket',
+  'İç not, yalnız ekip görür': 'Nota interna, solo la ve tu equipo',
+  '{n} ek dosya e-postada kaldı': '{n} {n:adjunto se quedó|adjuntos se quedaron} en el correo',
+  'E-postayla gönderildi': 'Enviado por correo',
+  'E-posta gönderilemedi': 'No se pudo enviar el correo',
+  Talep: 'Ticket',
+  'Talep listesine dön': 'Volver a la lista de tickets',
+  'Talep bilgisi': 'Detalles del ticket',
+  Üstlen: 'Asumir',
+  Çözüldü: 'Resuelto',
+  Atanan: 'Asignado a',
+  'Kaynak sohbeti aç': 'Abrir el chat de origen',
+  'Gelen e-posta alanı tanımlı olmadığı için kişinin yanıtları işletme e-posta adresinize gider, talebe düşmez.':
+    'El correo entrante no está configurado, así que las respuestas de la persona llegan al correo de tu empresa en lugar de a este ticket.',
+  'Etiket ekle': 'Añadir etiqueta',
+  '{eposta} adresine e-postayla gider. Ctrl+Enter gönder':
+    'Se envía por correo a {eposta}. Ctrl+Enter para enviar',
+  'Gönderir ve talebi çözüldü olarak işaretler (Ctrl+Shift+Enter)':
+    'Envía y marca el ticket como resuelto (Ctrl+Shift+Enter)',
+  'Gönder ve çöz': 'Enviar y resolver',
+  'Talep #{no} açıldı ve e-postayla gönderildi.': 'Ticket #{no} abierto y enviado por correo.',
+  'Talep #{no} açıldı; e-posta gönderilemedi.':
+    'Ticket #{no} abierto; no se pudo enviar el correo.',
+  Düşük: 'Baja',
+  Yüksek: 'Alta',
+  Acil: 'Urgente',
+  'Sohbetten dönüştürüldü': 'Convertido desde un chat',
+  'Ekip açtı': 'Abierto por el equipo',
+  'Talep size atandı.': 'Se te asignó el ticket.',
+  'Talep çözüldü olarak işaretlendi.': 'El ticket se marcó como resuelto.',
+  'Yanıt gönderildi, talep çözüldü.': 'Respuesta enviada, ticket resuelto.',
+  'Destek e-postası ayarları kaydedildi.': 'Ajustes del correo de soporte guardados.',
+  'Talep oluşturulamadı.': 'No se pudo crear el ticket.',
+  'Konu yazın.': 'Escribe un asunto.',
+  'Ziyaretçinin e-posta adresi yok. Talep için e-posta adresi yazın.':
+    'El visitante no tiene correo electrónico. Escribe un correo para el ticket.',
+  'Yeni destek talebi': 'Nuevo ticket de soporte',
+  'Destek talebine müşteri yanıt verdi': 'Un cliente respondió a un ticket de soporte',
+  'Destek talebi açtı': 'Abrió un ticket de soporte',
+  'Sohbeti talebe dönüştürdü': 'Convirtió un chat en ticket',
+  'Kişi yanıt verdi; talep yeniden açıldı.': 'La persona respondió; el ticket se reabrió.',
+  'Ziyaretçi e-postayla yanıt verdi; görüşme yeniden açıldı.':
+    'El visitante respondió por correo; el chat se reabrió.',
+  '{adet} destek talebi': '{adet} {adet:ticket de soporte|tickets de soporte}',
+  'Yalnız destek talebi kaydı var.': 'Solo hay registros de tickets de soporte.',
   // -- site and help centre
+  'Alan adı': 'Dominio',
+  'Alan adı girilmedi': 'No se indicó dominio',
+  'Ana site': 'Sitio principal',
+  'Başlangıçta ana sitenin rengi gelir.': 'Al principio se usa el color del sitio principal.',
+  'Alan adı yalnız bilgi içindir, ör. magaza.ornek.com.':
+    'El dominio es solo informativo, p. ej., tienda.ejemplo.com.',
+  'Boş bırakılırsa ana sitenin karşılama mesajı kullanılır.':
+    'Si se deja vacío, se usa el mensaje de bienvenida del sitio principal.',
+  'Boş bırakılırsa ana sitenin logosu kullanılır.':
+    'Si se deja vacío, se usa el logotipo del sitio principal.',
+  'En fazla {n} site eklenebilir.': 'Puedes añadir hasta {n} {n:sitio|sitios}.',
+  'Henüz ek site yok. İkinci bir siteyi ya da markayı Site ekle düğmesiyle ekleyin; her birine kendi kurulum kodu verilir.':
+    'Aún no hay sitios adicionales. Añade un segundo sitio o marca con el botón Añadir sitio; cada uno recibe su propio código de instalación.',
+  'Kapalıyken bu sitedeki pencere görünmez.':
+    'Mientras está desactivado, la ventana no se muestra en este sitio.',
+  'Kod bekleniyor': 'Esperando el código',
+  Kurulu: 'Instalado',
+  'Kurulum kodu': 'Código de instalación',
+  'Marka sayfasındaki ad ve renkler kullanılır.':
+    'Se usan el nombre y los colores de la página Marca.',
+  'Pencere dili': 'Idioma de la ventana',
+  'Sabit bir dil seçilmezse pencere ziyaretçinin dilinde açılır.':
+    'Si no se elige un idioma fijo, la ventana se abre en el idioma del visitante.',
+  Site: 'Sitio',
+  'Site adı': 'Nombre del sitio',
+  'Site ekle': 'Añadir sitio',
+  Siteler: 'Sitios',
+  Siteleriniz: 'Tus sitios',
+  'Siteyi düzenle': 'Editar sitio',
+  'Sohbet penceresinin başlığında görünür.': 'Aparece en la cabecera de la ventana de chat.',
+  'Sohbetler geldikleri siteyi bir rozetle gösterir. Bir sitenin anahtarıyla açılan sohbet penceresi o sitenin adını, rengini, logosunu, karşılama mesajını ve dilini kullanır.':
+    'Los chats muestran con una insignia el sitio del que vienen. Una ventana de chat abierta con la clave de un sitio usa el nombre, el color, el logotipo, el mensaje de bienvenida y el idioma de ese sitio.',
+  'Tek çalışma alanı birden çok siteye ya da markaya hizmet verebilir; her birinin kendi kurulum kodu, adı, rengi ve karşılama mesajı olur. Ajanlar, yönlendirme ve diğer ayarlar ortaktır.':
+    'Un espacio de trabajo puede atender varios sitios o marcas, cada uno con su propio código de instalación, nombre, color y mensaje de bienvenida. Los agentes, el enrutamiento y los demás ajustes son comunes.',
+  'Varsayılan departman': 'Departamento predeterminado',
+  'Ziyaretçi formda departman seçmezse bu sitenin sohbetleri bu departmana yönlendirilir.':
+    'Si el visitante no elige departamento en el formulario, los chats de este sitio se dirigen a este departamento.',
+  '{ad} silinsin mi? Bu sitedeki kurulum kodu çalışmayı bırakır; geçmiş sohbetler silinmez.':
+    '¿Eliminar {ad}? El código de instalación de este sitio dejará de funcionar; los chats anteriores no se eliminan.',
+  'Ziyaretçinin diline göre': 'Según el idioma del visitante',
+  'Site eklendi.': 'Sitio añadido.',
+  'Site güncellendi.': 'Sitio actualizado.',
+  'Site silindi.': 'Sitio eliminado.',
+  'Site adı en az 2 karakter olmalı.': 'El nombre del sitio debe tener al menos 2 caracteres.',
+  'Geçerli bir alan adı girin, ör. ornek.com.': 'Introduce un dominio válido, p. ej., ejemplo.com.',
+  'Departman bulunamadı.': 'No se encontró el departamento.',
+  'Site ekledi': 'Añadió un sitio',
+  'Siteyi güncelledi': 'Actualizó un sitio',
+  'Siteyi sildi': 'Eliminó un sitio',
+  'Açınca yardım sayfanız ve widget bloğu görünür.':
+    'Al activarlo, tu página de ayuda y el bloque del widget quedan visibles.',
+  'Başlık ve açıklama': 'Título y descripción',
+  'Bir makale seçin': 'Selecciona un artículo',
+  'Boşsa: marka adı + Yardım merkezi': 'Si está vacío: nombre de la marca + Centro de ayuda',
+  Eğik: 'Cursiva',
+  'Güncellendi: {z}': 'Actualizado: {z}',
+  'Henüz makale yok. Sık sorulan bir soruyla başlayın.':
+    'Aún no hay artículos. Empieza con una pregunta frecuente.',
+  'Henüz oy yok': 'Aún no hay votos',
+  'Kategoriyi düzenle': 'Editar categoría',
+  'Listelerde ve arama sonuçlarında görünür (isteğe bağlı)':
+    'Aparece en las listas y en los resultados de búsqueda (opcional)',
+  'Listeye dön': 'Volver a la lista',
+  Makale: 'Artículo',
+  'Makale başlığı': 'Título del artículo',
+  'Makaleler herkese açık yardım sayfasında ve sohbet penceresinin yardım merkezi bloğunda görünür; ziyaretçiler yanıtı sormadan bulur.':
+    'Los artículos aparecen en la página de ayuda pública y en el bloque del centro de ayuda de la ventana de chat, para que los visitantes encuentren la respuesta sin preguntar.',
+  'Blok makalelerini yardım merkezinden alır, en çok okunanlar önce gelir. Ziyaretçiler sohbet penceresinde arama yapıp makaleyi orada okuyabilir. Yardım merkezi kapalıyken blok sitede görünmez.':
+    'El bloque toma los artículos del centro de ayuda, primero los más leídos. Los visitantes pueden buscar y leer un artículo en la propia ventana de chat. Mientras el centro de ayuda está desactivado, el bloque no aparece en el sitio.',
+  'Makalenizi yazın. ## başlık, **kalın**, - liste, [bağlantı](https://…)':
+    'Escribe tu artículo. ## título, **negrita**, - lista, [enlace](https://…)',
+  'Sayfa ve widget bloğu ziyaretçilere açık.':
+    'La página y el bloque del widget están visibles para los visitantes.',
+  'Sayfada gör': 'Ver en la página',
+  'Sayfayı aç': 'Abrir página',
+  Sıra: 'Orden',
+  Taslak: 'Borrador',
+  'Yardım merkezi': 'Centro de ayuda',
+  'Yardım merkezi yayında': 'Centro de ayuda publicado',
+  'Yardım sayfasında kategori adının altında görünür (isteğe bağlı)':
+    'Aparece bajo el nombre de la categoría en la página de ayuda (opcional)',
+  Yayında: 'Publicado',
+  Yaz: 'Escribir',
+  'başlıktan oluşur': 'se compone de títulos',
+  metin: 'texto',
+  '{ad} kategorisi silinsin mi? İçindeki makaleler silinmez, kategorisiz kalır.':
+    '¿Eliminar la categoría {ad}? Sus artículos no se eliminan; quedan sin categoría.',
+  '{n} görüntülenme': '{n} {n:visualización|visualizaciones}',
+  '{y}% yardımcı buldu ({n} oy)': 'Al {y} % le resultó útil ({n} {n:voto|votos})',
+  Önizle: 'Vista previa',
+  'Önizlenecek içerik yok.': 'No hay contenido para previsualizar.',
+  'Örn. Siparişler, kargo ve iadeler hakkında her şey':
+    'P. ej., todo sobre pedidos, envíos y devoluciones',
+  Özet: 'Resumen',
+  'Yardım merkezi bloğu': 'Bloque del centro de ayuda',
+  'Yardım merkezi makalelerinde arama; makale pencerede açılır':
+    'Búsqueda en los artículos del centro de ayuda; el artículo se abre en la ventana',
+  'Yardım merkezi yayında.': 'El centro de ayuda está publicado.',
+  'Yardım merkezi kapatıldı.': 'El centro de ayuda se desactivó.',
+  'Yardım merkezi açılamadı.': 'No se pudo activar el centro de ayuda.',
+  'Makale kaydedildi.': 'Artículo guardado.',
+  'Makale silindi.': 'Artículo eliminado.',
+  'Makale kalıcı olarak silinsin mi?': '¿Eliminar el artículo definitivamente?',
+  'Kategori adı yazın.': 'Escribe un nombre de categoría.',
+  'Makale başlığı yazın.': 'Escribe un título para el artículo.',
+  'Kategori bulunamadı.': 'No se encontró la categoría.',
+  'En fazla 50 kategori olabilir.': 'Puede haber como máximo 50 categorías.',
+  'En fazla 1000 makale olabilir.': 'Puede haber como máximo 1000 artículos.',
 };
 
 export default parca;

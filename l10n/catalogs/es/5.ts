@@ -220,7 +220,7 @@ const parca: Record<string, string> = {
   'Yeni mesaj': 'Nuevo mensaje',
   'Size atanmış sohbette ziyaretçi yazdığında.':
     'Cuando un visitante escribe en un chat asignado a ti.',
-  'Yeni ziyaretçi': 'Nuevo visitante',
+  'Yeni ziyaretçi': 'Visitante nuevo',
   'Sitenize biri girdiğinde (yoğun sitelerde önerilmez).':
     'Cuando alguien entra en tu sitio (no recomendado en sitios con mucho tráfico).',
   'Bildirim tercihleri kaydedildi.': 'Preferencias de notificación guardadas.',

@@ -85,7 +85,7 @@ const parca: Record<string, string> = {
   'Bu e-posta adresiyle zaten bir hesap var. Giriş yapın.':
     'Ya existe una cuenta con este correo electrónico. Inicia sesión.',
   'Bu Google hesabıyla zaten bir hesap var. Giriş yapın.':
-    'Ya existe una cuenta con esta cuenta de Google. Inicia sesión.',
+    'Ya existe una cuenta vinculada a esta cuenta de Google. Inicia sesión.',
   'Bu hesap kullanılamıyor.': 'Esta cuenta no se puede usar.',
   'Panel kullanıcısına davet gönderilmez; parolasını kendisi değiştirir.':
     'No se envían invitaciones a los usuarios del panel; cambian su contraseña ellos mismos.',

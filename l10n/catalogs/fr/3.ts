@@ -325,7 +325,7 @@ const parca: Record<string, string> = {
   Marka: 'Marque',
   'Marka adı': 'Nom de la marque',
   'Sohbet penceresinde ve e-postalarda görünür.':
-    'Visible dans la fenêtre de conversation et dans les e-mails.',
+    'Visible dans la fenêtre de chat et dans les e-mails.',
   'Konsol rengi': 'Couleur de la console',
   'Renk seç': 'Choisir une couleur',
   Sektör: "Secteur d'activité",

@@ -1197,8 +1197,397 @@ const parca: Record<string, string> = {
     'Saisissez une adresse de site valide (ex. exemple.fr).',
   'Önce site adresinizi girin.': "Saisissez d'abord l'adresse de votre site.",
   // -- retention, identity, notification and onboarding
+  'Ziyaretçi verilerinin ne kadar süre saklanacağını belirleyin; KVKK ve GDPR kapsamındaki kişisel veri taleplerini dışa aktarma ve silme araçlarıyla karşılayın. Her işlem kayda geçer.':
+    "Définissez la durée de conservation des données des visiteurs et traitez les demandes relatives aux données personnelles (KVKK et RGPD) avec les outils d'export et de suppression. Chaque action est journalisée.",
+  'Saklama süreleri': 'Durées de conservation',
+  'Süresi dolan kapalı sohbetler, mesajları ve dosyalarıyla birlikte her gece kalıcı olarak silinir. IP maskeleme adresin son bölümünü siler (ör. 192.168.1.0). Güvenlik kayıtlarındaki IP adresleri korunur.':
+    "Les conversations fermées expirées sont supprimées définitivement chaque nuit, avec leurs messages et fichiers. Le masquage IP supprime la dernière partie de l'adresse (par ex. 192.168.1.0). Les adresses IP des journaux de sécurité sont conservées.",
+  'Süresi dolan kapalı sohbetler kalıcı olarak silinir.':
+    'Les conversations fermées expirées sont supprimées définitivement.',
+  "Süre dolunca ziyaretçi IP'sinin son bölümü silinir.":
+    "À l'expiration du délai, la dernière partie de l'IP du visiteur est supprimée.",
+  'Üye araması yalnız sitenin doğruladığı bir kimlikle açılan sohbetleri bulur. E-posta, ziyaretçinin bir formda ya da döküm için verdiği adrestir.':
+    "La recherche de membres ne trouve que les conversations ouvertes avec une identité vérifiée par le site. L'e-mail est l'adresse donnée par le visiteur dans un formulaire ou pour une transcription.",
+  'Ad, e-posta, üye ya da ziyaretçi anahtarı': 'Nom, e-mail, membre ou clé visiteur',
+  Üye: 'Membre',
+  'İsimsiz ziyaretçi': 'Visiteur anonyme',
+  'Sayfa {n}': 'Page {n}',
+  'Henüz ziyaretçi yok': "Aucun visiteur pour l'instant",
+  'Sohbet edenler': 'Visiteurs ayant discuté',
+  'Spam ve riskli sohbetler': 'Spam et conversations à risque',
+  'Riskli işareti spam için değil, ilgi isteyen gerçek sohbetler içindir: sohbet işaretlenir ve süpervizörler uyarılır; ziyaretçi engellenmez.':
+    "Le marqueur de risque sert aux vraies conversations qui demandent de l'attention, pas au spam : la conversation est signalée et les superviseurs sont alertés ; le visiteur n'est pas bloqué.",
+  'Önce web sitenizi yazın.': "Saisissez d'abord votre site web.",
+  'Renk ve logo sitenizden alındı; beğendiyseniz kaydedin.':
+    "La couleur et le logo ont été repris de votre site ; enregistrez-les s'ils vous conviennent.",
+  'Sitenizde belirgin bir renk ya da logo bulunamadı.':
+    "Aucune couleur ni aucun logo distinctif n'a été trouvé sur votre site.",
+  'Ziyaretçilerin ve ekibinizin gördüğü marka bilgileri: ad, web sitesi, logo, renk ve panel teması.':
+    'Les informations de marque que voient les visiteurs et votre équipe : nom, site web, logo, couleur et thème du panneau.',
+  'Web sitesi': 'Site web',
+  'Kurulum denetimi ve rengi ile logoyu sitenizden alan "Siteden al" düğmesi bu adresi kullanır. Widget birden çok sitede çalışabilir; bu yalnızca ana sitedir.':
+    'La vérification de l\'installation et le bouton "Reprendre du site", qui récupère la couleur et le logo de votre site, utilisent cette adresse. Le widget peut fonctionner sur plusieurs sites ; celui-ci n\'est que le site principal.',
+  'Widget görünümünde ayrı bir logo seçmediyseniz sohbet penceresinin başlığında bu logo kullanılır.':
+    "Si vous n'avez pas choisi de logo distinct dans l'apparence du widget, ce logo est utilisé dans l'en-tête de la fenêtre de conversation.",
+  'Widget görünümünde ayrı bir ana renk seçmediyseniz pencere bu rengi kullanır.':
+    "Si vous n'avez pas choisi de couleur principale distincte dans l'apparence du widget, la fenêtre utilise cette couleur.",
+  'Marka kaydedildi.': 'Marque enregistrée.',
+  'Ekibinizin konsola nasıl girdiği ve oturumların ne zaman kapandığı.':
+    'Comment votre équipe se connecte à la console et quand les sessions se ferment.',
+  'Parolanın yanında telefondaki bir doğrulama uygulamasından (ör. Google Authenticator ya da Microsoft Authenticator) 6 haneli bir kod istenir. Çalınan bir parola tek başına kimseyi içeri sokmaz.':
+    "En plus du mot de passe, un code à 6 chiffres issu d'une application d'authentification sur le téléphone (par ex. Google Authenticator ou Microsoft Authenticator) est demandé. Un mot de passe volé ne suffit pas à entrer.",
+  'Boşta kalan oturumu kapat': 'Déconnecter les sessions inactives',
+  'Konsolda bu süre boyunca fare ya da klavye hareketi olmazsa ajanın oturumu kapanır ve yeniden giriş yapması gerekir. Ortak bilgisayarlarda önerilir.':
+    "Sans activité de la souris ou du clavier dans la console pendant cette durée, l'agent est déconnecté et doit se reconnecter. Recommandé sur les ordinateurs partagés.",
+  'Bu süre boyunca hareket olmayan oturum kapanır.':
+    'Une session sans activité pendant cette durée est fermée.',
+  'Ekip güvenliği kaydedildi.': "Sécurité de l'équipe enregistrée.",
+  'Diğer korumalar': 'Autres protections',
+  'Yeni cihaz uyarısı': 'Alerte de nouvel appareil',
+  'Bir ajan yeni bir tarayıcıdan ya da ağdan girdiğinde yöneticiler uyarılır. Bunun Telegram bildirimi Bildirimler sayfasından açılır.':
+    "Les administrateurs sont alertés lorsqu'un agent se connecte depuis un nouveau navigateur ou réseau. La notification Telegram correspondante s'active dans la page Notifications.",
+  'Ajan başına IP kısıtı': 'Restriction IP par agent',
+  'Belirli ajanların yalnız ofis ağından girmesini sağlayın.':
+    'Autorisez certains agents à se connecter uniquement depuis le réseau du bureau.',
+  "Sitenizde hangi üyenin oturum açtığını widget'a güvenli biçimde bildirin. Ajanlar müşteri bilgilerini ve işlemlerini yalnız imzalı bir kimlik için görür.":
+    'Indiquez au widget, de façon sécurisée, quel membre est connecté sur votre site. Les agents ne voient les données et actions client que pour une identité signée.',
+  'Kimlik belgesi': "Guide d'identité",
+  'İmzalı kimlik': 'Identité signée',
+  'Sitenizin sunucusu üye kimliğini bu gizli anahtarla HMAC-SHA256 ile imzalar. Anahtar yalnız sunucuda durmalı; tarayıcı kodunda olursa herkes istediği üyenin yerine geçebilir.':
+    "Le serveur de votre site signe l'identité du membre avec ce secret en HMAC-SHA256. Le secret doit rester sur le serveur ; dans le code du navigateur, n'importe qui pourrait se faire passer pour n'importe quel membre.",
+  "Kimliği widget'a iletmek": "Transmettre l'identité au widget",
+  "Kimliği üç yoldan iletebilirsiniz: sayfaya yazdırılan bir nesneyle, giriş ve çıkışta bir betik çağrısıyla ya da widget'ın okuduğu bir kimlik adresiyle.":
+    "Vous pouvez transmettre l'identité de trois façons : avec un objet écrit dans la page, avec un appel de script à la connexion et à la déconnexion, ou avec une adresse d'identité que le widget lit.",
+  'Sitenizde aynı kökenden { id, username, zaman, imza } döndüren göreli bir adres. Widget bu adresi düzenli aralıklarla okur; sayfaya kod yazdıramayan siteler içindir.':
+    'Une adresse relative de votre site, de même origine, qui renvoie { id, username, zaman, imza }. Le widget la lit à intervalles réguliers ; elle sert aux sites qui ne peuvent pas écrire de code dans la page.',
+  'Ajanlar sohbetin yanında müşteri kartını görür ve sitenizde işlem yapar: notlar, engelleme, site içi mesajlar.':
+    'Les agents voient la fiche client à côté de la conversation et agissent sur votre site : notes, blocage, messages sur le site.',
+  'Konsol müşteri kartı için bu adrese imzalı HTTPS istekleri gönderir. Yalnız ziyaretçi kimliği imzayla doğrulanmış sohbetlerde çalışır.':
+    "La console envoie des requêtes HTTPS signées à cette adresse pour la fiche client. Cela ne fonctionne que dans les conversations dont l'identité du visiteur a été vérifiée par une signature.",
+  'Telegram bağlandı.': 'Telegram connecté.',
+  'Telegram bildirimleri durdurulsun mu?': 'Arrêter les notifications Telegram ?',
+  'Test bildirimi gönderildi.': 'Notification de test envoyée.',
+  Telegram: 'Telegram',
+  'Bildirimler tek resmi botumuzdan gelir; kendi botunuzu kurmanız gerekmez. Her ekip üyesi kendi Telegram hesabını bağlar ve seçtiği olayları alır.':
+    "Les notifications proviennent de notre unique bot officiel : inutile de créer le vôtre. Chaque membre de l'équipe connecte son propre compte Telegram et reçoit les événements choisis.",
+  'Telegram bildirimleri yakında açılacak.':
+    'Les notifications Telegram seront bientôt disponibles.',
+  'Bağlı: {ad}': 'Connecté : {ad}',
+  'Seçtiğiniz olaylar bu Telegram hesabına gelir.':
+    'Les événements choisis sont envoyés à ce compte Telegram.',
+  'Bağlantıyı kaldır': 'Déconnecter',
+  "Aşağıdaki düğmeye basın; Telegram'da @{bot} sohbeti açılır.":
+    "Appuyez sur le bouton ci-dessous ; la conversation @{bot} s'ouvre dans Telegram.",
+  "Açılan sohbette Başlat'a dokunun.": 'Appuyez sur Démarrer dans cette conversation.',
+  'Bu sayfa kendiliğinden güncellenir; ardından hangi bildirimleri alacağınızı seçin.':
+    "Cette page se met à jour d'elle-même ; choisissez ensuite les notifications à recevoir.",
+  "Telegram'ı bağla": 'Connecter Telegram',
+  "Telegram'da Başlat bekleniyor": 'En attente de Démarrer dans Telegram',
+  'Bağlantı oluşturulamadı.': 'Impossible de créer le lien.',
+  'E-posta bildirimleri yalnız önemli olaylar içindir ve kişi başı günde en çok {n} e-posta gönderilir; fazlası sabah 09:00 özetine eklenir. Anlık bildirim için Telegram önerilir.':
+    'Les notifications par e-mail sont réservées aux événements importants, avec au maximum {n} e-mails par personne et par jour ; les autres sont regroupés dans le résumé de 09:00. Telegram est recommandé pour les notifications instantanées.',
+  'Hesabınızda e-posta adresi yok; Hesabım ve güvenlik sayfasından ekleyebilirsiniz.':
+    "Votre compte n'a pas d'adresse e-mail ; vous pouvez en ajouter une dans la page Mon compte et sécurité.",
+  'Gönderilecek adres: {adres}': "Adresse d'envoi : {adres}",
+  'Sabah özeti': 'Résumé du matin',
+  "Her gün 09:00'da dünün sayıları e-postayla gelir.":
+    'Chaque jour à 09:00, les chiffres de la veille arrivent par e-mail.',
+  'Kendi sesin': 'Votre propre son',
+  Konsol: 'Console',
+  'Konsoldaki tüm bildirim sesleri için.': 'Pour tous les sons de notification de la console.',
+  'Konsolda ses ve masaüstü bildirimi hangi olaylarda gelsin.':
+    'Les événements qui déclenchent un son et une notification de bureau dans la console.',
+  'Yeni sohbetleri ve mesajları nasıl öğreneceğinizi seçin. Bu tercihler yalnız kendi hesabınız için geçerlidir.':
+    "Choisissez comment être averti des nouvelles conversations et des nouveaux messages. Ces préférences ne s'appliquent qu'à votre propre compte.",
+  'Ziyaretçi henüz göndermediği bir mesajı yazarken ajan metni canlı görür ve yanıtını hazırlayabilir. Ziyaretçiye bu gösterilmez.':
+    "Pendant que le visiteur tape un message pas encore envoyé, l'agent voit le texte en direct et peut préparer sa réponse. Le visiteur n'en voit rien.",
+  'Canlı destek sunucusuna ulaşılamadığında (ör. bir ağ engelinin arkasında) sitede bu bağlantıya giden bir düğme görünür. Telegram ya da WhatsApp destek hattı girebilirsiniz; bağlantı HTTPS adresi olmalıdır.':
+    "Lorsque le serveur de chat en direct est injoignable (par ex. derrière un blocage réseau), un bouton vers ce lien s'affiche sur le site. Vous pouvez saisir une ligne d'assistance Telegram ou WhatsApp ; le lien doit être une adresse HTTPS.",
+  'Açık sohbetler kuyruğu ve raporları şişirmesin diye kendiliğinden kapanır. Yanıt gelmeden ayrılan ziyaretçinin sohbeti Kaçırılan sayılır.':
+    "Les conversations ouvertes se ferment d'elles-mêmes pour ne pas gonfler la file d'attente et les rapports. La conversation d'un visiteur parti avant toute réponse est comptée comme manquée.",
+  'Konsolda bu süre boyunca fare ya da klavye hareketi olmayan ajan Uzak olur ve otomatik atanan sohbet almaz. Hareket edince yeniden Müsait olur.':
+    "Sans activité de la souris ou du clavier dans la console pendant cette durée, l'agent passe Absent et ne reçoit plus de conversations attribuées automatiquement. Dès qu'il est actif, il redevient Disponible.",
+  'Manuel: sohbetler kuyrukta bekler, ajanlar kendileri alır. Sırayla: sohbetler müsait ajanlara sırayla gider. En az yük: sohbet o anda en az sohbeti olan ajana gider.':
+    "Manuelle : les conversations attendent dans la file et les agents les prennent. À tour de rôle : les conversations vont tour à tour aux agents disponibles. Charge minimale : une conversation va à l'agent qui en a le moins à ce moment.",
+  'Departmansız ajanlar: departmanı olmayan genel ajanlara gider. Herkes: müsait tüm ajanlara gider. Bekle: sohbet, departmandan biri müsait olana dek kuyrukta bekler.':
+    "Agents sans service : va aux agents généraux sans service. Tout le monde : va à tous les agents disponibles. Attendre : la conversation attend dans la file jusqu'à ce qu'un membre du service soit disponible.",
+  'Bir ajanın aynı anda yürütebileceği en çok sohbet sayısı. Otomatik atama dolu ajanı atlar; ajan yine de elle sohbet alabilir.':
+    "Le nombre maximal de conversations qu'un agent peut mener à la fois. L'attribution automatique ignore un agent arrivé à ce maximum, qui peut toujours prendre des conversations à la main.",
+  'Bu kadar sohbet ajan beklerken yeni ziyaretçiler sohbet başlatamaz ve mesaj bırakma formunu görür. Yoğun saatlerde uzun beklemeyi önler.':
+    'Quand autant de conversations attendent un agent, les nouveaux visiteurs ne peuvent pas en démarrer et voient le formulaire pour laisser un message. Cela évite les longues attentes aux heures chargées.',
+  'Ziyaretçinin ilk yanıtı ne kadar sürede alması gerektiği. Süre ilk mesajdan bir ajan yazana dek işler.':
+    "Le délai dans lequel un visiteur doit recevoir la première réponse. Le temps court du premier message jusqu'à ce qu'un agent écrive.",
+  'Bu süre boyunca yanıtsız kalan sohbet listede kırmızıya döner; Bildirimler sayfasında uzun bekleme bildirimini açan ekip üyelerine Telegram mesajı gider.':
+    "Une conversation sans réponse pendant cette durée passe au rouge dans la liste ; les membres de l'équipe qui ont activé la notification d'attente longue dans la page Notifications reçoivent un message Telegram.",
+  'Kırmızıya döner; uzun bekleme bildirimi gider.':
+    "Passe au rouge ; une notification d'attente longue est envoyée.",
+  'Ajanında bu süre boyunca yanıtsız kalan sohbet alınır ve müsait başka bir ajana verilir; böylece ajan masasından uzaktayken ziyaretçiler beklemez.':
+    "Une conversation restée sans réponse chez son agent pendant cette durée lui est retirée et confiée à un autre agent disponible, pour que les visiteurs n'attendent pas pendant qu'un agent s'est absenté.",
+  'Canlı destek': 'Assistance en direct',
+  Widget: 'Widget',
+  'Kurulum ve entegrasyon': 'Installation et intégration',
+  'Güvenlik ve gizlilik': 'Sécurité et confidentialité',
+  'Sohbet size atandı ya da aktarıldı': 'Une conversation vous a été attribuée ou transférée',
+  'Bildirim kanalları kaydedildi.': 'Canaux de notification enregistrés.',
+  'Saklama süreleri kaydedildi.': 'Durées de conservation enregistrées.',
+  'Panele geç': 'Aller au panneau',
+  Atla: 'Passer',
+  'Siteniz inceleniyor': 'Analyse de votre site',
+  '{n} / {top}': '{n} / {top}',
+  'Web siteniz hangisi?': 'Quel est votre site web ?',
+  'Sohbet penceresini sitenizin rengine ve logosuna göre hazırlayalım.':
+    'Préparons la fenêtre de conversation selon la couleur et le logo de votre site.',
+  'Web siteniz': 'Votre site web',
+  'Şu anda web sitem yok': "Je n'ai pas de site web pour le moment",
+  'Markanızın adı ne?': 'Quel est le nom de votre marque ?',
+  'Ziyaretçiler bu adı sohbet penceresinin başlığında görür. Daha sonra Ayarlar → Marka bölümünden değiştirebilirsiniz.':
+    "Les visiteurs voient ce nom dans l'en-tête de la fenêtre de conversation. Vous pourrez le modifier plus tard dans Paramètres → Marque.",
+  'Bizi nereden duydunuz?': 'Comment nous avez-vous connus ?',
+  "Orbisalo'i nasıl bulduğunuzu bilmek ürünü geliştirmemize yardım eder.":
+    'Savoir comment vous avez trouvé Orbisalo nous aide à améliorer le produit.',
+  'Nereden duyduğunuzu yazın': 'Indiquez où vous avez entendu parler de nous',
+  Diğer: 'Autre',
+  'Sohbet penceresi nasıl görünsün?': 'Quelle apparence pour la fenêtre de conversation ?',
+  'Siteniz hazır olduğunda bu kodu ekleyin; kod her zaman Ayarlar → Kurulum bölümünde durur. Bu arada test sayfasından kendinize bir mesaj gönderin.':
+    'Ajoutez ce code une fois votre site prêt ; il se trouve toujours dans Paramètres → Installation. En attendant, envoyez-vous un message depuis la page de test.',
+  'Kurulumu yeniden başlat': 'Relancer la configuration',
+  '{eposta} ile kaydoluyorsunuz. Adınızı kontrol edip koşulları onaylayın.':
+    'Vous vous inscrivez avec {eposta}. Vérifiez votre nom et acceptez les conditions.',
+  'Nereden duydu': 'Source de découverte',
+  'Arama motoru (Google vb.)': 'Moteur de recherche (Google, etc.)',
+  'Sosyal medya': 'Réseaux sociaux',
+  'Bir arkadaş ya da meslektaş': 'Un ami ou un collègue',
+  YouTube: 'YouTube',
+  'Blog ya da makale': 'Blog ou article',
+  'ChatGPT gibi bir yapay zekâ aracı': "Un outil d'IA comme ChatGPT",
+  Reklam: 'Publicité',
+  'Arama motoru': 'Moteur de recherche',
+  Tavsiye: 'Recommandation',
+  'Yapay zekâ aracı': "Outil d'IA",
+  'Marka adını yazın.': 'Saisissez le nom de la marque.',
+  'Geçersiz seçim.': 'Choix non valide.',
+  'Canlı sohbet': 'Chat en direct',
+  'Canlı ziyaretçiler': 'Visiteurs en direct',
+  Özellikler: 'Fonctionnalités',
+  'Gönder ve kapat': 'Envoyer et fermer',
+  'Mesajı gönderir ve sohbeti kapatır (Ctrl+Shift+Enter)':
+    'Envoie le message et ferme la conversation (Ctrl+Shift+Enter)',
+  'Sohbet kapatıldı.': 'Conversation fermée.',
+  'Sohbet yoksayıldı.': 'Conversation ignorée.',
+  'Mesaj gönderilemedi; sohbet açık bırakıldı.':
+    "Impossible d'envoyer le message ; la conversation reste ouverte.",
+  'Son mesajı ajan yazdıysa ve ziyaretçi bu süre içinde yanıt vermezse sohbet kapanır ve ziyaretçiye bildirilir. Ziyaretçi yanıt beklerken kapanmaz. 0 bu özelliği kapatır.':
+    "Si l'agent a écrit en dernier et que le visiteur ne répond pas dans ce délai, la conversation se ferme et le visiteur en est informé. Elle ne se ferme pas tant que le visiteur attend une réponse. 0 désactive cette option.",
+  'Ziyaretçi son mesaja yanıt vermediğinde, otomatik kapanmadan önce bir kez gönderilir.':
+    'Envoyé une fois avant la fermeture automatique lorsque le visiteur ne répond pas au dernier message.',
+  'Yanıtları e-postayla ilet': 'Transférer les réponses par e-mail',
+  'Ziyaretçi siteden ayrıldıysa ve bir e-posta adresi verdiyse, okunmamış yanıtlarınız 2 dakika sonra tek bir e-postayla gider. Ziyaretçinin bu e-postaya verdiği yanıt aynı sohbete düşer.':
+    'Si le visiteur a quitté le site et a donné une adresse e-mail, vos réponses non lues partent dans un seul e-mail au bout de 2 minutes. La réponse du visiteur à cet e-mail arrive dans la même conversation.',
+  'Ziyaretçi sitede değilse yanıtlarınız e-postayla gider; e-postadan verdiği yanıt sohbete düşer.':
+    "Si le visiteur n'est pas sur le site, vos réponses partent par e-mail ; sa réponse par e-mail arrive dans la conversation.",
+  'Ziyaretçi sitede değilse yanıtlar e-postayla gider; ziyaretçinin yanıtı işletme e-posta adresinize gelir.':
+    "Si le visiteur n'est pas sur le site, les réponses partent par e-mail ; la réponse du visiteur arrive sur l'adresse e-mail de votre entreprise.",
+  'E-postayla yanıtladı': 'A répondu par e-mail',
+  'Ziyaretçi sitede olmadığı için e-postayla iletildi':
+    "Envoyé par e-mail car le visiteur n'était pas sur le site",
   // -- support e-mail and tickets
+  'Destek e-postası': "E-mail d'assistance",
+  'Müşterilerinizin e-postaları Talepler sayfasına destek talebi olarak düşer; yanıtlarınız çalışma alanınızın markasıyla e-postayla gider.':
+    "Les e-mails de vos clients arrivent dans la page Tickets sous forme de tickets d'assistance ; vos réponses partent par e-mail sous la marque de votre espace de travail.",
+  'Destek adresiniz': "Votre adresse d'assistance",
+  'Bu adrese gelen her yeni e-posta bir talep açar. Talep sahibinden gelen ve konusunda köşeli parantez içinde talep numarası bulunan e-posta (ör. [#123]) o talebe eklenir. Otomatik yanıtlar ve toplu gönderimler talep açmaz.':
+    "Chaque nouvel e-mail envoyé à cette adresse ouvre un ticket. Un e-mail du demandeur dont l'objet contient le numéro du ticket entre crochets (par ex. [#123]) est ajouté à ce ticket. Les réponses automatiques et les envois groupés n'ouvrent pas de ticket.",
+  'Gelen adres': 'Adresse de réception',
+  'Kendi destek adresinizi (ör. destek@firmaniz.com) e-posta sağlayıcınızdan bu adrese otomatik olarak yönlendirin ya da bu adresi doğrudan paylaşın.':
+    "Transférez automatiquement votre propre adresse d'assistance (par ex. support@votreentreprise.fr) depuis votre fournisseur de messagerie vers cette adresse, ou partagez directement cette adresse.",
+  'Gmail: Ayarlar → Yönlendirme ve POP/IMAP → Yönlendirme adresi ekle. Outlook: Ayarlar → Posta → Yönlendirme. Yönlendirme onay e-postası Talepler sayfasına düşer; içindeki bağlantıyı açmanız yeterlidir.':
+    "Gmail : Paramètres → Transfert et POP/IMAP → Ajouter une adresse de transfert. Outlook : Paramètres → Courrier → Transfert. L'e-mail de confirmation du transfert arrive dans la page Tickets ; il suffit d'ouvrir le lien qu'il contient.",
+  'Bu sunucuda gelen e-posta henüz açık değil. Talepler dönüştürülen sohbetlerden gelir ya da Talepler sayfasında elle açılır; kişinin yanıtları işletme e-posta adresinize gider.':
+    "La réception d'e-mails n'est pas encore activée sur ce serveur. Les tickets proviennent des conversations converties ou sont ouverts à la main dans la page Tickets ; les réponses de la personne arrivent sur l'adresse e-mail de votre entreprise.",
+  'Otomatik e-postalar': 'E-mails automatiques',
+  'Talep alındı e-postası': 'E-mail de ticket reçu',
+  'E-postayla yeni talep geldiğinde kişiye talep numarasıyla birlikte alındı bilgisi gider.':
+    "Lorsqu'un nouveau ticket arrive par e-mail, la personne reçoit un accusé de réception avec le numéro du ticket.",
+  'Çözüldü e-postası': 'E-mail de ticket résolu',
+  'Talep çözüldü olarak işaretlenince kişiye bilgi gider; kişi yanıtlarsa talep yeniden açılır.':
+    'Lorsque le ticket est marqué comme résolu, la personne en est informée ; si elle répond, le ticket est rouvert.',
+  'Bu sohbet zaten #{no} numaralı talebe dönüştürülmüş.':
+    'Cette conversation a déjà été convertie en ticket #{no}.',
+  'Talep #{no} oluşturuldu.': 'Ticket #{no} créé.',
+  'Talebe dönüştür': 'Convertir en ticket',
+  'Talep oluştur': 'Créer un ticket',
+  'Ziyaretçinin e-posta adresi yok. Talep yazışması e-postayla yürüdüğü için bir adres girin.':
+    "Le visiteur n'a pas d'adresse e-mail. Les tickets étant traités par e-mail, saisissez une adresse.",
+  'Talep listesi': 'Liste des tickets',
+  Talepler: 'Tickets',
+  'Yeni talep': 'Nouveau ticket',
+  'Konu, kişi, e-posta ya da #numara ara':
+    'Rechercher un objet, une personne, un e-mail ou un #numéro',
+  'Talep yok': 'Aucun ticket',
+  'Aramanızla eşleşen talep bulunamadı.': 'Aucun ticket ne correspond à votre recherche.',
+  'Destek adresinize gelen e-postalar ve sohbetten dönüştürdüğünüz talepler burada listelenir.':
+    "Les e-mails reçus sur votre adresse d'assistance et les tickets convertis depuis des conversations sont listés ici.",
+  'Bir talep seçin': 'Sélectionnez un ticket',
+  'Soldan bir talep seçin. Yanıtlarınız kişiye e-postayla gider; kişinin yanıtı aynı talebe düşer.':
+    'Sélectionnez un ticket à gauche. Vos réponses partent par e-mail à la personne ; sa réponse arrive dans le même ticket.',
+  'Talep açılamadı.': "Impossible d'ouvrir le ticket.",
+  'Talep açılamadı': "Impossible d'ouvrir le ticket",
+  'İç not, yalnız ekip görür': 'Note interne, visible uniquement par votre équipe',
+  '{n} ek dosya e-postada kaldı':
+    "{n} {n:pièce jointe est restée|pièces jointes sont restées} dans l'e-mail",
+  'E-postayla gönderildi': 'Envoyé par e-mail',
+  'E-posta gönderilemedi': "Impossible d'envoyer l'e-mail",
+  Talep: 'Ticket',
+  'Talep listesine dön': 'Retour à la liste des tickets',
+  'Talep bilgisi': 'Détails du ticket',
+  Üstlen: 'Prendre',
+  Çözüldü: 'Résolu',
+  Atanan: 'Responsable',
+  'Kaynak sohbeti aç': "Ouvrir la conversation d'origine",
+  'Gelen e-posta alanı tanımlı olmadığı için kişinin yanıtları işletme e-posta adresinize gider, talebe düşmez.':
+    "La réception d'e-mails n'est pas configurée : les réponses de la personne arrivent sur l'adresse e-mail de votre entreprise au lieu de ce ticket.",
+  'Etiket ekle': 'Ajouter une étiquette',
+  '{eposta} adresine e-postayla gider. Ctrl+Enter gönder':
+    'Envoyé par e-mail à {eposta}. Ctrl+Enter pour envoyer',
+  'Gönderir ve talebi çözüldü olarak işaretler (Ctrl+Shift+Enter)':
+    'Envoie et marque le ticket comme résolu (Ctrl+Shift+Enter)',
+  'Gönder ve çöz': 'Envoyer et résoudre',
+  'Talep #{no} açıldı ve e-postayla gönderildi.': 'Ticket #{no} ouvert et envoyé par e-mail.',
+  'Talep #{no} açıldı; e-posta gönderilemedi.':
+    "Ticket #{no} ouvert ; impossible d'envoyer l'e-mail.",
+  Düşük: 'Basse',
+  Yüksek: 'Haute',
+  Acil: 'Urgente',
+  'Sohbetten dönüştürüldü': 'Converti depuis une conversation',
+  'Ekip açtı': "Ouvert par l'équipe",
+  'Talep size atandı.': 'Le ticket vous a été attribué.',
+  'Talep çözüldü olarak işaretlendi.': 'Le ticket a été marqué comme résolu.',
+  'Yanıt gönderildi, talep çözüldü.': 'Réponse envoyée, ticket résolu.',
+  'Destek e-postası ayarları kaydedildi.': "Paramètres de l'e-mail d'assistance enregistrés.",
+  'Talep oluşturulamadı.': 'Impossible de créer le ticket.',
+  'Konu yazın.': 'Saisissez un objet.',
+  'Ziyaretçinin e-posta adresi yok. Talep için e-posta adresi yazın.':
+    "Le visiteur n'a pas d'adresse e-mail. Saisissez une adresse e-mail pour le ticket.",
+  'Yeni destek talebi': "Nouveau ticket d'assistance",
+  'Destek talebine müşteri yanıt verdi': "Un client a répondu à un ticket d'assistance",
+  'Destek talebi açtı': "A ouvert un ticket d'assistance",
+  'Sohbeti talebe dönüştürdü': 'A converti une conversation en ticket',
+  'Kişi yanıt verdi; talep yeniden açıldı.': 'La personne a répondu ; le ticket a été rouvert.',
+  'Ziyaretçi e-postayla yanıt verdi; görüşme yeniden açıldı.':
+    'Le visiteur a répondu par e-mail ; la conversation a été rouverte.',
+  '{adet} destek talebi': "{adet} {adet:ticket d'assistance|tickets d'assistance}",
+  'Yalnız destek talebi kaydı var.': "Il n'y a que des tickets d'assistance.",
   // -- site and help centre
+  'Alan adı': 'Nom de domaine',
+  'Alan adı girilmedi': 'Aucun nom de domaine saisi',
+  'Ana site': 'Site principal',
+  'Başlangıçta ana sitenin rengi gelir.': 'Au départ, la couleur du site principal est reprise.',
+  'Alan adı yalnız bilgi içindir, ör. magaza.ornek.com.':
+    'Le nom de domaine est purement informatif, par ex. boutique.exemple.fr.',
+  'Boş bırakılırsa ana sitenin karşılama mesajı kullanılır.':
+    "Si le champ reste vide, le message d'accueil du site principal est utilisé.",
+  'Boş bırakılırsa ana sitenin logosu kullanılır.':
+    'Si le champ reste vide, le logo du site principal est utilisé.',
+  'En fazla {n} site eklenebilir.': "Vous pouvez ajouter jusqu'à {n} {n:site|sites}.",
+  'Henüz ek site yok. İkinci bir siteyi ya da markayı Site ekle düğmesiyle ekleyin; her birine kendi kurulum kodu verilir.':
+    "Aucun site supplémentaire pour l'instant. Ajoutez un deuxième site ou une deuxième marque avec le bouton Ajouter un site ; chacun reçoit son propre code d'installation.",
+  'Kapalıyken bu sitedeki pencere görünmez.':
+    "Tant que cette option est désactivée, la fenêtre ne s'affiche pas sur ce site.",
+  'Kod bekleniyor': 'En attente du code',
+  Kurulu: 'Installé',
+  'Kurulum kodu': "Code d'installation",
+  'Marka sayfasındaki ad ve renkler kullanılır.':
+    'Le nom et les couleurs de la page Marque sont utilisés.',
+  'Pencere dili': 'Langue de la fenêtre',
+  'Sabit bir dil seçilmezse pencere ziyaretçinin dilinde açılır.':
+    "Si aucune langue fixe n'est choisie, la fenêtre s'ouvre dans la langue du visiteur.",
+  Site: 'Site',
+  'Site adı': 'Nom du site',
+  'Site ekle': 'Ajouter un site',
+  Siteler: 'Sites',
+  Siteleriniz: 'Vos sites',
+  'Siteyi düzenle': 'Modifier le site',
+  'Sohbet penceresinin başlığında görünür.':
+    "S'affiche dans l'en-tête de la fenêtre de conversation.",
+  'Sohbetler geldikleri siteyi bir rozetle gösterir. Bir sitenin anahtarıyla açılan sohbet penceresi o sitenin adını, rengini, logosunu, karşılama mesajını ve dilini kullanır.':
+    "Les conversations affichent par un badge le site dont elles proviennent. Une fenêtre de conversation ouverte avec la clé d'un site utilise le nom, la couleur, le logo, le message d'accueil et la langue de ce site.",
+  'Tek çalışma alanı birden çok siteye ya da markaya hizmet verebilir; her birinin kendi kurulum kodu, adı, rengi ve karşılama mesajı olur. Ajanlar, yönlendirme ve diğer ayarlar ortaktır.':
+    "Un même espace de travail peut servir plusieurs sites ou marques, chacun avec son propre code d'installation, son nom, sa couleur et son message d'accueil. Les agents, le routage et les autres paramètres sont partagés.",
+  'Varsayılan departman': 'Service par défaut',
+  'Ziyaretçi formda departman seçmezse bu sitenin sohbetleri bu departmana yönlendirilir.':
+    'Si le visiteur ne choisit pas de service dans le formulaire, les conversations de ce site sont dirigées vers ce service.',
+  '{ad} silinsin mi? Bu sitedeki kurulum kodu çalışmayı bırakır; geçmiş sohbetler silinmez.':
+    "Supprimer {ad} ? Le code d'installation de ce site cessera de fonctionner ; les conversations passées ne sont pas supprimées.",
+  'Ziyaretçinin diline göre': 'Selon la langue du visiteur',
+  'Site eklendi.': 'Site ajouté.',
+  'Site güncellendi.': 'Site mis à jour.',
+  'Site silindi.': 'Site supprimé.',
+  'Site adı en az 2 karakter olmalı.': 'Le nom du site doit comporter au moins 2 caractères.',
+  'Geçerli bir alan adı girin, ör. ornek.com.':
+    'Saisissez un nom de domaine valide, par ex. exemple.fr.',
+  'Departman bulunamadı.': 'Service introuvable.',
+  'Site ekledi': 'A ajouté un site',
+  'Siteyi güncelledi': 'A mis à jour un site',
+  'Siteyi sildi': 'A supprimé un site',
+  'Açınca yardım sayfanız ve widget bloğu görünür.':
+    "Une fois activés, votre page d'aide et le bloc du widget deviennent visibles.",
+  'Başlık ve açıklama': 'Titre et description',
+  'Bir makale seçin': 'Sélectionnez un article',
+  'Boşsa: marka adı + Yardım merkezi': "Si vide : nom de la marque + Centre d'aide",
+  Eğik: 'Italique',
+  'Güncellendi: {z}': 'Mis à jour : {z}',
+  'Henüz makale yok. Sık sorulan bir soruyla başlayın.':
+    "Aucun article pour l'instant. Commencez par une question fréquente.",
+  'Henüz oy yok': "Aucun vote pour l'instant",
+  'Kategoriyi düzenle': 'Modifier la catégorie',
+  'Listelerde ve arama sonuçlarında görünür (isteğe bağlı)':
+    "S'affiche dans les listes et les résultats de recherche (facultatif)",
+  'Listeye dön': 'Retour à la liste',
+  Makale: 'Article',
+  'Makale başlığı': "Titre de l'article",
+  'Makaleler herkese açık yardım sayfasında ve sohbet penceresinin yardım merkezi bloğunda görünür; ziyaretçiler yanıtı sormadan bulur.':
+    "Les articles apparaissent sur la page d'aide publique et dans le bloc Centre d'aide de la fenêtre de conversation : les visiteurs trouvent la réponse sans avoir à demander.",
+  'Blok makalelerini yardım merkezinden alır, en çok okunanlar önce gelir. Ziyaretçiler sohbet penceresinde arama yapıp makaleyi orada okuyabilir. Yardım merkezi kapalıyken blok sitede görünmez.':
+    "Le bloc reprend les articles du centre d'aide, les plus lus en premier. Les visiteurs peuvent chercher et lire un article directement dans la fenêtre de conversation. Tant que le centre d'aide est désactivé, le bloc ne s'affiche pas sur le site.",
+  'Makalenizi yazın. ## başlık, **kalın**, - liste, [bağlantı](https://…)':
+    'Rédigez votre article. ## titre, **gras**, - liste, [lien](https://…)',
+  'Sayfa ve widget bloğu ziyaretçilere açık.':
+    'La page et le bloc du widget sont visibles par les visiteurs.',
+  'Sayfada gör': 'Voir sur la page',
+  'Sayfayı aç': 'Ouvrir la page',
+  Sıra: 'Ordre',
+  Taslak: 'Brouillon',
+  'Yardım merkezi': "Centre d'aide",
+  'Yardım merkezi yayında': "Centre d'aide en ligne",
+  'Yardım sayfasında kategori adının altında görünür (isteğe bağlı)':
+    "S'affiche sous le nom de la catégorie sur la page d'aide (facultatif)",
+  Yayında: 'Publié',
+  Yaz: 'Rédiger',
+  'başlıktan oluşur': 'se compose de titres',
+  metin: 'texte',
+  '{ad} kategorisi silinsin mi? İçindeki makaleler silinmez, kategorisiz kalır.':
+    'Supprimer la catégorie {ad} ? Ses articles ne sont pas supprimés et restent sans catégorie.',
+  '{n} görüntülenme': '{n} {n:vue|vues}',
+  '{y}% yardımcı buldu ({n} oy)': "{y} % l'ont trouvé utile ({n} {n:vote|votes})",
+  Önizle: 'Aperçu',
+  'Önizlenecek içerik yok.': 'Rien à prévisualiser.',
+  'Örn. Siparişler, kargo ve iadeler hakkında her şey':
+    'Par ex. Tout sur les commandes, la livraison et les retours',
+  Özet: 'Résumé',
+  'Yardım merkezi bloğu': "Bloc Centre d'aide",
+  'Yardım merkezi makalelerinde arama; makale pencerede açılır':
+    "Recherche dans les articles du centre d'aide ; l'article s'ouvre dans la fenêtre",
+  'Yardım merkezi yayında.': "Le centre d'aide est en ligne.",
+  'Yardım merkezi kapatıldı.': "Le centre d'aide a été désactivé.",
+  'Yardım merkezi açılamadı.': "Impossible d'activer le centre d'aide.",
+  'Makale kaydedildi.': 'Article enregistré.',
+  'Makale silindi.': 'Article supprimé.',
+  'Makale kalıcı olarak silinsin mi?': "Supprimer définitivement l'article ?",
+  'Kategori adı yazın.': 'Saisissez un nom de catégorie.',
+  'Makale başlığı yazın.': "Saisissez un titre d'article.",
+  'Kategori bulunamadı.': 'Catégorie introuvable.',
+  'En fazla 50 kategori olabilir.': 'Il peut y avoir au maximum 50 catégories.',
+  'En fazla 1000 makale olabilir.': 'Il peut y avoir au maximum 1000 articles.',
 };
 
 export default parca;

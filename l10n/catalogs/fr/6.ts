@@ -4,7 +4,7 @@ const parca: Record<string, string> = {
   'Canlı desteğin sitenizdeki davranışı: görünürlük, sohbet deneyimi, dosyalar ve otomatik kapanış.':
     'Comportement du chat en direct sur votre site : visibilité, expérience de conversation, fichiers et fermeture automatique.',
   'Kapalıyken sitenizde sohbet butonu görünmez ve yeni sohbet başlatılamaz.':
-    "Si l'option est désactivée, le bouton de conversation n'apparaît pas sur votre site et aucune nouvelle conversation ne peut être démarrée.",
+    "Si l'option est désactivée, le bouton de chat n'apparaît pas sur votre site et aucune nouvelle conversation ne peut être démarrée.",
   'Ajan yokken': "Quand aucun agent n'est disponible",
   'Çevrimiçi ajan yoksa, mesai dışındaysa ya da kuyruk doluysa ziyaretçinin göreceği.':
     "Ce que voit le visiteur quand aucun agent n'est en ligne, en dehors des horaires de travail ou quand la file d'attente est pleine.",
@@ -78,7 +78,7 @@ const parca: Record<string, string> = {
     'Messages affichés automatiquement au visiteur à différents moments de la conversation.',
   Karşılama: 'Accueil',
   'Sohbet penceresi açıldığında, ziyaretçi yazmadan önce görünür.':
-    "Affiché à l'ouverture de la fenêtre de conversation, avant que le visiteur n'écrive.",
+    "Affiché à l'ouverture de la fenêtre de chat, avant que le visiteur n'écrive.",
   'Merhaba! Size nasıl yardımcı olabiliriz?': 'Bonjour ! Comment pouvons-nous vous aider ?',
   'Ajan yokken ya da mesai dışında pencere başlığında ve sohbet alanında görünür.':
     "Affiché dans l'en-tête de la fenêtre et dans la zone de conversation quand aucun agent n'est disponible ou en dehors des horaires de travail.",

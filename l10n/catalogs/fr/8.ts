@@ -85,7 +85,7 @@ const parca: Record<string, string> = {
   'Bu e-posta adresiyle zaten bir hesap var. Giriş yapın.':
     'Un compte existe déjà avec cette adresse e-mail. Connectez-vous.',
   'Bu Google hesabıyla zaten bir hesap var. Giriş yapın.':
-    'Un compte existe déjà avec ce compte Google. Connectez-vous.',
+    'Un compte associé à ce compte Google existe déjà. Connectez-vous.',
   'Bu hesap kullanılamıyor.': "Ce compte n'est pas utilisable.",
   'Panel kullanıcısına davet gönderilmez; parolasını kendisi değiştirir.':
     "Aucune invitation n'est envoyée à un utilisateur du panneau ; il modifie lui-même son mot de passe.",
@@ -119,7 +119,7 @@ const parca: Record<string, string> = {
   'Avatar {n}': 'Avatar {n}',
   'Ajan davet et': 'Inviter un agent',
   'Ajan, e-postasına gelen bağlantıyla kendi parolasını belirler ve konsola girer. Fotoğrafını ve unvanını kendi profilinden ekleyebilir.':
-    "L'agent définit son propre mot de passe via le lien reçu par e-mail et se connecte à la console. Il peut ajouter sa photo et son titre depuis son propre profil.",
+    "L'agent définit son propre mot de passe via le lien reçu par e-mail et se connecte à la console. Il peut ajouter sa photo et son poste depuis son propre profil.",
   'E-postası olmayan bir ajan mı?': 'Un agent sans adresse e-mail ?',
   'Kullanıcı adı ve parolayla elle oluşturun':
     "Créez-le manuellement avec un nom d'utilisateur et un mot de passe",

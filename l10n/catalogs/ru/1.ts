@@ -37,14 +37,14 @@ const parca: Record<string, string> = {
     'Закрыть рабочее пространство {ad}? Виджет исчезнет с вашего сайта, а сеансы всех учетных записей будут завершены.',
   'Bilgi alınamadı.': 'Не удалось загрузить данные.',
   'Çalışma alanı kapatılamadı.': 'Не удалось закрыть рабочее пространство.',
-  'Çalışma alanı açılıyor…': 'Открываем рабочее пространство…',
+  'Çalışma alanı açılıyor…': 'Повторное открытие рабочего пространства…',
   'Çalışma alanı yeniden açıldı': 'Рабочее пространство снова открыто',
   '{ad} yeniden açıldı. Canlı destek penceresi sitenizde tekrar görünür; ekibiniz giriş yapabilir.':
     'Рабочее пространство {ad} снова открыто. Окно онлайн-чата вновь появится на вашем сайте; ваша команда может входить.',
   'Bağlantı geçersiz': 'Ссылка недействительна',
   'Yeni bir bağlantı için giriş yapmayı deneyin; kapatılmış alanın sahibine bağlantı yeniden gönderilir.':
     'Чтобы получить новую ссылку, попробуйте войти — ссылка будет повторно отправлена владельцу закрытого пространства.',
-  'Çalışma alanı açılamadı.': 'Не удалось открыть рабочее пространство.',
+  'Çalışma alanı açılamadı.': 'Не удалось снова открыть рабочее пространство.',
   'Doğrulanıyor…': 'Проверка…',
   'E-posta adresiniz değişti': 'Адрес электронной почты изменен',
   'Hesabınızın e-posta adresi artık {eposta}.':

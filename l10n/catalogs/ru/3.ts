@@ -202,7 +202,7 @@ const parca: Record<string, string> = {
   Deneme: 'Попытка',
   Sonuç: 'Результат',
   Süre: 'Длительность',
-  'Teslim kaydı yok.': 'Доставок нет.',
+  'Teslim kaydı yok.': 'Записей о доставках нет.',
   'Yeni webhook': 'Новый webhook',
   'Webhook düzenle': 'Изменить webhook',
   'https:// ile başlamalı; istekler POST + JSON gönderilir.':

@@ -1180,8 +1180,392 @@ const parca: Record<string, string> = {
     'Введите корректный адрес сайта (напр. example.ru).',
   'Önce site adresinizi girin.': 'Сначала введите адрес сайта.',
   // -- retention, identity, notification and onboarding
+  'Ziyaretçi verilerinin ne kadar süre saklanacağını belirleyin; KVKK ve GDPR kapsamındaki kişisel veri taleplerini dışa aktarma ve silme araçlarıyla karşılayın. Her işlem kayda geçer.':
+    'Укажите, как долго хранятся данные посетителей, и обрабатывайте запросы о персональных данных по KVKK и GDPR с помощью инструментов экспорта и удаления. Каждое действие записывается в журнал.',
+  'Saklama süreleri': 'Сроки хранения',
+  'Süresi dolan kapalı sohbetler, mesajları ve dosyalarıyla birlikte her gece kalıcı olarak silinir. IP maskeleme adresin son bölümünü siler (ör. 192.168.1.0). Güvenlik kayıtlarındaki IP adresleri korunur.':
+    'Закрытые чаты с истекшим сроком каждую ночь удаляются безвозвратно вместе с сообщениями и файлами. Маскирование IP удаляет последнюю часть адреса (например, 192.168.1.0). IP-адреса в журналах безопасности сохраняются.',
+  'Süresi dolan kapalı sohbetler kalıcı olarak silinir.':
+    'Закрытые чаты с истекшим сроком удаляются безвозвратно.',
+  "Süre dolunca ziyaretçi IP'sinin son bölümü silinir.":
+    'По истечении срока последняя часть IP-адреса посетителя удаляется.',
+  'Üye araması yalnız sitenin doğruladığı bir kimlikle açılan sohbetleri bulur. E-posta, ziyaretçinin bir formda ya da döküm için verdiği adrestir.':
+    'Поиск по участнику находит только чаты, открытые с личностью, подтвержденной сайтом. Почта — это адрес, который посетитель указал в форме или для истории чата.',
+  'Ad, e-posta, üye ya da ziyaretçi anahtarı': 'Имя, почта, участник или ключ посетителя',
+  Üye: 'Участник',
+  'İsimsiz ziyaretçi': 'Анонимный посетитель',
+  'Sayfa {n}': 'Страница {n}',
+  'Henüz ziyaretçi yok': 'Посетителей пока нет',
+  'Sohbet edenler': 'Посетители с чатами',
+  'Spam ve riskli sohbetler': 'Спам и рискованные чаты',
+  'Riskli işareti spam için değil, ilgi isteyen gerçek sohbetler içindir: sohbet işaretlenir ve süpervizörler uyarılır; ziyaretçi engellenmez.':
+    'Отметка «рискованный» — для настоящих чатов, требующих внимания, а не для спама: чат помечается, и супервайзеры получают оповещение; посетитель не блокируется.',
+  'Önce web sitenizi yazın.': 'Сначала укажите ваш сайт.',
+  'Renk ve logo sitenizden alındı; beğendiyseniz kaydedin.':
+    'Цвет и логотип взяты с вашего сайта; сохраните их, если они вам подходят.',
+  'Sitenizde belirgin bir renk ya da logo bulunamadı.':
+    'На вашем сайте не найден выраженный цвет или логотип.',
+  'Ziyaretçilerin ve ekibinizin gördüğü marka bilgileri: ad, web sitesi, logo, renk ve panel teması.':
+    'Данные бренда, которые видят посетители и ваша команда: название, сайт, логотип, цвет и тема панели.',
+  'Web sitesi': 'Сайт',
+  'Kurulum denetimi ve rengi ile logoyu sitenizden alan "Siteden al" düğmesi bu adresi kullanır. Widget birden çok sitede çalışabilir; bu yalnızca ana sitedir.':
+    'Этот адрес используют проверка установки и кнопка «Взять с сайта», которая берет цвет и логотип с вашего сайта. Виджет может работать на нескольких сайтах; это лишь основной сайт.',
+  'Widget görünümünde ayrı bir logo seçmediyseniz sohbet penceresinin başlığında bu logo kullanılır.':
+    'Если во внешнем виде виджета не выбран отдельный логотип, этот логотип используется в заголовке окна чата.',
+  'Widget görünümünde ayrı bir ana renk seçmediyseniz pencere bu rengi kullanır.':
+    'Если во внешнем виде виджета не выбран отдельный основной цвет, окно использует этот цвет.',
+  'Marka kaydedildi.': 'Бренд сохранен.',
+  'Ekibinizin konsola nasıl girdiği ve oturumların ne zaman kapandığı.':
+    'Как ваша команда входит в консоль и когда завершаются сеансы.',
+  'Parolanın yanında telefondaki bir doğrulama uygulamasından (ör. Google Authenticator ya da Microsoft Authenticator) 6 haneli bir kod istenir. Çalınan bir parola tek başına kimseyi içeri sokmaz.':
+    'Помимо пароля запрашивается 6-значный код из приложения-аутентификатора на телефоне (например, Google Authenticator или Microsoft Authenticator). Одного украденного пароля для входа недостаточно.',
+  'Boşta kalan oturumu kapat': 'Завершать неактивные сеансы',
+  'Konsolda bu süre boyunca fare ya da klavye hareketi olmazsa ajanın oturumu kapanır ve yeniden giriş yapması gerekir. Ortak bilgisayarlarda önerilir.':
+    'Если в консоли столько времени нет активности мыши или клавиатуры, сеанс оператора завершается, и ему нужно войти снова. Рекомендуется на общих компьютерах.',
+  'Bu süre boyunca hareket olmayan oturum kapanır.':
+    'Сеанс без активности в течение этого времени завершается.',
+  'Ekip güvenliği kaydedildi.': 'Безопасность команды сохранена.',
+  'Diğer korumalar': 'Другие меры защиты',
+  'Yeni cihaz uyarısı': 'Оповещение о новом устройстве',
+  'Bir ajan yeni bir tarayıcıdan ya da ağdan girdiğinde yöneticiler uyarılır. Bunun Telegram bildirimi Bildirimler sayfasından açılır.':
+    'Администраторы получают оповещение, когда оператор входит с нового браузера или из новой сети. Уведомление об этом в Telegram включается на странице «Уведомления».',
+  'Ajan başına IP kısıtı': 'Ограничение IP для оператора',
+  'Belirli ajanların yalnız ofis ağından girmesini sağlayın.':
+    'Разрешите отдельным операторам входить только из офисной сети.',
+  "Sitenizde hangi üyenin oturum açtığını widget'a güvenli biçimde bildirin. Ajanlar müşteri bilgilerini ve işlemlerini yalnız imzalı bir kimlik için görür.":
+    'Безопасно сообщайте виджету, какой участник вошел на вашем сайте. Операторы видят данные клиента и действия только при подписанной личности.',
+  'Kimlik belgesi': 'Руководство по личности',
+  'İmzalı kimlik': 'Подписанная личность',
+  'Sitenizin sunucusu üye kimliğini bu gizli anahtarla HMAC-SHA256 ile imzalar. Anahtar yalnız sunucuda durmalı; tarayıcı kodunda olursa herkes istediği üyenin yerine geçebilir.':
+    'Сервер вашего сайта подписывает личность участника этим секретом по HMAC-SHA256. Секрет должен храниться только на сервере: в коде браузера он позволил бы любому выдать себя за любого участника.',
+  "Kimliği widget'a iletmek": 'Передача личности виджету',
+  "Kimliği üç yoldan iletebilirsiniz: sayfaya yazdırılan bir nesneyle, giriş ve çıkışta bir betik çağrısıyla ya da widget'ın okuduğu bir kimlik adresiyle.":
+    'Передать личность можно тремя способами: объектом, выведенным на страницу, вызовом скрипта при входе и выходе или адресом личности, который читает виджет.',
+  'Sitenizde aynı kökenden { id, username, zaman, imza } döndüren göreli bir adres. Widget bu adresi düzenli aralıklarla okur; sayfaya kod yazdıramayan siteler içindir.':
+    'Относительный адрес на вашем сайте того же происхождения, возвращающий { id, username, zaman, imza }. Виджет регулярно читает его; подходит сайтам, которые не могут выводить код на страницу.',
+  'Ajanlar sohbetin yanında müşteri kartını görür ve sitenizde işlem yapar: notlar, engelleme, site içi mesajlar.':
+    'Операторы видят карточку клиента рядом с чатом и выполняют действия на вашем сайте: заметки, блокировка, сообщения на сайте.',
+  'Konsol müşteri kartı için bu adrese imzalı HTTPS istekleri gönderir. Yalnız ziyaretçi kimliği imzayla doğrulanmış sohbetlerde çalışır.':
+    'Консоль отправляет на этот адрес подписанные HTTPS-запросы для карточки клиента. Это работает только в чатах, где личность посетителя подтверждена подписью.',
+  'Telegram bağlandı.': 'Telegram подключен.',
+  'Telegram bildirimleri durdurulsun mu?': 'Отключить уведомления в Telegram?',
+  'Test bildirimi gönderildi.': 'Тестовое уведомление отправлено.',
+  Telegram: 'Telegram',
+  'Bildirimler tek resmi botumuzdan gelir; kendi botunuzu kurmanız gerekmez. Her ekip üyesi kendi Telegram hesabını bağlar ve seçtiği olayları alır.':
+    'Уведомления приходят от нашего единственного официального бота — свой бот не нужен. Каждый участник команды подключает свою учетную запись Telegram и получает выбранные события.',
+  'Telegram bildirimleri yakında açılacak.': 'Уведомления в Telegram скоро появятся.',
+  'Bağlı: {ad}': 'Подключено: {ad}',
+  'Seçtiğiniz olaylar bu Telegram hesabına gelir.':
+    'Выбранные события приходят в эту учетную запись Telegram.',
+  'Bağlantıyı kaldır': 'Отключить',
+  "Aşağıdaki düğmeye basın; Telegram'da @{bot} sohbeti açılır.":
+    'Нажмите кнопку ниже — в Telegram откроется чат @{bot}.',
+  "Açılan sohbette Başlat'a dokunun.": 'Нажмите «Старт» в открывшемся чате.',
+  'Bu sayfa kendiliğinden güncellenir; ardından hangi bildirimleri alacağınızı seçin.':
+    'Эта страница обновится сама; затем выберите, какие уведомления получать.',
+  "Telegram'ı bağla": 'Подключить Telegram',
+  "Telegram'da Başlat bekleniyor": 'Ожидание нажатия «Старт» в Telegram',
+  'Bağlantı oluşturulamadı.': 'Не удалось создать ссылку.',
+  'E-posta bildirimleri yalnız önemli olaylar içindir ve kişi başı günde en çok {n} e-posta gönderilir; fazlası sabah 09:00 özetine eklenir. Anlık bildirim için Telegram önerilir.':
+    'Уведомления по почте отправляются только о важных событиях, не более {n} в день на человека; остальное попадает в утреннюю сводку в 09:00. Для мгновенных уведомлений рекомендуем Telegram.',
+  'Hesabınızda e-posta adresi yok; Hesabım ve güvenlik sayfasından ekleyebilirsiniz.':
+    'В вашей учетной записи нет адреса почты; добавьте его на странице «Моя учетная запись и безопасность».',
+  'Gönderilecek adres: {adres}': 'Адрес для отправки: {adres}',
+  'Sabah özeti': 'Утренняя сводка',
+  "Her gün 09:00'da dünün sayıları e-postayla gelir.":
+    'Каждый день в 09:00 на почту приходят вчерашние показатели.',
+  'Kendi sesin': 'Свой звук',
+  Konsol: 'Консоль',
+  'Konsoldaki tüm bildirim sesleri için.': 'Для всех звуков уведомлений в консоли.',
+  'Konsolda ses ve masaüstü bildirimi hangi olaylarda gelsin.':
+    'При каких событиях в консоли звучит сигнал и появляется уведомление на рабочем столе.',
+  'Yeni sohbetleri ve mesajları nasıl öğreneceğinizi seçin. Bu tercihler yalnız kendi hesabınız için geçerlidir.':
+    'Выберите, как узнавать о новых чатах и сообщениях. Эти настройки действуют только для вашей учетной записи.',
+  'Ziyaretçi henüz göndermediği bir mesajı yazarken ajan metni canlı görür ve yanıtını hazırlayabilir. Ziyaretçiye bu gösterilmez.':
+    'Пока посетитель набирает еще не отправленное сообщение, оператор видит текст в реальном времени и может подготовить ответ. Посетитель этого не видит.',
+  'Canlı destek sunucusuna ulaşılamadığında (ör. bir ağ engelinin arkasında) sitede bu bağlantıya giden bir düğme görünür. Telegram ya da WhatsApp destek hattı girebilirsiniz; bağlantı HTTPS adresi olmalıdır.':
+    'Если сервер онлайн-чата недоступен (например, из-за блокировки сети), на сайте появляется кнопка с этой ссылкой. Можно указать линию поддержки в Telegram или WhatsApp; ссылка должна быть адресом HTTPS.',
+  'Açık sohbetler kuyruğu ve raporları şişirmesin diye kendiliğinden kapanır. Yanıt gelmeden ayrılan ziyaretçinin sohbeti Kaçırılan sayılır.':
+    'Открытые чаты закрываются сами, чтобы не раздувать очередь и отчеты. Чат посетителя, ушедшего до ответа, считается пропущенным.',
+  'Konsolda bu süre boyunca fare ya da klavye hareketi olmayan ajan Uzak olur ve otomatik atanan sohbet almaz. Hareket edince yeniden Müsait olur.':
+    'Оператор без активности мыши или клавиатуры в консоли в течение этого времени переходит в статус «Отошел» и не получает автоматически назначаемые чаты. При активности он снова «Свободен».',
+  'Manuel: sohbetler kuyrukta bekler, ajanlar kendileri alır. Sırayla: sohbetler müsait ajanlara sırayla gider. En az yük: sohbet o anda en az sohbeti olan ajana gider.':
+    'Вручную: чаты ждут в очереди, операторы берут их сами. По очереди: чаты по очереди распределяются между свободными операторами. Наименьшая нагрузка: чат получает оператор, у которого сейчас меньше всего чатов.',
+  'Departmansız ajanlar: departmanı olmayan genel ajanlara gider. Herkes: müsait tüm ajanlara gider. Bekle: sohbet, departmandan biri müsait olana dek kuyrukta bekler.':
+    'Операторы без отдела: чат уходит общим операторам без отдела. Все: всем свободным операторам. Ждать: чат ждет в очереди, пока не освободится кто-то из отдела.',
+  'Bir ajanın aynı anda yürütebileceği en çok sohbet sayısı. Otomatik atama dolu ajanı atlar; ajan yine de elle sohbet alabilir.':
+    'Максимальное число чатов, которые оператор ведет одновременно. Автоматическое назначение пропускает занятого оператора, но он может брать чаты вручную.',
+  'Bu kadar sohbet ajan beklerken yeni ziyaretçiler sohbet başlatamaz ve mesaj bırakma formunu görür. Yoğun saatlerde uzun beklemeyi önler.':
+    'Когда столько чатов ждут оператора, новые посетители не могут начать чат и видят форму для сообщения. Это избавляет от долгого ожидания в часы пик.',
+  'Ziyaretçinin ilk yanıtı ne kadar sürede alması gerektiği. Süre ilk mesajdan bir ajan yazana dek işler.':
+    'За какое время посетитель должен получить первый ответ. Время идет от первого сообщения до ответа оператора.',
+  'Bu süre boyunca yanıtsız kalan sohbet listede kırmızıya döner; Bildirimler sayfasında uzun bekleme bildirimini açan ekip üyelerine Telegram mesajı gider.':
+    'Чат без ответа в течение этого времени становится красным в списке; участники команды, включившие уведомление о долгом ожидании на странице «Уведомления», получают сообщение в Telegram.',
+  'Kırmızıya döner; uzun bekleme bildirimi gider.':
+    'Становится красным; уходит уведомление о долгом ожидании.',
+  'Ajanında bu süre boyunca yanıtsız kalan sohbet alınır ve müsait başka bir ajana verilir; böylece ajan masasından uzaktayken ziyaretçiler beklemez.':
+    'Чат, который столько времени остается без ответа у своего оператора, забирается и передается другому свободному оператору, чтобы посетители не ждали, пока оператор отошел.',
+  'Canlı destek': 'Онлайн-поддержка',
+  Widget: 'Виджет',
+  'Kurulum ve entegrasyon': 'Установка и интеграция',
+  'Güvenlik ve gizlilik': 'Безопасность и конфиденциальность',
+  'Sohbet size atandı ya da aktarıldı': 'Вам назначен или передан чат',
+  'Bildirim kanalları kaydedildi.': 'Каналы уведомлений сохранены.',
+  'Saklama süreleri kaydedildi.': 'Сроки хранения сохранены.',
+  'Panele geç': 'Перейти в панель',
+  Atla: 'Пропустить',
+  'Siteniz inceleniyor': 'Изучаем ваш сайт',
+  '{n} / {top}': '{n} / {top}',
+  'Web siteniz hangisi?': 'Какой у вас сайт?',
+  'Sohbet penceresini sitenizin rengine ve logosuna göre hazırlayalım.':
+    'Настроим окно чата под цвет и логотип вашего сайта.',
+  'Web siteniz': 'Ваш сайт',
+  'Şu anda web sitem yok': 'Сейчас у меня нет сайта',
+  'Markanızın adı ne?': 'Как называется ваш бренд?',
+  'Ziyaretçiler bu adı sohbet penceresinin başlığında görür. Daha sonra Ayarlar → Marka bölümünden değiştirebilirsiniz.':
+    'Посетители видят это название в заголовке окна чата. Позже его можно изменить в разделе Настройки → Бренд.',
+  'Bizi nereden duydunuz?': 'Откуда вы о нас узнали?',
+  "Orbisalo'i nasıl bulduğunuzu bilmek ürünü geliştirmemize yardım eder.":
+    'Если вы расскажете, как нашли Orbisalo, это поможет нам улучшить продукт.',
+  'Nereden duyduğunuzu yazın': 'Напишите, откуда вы о нас узнали',
+  Diğer: 'Другое',
+  'Sohbet penceresi nasıl görünsün?': 'Как должно выглядеть окно чата?',
+  'Siteniz hazır olduğunda bu kodu ekleyin; kod her zaman Ayarlar → Kurulum bölümünde durur. Bu arada test sayfasından kendinize bir mesaj gönderin.':
+    'Добавьте этот код, когда сайт будет готов; он всегда находится в разделе Настройки → Установка. А пока отправьте себе сообщение со страницы теста.',
+  'Kurulumu yeniden başlat': 'Начать настройку заново',
+  '{eposta} ile kaydoluyorsunuz. Adınızı kontrol edip koşulları onaylayın.':
+    'Вы регистрируетесь с адресом {eposta}. Проверьте имя и примите условия.',
+  'Nereden duydu': 'Откуда узнал',
+  'Arama motoru (Google vb.)': 'Поисковая система (Google и др.)',
+  'Sosyal medya': 'Социальные сети',
+  'Bir arkadaş ya da meslektaş': 'Друг или коллега',
+  YouTube: 'YouTube',
+  'Blog ya da makale': 'Блог или статья',
+  'ChatGPT gibi bir yapay zekâ aracı': 'ИИ-инструмент, например ChatGPT',
+  Reklam: 'Реклама',
+  'Arama motoru': 'Поисковая система',
+  Tavsiye: 'Рекомендация',
+  'Yapay zekâ aracı': 'ИИ-инструмент',
+  'Marka adını yazın.': 'Укажите название бренда.',
+  'Geçersiz seçim.': 'Недопустимый выбор.',
+  'Canlı sohbet': 'Онлайн-чат',
+  'Canlı ziyaretçiler': 'Посетители онлайн',
+  Özellikler: 'Возможности',
+  'Gönder ve kapat': 'Отправить и закрыть',
+  'Mesajı gönderir ve sohbeti kapatır (Ctrl+Shift+Enter)':
+    'Отправляет сообщение и закрывает чат (Ctrl+Shift+Enter)',
+  'Sohbet kapatıldı.': 'Чат закрыт.',
+  'Sohbet yoksayıldı.': 'Чат проигнорирован.',
+  'Mesaj gönderilemedi; sohbet açık bırakıldı.':
+    'Не удалось отправить сообщение; чат оставлен открытым.',
+  'Son mesajı ajan yazdıysa ve ziyaretçi bu süre içinde yanıt vermezse sohbet kapanır ve ziyaretçiye bildirilir. Ziyaretçi yanıt beklerken kapanmaz. 0 bu özelliği kapatır.':
+    'Если последним написал оператор, а посетитель не ответил за это время, чат закрывается, и посетитель получает уведомление. Пока посетитель ждет ответа, чат не закрывается. 0 отключает функцию.',
+  'Ziyaretçi son mesaja yanıt vermediğinde, otomatik kapanmadan önce bir kez gönderilir.':
+    'Отправляется один раз перед автоматическим закрытием, если посетитель не ответил на последнее сообщение.',
+  'Yanıtları e-postayla ilet': 'Пересылать ответы по почте',
+  'Ziyaretçi siteden ayrıldıysa ve bir e-posta adresi verdiyse, okunmamış yanıtlarınız 2 dakika sonra tek bir e-postayla gider. Ziyaretçinin bu e-postaya verdiği yanıt aynı sohbete düşer.':
+    'Если посетитель ушел с сайта и оставил адрес почты, непрочитанные ответы уходят одним письмом через 2 минуты. Ответ посетителя на это письмо попадает в тот же чат.',
+  'Ziyaretçi sitede değilse yanıtlarınız e-postayla gider; e-postadan verdiği yanıt sohbete düşer.':
+    'Если посетителя нет на сайте, ваши ответы уходят по почте; его ответ по почте попадает в чат.',
+  'Ziyaretçi sitede değilse yanıtlar e-postayla gider; ziyaretçinin yanıtı işletme e-posta adresinize gelir.':
+    'Если посетителя нет на сайте, ответы уходят по почте; ответ посетителя приходит на рабочий адрес вашей компании.',
+  'E-postayla yanıtladı': 'Ответил по почте',
+  'Ziyaretçi sitede olmadığı için e-postayla iletildi':
+    'Отправлено по почте, так как посетителя не было на сайте',
   // -- support e-mail and tickets
+  'Destek e-postası': 'Почта поддержки',
+  'Müşterilerinizin e-postaları Talepler sayfasına destek talebi olarak düşer; yanıtlarınız çalışma alanınızın markasıyla e-postayla gider.':
+    'Письма ваших клиентов попадают на страницу «Обращения» как обращения в поддержку; ваши ответы уходят по почте от имени бренда вашего рабочего пространства.',
+  'Destek adresiniz': 'Ваш адрес поддержки',
+  'Bu adrese gelen her yeni e-posta bir talep açar. Talep sahibinden gelen ve konusunda köşeli parantez içinde talep numarası bulunan e-posta (ör. [#123]) o talebe eklenir. Otomatik yanıtlar ve toplu gönderimler talep açmaz.':
+    'Каждое новое письмо на этот адрес открывает обращение. Письмо от автора обращения, в теме которого номер обращения указан в квадратных скобках (например, [#123]), добавляется к этому обращению. Автоответы и массовые рассылки обращений не открывают.',
+  'Gelen adres': 'Входящий адрес',
+  'Kendi destek adresinizi (ör. destek@firmaniz.com) e-posta sağlayıcınızdan bu adrese otomatik olarak yönlendirin ya da bu adresi doğrudan paylaşın.':
+    'Настройте у почтового провайдера автоматическую пересылку вашего адреса поддержки (например, support@vashakompaniya.ru) на этот адрес или сообщайте этот адрес напрямую.',
+  'Gmail: Ayarlar → Yönlendirme ve POP/IMAP → Yönlendirme adresi ekle. Outlook: Ayarlar → Posta → Yönlendirme. Yönlendirme onay e-postası Talepler sayfasına düşer; içindeki bağlantıyı açmanız yeterlidir.':
+    'Gmail: Настройки → Пересылка и POP/IMAP → Добавить адрес пересылки. Outlook: Параметры → Почта → Пересылка. Письмо с подтверждением пересылки придет на страницу «Обращения» — достаточно открыть ссылку в нем.',
+  'Bu sunucuda gelen e-posta henüz açık değil. Talepler dönüştürülen sohbetlerden gelir ya da Talepler sayfasında elle açılır; kişinin yanıtları işletme e-posta adresinize gider.':
+    'Входящая почта на этом сервере пока не включена. Обращения создаются из преобразованных чатов или открываются вручную на странице «Обращения»; ответы человека приходят на рабочий адрес вашей компании.',
+  'Otomatik e-postalar': 'Автоматические письма',
+  'Talep alındı e-postası': 'Письмо о получении обращения',
+  'E-postayla yeni talep geldiğinde kişiye talep numarasıyla birlikte alındı bilgisi gider.':
+    'Когда по почте приходит новое обращение, человеку уходит подтверждение получения с номером обращения.',
+  'Çözüldü e-postası': 'Письмо о решении',
+  'Talep çözüldü olarak işaretlenince kişiye bilgi gider; kişi yanıtlarsa talep yeniden açılır.':
+    'Когда обращение отмечено как решенное, человек получает уведомление; если он ответит, обращение откроется снова.',
+  'Bu sohbet zaten #{no} numaralı talebe dönüştürülmüş.':
+    'Этот чат уже преобразован в обращение №{no}.',
+  'Talep #{no} oluşturuldu.': 'Обращение №{no} создано.',
+  'Talebe dönüştür': 'Преобразовать в обращение',
+  'Talep oluştur': 'Создать обращение',
+  'Ziyaretçinin e-posta adresi yok. Talep yazışması e-postayla yürüdüğü için bir adres girin.':
+    'У посетителя нет адреса почты. Переписка по обращениям ведется по почте, поэтому укажите адрес.',
+  'Talep listesi': 'Список обращений',
+  Talepler: 'Обращения',
+  'Yeni talep': 'Новое обращение',
+  'Konu, kişi, e-posta ya da #numara ara': 'Поиск по теме, человеку, почте или #номеру',
+  'Talep yok': 'Обращений нет',
+  'Aramanızla eşleşen talep bulunamadı.': 'Нет обращений, соответствующих запросу.',
+  'Destek adresinize gelen e-postalar ve sohbetten dönüştürdüğünüz talepler burada listelenir.':
+    'Здесь отображаются письма, пришедшие на ваш адрес поддержки, и обращения, преобразованные из чатов.',
+  'Bir talep seçin': 'Выберите обращение',
+  'Soldan bir talep seçin. Yanıtlarınız kişiye e-postayla gider; kişinin yanıtı aynı talebe düşer.':
+    'Выберите обращение слева. Ваши ответы уходят человеку по почте; его ответ попадает в то же обращение.',
+  'Talep açılamadı.': 'Не удалось открыть обращение.',
+  'Talep açılamadı': 'Не удалось открыть обращение',
+  'İç not, yalnız ekip görür': 'Внутренняя заметка, видит только команда',
+  '{n} ek dosya e-postada kaldı': 'Вложения остались в письме: {n}',
+  'E-postayla gönderildi': 'Отправлено по почте',
+  'E-posta gönderilemedi': 'Не удалось отправить письмо',
+  Talep: 'Обращение',
+  'Talep listesine dön': 'Назад к списку обращений',
+  'Talep bilgisi': 'Сведения об обращении',
+  Üstlen: 'Взять',
+  Çözüldü: 'Решено',
+  Atanan: 'Ответственный',
+  'Kaynak sohbeti aç': 'Открыть исходный чат',
+  'Gelen e-posta alanı tanımlı olmadığı için kişinin yanıtları işletme e-posta adresinize gider, talebe düşmez.':
+    'Входящая почта не настроена, поэтому ответы человека приходят на рабочий адрес вашей компании, а не в обращение.',
+  'Etiket ekle': 'Добавить метку',
+  '{eposta} adresine e-postayla gider. Ctrl+Enter gönder':
+    'Уйдет по почте на {eposta}. Ctrl+Enter — отправить',
+  'Gönderir ve talebi çözüldü olarak işaretler (Ctrl+Shift+Enter)':
+    'Отправляет и отмечает обращение как решенное (Ctrl+Shift+Enter)',
+  'Gönder ve çöz': 'Отправить и решить',
+  'Talep #{no} açıldı ve e-postayla gönderildi.': 'Обращение №{no} открыто и отправлено по почте.',
+  'Talep #{no} açıldı; e-posta gönderilemedi.':
+    'Обращение №{no} открыто; не удалось отправить письмо.',
+  Düşük: 'Низкий',
+  Yüksek: 'Высокий',
+  Acil: 'Срочный',
+  'Sohbetten dönüştürüldü': 'Преобразовано из чата',
+  'Ekip açtı': 'Открыто командой',
+  'Talep size atandı.': 'Обращение назначено вам.',
+  'Talep çözüldü olarak işaretlendi.': 'Обращение отмечено как решенное.',
+  'Yanıt gönderildi, talep çözüldü.': 'Ответ отправлен, обращение решено.',
+  'Destek e-postası ayarları kaydedildi.': 'Настройки почты поддержки сохранены.',
+  'Talep oluşturulamadı.': 'Не удалось создать обращение.',
+  'Konu yazın.': 'Укажите тему.',
+  'Ziyaretçinin e-posta adresi yok. Talep için e-posta adresi yazın.':
+    'У посетителя нет адреса почты. Укажите адрес почты для обращения.',
+  'Yeni destek talebi': 'Новое обращение в поддержку',
+  'Destek talebine müşteri yanıt verdi': 'Клиент ответил на обращение в поддержку',
+  'Destek talebi açtı': 'Открыл обращение в поддержку',
+  'Sohbeti talebe dönüştürdü': 'Преобразовал чат в обращение',
+  'Kişi yanıt verdi; talep yeniden açıldı.': 'Человек ответил; обращение открыто снова.',
+  'Ziyaretçi e-postayla yanıt verdi; görüşme yeniden açıldı.':
+    'Посетитель ответил по почте; чат открыт снова.',
+  '{adet} destek talebi':
+    '{adet} {adet:обращение в поддержку|обращения в поддержку|обращений в поддержку}',
+  'Yalnız destek talebi kaydı var.': 'Есть только записи обращений в поддержку.',
   // -- site and help centre
+  'Alan adı': 'Домен',
+  'Alan adı girilmedi': 'Домен не указан',
+  'Ana site': 'Основной сайт',
+  'Başlangıçta ana sitenin rengi gelir.': 'Изначально берется цвет основного сайта.',
+  'Alan adı yalnız bilgi içindir, ör. magaza.ornek.com.':
+    'Домен указывается только для справки, например shop.example.com.',
+  'Boş bırakılırsa ana sitenin karşılama mesajı kullanılır.':
+    'Если оставить пустым, используется приветствие основного сайта.',
+  'Boş bırakılırsa ana sitenin logosu kullanılır.':
+    'Если оставить пустым, используется логотип основного сайта.',
+  'En fazla {n} site eklenebilir.': 'Можно добавить не более {n} {n:сайта|сайтов|сайтов}.',
+  'Henüz ek site yok. İkinci bir siteyi ya da markayı Site ekle düğmesiyle ekleyin; her birine kendi kurulum kodu verilir.':
+    'Дополнительных сайтов пока нет. Добавьте второй сайт или бренд кнопкой «Добавить сайт»; каждый получит свой код установки.',
+  'Kapalıyken bu sitedeki pencere görünmez.':
+    'Когда выключено, окно на этом сайте не показывается.',
+  'Kod bekleniyor': 'Ожидание кода',
+  Kurulu: 'Установлен',
+  'Kurulum kodu': 'Код установки',
+  'Marka sayfasındaki ad ve renkler kullanılır.':
+    'Используются название и цвета со страницы «Бренд».',
+  'Pencere dili': 'Язык окна',
+  'Sabit bir dil seçilmezse pencere ziyaretçinin dilinde açılır.':
+    'Если не выбран фиксированный язык, окно открывается на языке посетителя.',
+  Site: 'Сайт',
+  'Site adı': 'Название сайта',
+  'Site ekle': 'Добавить сайт',
+  Siteler: 'Сайты',
+  Siteleriniz: 'Ваши сайты',
+  'Siteyi düzenle': 'Изменить сайт',
+  'Sohbet penceresinin başlığında görünür.': 'Отображается в заголовке окна чата.',
+  'Sohbetler geldikleri siteyi bir rozetle gösterir. Bir sitenin anahtarıyla açılan sohbet penceresi o sitenin adını, rengini, logosunu, karşılama mesajını ve dilini kullanır.':
+    'Чаты показывают значком сайт, с которого пришли. Окно чата, открытое с ключом сайта, использует название, цвет, логотип, приветствие и язык этого сайта.',
+  'Tek çalışma alanı birden çok siteye ya da markaya hizmet verebilir; her birinin kendi kurulum kodu, adı, rengi ve karşılama mesajı olur. Ajanlar, yönlendirme ve diğer ayarlar ortaktır.':
+    'Одно рабочее пространство может обслуживать несколько сайтов или брендов, у каждого свой код установки, название, цвет и приветствие. Операторы, маршрутизация и остальные настройки — общие.',
+  'Varsayılan departman': 'Отдел по умолчанию',
+  'Ziyaretçi formda departman seçmezse bu sitenin sohbetleri bu departmana yönlendirilir.':
+    'Если посетитель не выбрал отдел в форме, чаты этого сайта направляются в этот отдел.',
+  '{ad} silinsin mi? Bu sitedeki kurulum kodu çalışmayı bırakır; geçmiş sohbetler silinmez.':
+    'Удалить {ad}? Код установки на этом сайте перестанет работать; прошлые чаты не удаляются.',
+  'Ziyaretçinin diline göre': 'По языку посетителя',
+  'Site eklendi.': 'Сайт добавлен.',
+  'Site güncellendi.': 'Сайт обновлен.',
+  'Site silindi.': 'Сайт удален.',
+  'Site adı en az 2 karakter olmalı.': 'Название сайта должно содержать не менее 2 символов.',
+  'Geçerli bir alan adı girin, ör. ornek.com.': 'Укажите корректный домен, например example.com.',
+  'Departman bulunamadı.': 'Отдел не найден.',
+  'Site ekledi': 'Добавил сайт',
+  'Siteyi güncelledi': 'Обновил сайт',
+  'Siteyi sildi': 'Удалил сайт',
+  'Açınca yardım sayfanız ve widget bloğu görünür.':
+    'После включения появятся ваша страница помощи и блок в виджете.',
+  'Başlık ve açıklama': 'Заголовок и описание',
+  'Bir makale seçin': 'Выберите статью',
+  'Boşsa: marka adı + Yardım merkezi': 'Если пусто: название бренда + Справочный центр',
+  Eğik: 'Курсив',
+  'Güncellendi: {z}': 'Обновлено: {z}',
+  'Henüz makale yok. Sık sorulan bir soruyla başlayın.':
+    'Статей пока нет. Начните с часто задаваемого вопроса.',
+  'Henüz oy yok': 'Голосов пока нет',
+  'Kategoriyi düzenle': 'Изменить категорию',
+  'Listelerde ve arama sonuçlarında görünür (isteğe bağlı)':
+    'Отображается в списках и результатах поиска (необязательно)',
+  'Listeye dön': 'Назад к списку',
+  Makale: 'Статья',
+  'Makale başlığı': 'Заголовок статьи',
+  'Makaleler herkese açık yardım sayfasında ve sohbet penceresinin yardım merkezi bloğunda görünür; ziyaretçiler yanıtı sormadan bulur.':
+    'Статьи появляются на общедоступной странице помощи и в блоке справочного центра в окне чата — посетители находят ответ, не спрашивая.',
+  'Blok makalelerini yardım merkezinden alır, en çok okunanlar önce gelir. Ziyaretçiler sohbet penceresinde arama yapıp makaleyi orada okuyabilir. Yardım merkezi kapalıyken blok sitede görünmez.':
+    'Блок берет статьи из справочного центра, сначала самые читаемые. Посетители могут искать и читать статьи прямо в окне чата. Пока справочный центр выключен, блок на сайте не показывается.',
+  'Makalenizi yazın. ## başlık, **kalın**, - liste, [bağlantı](https://…)':
+    'Напишите статью. ## заголовок, **жирный**, - список, [ссылка](https://…)',
+  'Sayfa ve widget bloğu ziyaretçilere açık.': 'Страница и блок виджета доступны посетителям.',
+  'Sayfada gör': 'Посмотреть на странице',
+  'Sayfayı aç': 'Открыть страницу',
+  Sıra: 'Порядок',
+  Taslak: 'Черновик',
+  'Yardım merkezi': 'Справочный центр',
+  'Yardım merkezi yayında': 'Справочный центр опубликован',
+  'Yardım sayfasında kategori adının altında görünür (isteğe bağlı)':
+    'Отображается под названием категории на странице помощи (необязательно)',
+  Yayında: 'Опубликовано',
+  Yaz: 'Редактор',
+  'başlıktan oluşur': 'состоит из заголовков',
+  metin: 'текст',
+  '{ad} kategorisi silinsin mi? İçindeki makaleler silinmez, kategorisiz kalır.':
+    'Удалить категорию {ad}? Статьи в ней не удаляются и остаются без категории.',
+  '{n} görüntülenme': '{n} {n:просмотр|просмотра|просмотров}',
+  '{y}% yardımcı buldu ({n} oy)': '{y}% сочли полезной ({n} {n:голос|голоса|голосов})',
+  Önizle: 'Предпросмотр',
+  'Önizlenecek içerik yok.': 'Нет содержимого для предпросмотра.',
+  'Örn. Siparişler, kargo ve iadeler hakkında her şey':
+    'Например, все о заказах, доставке и возвратах',
+  Özet: 'Краткое описание',
+  'Yardım merkezi bloğu': 'Блок справочного центра',
+  'Yardım merkezi makalelerinde arama; makale pencerede açılır':
+    'Поиск по статьям справочного центра; статья открывается в окне',
+  'Yardım merkezi yayında.': 'Справочный центр опубликован.',
+  'Yardım merkezi kapatıldı.': 'Справочный центр выключен.',
+  'Yardım merkezi açılamadı.': 'Не удалось включить справочный центр.',
+  'Makale kaydedildi.': 'Статья сохранена.',
+  'Makale silindi.': 'Статья удалена.',
+  'Makale kalıcı olarak silinsin mi?': 'Удалить статью безвозвратно?',
+  'Kategori adı yazın.': 'Укажите название категории.',
+  'Makale başlığı yazın.': 'Укажите заголовок статьи.',
+  'Kategori bulunamadı.': 'Категория не найдена.',
+  'En fazla 50 kategori olabilir.': 'Может быть не более 50 категорий.',
+  'En fazla 1000 makale olabilir.': 'Может быть не более 1000 статей.',
 };
 
 export default parca;

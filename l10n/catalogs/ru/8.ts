@@ -56,7 +56,7 @@ const parca: Record<string, string> = {
   'Ekibe katılın': 'Присоединяйтесь к команде',
   'Yeni parola belirleyin': 'Задайте новый пароль',
   '{marka} canlı destek ekibine katılmak için parolanızı belirleyin. Kullanıcı adınız: {kullanici}':
-    'Задайте пароль, чтобы присоединиться к команде онлайн-поддержки {marka}. Ваше имя пользователя: {kullanici}',
+    'Задайте пароль, чтобы присоединиться к команде онлайн-чата {marka}. Ваше имя пользователя: {kullanici}',
   '{eposta} hesabı için yeni parolanızı yazın. Diğer cihazlardaki oturumlar kapatılır.':
     'Введите новый пароль для учетной записи {eposta}. Сеансы на других устройствах будут завершены.',
   'Parolayı belirle ve gir': 'Задать пароль и войти',
@@ -84,7 +84,7 @@ const parca: Record<string, string> = {
   'Bu e-posta adresiyle zaten bir hesap var. Giriş yapın.':
     'Учетная запись с этим адресом электронной почты уже существует. Войдите.',
   'Bu Google hesabıyla zaten bir hesap var. Giriş yapın.':
-    'Учетная запись с этим аккаунтом Google уже существует. Войдите.',
+    'С этим аккаунтом Google уже связана учетная запись. Войдите.',
   'Bu hesap kullanılamıyor.': 'Эта учетная запись недоступна.',
   'Panel kullanıcısına davet gönderilmez; parolasını kendisi değiştirir.':
     'Пользователю панели приглашение не отправляется — он меняет пароль сам.',
