@@ -57,6 +57,81 @@ export function kayitListesi<T>(x: unknown): T[] {
   return Array.isArray(x) ? (x.filter(kayitMi) as T[]) : [];
 }
 
+// ---------------------------------------------------------------- chat thread
+
+export type MesajGondereni = 'ziyaretci' | 'ajan' | 'not' | 'fisilti' | 'sistem';
+
+export type MesajDosyasi = { ad?: string; url?: string; mime?: string; boyut?: number | null };
+
+export type Kart = {
+  tip?: string;
+  ad?: string | null;
+  baslik?: string | null;
+  fiyat?: string | number | null;
+  kod?: string | null;
+  secenekler?: string[] | null;
+  tutar?: string | number | null;
+  gorsel?: string | null;
+  ozet?: boolean;
+};
+
+export type MesajEkleri = {
+  kart?: Kart | null;
+  butonlar?: { tur?: string; metin?: string }[] | null;
+  ulasim?: unknown;
+  kanal?: string | null;
+};
+
+/** One line of a chat's thread; pending bubbles built by the chat screen share the shape. */
+export type Mesaj = {
+  id: Kimlik;
+  gonderen?: MesajGondereni | string;
+  ajanId?: Kimlik | null;
+  ajanAd?: string | null;
+  govde?: string | null;
+  zaman?: string | null;
+  tur?: 'metin' | 'dosya' | string;
+  dosya?: MesajDosyasi | null;
+  ekler?: MesajEkleri | null;
+  okundu?: boolean;
+  okunduAjan?: boolean;
+  duzenlendi?: boolean;
+  silindi?: boolean;
+  epostaIletildi?: boolean;
+  bekliyor?: boolean;
+  istemciId?: string;
+};
+
+/** A pending bubble: a message of the agent still waiting for the service's answer. */
+export type BekleyenBalon = Mesaj & {
+  id: string;
+  istemciId: string;
+  bekliyor: true;
+  gonderen: string;
+  govde: string;
+  zaman: string;
+};
+
+/** The reply of the chat detail: the chat and its whole thread, oldest first. */
+export type KonusmaDetayi = {
+  konusma: Konusma;
+  mesajlar: Mesaj[];
+  katilimcilar: { ad?: string }[];
+  ben: { katilimci?: boolean };
+};
+
+/** Narrows a detail reply; a thread entry that is not an object is dropped. */
+export function konusmaDetayiOku(x: unknown): KonusmaDetayi | null {
+  if (!kayitMi(x) || !kayitMi(x.konusma)) return null;
+  const konusma = x.konusma as Konusma;
+  return {
+    konusma: { ...konusma, id: String(konusma.id ?? '') },
+    mesajlar: kayitListesi<Mesaj>(x.mesajlar),
+    katilimcilar: kayitListesi<{ ad?: string }>(x.katilimcilar),
+    ben: kayitMi(x.ben) ? (x.ben as KonusmaDetayi['ben']) : {},
+  };
+}
+
 // ---------------------------------------------------------------- requests and history
 
 export type TalepDurumu = 'acik' | 'beklemede' | 'cozuldu';

@@ -604,6 +604,100 @@ describe('control interface', () => {
   });
 });
 
+describe('chat screen controls', () => {
+  type Satir = Record<string, unknown> & { id: number; gonderen: string; zaman: string };
+
+  it('seeds a long chat of every kind over the given days, served whole to an admin', async () => {
+    const r = await dev('/_dev/sohbet/uzun', { id: 'uzun1', adet: 5000, gun: 14 });
+    expect(r.govde).toEqual({ id: 'uzun1', adet: 5005 });
+    const token = await girisYap('admin@demo.test');
+    const d = await istek('/api/cd/konusma/uzun1', { token });
+    expect(d.durum).toBe(200);
+    const mesajlar = d.govde.mesajlar as Satir[];
+    expect(mesajlar).toHaveLength(5005);
+    const gunler = new Set(mesajlar.map((m) => m.zaman.slice(0, 10)));
+    expect(gunler.size).toBeGreaterThanOrEqual(14);
+    const zamanlar = mesajlar.map((m) => Date.parse(m.zaman));
+    expect([...zamanlar].sort((a, b) => a - b)).toEqual(zamanlar);
+    expect(new Set(mesajlar.map((m) => m.gonderen))).toEqual(
+      new Set(['ziyaretci', 'ajan', 'not', 'fisilti', 'sistem']),
+    );
+    const kartlar = new Set(
+      mesajlar
+        .map((m) => (m.ekler as { kart?: { tip: string } } | undefined)?.kart?.tip)
+        .filter(Boolean),
+    );
+    expect(kartlar).toEqual(new Set(['urun', 'kupon', 'randevu', 'odeme', 'hediye_karti']));
+    expect(mesajlar.some((m) => m.duzenlendi)).toBe(true);
+    expect(mesajlar.some((m) => m.silindi)).toBe(true);
+    const adresler = mesajlar
+      .map((m) => (m.dosya as { url?: string } | undefined)?.url)
+      .filter(Boolean);
+    expect(adresler).toContain('/cd/dosya/siparis.svg');
+    // The other-origin picture names this very server under its other host name.
+    const baska = adresler.find((a) => a!.startsWith('http://localhost:'));
+    expect(baska).toBe(`http://localhost:${servis.port}/cd/dosya/kulaklik.svg`);
+  });
+
+  it('reads the agent’s replies as the visitor and tells every agent which ones', async () => {
+    const a = await soketAc('ajan@demo.test');
+    a.gonder({
+      t: 'mesaj',
+      konusma: '103',
+      govde: 'Başka bir sorunuz var mı?',
+      istemciId: 'c-okudu',
+    });
+    const yanit = await a.bekle((k) => k.t === 'mesaj' && k.istemciId === 'c-okudu');
+    const id = (yanit.mesaj as { id: number }).id;
+    const r = await dev('/_dev/ziyaretci/okudu', { konusma: '103' });
+    expect(r.govde.idler).toContain(id);
+    const olay = await a.bekle((k) => k.t === 'okundu');
+    expect(olay).toEqual({ t: 'okundu', konusma: '103', kim: 'ziyaretci', idler: r.govde.idler });
+    const ikinci = await dev('/_dev/ziyaretci/okudu', { konusma: '103' });
+    expect(ikinci.govde.idler).toEqual([]);
+  });
+
+  it('changes the risk and sends it', async () => {
+    const a = await soketAc('ajan@demo.test');
+    await dev('/_dev/sohbet/risk', { konusma: '103', seviye: 2, turler: ['dolandırıcılık'] });
+    expect(await a.bekle((k) => k.t === 'risk')).toEqual({
+      t: 'risk',
+      konusma: '103',
+      risk: { seviye: 2, turler: ['dolandırıcılık'] },
+    });
+    const token = await girisYap('ajan@demo.test');
+    const d = await istek('/api/cd/konusma/103', { token });
+    expect((d.govde.konusma as { risk: unknown }).risk).toEqual({
+      seviye: 2,
+      turler: ['dolandırıcılık'],
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['marks as spam', { spam: true }, ['mesaj', 'konusma']],
+    ['assigns to another agent', { atanan: 'a4' }, ['mesaj', 'atandi', 'konusma']],
+    ['closes', { durum: 'kapandi' }, ['mesaj', 'kapandi', 'konusma']],
+  ])('another agent %s, with the events in the service’s order', async (_ad, govde, beklenen) => {
+    const a = await soketAc('ajan@demo.test');
+    const r = await dev('/_dev/sohbet/baska-ajan', { konusma: '103', ...govde });
+    expect(r.govde.olaylar).toEqual(beklenen);
+    await a.bekle((k) => k.t === 'konusma');
+    const gelen = a.kareler.map((k) => k.t).filter((t) => beklenen.includes(String(t)));
+    expect(gelen).toEqual(beklenen);
+  });
+
+  it('refuses an unknown chat or agent and a bad state', async () => {
+    expect((await dev('/_dev/ziyaretci/okudu', { konusma: 'yok' })).durum).toBe(404);
+    expect((await dev('/_dev/sohbet/baska-ajan', { konusma: '103', atanan: 'a99' })).durum).toBe(
+      404,
+    );
+    expect((await dev('/_dev/sohbet/baska-ajan', { konusma: '103', durum: 'uçtu' })).durum).toBe(
+      400,
+    );
+    expect((await dev('/_dev/sohbet/uzun', { adet: 0 })).durum).toBe(400);
+  });
+});
+
 describe('chat queue', () => {
   type Satir = Kare & { id: string; durum: string; spam: boolean; kapanisSebep: string };
   const kuyruk = async (token: string, sorgu: string) =>

@@ -15,6 +15,7 @@ import { KISI_KONTROL_YOLLARI } from './kisiKontrol';
 import { TALEP_KONTROL_YOLLARI } from './talepKontrol';
 import { izKontrolYollari } from './izKontrol';
 import { kontrolYollari, type Ariza, type Kontrol } from './kontrol';
+import { SOHBET_KONTROL_YOLLARI } from './sohbetKontrol';
 import { sohbetKontrolYollari } from './kontrolSohbet';
 import { uyeKontrolYollari } from './uyeKontrol';
 import { SOKET_YOLU, soketMerkezi, soketTokeni } from './soket';
@@ -144,6 +145,7 @@ export async function servisBaslat(ayar: ServisAyari = {}): Promise<Servis> {
     ...KISI_YOLLARI,
     ...SAYFA_YOLLARI,
     ...kontrolYollari(kontrol),
+    ...SOHBET_KONTROL_YOLLARI,
     ...sohbetKontrolYollari(),
     ...TALEP_KONTROL_YOLLARI,
     ...KISI_KONTROL_YOLLARI,

@@ -204,8 +204,11 @@ it('raises the new-chat banner, opens the chat on a tap, and stays off after a 4
   );
   await sohbetBasligi(sayfa).waitFor();
   await afis.waitFor({ state: 'detached' });
-  // A pushed screen stands on the theme's background like the tabs do.
-  expect(await arkaPlan(sohbetBasligi(sayfa))).toBe(rgb(renkler('lacivert', false).zemin));
+  // A pushed screen stands on the theme's background like the tabs do (this chat does not
+  // exist, so its body is the error page under the header).
+  const govde = sayfa.getByText('Sohbet açılamadı', { exact: true });
+  await govde.waitFor();
+  expect(await arkaPlan(govde)).toBe(rgb(renkler('lacivert', false).zemin));
 
   // An ordinary close comes back, which is what makes the silence after 4401 mean something.
   const ilk = await sonSira();

@@ -1188,6 +1188,37 @@ export const MOBIL: readonly MobilSatir[] = [
       ar: 'تفعيل المصادقة الثنائية',
     },
   ],
+  // Chat screen: opening a link from a visitor's message, the read mark
+  [
+    'Bağlantı açılsın mı?',
+    {
+      en: 'Open this link?',
+      de: 'Diesen Link öffnen?',
+      fr: 'Ouvrir ce lien ?',
+      es: '¿Abrir este enlace?',
+      ru: 'Открыть эту ссылку?',
+      ar: 'هل تريد فتح هذا الرابط؟',
+    },
+  ],
+  [
+    'Aç',
+    {
+      en: 'Open',
+      de: 'Öffnen',
+      fr: 'Ouvrir',
+      es: 'Abrir',
+      ru: 'Открыть',
+      ar: 'فتح',
+    },
+  ],
+  [
+    'Okundu',
+    { en: 'Read', de: 'Gelesen', fr: 'Lu', es: 'Leído', ru: 'Прочитано', ar: 'تمت القراءة' },
+  ],
+  [
+    'Gönderildi',
+    { en: 'Sent', de: 'Gesendet', fr: 'Envoyé', es: 'Enviado', ru: 'Отправлено', ar: 'تم الإرسال' },
+  ],
   // The profile screen's question before unsaved edits are dropped.
   [
     'Kaydedilmemiş değişiklikler kaybolacak.',

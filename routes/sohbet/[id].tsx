@@ -1,5 +1,10 @@
-import { Yer } from '../../ui/Yer';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Sohbet() {
-  return <Yer baslik="Sohbet" />;
+import { Sohbet } from '../../workspace/Sohbet';
+
+export default function SohbetRotasi() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const metin = Array.isArray(id) ? String(id[0] ?? '') : String(id ?? '');
+  // A new chat id is a new screen state: nothing of the previous chat may show under it.
+  return <Sohbet key={metin} id={metin} />;
 }

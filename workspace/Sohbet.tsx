@@ -1,0 +1,500 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+
+import type { GelenOlay } from '../core/ajanSoketi';
+import { api } from '../core/api';
+import { useCanli } from '../core/CanliSaglayici';
+import { BaglantiSeridi } from '../core/durumlar';
+import { hataMetni } from '../core/istek';
+import { konusmaDetayiOku, type Konusma, type Mesaj as MesajKaydi } from '../core/kayitlar';
+import { siraBekcisi, siraliYukle, type SiraSonucu } from '../core/sira';
+import { ayniKimlik } from '../core/yollar';
+import { t } from '../l10n';
+import {
+  Av,
+  Baslik,
+  Bos,
+  Dugme,
+  Ikon,
+  IkonDugme,
+  KlavyeKabi,
+  Yukleme,
+  useAltBosluk,
+  useBildir,
+  useOnay,
+} from '../ui';
+import { useRenk } from '../ui/tema';
+import { useTik, ziyaretciAdi } from '../ui/bicim';
+import { useGorunurluk } from './sohbet/gorunurluk';
+import { Mesaj } from './sohbet/Mesaj';
+import {
+  BOS_DURUM,
+  ipOlayiMi,
+  olayIsle,
+  yanitIleBirlestir,
+  type IpDurumu,
+  type OlayBaglami,
+} from './sohbet/olaylar';
+import { bekleyenBalonlari, tumSatirlar, type Satir as ListeSatiri } from './sohbet/satirlar';
+import { EylemlerYeri, YaziciYeri, type AcikSayfa, type GeriMetin } from './sohbet/yerler';
+
+const TIK_MS = 30000;
+
+function dolu(x: unknown): boolean {
+  return x !== null && x !== undefined && x !== '';
+}
+
+const GunCizgisi = memo(function GunCizgisi({ etiket }: { etiket: string }) {
+  const c = useRenk();
+  return (
+    <View style={{ alignItems: 'center', paddingVertical: 10 }}>
+      <Text
+        style={{
+          color: c.ik,
+          backgroundColor: c.dolgu2,
+          fontSize: 12,
+          fontWeight: '600',
+          paddingHorizontal: 10,
+          paddingVertical: 3,
+          borderRadius: 999,
+          overflow: 'hidden',
+        }}
+      >
+        {etiket}
+      </Text>
+    </View>
+  );
+});
+
+function Satir({ ikon, renk, metin }: { ikon: string; renk: string; metin: string }) {
+  const c = useRenk();
+  return (
+    <View style={{ flexDirection: 'row', gap: 8, alignItems: 'flex-start' }}>
+      <Ikon ad={ikon} boyut={16} renk={renk} />
+      <Text style={{ color: c.yazi, flex: 1, fontSize: 13.5 }}>{metin}</Text>
+    </View>
+  );
+}
+
+function SayfaCercevesi({ children }: { children?: React.ReactNode }) {
+  const c = useRenk();
+  return (
+    <View style={{ flex: 1, backgroundColor: c.zemin }}>
+      <Baslik baslik={t('Sohbet')} geri />
+      {children}
+    </View>
+  );
+}
+
+export function Sohbet({ id }: { id: string }) {
+  const c = useRenk();
+  const canli = useCanli();
+  const bildir = useBildir();
+  const onay = useOnay();
+  const altBosluk = useAltBosluk();
+  useTik(TIK_MS);
+
+  const aktifKonusma = useMemo(
+    () => canli?.aktifKonusma ?? { current: null as string | null },
+    [canli?.aktifKonusma],
+  );
+  const gorunur = useGorunurluk(id, aktifKonusma);
+  const admin = canli?.rolYeter('admin') ?? false;
+
+  const [durum, setDurum] = useState<IpDurumu>(BOS_DURUM);
+  const [hata, setHata] = useState<string | null>(null);
+  const [geriMetin, setGeriMetin] = useState<GeriMetin | null>(null);
+  const [menuAcik, setMenuAcik] = useState(false);
+  const [bilgiAcik, setBilgiAcik] = useState(false);
+  const [sayfa, setSayfa] = useState<AcikSayfa | null>(null);
+  const [yenidenSayisi, setYenidenSayisi] = useState(0);
+
+  // Events are applied to the state held at that moment, so the latest is kept outside React.
+  const durumRef = useRef<IpDurumu>(BOS_DURUM);
+  const gorunurRef = useRef(gorunur);
+  useEffect(() => {
+    gorunurRef.current = gorunur;
+  }, [gorunur]);
+  const bekci = useMemo(() => siraBekcisi(), []);
+  // Thread events since the newest load was asked for; null while no load is on its way.
+  const tampon = useRef<GelenOlay[] | null>(null);
+  const baglam = useMemo<OlayBaglami>(() => ({ id, admin }), [id, admin]);
+  const baglamRef = useRef(baglam);
+  useEffect(() => {
+    baglamRef.current = baglam;
+  }, [baglam]);
+
+  const koy = useCallback((yeni: IpDurumu) => {
+    durumRef.current = yeni;
+    setDurum(yeni);
+  }, []);
+
+  const iste = useCallback(() => {
+    tampon.current = [];
+    return siraliYukle(bekci, () => api.konusma(id));
+  }, [bekci, id]);
+
+  const uygula = useCallback(
+    (sonuc: SiraSonucu<unknown>) => {
+      if (sonuc.tur === 'eski') return;
+      const sonrakiler = tampon.current ?? [];
+      tampon.current = null;
+      if (sonuc.tur === 'hata') {
+        setHata(hataMetni(sonuc.hata, t('Sohbet açılamadı.')));
+        return;
+      }
+      const yanit = konusmaDetayiOku(sonuc.deger);
+      if (!yanit) {
+        setHata(t('Sohbet açılamadı.'));
+        return;
+      }
+      koy(yanitIleBirlestir(yanit, sonrakiler, baglamRef.current));
+      setHata(null);
+    },
+    [koy],
+  );
+
+  const yukle = useCallback(() => iste().then(uygula), [iste, uygula]);
+
+  // The route keys the screen by chat id, so another chat starts from a fresh state.
+  useEffect(() => {
+    iste().then(uygula);
+    return () => bekci.birak();
+  }, [iste, uygula, bekci]);
+
+  const geriVer = useCallback((metin: string) => setGeriMetin({ metin, an: Date.now() }), []);
+
+  const abone = canli?.abone;
+  useEffect(() => {
+    if (!abone) return;
+    return abone((olay) => {
+      if (tampon.current && ipOlayiMi(olay)) tampon.current.push(olay);
+      const sonuc = olayIsle(durumRef.current, olay, baglam);
+      if (sonuc.durum !== durumRef.current) koy(sonuc.durum);
+      if (sonuc.yukle) void yukle();
+      if (olay.t === '_yeniden' && gorunurRef.current) setYenidenSayisi((n) => n + 1);
+      if (sonuc.bildir) bildir(sonuc.bildir, 'hata');
+      if (sonuc.geriMetin) geriVer(sonuc.geriMetin);
+    });
+  }, [abone, baglam, koy, yukle, bildir, geriVer]);
+
+  const yanit = durum.yanit;
+  const gonder = canli?.gonder;
+  const mesajSayisi = yanit ? yanit.mesajlar.length : -1;
+  useEffect(() => {
+    if (!gorunur || mesajSayisi < 0 || !gonder) return;
+    gonder({ t: 'okundu', konusma: id });
+  }, [gorunur, id, mesajSayisi, yenidenSayisi, gonder]);
+
+  const ben = canli?.ben ?? null;
+  const bekleyen = canli?.bekleyen;
+  const balonlar = useMemo(() => bekleyenBalonlari(bekleyen ?? [], id, ben), [bekleyen, id, ben]);
+  const satirlar = useMemo(
+    () => (durum.ip ? tumSatirlar(durum.ip, balonlar) : []),
+    [durum.ip, balonlar],
+  );
+
+  const sayacTazele = canli?.sayacTazele;
+  const eylem = useCallback(
+    async (is: () => Promise<unknown>, basari?: string) => {
+      try {
+        await is();
+      } catch (h) {
+        bildir(hataMetni(h, t('İşlem yapılamadı.')), 'hata');
+        return;
+      }
+      if (basari) bildir(t(basari), 'basari');
+      void yukle();
+      sayacTazele?.();
+    },
+    [bildir, yukle, sayacTazele],
+  );
+
+  const vazgec = canli?.vazgec;
+  const uzunBasma = useCallback(
+    async (m: MesajKaydi) => {
+      if (m.bekliyor && m.istemciId) {
+        const evet = await onay({
+          mesaj: 'Bu mesaj henüz gönderilmedi. Gönderilmesin mi?',
+          dugme: 'Gönderme',
+          tehlike: true,
+        });
+        if (!evet) return;
+        vazgec?.(m.istemciId);
+        geriVer(m.govde ?? '');
+        return;
+      }
+      setSayfa({ tur: 'mesaj', m });
+    },
+    [onay, vazgec, geriVer],
+  );
+
+  const k = yanit?.konusma;
+  const renderItem = useCallback<ListRenderItem<ListeSatiri>>(
+    ({ item }) =>
+      item.tur === 'gun' ? (
+        <GunCizgisi etiket={item.etiket} />
+      ) : (
+        <Mesaj m={item.m} k={k as Konusma} grup={item.grup} uzunBasma={uzunBasma} />
+      ),
+    [k, uzunBasma],
+  );
+
+  if (hata !== null) {
+    return (
+      <SayfaCercevesi>
+        <Bos ikon="uyari" baslik={t('Sohbet açılamadı')} metin={hata} />
+      </SayfaCercevesi>
+    );
+  }
+  if (!yanit || !k || !ben || !canli) {
+    return (
+      <SayfaCercevesi>
+        <Yukleme />
+      </SayfaCercevesi>
+    );
+  }
+
+  const atanmis = dolu(k.atananAjan);
+  const kendi = ayniKimlik(k.atananAjan, ben.ajan.id) || yanit.ben.katilimci === true;
+  const kapali = k.durum === 'kapandi';
+  const spam = k.spam === true;
+  const yazabilir = !kapali && !spam && (!atanmis || kendi);
+  const kilitMod = !kapali && atanmis && !kendi;
+  const baglanti = canli.baglanti;
+  const onizleme = canli.onizleme[id] ?? '';
+  const ad = ziyaretciAdi(k);
+  const riskSeviye = typeof k.risk?.seviye === 'number' ? k.risk.seviye : 0;
+  const altYazi = onizleme
+    ? t('yazıyor…')
+    : baglanti === 'baglaniyor'
+      ? t('Bağlantı kuruluyor…')
+      : baglanti !== 'acik'
+        ? t('Bağlantı yok')
+        : kapali
+          ? t('Kapandı')
+          : k.atananAd
+            ? t('Sahibi: {ad}', { ad: k.atananAd })
+            : t('Atanmamış');
+  const epostaVar =
+    (k.kimlikDogrulandi === true && dolu(k.siteUserId)) ||
+    dolu(k.ziyaretciEposta) ||
+    dolu(k.formVerisi?.eposta);
+  const ulasim =
+    (kapali || k.mesajBirakti === true || k.kaynak === 'cevrimdisi') &&
+    (kendi || !atanmis || canli.rolYeter('supervizor')) &&
+    epostaVar;
+  const ulasimMetni =
+    k.mesajBirakti && !kapali
+      ? t('Ziyaretçi beklemeden ayrıldı, dönüş bekliyor.')
+      : k.kaynak !== 'cevrimdisi' || kapali
+        ? t('Ziyaretçi sohbette değil.')
+        : t('Çevrimdışı mesaj: ziyaretçi sohbette değil.');
+
+  const baslikAlani = (
+    <Pressable
+      onPress={() => setBilgiAcik(true)}
+      // Named by the visitor's name and the line below it, as shown.
+      accessibilityRole="button"
+      testID="sohbet-baslik"
+      style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}
+    >
+      {/* The name beside it says the same; the letter would only repeat it. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <Av ad={ad} anahtar={k.ziyaretciKey ?? null} boyut={36} />
+      </View>
+      <View style={{ flexShrink: 1 }}>
+        <Text
+          numberOfLines={1}
+          accessibilityRole="header"
+          style={{ color: c.yazi, fontWeight: '700', fontSize: 16 }}
+        >
+          {ad}
+        </Text>
+        <Text
+          numberOfLines={1}
+          testID="sohbet-alt-yazi"
+          style={{ color: onizleme ? c.r : c.ik, fontSize: 12.5 }}
+        >
+          {altYazi}
+        </Text>
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <KlavyeKabi style={{ backgroundColor: c.zemin }} testID="sohbet">
+      <Baslik
+        geri
+        baslik={baslikAlani}
+        sag={
+          <>
+            {!kapali && !kendi && !spam ? (
+              <Dugme
+                metin={t('Devral')}
+                ikon="katil"
+                tur="ana"
+                kucuk
+                onPress={() => void eylem(() => api.devral(id), 'Sohbet size alındı.')}
+                testID="sohbet-devral"
+              />
+            ) : null}
+            <IkonDugme
+              ad="menu"
+              etiket={t('Eylemler')}
+              onPress={() => setMenuAcik(true)}
+              testID="sohbet-eylemler"
+            />
+          </>
+        }
+      />
+      <BaglantiSeridi />
+      {riskSeviye > 0 || spam || kilitMod ? (
+        <View
+          testID="sohbet-uyari"
+          style={{
+            backgroundColor: riskSeviye >= 2 ? c.kirmiziZ : c.sariZ,
+            paddingHorizontal: 14,
+            paddingVertical: 9,
+            gap: 6,
+          }}
+        >
+          {riskSeviye > 0 ? (
+            <Satir
+              ikon="uyari"
+              renk={riskSeviye >= 2 ? c.kirmizi : c.sari}
+              metin={`${t('Riskli sohbet:')} ${(k.risk?.turler ?? []).join(', ')}`}
+            />
+          ) : null}
+          {spam ? (
+            <Satir
+              ikon="yoksay"
+              renk={c.sari}
+              metin={t('Yanıt vermek için önce Spam değil olarak işaretleyin.')}
+            />
+          ) : null}
+          {kilitMod ? (
+            <Satir
+              ikon="bilgi"
+              renk={c.sari}
+              metin={t(
+                'Bu sohbet {ad} adlı ajanda. Yazmak için devralın. İç not ekleyebilirsiniz.',
+                {
+                  ad: k.atananAd ?? '',
+                },
+              )}
+            />
+          ) : null}
+        </View>
+      ) : null}
+      <FlatList
+        testID="sohbet-liste"
+        style={{ flex: 1 }}
+        data={satirlar}
+        inverted
+        keyExtractor={satirAnahtari}
+        renderItem={renderItem}
+        initialNumToRender={16}
+        maxToRenderPerBatch={12}
+        windowSize={9}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingVertical: 8 }}
+        ListHeaderComponent={onizleme ? <YaziyorSatiri metin={onizleme} /> : null}
+        ListFooterComponent={
+          yanit.mesajlar.length === 0 ? <Bos ikon="sohbet" baslik={t('Henüz mesaj yok')} /> : null
+        }
+      />
+      {ulasim ? (
+        <Pressable
+          onPress={() => setSayfa({ tur: 'ulas' })}
+          accessibilityRole="button"
+          accessibilityLabel={t('Ziyaretçiye ulaş')}
+          testID="sohbet-ulas"
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 8,
+            paddingHorizontal: 14,
+            paddingVertical: 10,
+            backgroundColor: c.kart,
+            borderTopWidth: 1,
+            borderTopColor: c.cizgi,
+          }}
+        >
+          <Ikon ad="zarf" boyut={18} renk={c.ik} />
+          <Text numberOfLines={2} style={{ flex: 1, color: c.yazi, fontSize: 13.5 }}>
+            {ulasimMetni}
+          </Text>
+          <Text style={{ color: c.r, fontWeight: '600' }}>{t('Ziyaretçiye ulaş')}</Text>
+        </Pressable>
+      ) : null}
+      <View style={{ paddingBottom: altBosluk, backgroundColor: c.kart }}>
+        {kapali ? (
+          <View style={{ padding: 14, gap: 10, alignItems: 'center' }}>
+            <Text style={{ color: c.ik, textAlign: 'center' }}>
+              {t('Sohbet kapalı. Yazmak için yeniden açın.')}
+            </Text>
+            <Dugme
+              metin={t('Yeniden aç')}
+              ikon="yenile"
+              tur="ikincil"
+              onPress={() => void eylem(() => api.ac(id))}
+              testID="sohbet-yeniden-ac"
+            />
+          </View>
+        ) : spam ? (
+          <View style={{ padding: 14 }}>
+            <Dugme
+              metin={t('Spam değil')}
+              ikon="tik"
+              tur="ana"
+              onPress={() =>
+                void eylem(() => api.spam(id, false), 'Sohbet spam kutusundan çıkarıldı.')
+              }
+              testID="sohbet-spam-degil"
+            />
+          </View>
+        ) : (
+          <YaziciYeri
+            konusma={k}
+            yazabilir={yazabilir && baglanti !== 'pasif' && baglanti !== 'oturum'}
+            kilitMod={kilitMod}
+            gonder={canli.gonder}
+            geriMetin={geriMetin}
+          />
+        )}
+      </View>
+      <EylemlerYeri
+        yanit={yanit}
+        menuAcik={menuAcik}
+        menuKapat={() => setMenuAcik(false)}
+        bilgiAcik={bilgiAcik}
+        bilgiKapat={() => setBilgiAcik(false)}
+        sayfa={sayfa}
+        sayfaKapat={() => setSayfa(null)}
+        yukle={() => void yukle()}
+        eylem={eylem}
+      />
+    </KlavyeKabi>
+  );
+}
+
+function satirAnahtari(s: ListeSatiri): string {
+  return s.anahtar;
+}
+
+function YaziyorSatiri({ metin }: { metin: string }) {
+  const c = useRenk();
+  return (
+    <View
+      style={{ flexDirection: 'row', gap: 6, paddingHorizontal: 14, paddingVertical: 6 }}
+      testID="sohbet-yaziyor"
+    >
+      <Ikon ad="klavye" boyut={16} renk={c.soluk} />
+      <Text numberOfLines={2} style={{ flex: 1, color: c.ik, fontStyle: 'italic', fontSize: 13 }}>
+        {t('Ziyaretçi yazıyor:')} {metin}
+      </Text>
+    </View>
+  );
+}

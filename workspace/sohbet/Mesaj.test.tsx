@@ -1,0 +1,209 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { baglantiAc } from '../../core/baglanti';
+import { ADRES, tokenAyarla } from '../../core/istek';
+import type { Konusma, Mesaj as MesajKaydi } from '../../core/kayitlar';
+import { OnaySaglayici } from '../../ui';
+import { ciz } from '../../ui/testOrtami';
+import { Mesaj } from './Mesaj';
+
+jest.mock('../../core/baglanti', () => ({ baglantiAc: jest.fn(async () => true) }));
+// The image view's request is what matters here: its address and headers.
+const mockResimler: { adres: string; basliklar?: Record<string, string> }[] = [];
+jest.mock('../../core/resim', () => ({
+  Resim: (p: { adres: string; basliklar?: Record<string, string> }) => {
+    mockResimler.push({ adres: p.adres, basliklar: p.basliklar });
+    return null;
+  },
+}));
+
+const ac = baglantiAc as jest.Mock;
+const K: Konusma = { id: '42', ziyaretciAd: 'Ada', ziyaretciKey: 'z-1' };
+
+function m(ek: Partial<MesajKaydi>): MesajKaydi {
+  return {
+    id: 1,
+    gonderen: 'ajan',
+    ajanId: 3,
+    ajanAd: 'Can',
+    zaman: '2027-01-01T10:00:00Z',
+    govde: 'merhaba',
+    ...ek,
+  };
+}
+
+function cizMesaj(kayit: MesajKaydi, uzunBasma?: (m: MesajKaydi) => void) {
+  return ciz(
+    <OnaySaglayici>
+      <Mesaj m={kayit} k={K} grup uzunBasma={uzunBasma} />
+    </OnaySaglayici>,
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockResimler.length = 0;
+  tokenAyarla('gizli');
+});
+
+describe('message bubble', () => {
+  describe('pictures and files', () => {
+    it.each<[string, string, string | null, boolean]>([
+      ['a path on the service', '/cd/dosya/a.png', ADRES + '/cd/dosya/a.png', true],
+      [
+        'the service’s own absolute address',
+        ADRES + '/cd/dosya/a.png',
+        ADRES + '/cd/dosya/a.png',
+        true,
+      ],
+      ['another host', 'https://cdn.example/a.png', 'https://cdn.example/a.png', false],
+      [
+        'another port of the same host',
+        ADRES.replace(/:\d+$/, '') + ':9999/a.png',
+        ADRES.replace(/:\d+$/, '') + ':9999/a.png',
+        false,
+      ],
+      ['a host hidden behind "@"', '@evil.example/a.png', null, false],
+      ['a host glued on with "."', '.evil.example/a.png', null, false],
+      ['a protocol-relative address', '//evil.example/a.png', null, false],
+      ['user info before another host', ADRES + '@evil.example/a.png', null, false],
+    ])('%s', (_ad, url, yuklenen, baslikli) => {
+      cizMesaj(m({ tur: 'dosya', dosya: { ad: 'a.png', url, mime: 'image/png', boyut: 2048 } }));
+      if (yuklenen === null) {
+        expect(mockResimler).toEqual([]);
+        return;
+      }
+      expect(mockResimler).toEqual([
+        { adres: yuklenen, basliklar: baslikli ? { Authorization: 'Bearer gizli' } : undefined },
+      ]);
+    });
+
+    it('opens a file through the link check, and refuses one that names another host', async () => {
+      cizMesaj(
+        m({
+          id: 1,
+          tur: 'dosya',
+          dosya: { ad: 'fatura.pdf', url: '/cd/dosya/f.pdf', mime: 'application/pdf' },
+        }),
+      );
+      expect(screen.getByText('PDF · indir')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('fatura.pdf')));
+      expect(ac).toHaveBeenCalledWith(ADRES + '/cd/dosya/f.pdf');
+
+      ac.mockClear();
+      cizMesaj(
+        m({
+          id: 2,
+          tur: 'dosya',
+          dosya: {
+            ad: 'kotu.pdf',
+            url: '@evil.example/x',
+            mime: 'application/pdf',
+            boyut: 3000000,
+          },
+        }),
+      );
+      expect(screen.getByText('2.9 MB · indir')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('kotu.pdf')));
+      expect(ac).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('links in a visitor’s text', () => {
+    const ziyaretci = (govde: string) =>
+      m({ gonderen: 'ziyaretci', ajanId: null, ajanAd: null, govde });
+
+    it('shows the full address and opens only after a yes', async () => {
+      cizMesaj(ziyaretci('bakın [banka](https://evil.example/giris) lütfen'));
+      await act(async () => fireEvent.press(screen.getByText('banka')));
+      expect(ac).not.toHaveBeenCalled();
+      expect(screen.getByText('https://evil.example/giris')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('onay-evet')));
+      expect(ac).toHaveBeenCalledWith('https://evil.example/giris');
+    });
+
+    it('opens nothing on a no', async () => {
+      cizMesaj(ziyaretci('https://a.example/x'));
+      await act(async () => fireEvent.press(screen.getByText('https://a.example/x')));
+      await act(async () => fireEvent.press(screen.getByTestId('onay-vazgec')));
+      expect(ac).not.toHaveBeenCalled();
+    });
+
+    it('never makes a javascript: address a link', () => {
+      cizMesaj(ziyaretci('[tıkla](javascript:alert(1))'));
+      expect(screen.queryByRole('link')).toBeNull();
+      expect(screen.getByText('[tıkla](javascript:alert(1))')).toBeTruthy();
+    });
+
+    it('opens an agent’s link without asking', async () => {
+      cizMesaj(m({ govde: '[kargo](https://kargo.example/t/1)' }));
+      await act(async () => fireEvent.press(screen.getByText('kargo')));
+      expect(ac).toHaveBeenCalledWith('https://kargo.example/t/1');
+    });
+  });
+
+  describe('marks and lines', () => {
+    it.each<[string, Partial<MesajKaydi>, string[], string[]]>([
+      ['an automatic reply is named so', { ajanAd: null, ajanId: null }, ['Otomatik yanıt'], []],
+      [
+        'a pending bubble shows it is being sent, without a read mark',
+        { bekliyor: true, id: 'bx' },
+        ['Gönderiliyor…'],
+        ['Gönderildi', 'Okundu'],
+      ],
+      ['a read reply shows the double tick', { okundu: true }, ['Okundu'], ['Gönderildi']],
+      ['an unread reply shows the single tick', {}, ['Gönderildi'], ['Okundu']],
+      [
+        'a reply that reached the visitor elsewhere has no read mark',
+        { okundu: true, ekler: { ulasim: { kanal: 'kutu' } } },
+        [],
+        ['Okundu', 'Gönderildi'],
+      ],
+      ['an edited message says so', { duzenlendi: true }, ['· düzenlendi'], []],
+      [
+        'a forwarded reply says why',
+        { epostaIletildi: true },
+        ['Ziyaretçi sitede olmadığı için e-postayla iletildi'],
+        [],
+      ],
+      [
+        'a whisper carries its header',
+        { gonderen: 'fisilti' },
+        ['Fısıltı'],
+        ['Okundu', 'Gönderildi'],
+      ],
+      [
+        'a card with a summary replaces the text',
+        { ekler: { kart: { tip: 'kupon', kod: 'YAZ25', ozet: true } } },
+        ['Kupon kodu', 'YAZ25'],
+        ['merhaba'],
+      ],
+      [
+        'a note without an author is a centred line',
+        { gonderen: 'not', ajanId: null, govde: 'Sohbet aktarıldı' },
+        ['Sohbet aktarıldı'],
+        ['İç not'],
+      ],
+    ])('%s', (_ad, ek, var_, yok) => {
+      cizMesaj(m(ek));
+      for (const metin of var_) {
+        expect(screen.queryByText(metin) ?? screen.queryByLabelText(metin)).toBeTruthy();
+      }
+      for (const metin of yok) {
+        expect(screen.queryByText(metin) ?? screen.queryByLabelText(metin)).toBeNull();
+      }
+    });
+
+    it('answers a long press on a pending bubble but not on a deleted message', () => {
+      const uzun = jest.fn();
+      cizMesaj(m({ id: 'b1', bekliyor: true }), uzun);
+      fireEvent(screen.getByTestId('mesaj-b1-balon'), 'longPress');
+      expect(uzun).toHaveBeenCalledTimes(1);
+
+      cizMesaj(m({ id: 2, silindi: true }), uzun);
+      fireEvent(screen.getByTestId('mesaj-2-balon'), 'longPress');
+      expect(uzun).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('· Silindi · yalnız yönetici görür')).toBeTruthy();
+    });
+  });
+});

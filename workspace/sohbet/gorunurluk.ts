@@ -1,0 +1,38 @@
+import { useIsFocused } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { sohbetBildirimleriniKaldir } from '../../core/push';
+
+const onPlandaMi = (durum: AppStateStatus) => durum !== 'background' && durum !== 'inactive';
+
+/** Whether the app is in the foreground, from its state at the start and then its changes. */
+export function useOnPlanda(): boolean {
+  const [onPlanda, setOnPlanda] = useState(() => onPlandaMi(AppState.currentState));
+  useEffect(() => {
+    const abonelik = AppState.addEventListener('change', (durum) => setOnPlanda(onPlandaMi(durum)));
+    return () => abonelik.remove();
+  }, []);
+  return onPlanda;
+}
+
+/**
+ * Whether the chat is on screen: focused in the navigator with the app in the foreground. While
+ * it is, the live state knows it as the open chat (no alert for its messages) and its shown
+ * notifications go away.
+ */
+export function useGorunurluk(id: string, aktifKonusmaRef: { current: string | null }): boolean {
+  const odakta = useIsFocused();
+  const onPlanda = useOnPlanda();
+  const gorunur = odakta && onPlanda;
+  useEffect(() => {
+    if (!gorunur) return;
+    aktifKonusmaRef.current = id;
+    void sohbetBildirimleriniKaldir(id);
+    return () => {
+      // Another chat screen may have taken the mark meanwhile; only our own is cleared.
+      if (aktifKonusmaRef.current === id) aktifKonusmaRef.current = null;
+    };
+  }, [gorunur, id, aktifKonusmaRef]);
+  return gorunur;
+}

@@ -1,0 +1,161 @@
+// What one socket event does to the chat on screen: a pure step from the held reply and its rows
+// to the new ones, plus what the screen has to do besides (reload, toast, hand text back).
+import type { GelenOlay } from '../../core/ajanSoketi';
+import { kayitMi, type KonusmaDetayi, type Mesaj, type Risk } from '../../core/kayitlar';
+import { ayniKimlik } from '../../core/yollar';
+import { ipDegistir, ipEkle, ipKur, type GunEtiketi, type Ip } from './satirlar';
+
+export type IpDurumu = { yanit: KonusmaDetayi | null; ip: Ip | null };
+
+export type OlayBaglami = { id: string; admin: boolean; etiket?: GunEtiketi };
+
+export type OlaySonucu = {
+  durum: IpDurumu;
+  yukle?: true;
+  bildir?: string;
+  geriMetin?: string;
+};
+
+export const BOS_DURUM: IpDurumu = { yanit: null, ip: null };
+
+/** The held state for a freshly loaded reply. */
+export function durumKur(yanit: KonusmaDetayi, etiket?: GunEtiketi): IpDurumu {
+  return { yanit, ip: ipKur(yanit.mesajlar, etiket) };
+}
+
+/** The chat an event names: its `konusma`, or that object's `id`. */
+export function olayKonusmasi(olay: GelenOlay): string | null {
+  const k = olay.konusma;
+  const id = kayitMi(k) ? k.id : k;
+  if (typeof id === 'string' || typeof id === 'number')
+    return String(id) === '' ? null : String(id);
+  return null;
+}
+
+const doluMetin = (x: unknown): x is string => typeof x === 'string' && x !== '';
+
+function mesajMi(x: unknown): x is Mesaj {
+  return kayitMi(x) && (typeof x.id === 'string' || typeof x.id === 'number');
+}
+
+function degistir(
+  durum: IpDurumu,
+  b: OlayBaglami,
+  yeniMesaj: (m: Mesaj) => Mesaj | null,
+): IpDurumu {
+  const { yanit, ip } = durum;
+  if (!yanit || !ip) return durum;
+  const degisen = new Map<string, Mesaj>();
+  const mesajlar = yanit.mesajlar.map((m) => {
+    const yeni = yeniMesaj(m);
+    if (!yeni || yeni === m) return m;
+    degisen.set(String(m.id), yeni);
+    return yeni;
+  });
+  if (degisen.size === 0) return durum;
+  return {
+    yanit: { ...yanit, mesajlar },
+    ip: ipDegistir(ip, mesajlar, degisen, b.etiket),
+  };
+}
+
+function cikar(durum: IpDurumu, b: OlayBaglami, id: unknown): IpDurumu {
+  const { yanit } = durum;
+  if (!yanit || (typeof id !== 'string' && typeof id !== 'number')) return durum;
+  const mesajlar = yanit.mesajlar.filter((m) => !ayniKimlik(m.id, id));
+  if (mesajlar.length === yanit.mesajlar.length) return durum;
+  return durumKur({ ...yanit, mesajlar }, b.etiket);
+}
+
+function ekle(durum: IpDurumu, b: OlayBaglami, m: unknown): IpDurumu {
+  const { yanit, ip } = durum;
+  if (!yanit || !ip || !mesajMi(m)) return durum;
+  if (yanit.mesajlar.some((x) => ayniKimlik(x.id, m.id))) return durum;
+  return { yanit: { ...yanit, mesajlar: [...yanit.mesajlar, m] }, ip: ipEkle(ip, m, b.etiket) };
+}
+
+function okundu(durum: IpDurumu, b: OlayBaglami, olay: GelenOlay): IpDurumu {
+  if (!Array.isArray(olay.idler) || olay.idler.length === 0) return durum;
+  const idler = new Set(olay.idler.map((x) => String(x)));
+  const alan = olay.kim === 'ziyaretci' ? 'okundu' : 'okunduAjan';
+  return degistir(durum, b, (m) =>
+    idler.has(String(m.id)) && m[alan] !== true ? { ...m, [alan]: true } : null,
+  );
+}
+
+/** One event applied to the held state. */
+export function olayIsle(durum: IpDurumu, olay: GelenOlay, b: OlayBaglami): OlaySonucu {
+  const konusma = olayKonusmasi(olay);
+  const bu = konusma !== null && konusma === b.id;
+  switch (olay.t) {
+    case '_yeniden':
+      return { durum, yukle: true };
+    case 'konusma':
+    case 'atandi':
+    case 'kapandi':
+      return bu ? { durum, yukle: true } : { durum };
+    case 'hata': {
+      if (!doluMetin(olay.mesaj)) return { durum };
+      if (bu) return { durum, bildir: olay.mesaj };
+      if (konusma !== null) return { durum };
+      const giden = olay.gonderilemeyen;
+      const geri =
+        giden && ayniKimlik(giden.konusma, b.id) && doluMetin(giden.govde)
+          ? giden.govde
+          : undefined;
+      return geri ? { durum, bildir: olay.mesaj, geriMetin: geri } : { durum, bildir: olay.mesaj };
+    }
+  }
+  if (!bu) return { durum };
+  switch (olay.t) {
+    case 'mesaj':
+      return { durum: ekle(durum, b, olay.mesaj) };
+    case 'mesaj_guncel': {
+      const yeni = olay.mesaj;
+      if (!mesajMi(yeni)) return { durum };
+      return { durum: degistir(durum, b, (m) => (ayniKimlik(m.id, yeni.id) ? yeni : null)) };
+    }
+    case 'mesaj_silindi':
+      if (!b.admin) return { durum: cikar(durum, b, olay.id) };
+      return {
+        durum: degistir(durum, b, (m) =>
+          ayniKimlik(m.id, olay.id as string) && !m.silindi ? { ...m, silindi: true } : null,
+        ),
+      };
+    case 'okundu':
+      return { durum: okundu(durum, b, olay) };
+    case 'risk': {
+      const { yanit } = durum;
+      if (!yanit) return { durum };
+      const risk = kayitMi(olay.risk) ? (olay.risk as Risk) : null;
+      return { durum: { ...durum, yanit: { ...yanit, konusma: { ...yanit.konusma, risk } } } };
+    }
+  }
+  return { durum };
+}
+
+/** Whether an event may change the thread, so that it must outlive a load on its way. */
+export function ipOlayiMi(olay: GelenOlay): boolean {
+  return (
+    olay.t === 'mesaj' ||
+    olay.t === 'mesaj_guncel' ||
+    olay.t === 'mesaj_silindi' ||
+    olay.t === 'okundu' ||
+    olay.t === 'risk'
+  );
+}
+
+/**
+ * A fresh reply with the thread events that came while it was on its way: the service may have
+ * answered before they happened, and they must not vanish with the older reply they were
+ * applied to.
+ */
+export function yanitIleBirlestir(
+  yanit: KonusmaDetayi,
+  sonrakiler: readonly GelenOlay[],
+  b: OlayBaglami,
+): IpDurumu {
+  let durum = durumKur(yanit, b.etiket);
+  for (const olay of sonrakiler) durum = olayIsle(durum, olay, b).durum;
+  return durum;
+}
