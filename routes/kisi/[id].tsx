@@ -4,5 +4,6 @@ import { KisiKarti } from '../../account/KisiKarti';
 
 export default function KisiRotasi() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <KisiKarti id={String(id ?? '')} />;
+  const metin = Array.isArray(id) ? String(id[0] ?? '') : String(id ?? '');
+  return <KisiKarti id={metin} />;
 }
