@@ -12,6 +12,7 @@ import { KONUSMA_YOLLARI } from './islemler/konusma';
 import { SAYFA_YOLLARI } from './islemler/sayfalar';
 import { TALEP_YOLLARI } from './islemler/talep';
 import { KISI_KONTROL_YOLLARI } from './kisiKontrol';
+import { TALEP_EKRANI_KONTROL_YOLLARI } from './talepEkraniKontrol';
 import { TALEP_KONTROL_YOLLARI } from './talepKontrol';
 import { izKontrolYollari } from './izKontrol';
 import { kontrolYollari, type Ariza, type Kontrol } from './kontrol';
@@ -149,6 +150,7 @@ export async function servisBaslat(ayar: ServisAyari = {}): Promise<Servis> {
     ...sohbetKontrolYollari(),
     ...TALEP_KONTROL_YOLLARI,
     ...KISI_KONTROL_YOLLARI,
+    ...TALEP_EKRANI_KONTROL_YOLLARI,
     ...HESAP_KONTROL_YOLLARI,
     ...izKontrolYollari(),
     ...uyeKontrolYollari(),
