@@ -20,6 +20,7 @@ import type {
 } from './tipler';
 import { tohumDosyalari } from './dosyalar';
 import { iso, jeton } from './yardimci';
+import { kisileriTohumla } from './kisiKontrol';
 
 export const VARSAYILAN_PAROLA = 'demo1234!';
 
@@ -1073,6 +1074,7 @@ export function tohumla(parola: string, simdi = Date.now()): Veri {
   ]) {
     veri.kisiler.set(k.kisi.id, k);
   }
+  kisileriTohumla(veri, simdi);
 
   veri.sonId = sonId;
   return veri;
