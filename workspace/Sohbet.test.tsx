@@ -19,7 +19,14 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('../core/push', () => ({ sohbetBildirimleriniKaldir: jest.fn(async () => {}) }));
 jest.mock('../core/api', () => ({
-  api: { konusma: jest.fn(), devral: jest.fn(), ac: jest.fn(), spam: jest.fn() },
+  api: {
+    konusma: jest.fn(),
+    devral: jest.fn(),
+    ac: jest.fn(),
+    spam: jest.fn(),
+    hazir: jest.fn(async () => ({ liste: [] })),
+    hazirKullan: jest.fn(async () => ({})),
+  },
 }));
 
 // Bubbles drawn stand in for the real ones but keep their redraw rule, so the counts below

@@ -165,7 +165,26 @@ describe('chat screen socket events', () => {
         mesaj: 'Gönderilemedi',
         gonderilemeyen: { t: 'mesaj', konusma: '42', govde: 'merhaba', istemciId: 'x' },
       },
-      { bildir: 'Gönderilemedi', geriMetin: 'merhaba' },
+      { bildir: 'Gönderilemedi', geriMetin: 'merhaba', geriAnahtar: 'x' },
+    ],
+    [
+      '"hata" naming this chat toasts and hands back the refused text',
+      {
+        t: 'hata',
+        konusma: '42',
+        mesaj: 'Sohbet kapalı',
+        gonderilemeyen: { t: 'mesaj', konusma: '42', govde: 'merhaba', istemciId: 'y' },
+      },
+      { bildir: 'Sohbet kapalı', geriMetin: 'merhaba', geriAnahtar: 'y' },
+    ],
+    [
+      '"hata" without a text still hands back the refused text',
+      {
+        t: 'hata',
+        konusma: '42',
+        gonderilemeyen: { t: 'not', konusma: '42', govde: 'not metni', istemciId: 'z' },
+      },
+      { geriMetin: 'not metni', geriAnahtar: 'z' },
     ],
     [
       '"hata" of no chat keeps another chat’s failed text',
