@@ -145,7 +145,9 @@ describe('chat screen socket events', () => {
     );
   });
 
-  it.each<[string, GelenOlay, { yukle?: true; bildir?: string; geriMetin?: string }]>([
+  it.each<
+    [string, GelenOlay, { yukle?: true; bildir?: string; geriMetin?: string; geriAnahtar?: string }]
+  >([
     ['"_yeniden" reloads', { t: '_yeniden' }, { yukle: true }],
     ['"konusma" of this chat reloads', { t: 'konusma', konusma: { id: '42' } }, { yukle: true }],
     ['"atandi" of this chat reloads', { t: 'atandi', konusma: '42' }, { yukle: true }],
