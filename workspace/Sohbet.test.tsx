@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { GelenOlay, SoketGeriCagrilari } from '../core/ajanSoketi';
+import type { BekleyenMesaj, GelenOlay, SoketGeriCagrilari } from '../core/ajanSoketi';
 import { api } from '../core/api';
 import { CanliSaglayici } from '../core/CanliSaglayici';
 import { IstekHatasi } from '../core/istek';
@@ -410,7 +410,7 @@ describe('chat screen', () => {
   });
 
   describe('the composer on the screen', () => {
-    const bekleyenMesaj = {
+    const bekleyenMesaj: BekleyenMesaj = {
       t: 'mesaj',
       konusma: '42',
       govde: 'taslak',

@@ -10,7 +10,7 @@ const { panoyaYaz } = jest.requireMock('../../core/pano') as { panoyaYaz: jest.M
 
 function kur(m: Partial<Mesaj>, kapali = false, evet = true) {
   const kapat = jest.fn();
-  const gonder = jest.fn(() => null);
+  const gonder = jest.fn<string | null, [unknown]>(() => null);
   const onay = jest.fn(async () => evet);
   const mesaj: Mesaj = { id: '15', gonderen: 'ajan', govde: 'merhaba', tur: 'metin', ...m };
   ciz(
