@@ -1312,4 +1312,16 @@ export const MOBIL: readonly MobilSatir[] = [
       ar: 'إضافة إلى جهات الاتصال',
     },
   ],
+  // The message actions sheet when the clipboard refused the text.
+  [
+    'Kopyalanamadı.',
+    {
+      en: 'Could not copy.',
+      de: 'Kopieren fehlgeschlagen.',
+      fr: 'Copie impossible.',
+      es: 'No se pudo copiar.',
+      ru: 'Не удалось скопировать.',
+      ar: 'تعذّر النسخ.',
+    },
+  ],
 ];
