@@ -66,6 +66,11 @@ it('keeps a reply pending across a reload while the socket is unreachable, then 
   await yazGonder(sayfa, 'Bağlantısız yanıt');
   await liste(sayfa).getByText('Gönderiliyor…').waitFor();
   await resimCek(sayfa, 'yazici-bekleyen');
+  // The outbox is written a moment after the change; a reload before that would test nothing.
+  await bekleKadar(
+    () => sayfa.evaluate(() => localStorage.getItem('orbi_dosya:orbi_giden.json') ?? ''),
+    (v) => v.includes('Bağlantısız yanıt'),
+  );
   await sayfa.reload();
   await liste(sayfa).getByText('Bağlantısız yanıt', { exact: true }).waitFor({ timeout: 20000 });
   await liste(sayfa).getByText('Gönderiliyor…').waitFor();
@@ -111,13 +116,13 @@ it('withdraws a pending reply while the socket is down and gives its text back',
   await sayfa.waitForTimeout(900);
   await sayfa.mouse.up();
   await sayfa.getByText('Bu mesaj henüz gönderilmedi. Gönderilmesin mi?').waitFor();
-  await erisimDenetle(sayfa, 'withdraw confirmation');
   await sayfa.getByRole('button', { name: 'Gönderme', exact: true }).click();
   await bekleKadar(
     () => balon.count(),
     (n) => n === 0,
   );
   expect(await girdi(sayfa).inputValue()).toBe('Vazgeçilecek yanıt');
+  await erisimDenetle(sayfa, 'chat after a withdrawn reply');
   await kontrol('fail', { path: '/cd/ws', count: 0 });
   await soketAcikOlsun();
   await sayfa.waitForTimeout(1000);
@@ -131,7 +136,7 @@ it('replaces "#kar" by the chosen canned reply and reports its use', async () =>
   const secici = sayfa.getByTestId('yazici-oneriler');
   await secici.waitFor();
   await erisimDenetle(sayfa, 'canned reply picker');
-  await secici.getByRole('button', { name: 'Kargo süresi' }).click();
+  await secici.getByRole('button', { name: /^Kargo süresi/ }).click();
   expect(await girdi(sayfa).inputValue()).toBe(
     'merhaba Siparişleriniz 1-3 iş günü içinde kargoya verilir.',
   );

@@ -166,7 +166,7 @@ describe('canned replies', () => {
     yaz('merhaba #kar');
     expect(screen.getByTestId('yazici-oneriler')).toBeTruthy();
     expect(screen.queryByText('İade 14 gün.')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Kargo'));
+    fireEvent.press(screen.getByText('Kargo'));
     expect(girdi().props.value).toBe('merhaba Kargonuz yolda.');
     expect(api.hazirKullan).toHaveBeenCalledWith(1);
   });
@@ -178,7 +178,7 @@ describe('canned replies', () => {
     expect(screen.queryByTestId('yazici-oneriler')).toBeNull();
     fireEvent.press(screen.getByLabelText('Ekle'));
     fireEvent.press(screen.getByText('Hazır yanıtlar'));
-    fireEvent.press(screen.getByLabelText('İade'));
+    fireEvent.press(screen.getByText('İade'));
     expect(girdi().props.value).toBe('merhaba#kar İade 14 gün.');
   });
 

@@ -380,8 +380,8 @@ function HazirSatiri({ oge, sec }: { oge: HazirYanit; sec: (o: HazirYanit) => vo
   return (
     <Pressable
       onPress={() => sec(oge)}
+      // Named by all it shows, title, body and shortcut, as read.
       accessibilityRole="button"
-      accessibilityLabel={oge.baslik || oge.govde}
       testID={'hazir-' + oge.id}
       style={({ pressed }) => ({
         flexDirection: 'row',
@@ -401,7 +401,7 @@ function HazirSatiri({ oge, sec }: { oge: HazirYanit; sec: (o: HazirYanit) => vo
           {oge.govde}
         </Text>
       </View>
-      {oge.kisayol ? <Text style={{ color: c.soluk, fontSize: 12.5 }}>#{oge.kisayol}</Text> : null}
+      {oge.kisayol ? <Text style={{ color: c.ik, fontSize: 12.5 }}>#{oge.kisayol}</Text> : null}
     </Pressable>
   );
 }
