@@ -2,6 +2,12 @@
 // otherwise a warm cache from a test build would leak its service address into a release.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { adresiYerlestir } = require('./derlemeAyarlari');
+
+// Every bundling step (an export, the Android build's bundle task, a cloud build) checks the
+// address here and inlines the checked value; a release without an https address stops.
+adresiYerlestir();
+
 const config = getDefaultConfig(__dirname);
 
 const INLINED = ['EXPO_PUBLIC_ORBI_ADRES', 'EXPO_PUBLIC_ORBI_VITRIN', 'ORBI_SURUM_TURU'];

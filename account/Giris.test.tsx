@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from '../core/api';
 import { baglantiAc } from '../core/baglanti';
 import { ADRES, IstekHatasi } from '../core/istek';
 import { tarayiciVar } from '../core/tarayici';
-import { DILLER, dilAyarla } from '../l10n';
+import { DILLER, dilAyarla, sagdanSola } from '../l10n';
 import { Giris } from './Giris';
 
 const mockOturum = { giris: jest.fn(), giris2fa: jest.fn(), googleGiris: jest.fn() };
@@ -16,6 +17,7 @@ jest.mock('../core/baglanti', () => ({ baglantiAc: jest.fn() }));
 jest.mock('../l10n', () => ({
   ...jest.requireActual('../l10n'),
   dilAyarla: jest.fn(() => Promise.resolve()),
+  sagdanSola: jest.fn(() => false),
 }));
 
 const secenek = api.girisSecenek as jest.Mock;
@@ -138,6 +140,57 @@ describe('the error line', () => {
   });
 });
 
+describe('after a failed sign-in', () => {
+  // The instances whose focus() ran, by their test ids.
+  function odaklananlar(casus: jest.SpyInstance): string[] {
+    return (casus.mock.contexts as { props: { testID?: string } }[]).map(
+      (c) => c.props.testID ?? '',
+    );
+  }
+
+  it.each([
+    ['the password step', false, 'giris-parola'],
+    ['the two-step step', true, 'giris-kod'],
+  ])('puts the focus back into the field on %s', async (_ad, kodda, alan) => {
+    const casus = jest.spyOn(TextInput.prototype, 'focus');
+    try {
+      await ciz();
+      if (kodda) {
+        await kodAdiminaGec();
+        yaz('giris-kod', '123456');
+        mockOturum.giris2fa.mockRejectedValueOnce(hata('kod_yanlis'));
+      } else {
+        mockOturum.giris.mockRejectedValueOnce(hata('gecersiz_kimlik'));
+        yaz('giris-kullanici', 'ajan@demo.test');
+        yaz('giris-parola', 'parola1');
+      }
+      casus.mockClear();
+      await bas('giris-gonder');
+      expect(id('giris-hata')).toBeTruthy();
+      expect(odaklananlar(casus)).toEqual([alan]);
+    } finally {
+      casus.mockRestore();
+    }
+  });
+
+  it('keeps the form where it stood when the error line appears', async () => {
+    await ciz();
+    const bosluk = id('giris-ust-bosluk');
+    expect(bosluk).toHaveStyle({ flex: 1 });
+    fireEvent(bosluk, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 148 } },
+    });
+    mockOturum.giris.mockRejectedValueOnce(hata('gecersiz_kimlik'));
+    await parolaIleGir();
+    expect(id('giris-hata')).toBeTruthy();
+    expect(id('giris-ust-bosluk')).toHaveStyle({ height: 148 });
+    // a second failure keeps the same place; a new step centres afresh
+    mockOturum.giris.mockResolvedValueOnce({ tfaGerekli: true, bilet: 'B9' });
+    await bas('giris-gonder');
+    expect(id('giris-ust-bosluk')).toHaveStyle({ flex: 1 });
+  });
+});
+
 describe('the password step', () => {
   it.each([
     ['', 'parola', false],
@@ -185,6 +238,18 @@ describe('the password step', () => {
 });
 
 describe('the two-step step', () => {
+  it.each([false, true])(
+    'puts the shield tile and the recovery link at the start edge (right to left: %p)',
+    async (sagSol) => {
+      jest.mocked(sagdanSola).mockReturnValue(sagSol);
+      await ciz();
+      await kodAdiminaGec();
+      // Flex start follows the frame's direction: the right edge under right to left.
+      expect(id('giris-kod-basi')).toHaveStyle({ alignItems: 'flex-start' });
+      expect(id('giris-kurtarma')).toHaveStyle({ alignSelf: 'flex-start' });
+    },
+  );
+
   it.each([
     ['12345', false],
     [' 12345 ', false],

@@ -9,7 +9,7 @@ import { baglantiAc } from '../core/baglanti';
 import { ADRES } from '../core/istek';
 import { useOturum } from '../core/OturumSaglayici';
 import { tarayiciVar } from '../core/tarayici';
-import { DILLER, aktifDil, dilAyarla, sagdanSola, t } from '../l10n';
+import { DILLER, aktifDil, dilAyarla, t } from '../l10n';
 import { AltSayfa, Dugme, Girdi, Ikon, KlavyeKabi, SayfaOgesi } from '../ui';
 import { useRenk } from '../ui/tema';
 import { GirisLogosu, GoogleLogo, hataKodu, hataYaz } from './GirisParcalari';
@@ -35,6 +35,14 @@ export function Giris() {
   // A second press can arrive before the busy render lands.
   const mesgulRef = useRef(false);
   const parolaRef = useRef<TextInput>(null);
+  const kodRef = useRef<TextInput>(null);
+  // Bumped by each failure: once the fields are editable again, the focus goes back into them
+  // (the pressed button lost it while it was disabled, which left it on the page).
+  const [hataNo, setHataNo] = useState(0);
+  // The form's distance from the top, held once an error line has shown, so the line does
+  // not push the centred form up by half its height; a new step centres afresh.
+  const ustBosluk = useRef(0);
+  const [sabitUst, setSabitUst] = useState<number | null>(null);
 
   useEffect(() => {
     let gecerli = true;
@@ -50,9 +58,25 @@ export function Giris() {
     };
   }, []);
 
+  useEffect(() => {
+    if (hataNo === 0 || mesgul) return;
+    (adim === '2fa' ? kodRef : parolaRef).current?.focus();
+  }, [hataNo, mesgul, adim]);
+
+  function hataGoster(metin: string, adimDegisti = false) {
+    setSabitUst((s) => (adimDegisti ? null : (s ?? ustBosluk.current)));
+    setHata(metin);
+    setHataNo((n) => n + 1);
+  }
+
+  function adimAyarla(yeni: Adim) {
+    setAdim(yeni);
+    setSabitUst(null);
+  }
+
   function koduIste(yeniBilet: string) {
     setBilet(yeniBilet);
-    setAdim('2fa');
+    adimAyarla('2fa');
     setKod('');
   }
 
@@ -82,11 +106,12 @@ export function Giris() {
           kurtarma ? { kurtarma: kod.trim() } : { kod: kod.replace(/\s/g, '') },
         );
       } catch (e) {
-        if (hataKodu(e) === 'bilet_gecersiz') {
-          setAdim('parola');
+        const biletBitti = hataKodu(e) === 'bilet_gecersiz';
+        if (biletBitti) {
+          adimAyarla('parola');
           setKod('');
         }
-        setHata(hataYaz(e));
+        hataGoster(hataYaz(e), biletBitti);
       }
     });
   }
@@ -97,7 +122,7 @@ export function Giris() {
         const sonuc = await googleGiris();
         if ('tfaGerekli' in sonuc) koduIste(sonuc.bilet);
       } catch (e) {
-        setHata(hataYaz(e));
+        hataGoster(hataYaz(e));
       }
     });
   }
@@ -109,7 +134,7 @@ export function Giris() {
   }
 
   function geri() {
-    setAdim('parola');
+    adimAyarla('parola');
     setHata(null);
     setKod('');
   }
@@ -141,7 +166,14 @@ export function Giris() {
         }}
       >
         <GirisLogosu />
-        <View style={{ flex: 1, justifyContent: 'center', gap: 16, paddingVertical: 24 }}>
+        <View
+          style={sabitUst === null ? { flex: 1 } : { height: sabitUst }}
+          onLayout={(e) => {
+            if (sabitUst === null) ustBosluk.current = e.nativeEvent.layout.height;
+          }}
+          testID="giris-ust-bosluk"
+        />
+        <View style={{ gap: 16, paddingVertical: 24 }}>
           {adim === 'parola' ? (
             <>
               <View style={{ gap: 6 }}>
@@ -229,7 +261,7 @@ export function Giris() {
             </>
           ) : (
             <>
-              <View style={{ gap: 10, alignItems: sagdanSola() ? 'flex-end' : 'flex-start' }}>
+              <View style={{ gap: 10, alignItems: 'flex-start' }} testID="giris-kod-basi">
                 <View
                   style={{
                     width: 52,
@@ -271,6 +303,7 @@ export function Giris() {
               <Girdi
                 // A fresh field per mode, so the keyboard kind changes and the focus comes back.
                 key={kurtarma ? 'kurtarma' : 'kod'}
+                ref={kodRef}
                 etiket={kurtarma ? t('Kurtarma kodu') : t('Doğrulama kodu')}
                 value={kod}
                 onChangeText={setKod}
@@ -300,7 +333,7 @@ export function Giris() {
                 }
                 hitSlop={8}
                 testID="giris-kurtarma"
-                style={{ alignSelf: sagdanSola() ? 'flex-end' : 'flex-start' }}
+                style={{ alignSelf: 'flex-start' }}
               >
                 <Text style={{ color: c.r, fontSize: 14.5, fontWeight: '600' }}>
                   {kurtarma ? t('Doğrulama kodu kullan') : t('Kurtarma kodu kullan')}
@@ -356,6 +389,7 @@ export function Giris() {
             </Pressable>
           )}
         </View>
+        <View style={{ flex: 1 }} />
         <Pressable
           onPress={() => setDilAcik(true)}
           accessibilityRole="button"

@@ -1,8 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { AppState, Pressable, Text, TextInput, type AppStateStatus } from 'react-native';
 
 import { dilAyarla } from '../l10n';
+import {
+  AltSayfa,
+  BildirimSaglayici,
+  KatmanSaglayici,
+  OnaySaglayici,
+  useBildir,
+  useOnay,
+} from '../ui';
+import { Ortam } from '../ui/testOrtami';
 import { kilitAcikMi, kilitDogrula } from './kilit';
 import { KilitKapisi } from './KilitKapisi';
 
@@ -228,4 +237,162 @@ it('stops listening to the app state when it is removed', async () => {
   const { unmount } = await ciz();
   unmount();
   expect(kaldir).toHaveBeenCalledTimes(1);
+});
+
+describe('over sheets, confirmations and toasts', () => {
+  function Ekran() {
+    const [acik, setAcik] = useState(false);
+    const [taslak, setTaslak] = useState('');
+    const [sayac, setSayac] = useState(0);
+    const bildir = useBildir();
+    useEffect(() => {
+      disaridanBildir = bildir;
+    }, [bildir]);
+    const onay = useOnay();
+    return (
+      <>
+        <Text>{'sayaç ' + sayac}</Text>
+        <Pressable accessibilityLabel="Sayfayı aç" onPress={() => setAcik(true)}>
+          <Text>aç</Text>
+        </Pressable>
+        <Pressable accessibilityLabel="Sor" onPress={() => void onay({ mesaj: 'Silinsin mi?' })}>
+          <Text>sor</Text>
+        </Pressable>
+        <AltSayfa acik={acik} kapat={() => setAcik(false)} testID="sayfa">
+          <SayfaIcerigi />
+          <TextInput accessibilityLabel="Not" value={taslak} onChangeText={setTaslak} />
+          <Pressable accessibilityLabel="Artır" onPress={() => setSayac((n) => n + 1)}>
+            <Text>artır</Text>
+          </Pressable>
+          <Pressable accessibilityLabel="Kopyala" onPress={() => bildir('Kopyalandı.', 'basari')}>
+            <Text>kopyala</Text>
+          </Pressable>
+        </AltSayfa>
+      </>
+    );
+  }
+
+  let disaridanBildir: (m: string) => void = () => {};
+  let sayfaKurulumu = 0;
+  function SayfaIcerigi() {
+    useEffect(() => {
+      sayfaKurulumu += 1;
+    }, []);
+    return null;
+  }
+
+  async function katmanliCiz() {
+    acikMi.mockResolvedValue(false);
+    sayfaKurulumu = 0;
+    render(
+      <Ortam>
+        <KatmanSaglayici>
+          <BildirimSaglayici>
+            <OnaySaglayici>
+              <KilitKapisi>
+                <Ekran />
+              </KilitKapisi>
+            </OnaySaglayici>
+          </BildirimSaglayici>
+        </KatmanSaglayici>
+      </Ortam>,
+    );
+    await act(async () => {});
+  }
+
+  async function kilitlen() {
+    acikMi.mockResolvedValue(true);
+    dogrula.mockResolvedValue(false);
+    await durumDegis('background');
+    act(() => jest.advanceTimersByTime(120000));
+    await durumDegis('active');
+  }
+
+  async function kilidiAc() {
+    dogrula.mockResolvedValue(true);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('kilidi-ac', { includeHiddenElements: true }));
+    });
+  }
+
+  /** The test ids in the order they are drawn, later ones on top. */
+  function sira(kok: ReturnType<typeof screen.getByTestId>, kimlikler: string[]): string[] {
+    const bulunan: string[] = [];
+    const gez = (d: typeof kok) => {
+      const id = d.props.testID;
+      if (kimlikler.includes(id) && !bulunan.includes(id)) bulunan.push(id);
+      for (const c of d.children) if (typeof c !== 'string') gez(c);
+    };
+    gez(kok);
+    return bulunan;
+  }
+
+  it('covers an open sheet with its toast: sheet, then toast, then the lock', async () => {
+    await katmanliCiz();
+    fireEvent.press(screen.getByLabelText('Sayfayı aç'));
+    fireEvent.changeText(screen.getByLabelText('Not'), 'yarım kalan not');
+    await kilitlen();
+    // a toast raised while locked, by something still running underneath
+    act(() => disaridanBildir('Kaydedilemedi.'));
+
+    // The sheet is a window of its own on the phone, outside the hidden screens.
+    const gizliDahil = { includeHiddenElements: true };
+    const sayfa = screen.getByTestId('sayfa', gizliDahil);
+    expect(within(sayfa).getByText('Uygulama kilitli', gizliDahil)).toBeTruthy();
+    expect(within(sayfa).getByText('Kaydedilemedi.', gizliDahil)).toBeTruthy();
+    expect(screen.getByTestId('sayfa-icerik', gizliDahil).props.pointerEvents).toBe('none');
+    expect(sira(sayfa, ['sayfa-icerik', 'bildirim', 'kilit-ekrani'])).toEqual([
+      'sayfa-icerik',
+      'bildirim',
+      'kilit-ekrani',
+    ]);
+    // one cover only, in the top window
+    expect(screen.getAllByTestId('kilit-ekrani', { includeHiddenElements: true })).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Artır', { includeHiddenElements: true }));
+    expect(screen.getByText('sayaç 0', { includeHiddenElements: true })).toBeTruthy();
+
+    await kilidiAc();
+    expect(screen.queryByTestId('kilit-ekrani')).toBeNull();
+    expect(screen.getByLabelText('Not').props.value).toBe('yarım kalan not');
+    expect(sayfaKurulumu).toBe(1);
+    fireEvent.press(screen.getByLabelText('Artır'));
+    expect(screen.getByText('sayaç 1')).toBeTruthy();
+  });
+
+  it('keeps the back key from closing a sheet under the lock', async () => {
+    await katmanliCiz();
+    fireEvent.press(screen.getByLabelText('Sayfayı aç'));
+    await kilitlen();
+    act(() => screen.getByTestId('sayfa', { includeHiddenElements: true }).props.onRequestClose());
+    act(() => jest.advanceTimersByTime(400));
+    await kilidiAc();
+    expect(screen.getByLabelText('Not')).toBeTruthy();
+  });
+
+  it('leaves an open confirmation unanswerable until unlocked', async () => {
+    await katmanliCiz();
+    fireEvent.press(screen.getByLabelText('Sor'));
+    await kilitlen();
+    const gizliDahil = { includeHiddenElements: true };
+    const onay = screen.getByTestId('onay', gizliDahil);
+    expect(within(onay).getByText('Uygulama kilitli', gizliDahil)).toBeTruthy();
+    const evet = screen.getByTestId('onay-evet', { includeHiddenElements: true });
+    fireEvent.press(evet);
+    expect(screen.getByText('Silinsin mi?', { includeHiddenElements: true })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(400));
+    await kilidiAc();
+    expect(screen.getByText('Silinsin mi?')).toBeTruthy();
+  });
+
+  it('shows a toast raised in a sheet above the sheet, and over the screens once it closes', async () => {
+    await katmanliCiz();
+    fireEvent.press(screen.getByLabelText('Sayfayı aç'));
+    fireEvent.press(screen.getByLabelText('Kopyala'));
+    expect(within(screen.getByTestId('sayfa')).getByText('Kopyalandı.')).toBeTruthy();
+    expect(screen.getAllByText('Kopyalandı.')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('sayfa-arka'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('sayfa')).toBeNull();
+    expect(screen.getAllByText('Kopyalandı.')).toHaveLength(1);
+  });
 });

@@ -1,9 +1,10 @@
 // Covers the signed-in app while it is locked; everything underneath keeps running.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../l10n';
 import { Dugme, Ikon } from '../ui';
+import { useKatmanaKoy } from '../ui/katman';
 import { useRenk } from '../ui/tema';
 import { kilitAcikMi, kilitDogrula } from './kilit';
 import { YatayLogo } from './YatayLogo';
@@ -51,17 +52,9 @@ export function KilitKapisi({ children }: { children: React.ReactNode }) {
     };
   }, [ac]);
 
-  if (kilitli === null) {
-    return <View style={[stil.dolu, { backgroundColor: renk.zemin }]} testID="kilit-bekliyor" />;
-  }
-  return (
-    <View style={stil.dolu}>
-      {/* Kept mounted while locked, but out of the screen reader's and the keyboard's reach
-          behind the cover: hidden alone, the browser still tabs into it. */}
-      <View style={stil.dolu} aria-hidden={kilitli} {...(kilitli ? ERISILMEZ : null)}>
-        {children}
-      </View>
-      {kilitli ? (
+  const ortu = useMemo(
+    () =>
+      kilitli ? (
         <View
           style={[StyleSheet.absoluteFill, stil.ekran, { backgroundColor: renk.zemin }]}
           testID="kilit-ekrani"
@@ -77,7 +70,23 @@ export function KilitKapisi({ children }: { children: React.ReactNode }) {
             testID="kilidi-ac"
           />
         </View>
-      ) : null}
+      ) : null,
+    [kilitli, renk, ac],
+  );
+  // Drawn in the top window, so an open sheet or confirmation stays under it (and mounted).
+  const katmanda = useKatmanaKoy('ortu', ortu);
+
+  if (kilitli === null) {
+    return <View style={[stil.dolu, { backgroundColor: renk.zemin }]} testID="kilit-bekliyor" />;
+  }
+  return (
+    <View style={stil.dolu}>
+      {/* Kept mounted while locked, but out of the screen reader's and the keyboard's reach
+          behind the cover: hidden alone, the browser still tabs into it. */}
+      <View style={stil.dolu} aria-hidden={kilitli} {...(kilitli ? ERISILMEZ : null)}>
+        {children}
+      </View>
+      {katmanda ? null : ortu}
     </View>
   );
 }

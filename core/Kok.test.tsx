@@ -1,9 +1,12 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { dilAyarla } from '../l10n';
+import Bulunamadi from '../routes/+not-found';
 import Kok from '../routes/_layout';
+import SiteHaritasi from '../routes/_sitemap';
 import Sekmeler from '../routes/(sekmeler)/_layout';
 import { taslakAl, taslakKoy } from '../workspace/sohbet/taslaklar';
 import { acilisiGizle, acilisiTut } from './acilis';
@@ -128,6 +131,16 @@ function Ekran({ ad }: { ad: string }) {
   return <Text>{ad + ' ekranı'}</Text>;
 }
 
+function KimlikliEkran({ ad }: { ad: string }) {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return (
+    <>
+      <Ekran ad={ad} />
+      <Text>{'kimlik ' + id}</Text>
+    </>
+  );
+}
+
 const ROTALAR = {
   _layout: Kok,
   '(sekmeler)/_layout': Sekmeler,
@@ -136,14 +149,16 @@ const ROTALAR = {
   '(sekmeler)/ziyaretciler': () => <Ekran ad="ziyaretciler" />,
   '(sekmeler)/ben': () => <Ekran ad="ben" />,
   giris: () => <Ekran ad="giriş" />,
-  'sohbet/[id]': () => <Ekran ad="sohbet" />,
-  'talep/[id]': () => <Ekran ad="talep" />,
-  'kisi/[id]': () => <Ekran ad="kişi" />,
+  'sohbet/[id]': () => <KimlikliEkran ad="sohbet" />,
+  'talep/[id]': () => <KimlikliEkran ad="talep" />,
+  'kisi/[id]': () => <KimlikliEkran ad="kişi" />,
   gecmis: () => <Ekran ad="geçmiş" />,
   profil: () => <Ekran ad="profil" />,
   kisiler: () => <Ekran ad="kişiler" />,
   ekip: () => <Ekran ad="ekip" />,
   guvenlik: () => <Ekran ad="güvenlik" />,
+  '+not-found': Bulunamadi,
+  _sitemap: SiteHaritasi,
 };
 
 async function ciz(veri: OturumVerisi, initialUrl = '/') {
@@ -220,6 +235,20 @@ describe('what the navigation shows', () => {
     expect(mockSayim.canli).toBe(0);
   });
 
+  it.each(['/sohbet/7', '/profil', '/'])(
+    'shows the finish-first page at the asked path %s, and that path once finished',
+    async (yol) => {
+      const sonuc = await ciz(
+        { hazir: true, hesap: hesap({ zorunlu: { parolaDegistirmeli: true } }) },
+        yol,
+      );
+      expect(screen.getByTestId('parola-formu')).toBeTruthy();
+      expect(sonuc.getPathname()).toBe(yol);
+      await oturum({ hazir: true, hesap: hesap() });
+      expect(sonuc.getPathname()).toBe(yol);
+    },
+  );
+
   it('an account that may use the app: the tabs on the chat list, inside the live state', async () => {
     const sonuc = await ciz({ hazir: true, hesap: hesap() });
     expect(sonuc.getPathname()).toBe('/');
@@ -280,6 +309,20 @@ describe('session changes', () => {
   });
 });
 
+describe('an address the app does not know', () => {
+  it.each(['/bilinmeyen', '/sohbet/7/ek', '/_sitemap', '/+not-found'])(
+    '%s opens the start, signed in or not',
+    async (yol) => {
+      const girisli = await ciz({ hazir: true, hesap: hesap() }, yol);
+      expect(girisli.getPathname()).toBe('/');
+      expect(screen.getByText('sohbetler ekranı')).toBeTruthy();
+      girisli.unmount();
+      const girissiz = await ciz({ hazir: true, hesap: null }, yol);
+      expect(girissiz.getPathname()).toBe('/giris');
+    },
+  );
+});
+
 describe('notification taps', () => {
   it.each([
     ['/sohbet/7', '/sohbet/7'],
@@ -292,13 +335,23 @@ describe('notification taps', () => {
   });
 
   it.each([
+    ['/sohbet/a%2Fb', 'sohbet ekranı', 'kimlik a/b'],
+    ['/kisi/ajan@firma', 'kişi ekranı', 'kimlik ajan@firma'],
+    ['/talep/%C3%BCye%3A1', 'talep ekranı', 'kimlik üye:1'],
+  ])('a tap on %s hands the screen its whole id', async (yol, ekran, kimlik) => {
+    await ciz({ hazir: true, hesap: hesap() });
+    await dokun(yol);
+    expect(screen.getByText(ekran)).toBeTruthy();
+    expect(screen.getByText(kimlik)).toBeTruthy();
+  });
+
+  it.each([
     'https://x/y',
     '//x/y',
     '/sohbet/1/../x',
     '/sohbet/..',
     '/talep/.',
     '/kisi/%2E%2E',
-    '/sohbet/a%2Fb',
     '/sohbet/7?sekme=bilgi',
     '/bilinmeyen',
     'sohbet/7',

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { dilAyarla } from '../l10n';
@@ -34,6 +34,7 @@ describe('SurumKapisi', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     surum.mockReset();
+    (baglantiAc as jest.Mock).mockClear();
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_t, fn) => {
       degisim = fn as (d: string) => void;
       return { remove: jest.fn() } as never;
@@ -76,16 +77,32 @@ describe('SurumKapisi', () => {
     }
   });
 
-  it.each([['http://indir.example/a.apk'], ['javascript:alert(1)'], [undefined]])(
-    'offers no download button for %p',
-    async (indir) => {
-      surum.mockResolvedValue({ enDusuk: '2.0.0', indir });
-      ciz();
-      await screen.findByText('Güncelleme gerekli');
-      expect(screen.queryByTestId('surum-indir')).toBeNull();
-      expect(baglantiAc).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['https://indir.example/a.apk'],
+    ['market://details?id=com.orbisalo.ajan'],
+    ['MARKET://details?id=com.orbisalo.ajan'],
+  ])('opens the download %p from its button', async (indir) => {
+    surum.mockResolvedValue({ enDusuk: '2.0.0', indir });
+    ciz();
+    fireEvent.press(await screen.findByText('Yeni sürümü indir'));
+    expect(baglantiAc).toHaveBeenCalledWith(indir);
+  });
+
+  it.each([
+    ['http://indir.example/a.apk'],
+    ['javascript:alert(1)'],
+    ['intent://details#Intent;end'],
+    ['market:'],
+    ['https://indir.example/a b'],
+    [''],
+    [undefined],
+  ])('offers no download button for %p', async (indir) => {
+    surum.mockResolvedValue({ enDusuk: '2.0.0', indir });
+    ciz();
+    await screen.findByText('Güncelleme gerekli');
+    expect(screen.queryByTestId('surum-indir')).toBeNull();
+    expect(baglantiAc).not.toHaveBeenCalled();
+  });
 
   it('checks at most once every 1800000 ms, a failed check counting too', async () => {
     surum.mockRejectedValueOnce(new Error('ag')).mockResolvedValue({ enDusuk: '1.0.0' });

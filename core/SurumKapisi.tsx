@@ -35,9 +35,9 @@ export function kuruluSurum(): string {
   return uygulamaSurumu() || '0.0.0';
 }
 
-// Only a secure download page may be opened from the service's reply.
+// Only a secure download page or the phone's app store may be opened from the service's reply.
 function guvenliIndirme(adres: unknown): adres is string {
-  return typeof adres === 'string' && /^https:\/\/[^/\s]/i.test(adres);
+  return typeof adres === 'string' && /^(https:\/\/[^/\s]|market:\/\/[^/\s])\S*$/i.test(adres);
 }
 
 export function SurumKapisi({ children }: { children: React.ReactNode }) {

@@ -16,6 +16,8 @@ class SahteSoket implements SoketBenzeri {
   giden: string[] = [];
   kapatildi = false;
   gonderimHatasi = false;
+  /** The types whose next send throws, once each. */
+  birKezAtsin = new Set<string>();
   onopen: ((e: unknown) => void) | null = null;
   onmessage: ((e: { data: unknown }) => void) | null = null;
   onclose: ((e: { code?: number }) => void) | null = null;
@@ -28,6 +30,8 @@ class SahteSoket implements SoketBenzeri {
 
   send(veri: string): void {
     if (this.gonderimHatasi) throw new Error('gonderilemedi');
+    const tur = (JSON.parse(veri) as { t: string }).t;
+    if (this.birKezAtsin.delete(tur)) throw new Error('gonderilemedi');
     this.giden.push(veri);
   }
 
@@ -438,6 +442,42 @@ describe('sending', () => {
     jest.advanceTimersByTime(1000);
     k.son().ac();
     expect(k.son().gidenTurler()).toEqual(beklenen);
+  });
+
+  it.each([
+    [{ t: 'duzenle', id: 1, govde: 'x' }, ['durum', 'gorunurluk', 'sil', 'duzenle']],
+    [{ t: 'mesaj', konusma: 'k1', govde: 'x' }, ['durum', 'gorunurluk', 'sil', 'mesaj']],
+    [{ t: 'yaziyor', konusma: 'k1' }, ['durum', 'gorunurluk', 'sil', 'yaziyor']],
+  ])(
+    'a queue send that throws keeps the rest in order; %j waits behind it',
+    (sonraki, beklenen) => {
+      const k = kur();
+      k.soket.gonder({ t: 'durum', durum: 'mesgul', oto: false });
+      k.soket.gonder({ t: 'gorunurluk', arkaPlan: true });
+      k.soket.gonder({ t: 'sil', id: 4 });
+      const ws = k.son();
+      ws.birKezAtsin.add('gorunurluk');
+      ws.ac();
+      expect(ws.gidenTurler()).toEqual(['durum']);
+      k.soket.gonder(sonraki);
+      expect(ws.gidenTurler()).toEqual(beklenen);
+    },
+  );
+
+  it('a message sent while the queue is stuck is held and follows it at the next open', () => {
+    const k = kur();
+    k.soket.gonder({ t: 'sil', id: 4 });
+    const ilk = k.son();
+    ilk.gonderimHatasi = true;
+    ilk.ac();
+    k.soket.gonder({ t: 'mesaj', konusma: 'k1', govde: 'x' });
+    k.soket.gonder({ t: 'duzenle', id: 4, govde: 'y' });
+    ilk.gonderimHatasi = false;
+    expect(ilk.gidenTurler()).toEqual([]);
+    ilk.kapansin();
+    jest.advanceTimersByTime(1000);
+    k.son().ac();
+    expect(k.son().gidenTurler()).toEqual(['sil', 'duzenle', 'mesaj']);
   });
 
   it('replaces a pending message sent again with its id and keeps its place', () => {

@@ -117,6 +117,14 @@ export function ajanSoketi(geri: SoketGeriCagrilari, cevre: SoketCevresi): AjanS
   let ilkAcilis = true;
   const kuyruk: string[] = [];
   const bekleyenler = new Map<string, GidenKayit>();
+  // A pending message held back behind a memory queue that could not be emptied; it goes out
+  // (with the rest of the pending list) once the queue is through.
+  let bekleyenGeride = false;
+  // Set when a send of the memory queue failed on an open connection: until the queue is
+  // through, nothing newer may overtake it.
+  let kuyrukTakildi = false;
+  // While the open is being reported, a message goes out at once, ahead of the queue.
+  let acilisBildiriliyor = false;
   // The sign-in this object works for; once the token moves on, nothing more may leave it.
   let oturumTokeni = tokenAl();
 
@@ -173,6 +181,32 @@ export function ajanSoketi(geri: SoketGeriCagrilari, cevre: SoketCevresi): AjanS
     }
   }
 
+  /** Sends the memory queue oldest first; a send that fails stops it with the rest kept in order. */
+  function kuyrukGonder(): boolean {
+    while (kuyruk.length > 0) {
+      if (!yolla(kuyruk[0])) {
+        kuyrukTakildi = true;
+        return false;
+      }
+      kuyruk.shift();
+    }
+    kuyrukTakildi = false;
+    return true;
+  }
+
+  function bekleyenleriGonder(): void {
+    bekleyenGeride = false;
+    for (const kayit of bekleyenler.values()) yolla(kayit.veri);
+  }
+
+  /** true when nothing sent earlier still waits, so a new message may go out now. */
+  function siraBos(): boolean {
+    if (acilisBildiriliyor || !kuyrukTakildi) return true;
+    if (!kuyrukGonder()) return false;
+    if (bekleyenGeride) bekleyenleriGonder();
+    return true;
+  }
+
   function yenidenKur(gecikme: number): void {
     if (yenidenZamanlayici) clearTimeout(yenidenZamanlayici);
     yenidenZamanlayici = setTimeout(() => {
@@ -213,13 +247,15 @@ export function ajanSoketi(geri: SoketGeriCagrilari, cevre: SoketCevresi): AjanS
   function acildi(ws: SoketBenzeri): void {
     deneme = 0;
     sonGelen = simdi();
-    bildir('acik');
-    if (baglanti !== ws || durdu) return;
-    while (kuyruk.length > 0) {
-      if (!yolla(kuyruk[0])) break;
-      kuyruk.shift();
+    acilisBildiriliyor = true;
+    try {
+      bildir('acik');
+    } finally {
+      acilisBildiriliyor = false;
     }
-    for (const kayit of bekleyenler.values()) yolla(kayit.veri);
+    if (baglanti !== ws || durdu) return;
+    if (kuyrukGonder()) bekleyenleriGonder();
+    else bekleyenGeride = bekleyenler.size > 0;
     if (!ilkAcilis) olayVer({ t: '_yeniden' });
     ilkAcilis = false;
   }
@@ -308,7 +344,8 @@ export function ajanSoketi(geri: SoketGeriCagrilari, cevre: SoketCevresi): AjanS
     if (oturumBitti()) return null;
     if (!IZLENEN_TURLER.has(mesaj.t)) {
       const metin = JSON.stringify(mesaj);
-      if (!yolla(metin) && !DUSURULEBILIR_TURLER.has(mesaj.t)) kuyruk.push(metin);
+      const gitti = siraBos() && yolla(metin);
+      if (!gitti && !DUSURULEBILIR_TURLER.has(mesaj.t)) kuyruk.push(metin);
       return null;
     }
     const kendi = mesaj.istemciId;
@@ -317,7 +354,8 @@ export function ajanSoketi(geri: SoketGeriCagrilari, cevre: SoketCevresi): AjanS
     const kayit: GidenKayit = { veri: JSON.stringify(o), o, zaman: simdi() };
     bekleyenler.set(istemciId, kayit);
     bekleyenBildir();
-    yolla(kayit.veri);
+    if (siraBos()) yolla(kayit.veri);
+    else bekleyenGeride = true;
     return istemciId;
   }
 
@@ -361,7 +399,8 @@ export function ajanSoketi(geri: SoketGeriCagrilari, cevre: SoketCevresi): AjanS
           if (!bekleyenler.has(kayit.o.istemciId)) bekleyenler.set(kayit.o.istemciId, kayit);
         }
         bekleyenBildir();
-        for (const kayit of bekleyenler.values()) yolla(kayit.veri);
+        if (siraBos()) bekleyenleriGonder();
+        else bekleyenGeride = true;
       },
       () => {
         // An unreadable outbox leaves memory alone to work with.

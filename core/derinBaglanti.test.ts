@@ -12,6 +12,9 @@ it.each([
   ['//evil.example/sohbet/7', null],
   ['javascript:alert(1)', null],
   ['orbisalo://sohbet/7?x=1', null],
+  ['orbisalo://sohbet/a%2Fb', '/sohbet/a%2Fb'],
+  ['orbisalo://kisi/ajan@firma', '/kisi/ajan%40firma'],
+  ['orbisalo://talep/%2E%2E', null],
 ])('lets %s through as %p', (giris, beklenen) => {
   expect(disYoluSuz(giris)).toBe(beklenen);
 });

@@ -1,6 +1,6 @@
 // Links from outside the app. Only the Google return address and the app's own routes get
 // through; anything else never reaches a screen.
-import { rotaCoz } from './rotalar';
+import { rotaCoz, rotaYolu } from './rotalar';
 
 const SEMA = 'orbisalo://';
 
@@ -14,5 +14,5 @@ export function disYoluSuz(yol: string): string | null {
   // on the sign-in route and never sees the code.
   if (ic === '/giris' || ic.startsWith('/giris?') || ic.startsWith('/giris/?')) return '/giris';
   const rota = rotaCoz(ic);
-  return rota ? ic : null;
+  return rota ? rotaYolu(rota) : null;
 }

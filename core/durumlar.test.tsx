@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { renkler } from '../ui/tema';
 import { useCanli } from './CanliSaglayici';
-import { BaglantiDurumu, BaglantiSeridi, durumRengi } from './durumlar';
+import { BaglantiDurumu, BaglantiSeridi, durumRengi, ROL_AD, rolAdi } from './durumlar';
 
 jest.mock('./CanliSaglayici', () => ({ useCanli: jest.fn() }));
 
@@ -47,4 +47,21 @@ it.each([
   [undefined, renk.gri],
 ])('durumRengi(%p)', (durum, beklenen) => {
   expect(durumRengi(renk, durum)).toBe(beklenen);
+});
+
+describe('role names', () => {
+  it.each([
+    ['admin', 'Yönetici'],
+    ['supervizor', 'Süpervizör'],
+    ['ajan', 'Ajan'],
+    ['constructor', undefined],
+    ['toString', undefined],
+    ['__proto__', undefined],
+    ['hasOwnProperty', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('role %p is named %p', (rol, ad) => {
+    expect(rolAdi(rol)).toBe(ad);
+    if (typeof rol === 'string') expect(ROL_AD[rol]).toBe(ad);
+  });
 });

@@ -12,11 +12,21 @@ export const DURUMLAR = [
   ['uzak', 'Uzak'],
 ] as const;
 
-export const ROL_AD: Readonly<Record<string, string>> = {
-  admin: 'Yönetici',
-  supervizor: 'Süpervizör',
-  ajan: 'Ajan',
-};
+// No prototype: a role the service names "constructor" or "toString" must find nothing here.
+export const ROL_AD: Readonly<Record<string, string>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, string>, {
+    admin: 'Yönetici',
+    supervizor: 'Süpervizör',
+    ajan: 'Ajan',
+  }),
+);
+
+/** The Turkish name of a role; undefined for a role the table lacks. */
+export function rolAdi(rol: unknown): string | undefined {
+  if (typeof rol !== 'string' || !Object.prototype.hasOwnProperty.call(ROL_AD, rol))
+    return undefined;
+  return ROL_AD[rol];
+}
 
 export function durumRengi(renk: Renkler, durum: string | null | undefined): string {
   switch (durum) {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { sagdanSola } from '../l10n';
 import { BildirimSaglayici } from '../ui';
 import { api } from './api';
 import { baglantiAc } from './baglanti';
@@ -27,6 +28,10 @@ jest.mock('./api', () => ({
 }));
 jest.mock('./baglanti', () => ({ baglantiAc: jest.fn() }));
 jest.mock('./pano', () => ({ panoyaYaz: jest.fn() }));
+jest.mock('../l10n', () => ({
+  ...jest.requireActual('../l10n'),
+  sagdanSola: jest.fn(() => false),
+}));
 // The picture view is a native boundary; a plain view keeps what it was given visible.
 jest.mock('./resim', () => {
   const { View: Gorunum } = require('react-native');
@@ -290,6 +295,15 @@ describe('TfaKurulum', () => {
     await bas('tfa-baslat');
     return tamam;
   }
+
+  it.each([false, true])(
+    'puts "Anahtarı kopyala" at the start edge (right to left: %p)',
+    async (sagSol) => {
+      jest.mocked(sagdanSola).mockReturnValue(sagSol);
+      await kurulumaGec();
+      expect(screen.getByTestId('tfa-anahtar-kopyala')).toHaveStyle({ alignSelf: 'flex-start' });
+    },
+  );
 
   it('shows the key in groups of four and copies it as received', async () => {
     await kurulumaGec();

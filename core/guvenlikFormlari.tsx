@@ -3,7 +3,7 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, Text, View, type TextStyle } from 'react-native';
 
-import { sagdanSola, t } from '../l10n';
+import { t } from '../l10n';
 import { Dugme, Girdi, resimBasliklari, ayniKoken, useBildir, type GirdiOzellik } from '../ui';
 import { useRenk } from '../ui/tema';
 import { api } from './api';
@@ -289,7 +289,7 @@ function KurulumSayfasi({
           metin={t('Anahtarı kopyala')}
           ikon="kopyala"
           kucuk
-          style={{ alignSelf: sagdanSola() ? 'flex-end' : 'flex-start' }}
+          style={{ alignSelf: 'flex-start' }}
           onPress={() => void anahtariKopyala()}
           testID="tfa-anahtar-kopyala"
         />

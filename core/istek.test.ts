@@ -81,7 +81,10 @@ describe('istek', () => {
       'var',
       'Zaten var.',
     ],
-    ['500 empty texts', '{"hata":"","mesaj":""}', 500, 'istek_basarisiz', undefined, null],
+    ['500 empty texts', '{"hata":"","mesaj":""}', 500, 'istek_basarisiz', '', null],
+    ['500 code not a text', '{"hata":7,"mesaj":"x"}', 500, 'istek_basarisiz', undefined, 'x'],
+    ['404 JSON without code', '{"mesaj":"Yok."}', 404, 'istek_basarisiz', undefined, 'Yok.'],
+    ['500 JSON array', '["hata"]', 500, 'istek_basarisiz', undefined, null],
   ])('turns %s into the error object', async (_ad, govde, status, metin, kod, mesaj) => {
     yanitla = cevap(govde, status);
     const hata = await hatasi(istek('/api/x'));

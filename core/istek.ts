@@ -1,11 +1,7 @@
 // The one way to the service's REST interface, plus the address helpers the rest of the app shares.
 
-const YEREL_ADRES = 'http://127.0.0.1:8787';
-
-export const ADRES: string = (process.env.EXPO_PUBLIC_ORBI_ADRES || YEREL_ADRES).replace(
-  /\/+$/,
-  '',
-);
+// Checked, trimmed and without trailing slashes by the build (derlemeAyarlari.js) before it is inlined.
+export const ADRES: string = process.env.EXPO_PUBLIC_ORBI_ADRES ?? '';
 
 const AG_MESAJI = 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.';
 const GIRIS_YOLLARI = new Set(['/api/giris', '/api/giris/2fa']);
@@ -74,10 +70,11 @@ export function yolKimlik(id: string | number): string {
   return encodeURIComponent(String(id));
 }
 
-function hataNesnesi(ad: string, deger: unknown): string | undefined {
+/** A text field of the reply object, empty or not; undefined when absent or not a text. */
+function hataAlani(ad: string, deger: unknown): string | undefined {
   if (!deger || typeof deger !== 'object' || Array.isArray(deger)) return undefined;
   const alan = (deger as Record<string, unknown>)[ad];
-  return typeof alan === 'string' && alan !== '' ? alan : undefined;
+  return typeof alan === 'string' ? alan : undefined;
 }
 
 export async function istek<T = unknown>(
@@ -111,11 +108,12 @@ export async function istek<T = unknown>(
 
   if (yanit.status >= 200 && yanit.status <= 299) return veri as T;
 
-  const kod = hataNesnesi('hata', veri);
-  const hata = new IstekHatasi(kod ?? 'istek_basarisiz', {
+  // An empty code is still the service's code; only the message text falls back.
+  const kod = hataAlani('hata', veri);
+  const hata = new IstekHatasi(kod || 'istek_basarisiz', {
     kod,
     durum: yanit.status,
-    mesaj: hataNesnesi('mesaj', veri) ?? null,
+    mesaj: hataAlani('mesaj', veri) || null,
   });
   // Only a refusal of the token this request carried ends the session: a late 401 of an
   // earlier session must not clear the one that replaced it.

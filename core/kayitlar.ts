@@ -229,3 +229,26 @@ export type OncekiKonusma = {
 
 /** The contact of a chat's visitor, as far as the sheet needs it. */
 export type KonusmaKisisi = { id: Kimlik } & Record<string, unknown>;
+
+// ---------------------------------------------------------------- the request screen
+
+export type TalepGonderen = 'sistem' | 'kisi' | 'not' | 'ajan';
+
+/** One line of a request's thread; any sender but "sistem", "kisi" and "not" is an agent's reply. */
+export type TalepMesaji = {
+  id: Kimlik;
+  zaman?: string | number | null;
+  gonderen?: TalepGonderen | string;
+  govde?: string | null;
+  ajanId?: Kimlik | null;
+  ajanAd?: string | null;
+  ekSayisi?: number | null;
+  epostaDurum?: 'gonderildi' | 'hata' | string | null;
+};
+
+/** The request detail reply: the request with its whole thread, oldest first. */
+export type TalepDetayi = {
+  talep: Talep;
+  mesajlar: TalepMesaji[];
+  ikiYonlu: boolean;
+};

@@ -204,6 +204,16 @@ describe('Google', () => {
     expect(b.api.girisKod).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an error', new Error('Another web browser is already open')],
+    ['a plain value', 'iptal'],
+  ])('reads a browser session that fails with %s as given up', async (_ad, red) => {
+    const { oturum, b } = kur();
+    (b.girisOturumuAc as jest.Mock).mockRejectedValue(red);
+    await expect(oturum.islemler.googleGiris()).resolves.toEqual({ iptal: true });
+    expect(b.api.girisKod).not.toHaveBeenCalled();
+  });
+
   it('throws the code a return names, and google_kapali without a browser', async () => {
     const { oturum, b } = kur();
     (b.girisOturumuAc as jest.Mock).mockResolvedValue({

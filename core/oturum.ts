@@ -172,7 +172,13 @@ export function oturumYap(b: OturumBagimliliklari) {
     async googleGiris() {
       if (!b.girisOturumuAc) throw yerelHata('google_kapali');
       const adres = b.adres + '/api/oauth/google/basla?mobil=1&dil=' + b.aktifDil();
-      const sonuc = await b.girisOturumuAc(adres, GOOGLE_DONUS);
+      let sonuc: TarayiciSonucu;
+      try {
+        sonuc = await b.girisOturumuAc(adres, GOOGLE_DONUS);
+      } catch {
+        // A browser that could not open or broke off ends like a closed one.
+        return { iptal: true };
+      }
       if (!sonuc.tamam) return { iptal: true };
       const sorgu = donusSorgusu(sonuc.adres);
       if (!sorgu) return { iptal: true };

@@ -1,3 +1,4 @@
+import { baslatmaHatasi } from './portHatasi';
 import { servisBaslat } from './servis';
 import { HESAPLAR, VARSAYILAN_PAROLA } from './tohum';
 
@@ -8,7 +9,9 @@ async function baslat(): Promise<void> {
   }
   const host = process.env.ORBI_SERVIS_HOST || '127.0.0.1';
   const parola = process.env.ORBI_DEMO_PAROLA || VARSAYILAN_PAROLA;
-  const servis = await servisBaslat({ port, host, parola });
+  const servis = await servisBaslat({ port, host, parola }).catch((e: unknown) => {
+    throw new Error(baslatmaHatasi(e, port, 'ORBI_SERVIS_PORT'));
+  });
 
   const parolaNotu =
     parola === VARSAYILAN_PAROLA ? `parola: ${parola}` : 'parola: ORBI_DEMO_PAROLA değeri';

@@ -914,6 +914,118 @@ describe('the agent own record', () => {
   });
 });
 
+describe('request screen', () => {
+  type Satir = Record<string, unknown>;
+  const detay = async (token: string, id: string) =>
+    (await istek(`/api/cd/talep/${id}`, { token })).govde as {
+      talep: Satir;
+      mesajlar: Satir[];
+      ikiYonlu: boolean;
+    };
+
+  it('seeds two attachments left in a mail, an agent reply without a name and two-way mail off', async () => {
+    const token = await girisYap('ajan@demo.test');
+    const d201 = await detay(token, '201');
+    expect(d201.ikiYonlu).toBe(false);
+    expect(d201.mesajlar[0]).toMatchObject({ gonderen: 'kisi', ekSayisi: 2 });
+    const adsiz = (await detay(token, '205')).mesajlar.filter(
+      (m) => m.gonderen === 'ajan' && !m.ajanAd,
+    );
+    expect(adsiz).toHaveLength(1);
+    expect((await detay(token, '204')).mesajlar.some((m) => m.epostaDurum === 'hata')).toBe(true);
+    await dev('/_dev/iki-yonlu', { acik: true });
+    expect((await detay(token, '201')).ikiYonlu).toBe(true);
+    expect((await dev('/_dev/iki-yonlu', { acik: 'evet' })).durum).toBe(400);
+  });
+
+  it('makes a 500-message request, oldest first, spread over several days', async () => {
+    const r = await dev('/_dev/talep/uzun', {});
+    expect(r.govde).toEqual({ id: expect.any(String), no: 1006, adet: 500 });
+    const token = await girisYap('ajan@demo.test');
+    const { mesajlar } = await detay(token, String(r.govde.id));
+    expect(mesajlar).toHaveLength(500);
+    const zamanlar = mesajlar.map((m) => Date.parse(String(m.zaman)));
+    expect([...zamanlar].sort((a, b) => a - b)).toEqual(zamanlar);
+    const gunler = new Set(mesajlar.map((m) => new Date(String(m.zaman)).toDateString()));
+    expect(gunler.size).toBeGreaterThan(2);
+  });
+
+  it('adds a contact e-mail to the thread and tells the agents with a "talep" event', async () => {
+    const a = await soketAc('ajan@demo.test');
+    const r = await dev('/_dev/talep/eposta', {
+      talep: '202',
+      govde: 'Yeni adresim ekte.',
+      ekSayisi: 1,
+    });
+    expect(r.durum).toBe(200);
+    const olay = await a.bekle((k) => k.t === 'talep');
+    expect(olay.talep).toMatchObject({ id: '202', sonGovde: 'Yeni adresim ekte.', okunmamis: 1 });
+    const token = await girisYap('ajan@demo.test');
+    expect((await detay(token, '202')).mesajlar.at(-1)).toMatchObject({
+      gonderen: 'kisi',
+      govde: 'Yeni adresim ekte.',
+      ekSayisi: 1,
+    });
+    expect((await dev('/_dev/talep/eposta', { talep: '999', govde: 'x' })).durum).toBe(404);
+    expect((await dev('/_dev/talep/eposta', { talep: '202', govde: '  ' })).durum).toBe(400);
+  });
+
+  it.each<[string, Satir, Satir]>([
+    ['assigns it', { atanan: 'a2' }, { atananAjan: 'a2', atananAd: 'Mehmet Kaya' }],
+    ['unassigns it', { atanan: null }, { atananAjan: '', atananAd: '' }],
+    ['solves it', { durum: 'cozuldu' }, { durum: 'cozuldu' }],
+    ['raises its priority', { oncelik: 'acil' }, { oncelik: 'acil' }],
+    [
+      'replaces its tags',
+      { etiketler: ['iade', ' kargo ', 'iade'] },
+      { etiketler: ['iade', 'kargo'] },
+    ],
+  ])(
+    'a change that %s lands in the detail and sends a "talep" event',
+    async (_, govde, beklenen) => {
+      const a = await soketAc('ajan@demo.test');
+      const token = await girisYap('ajan@demo.test');
+      const r = await istek('/api/cd/talep/202', { token, govde });
+      expect(r.durum).toBe(200);
+      expect((await a.bekle((k) => k.t === 'talep')).talep).toMatchObject({
+        id: '202',
+        ...beklenen,
+      });
+      expect((await detay(token, '202')).talep).toMatchObject(beklenen);
+    },
+  );
+
+  it.each<[Satir, string]>([
+    [{ durum: 'kapali' }, 'Durum geçersiz.'],
+    [{ durum: 'acik', oncelik: 'acil' }, 'Bir seferde tek alan değiştirilebilir.'],
+    [{ etiketler: 'iade' }, 'Etiketler okunamadı.'],
+  ])('refuses the change %j', async (govde, mesaj) => {
+    const token = await girisYap('ajan@demo.test');
+    const r = await istek('/api/cd/talep/202', { token, govde });
+    expect(r.durum).toBe(400);
+    expect(r.govde.mesaj).toBe(mesaj);
+  });
+
+  it('sends a reply that solves the request, and a note that leaves it open', async () => {
+    const token = await girisYap('ajan@demo.test');
+    await istek('/api/cd/talep/201/mesaj', {
+      token,
+      govde: { govde: 'Not', tur: 'not', coz: false },
+    });
+    let d = await detay(token, '201');
+    expect(d.talep.durum).toBe('acik');
+    expect(d.mesajlar.at(-1)).toMatchObject({ gonderen: 'not', govde: 'Not' });
+    await istek('/api/cd/talep/201/mesaj', {
+      token,
+      govde: { govde: 'Yanıt', tur: 'ajan', coz: true },
+    });
+    d = await detay(token, '201');
+    expect(d.talep.durum).toBe('cozuldu');
+    expect(d.talep.ilkYanit).not.toBe('');
+    expect(d.mesajlar.map((m) => m.gonderen).slice(-2)).toEqual(['ajan', 'sistem']);
+  });
+});
+
 describe('security and team controls', () => {
   it('requires two-step for the workspace, opens a session elsewhere and sets an agent', async () => {
     const token = await girisYap('ajan@demo.test');

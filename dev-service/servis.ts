@@ -9,7 +9,9 @@ import { GIRIS_YOLLARI } from './islemler/giris';
 import { HESAP_YOLLARI } from './islemler/hesap';
 import { KISI_YOLLARI } from './islemler/kisi';
 import { KONUSMA_YOLLARI } from './islemler/konusma';
+import { SAYFA_YOLLARI } from './islemler/sayfalar';
 import { TALEP_YOLLARI } from './islemler/talep';
+import { TALEP_EKRANI_KONTROL_YOLLARI } from './talepEkraniKontrol';
 import { TALEP_KONTROL_YOLLARI } from './talepKontrol';
 import { izKontrolYollari } from './izKontrol';
 import { kontrolYollari, type Ariza, type Kontrol } from './kontrol';
@@ -141,10 +143,12 @@ export async function servisBaslat(ayar: ServisAyari = {}): Promise<Servis> {
     ...CALISMA_YOLLARI,
     ...TALEP_YOLLARI,
     ...KISI_YOLLARI,
+    ...SAYFA_YOLLARI,
     ...kontrolYollari(kontrol),
     ...SOHBET_KONTROL_YOLLARI,
     ...sohbetKontrolYollari(),
     ...TALEP_KONTROL_YOLLARI,
+    ...TALEP_EKRANI_KONTROL_YOLLARI,
     ...HESAP_KONTROL_YOLLARI,
     ...izKontrolYollari(),
     ...uyeKontrolYollari(),

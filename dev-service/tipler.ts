@@ -258,6 +258,8 @@ export type Veri = {
     calisma: CalismaAyari;
     // set by a control: new requests open without their e-mail going out
     talepEpostaKapali?: boolean;
+    // whether contacts' e-mail replies come back into their requests
+    ikiYonlu?: boolean;
   };
   sonId: number;
 };

@@ -239,6 +239,8 @@ export function tohumla(parola: string, simdi = Date.now()): Veri {
       google: true,
       googleSonraki: null,
       calisma: { sla: { uyariSn: 30, kritikSn: 60 }, dosyaMb: 5 },
+      // no inbound mail domain: contacts' replies go to the workspace's mailbox
+      ikiYonlu: false,
     },
     sonId: 0,
   };
@@ -864,9 +866,9 @@ export function tohumla(parola: string, simdi = Date.now()): Veri {
       },
       [
         tm('kisi', 'Merhaba, 58102 numaralı siparişim bir haftadır gelmedi.', dk(60 * 5), {
-          ekSayisi: 1,
+          ekSayisi: 2,
         }),
-        tm('sistem', 'E-postada 1 ek dosya vardı; ekler talebe alınmadı.', dk(60 * 5)),
+        tm('sistem', 'E-postada 2 ek dosya vardı; ekler talebe alınmadı.', dk(60 * 5)),
       ],
       1,
     ),
@@ -970,6 +972,11 @@ export function tohumla(parola: string, simdi = Date.now()): Veri {
         etiketler: ['kurumsal', 'satis'],
       },
       [
+        // an automatic reply: an agent id without a name
+        tm('ajan', 'Talebiniz alındı, en kısa sürede dönüş yapacağız.', dk(60 * 8), {
+          ajanId: 'a0',
+          epostaDurum: 'gonderildi',
+        }),
         ajanTm(
           'a9',
           'ajan',

@@ -24,7 +24,12 @@ export function statikSun(
 ): Promise<{ server: Server; adres: string }> {
   const kok = normalize(klasor + sep);
   const server = createServer((istek, yanit) => {
-    const yol = decodeURIComponent((istek.url ?? '/').split('?')[0]);
+    let yol = '/';
+    try {
+      yol = decodeURIComponent((istek.url ?? '/').split('?')[0]);
+    } catch {
+      // A malformed escape gets the app shell, like any other unknown path.
+    }
     let dosya = normalize(join(kok, yol));
     // Anything outside the export folder, or missing, falls back to the app shell.
     if (!dosya.startsWith(kok) || !existsSync(dosya) || statSync(dosya).isDirectory()) {

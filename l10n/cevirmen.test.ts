@@ -1,7 +1,7 @@
 import { cevirmenKur, type CevirmenBaglam, type KatalogKaydi, type MobilSatiri } from './cevirmen';
 import * as desenModulu from './desen';
 import type { DilKodu } from './diller';
-import { katalogBirlestir } from './katalog';
+import KATALOGLAR, { katalogBirlestir } from './katalog';
 import { MOBIL } from './mobil';
 
 type Cift = readonly [string, string];
@@ -278,6 +278,38 @@ describe('pattern fallback', () => {
     const yildizli = 'Sebep: ' + '😀'.repeat(196) + 'x';
     expect(yildizli.length).toBe(400);
     expect(c.t(yildizli)).toBe(yildizli);
+  });
+
+  // Names of one, two and three words in the lines of the chat's event messages.
+  it.each<[string, string, string]>([
+    ['Ayşe', '30', "Ayşe didn't reply within 30 s; the chat was rerouted"],
+    ['Ayşe Yılmaz', '30', "Ayşe Yılmaz didn't reply within 30 s; the chat was rerouted"],
+    ['Ali Rıza Demir', '45', "Ali Rıza Demir didn't reply within 45 s; the chat was rerouted"],
+  ])('keeps the name %p whole next to the number %p', async (ad, sn, beklenen) => {
+    const c = await dilde('en', { katalog: KATALOGLAR });
+    const metin = `${ad} ${sn} sn içinde yanıt vermedi, görüşme yeniden yönlendirildi`;
+    expect(c.t(metin)).toBe(beklenen);
+    for (const kod of ['de', 'fr', 'es', 'ru', 'ar'] as const) {
+      await c.dilAyarla(kod, { kalici: false });
+      const sonuc = c.t(metin);
+      expect(sonuc).toContain(ad);
+      expect(sonuc).not.toContain(ad + ' ' + sn);
+      expect(sonuc).toContain(sn);
+    }
+  });
+
+  it.each<[string, string]>([
+    ['Ayşe Yılmaz görüşmeye katıldı.', 'Ayşe Yılmaz joined the chat.'],
+    [
+      'Ali Rıza Demir, Ayşe Nur Kaya adlı ajanı sohbete ekledi',
+      'Ali Rıza Demir added Ayşe Nur Kaya to the chat',
+    ],
+    ['Ayşe Yılmaz → Can Demir transfer: acil', 'Ayşe Yılmaz → Can Demir transfer: acil'],
+    ['x@@y görüşmeye katıldı.', 'x@@y joined the chat.'],
+    ['Otomatik atandı: ajan@@Ekip', 'Auto-assigned: ajan@@Ekip'],
+  ])('fills %p whole through the part-15 lines', async (metin, beklenen) => {
+    const c = await dilde('en', { katalog: KATALOGLAR });
+    expect(c.t(metin)).toBe(beklenen);
   });
 
   it('does not run for a text with a context suffix', async () => {

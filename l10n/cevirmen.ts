@@ -49,6 +49,8 @@ export const DIL_ANAHTARI = 'orbi_dil';
 export const SONUC_ONBELLEK_SINIRI = 3000;
 export const DESEN_UZUNLUK_SINIRI = 400;
 
+// A context suffix: "@@" and a lower-case ASCII word closing the key; any other "@@" is text.
+const BAGLAM_EKI = /@@[a-z]+$/;
 const ESLESME_YOK = Symbol('eslesme-yok');
 
 function metinYap(metin: string | number): string {
@@ -123,12 +125,20 @@ export function cevirmenKur(baglam: CevirmenBaglam): Cevirmen {
       const { desen, yakalananlar } = bulunan;
       const degerler: Record<string, string> = {};
       desen.adlar.forEach((ad, sira) => {
-        degerler[ad] = t(yakalananlar[sira]);
+        degerler[ad] = parcaCevir(yakalananlar[sira]);
       });
       const ceviri = sozlukler.get(kod)?.get(desen.anahtar) ?? '';
       return doldur(ceviri, degerler);
     }
     return null;
+  }
+
+  // A captured piece is the service's own text (a name, an address): a "@@" inside it stays,
+  // unless the piece is itself a key.
+  function parcaCevir(parca: string): string {
+    const ek = BAGLAM_EKI.exec(parca);
+    if (ek && ek.index > 0 && bul(parca, parca.slice(0, ek.index)) === undefined) return parca;
+    return t(parca);
   }
 
   function kalipla(metin: string): string | null {
@@ -167,8 +177,8 @@ export function cevirmenKur(baglam: CevirmenBaglam): Cevirmen {
   }
 
   function cevir(metin: string, degerler: Degerler | undefined): string {
-    const ek = metin.indexOf('@@', 1);
-    const taban = ek > 0 ? metin.slice(0, ek) : null;
+    const ek = BAGLAM_EKI.exec(metin);
+    const taban = ek && ek.index > 0 ? metin.slice(0, ek.index) : null;
     let sonuc: string;
     if (aktif === 'tr') {
       sonuc = taban ?? metin;

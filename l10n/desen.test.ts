@@ -11,10 +11,17 @@ function rastgele(tohum: number) {
 
 const kacis = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-// The plain reading of a pattern: anchored, literal pieces, lazy placeholders.
+// The plain reading of a pattern: anchored, literal pieces, lazy placeholders, except that a
+// placeholder followed by nothing but spaces before the next one is greedy.
 function duzIfade(anahtar: string): RegExp {
   const parcalar = anahtar.split(/\{[A-Za-z0-9_]+\}/);
-  return new RegExp('^' + parcalar.map(kacis).join('([\\s\\S]+?)') + '$');
+  let ifade = '^' + kacis(parcalar[0]);
+  for (let i = 1; i < parcalar.length; i++) {
+    const icte = i < parcalar.length - 1;
+    ifade += icte && /^ +$/.test(parcalar[i]) ? '([\\s\\S]+)' : '([\\s\\S]+?)';
+    ifade += kacis(parcalar[i]);
+  }
+  return new RegExp(ifade + '$');
 }
 
 describe('pattern keys', () => {
@@ -44,11 +51,15 @@ describe('pattern keys', () => {
     ['{a}.*{b}', 'x.*y', ['x', 'y']],
     ['{a}.*{b}', 'xaay', null],
     ['Ad {ad} ad', 'Ad ad', null],
+    ['{a} {b} son', 'Ayşe Nur Kaya 30 son', ['Ayşe Nur Kaya', '30']],
+    ['{a} {b} {c}.', 'bir iki üç dört.', ['bir iki', 'üç', 'dört']],
+    ['{a} {b}: {c}', 'x y z: w v', ['x y', 'z', 'w v']],
+    ['{a} {b}', 'tek', null],
   ])('"%s" against "%s"', (anahtar, metin, beklenen) => {
     expect(desenEslestir(desenYap(anahtar, 0), metin)).toEqual(beklenen);
   });
 
-  it('captures exactly what an anchored lazy regular expression captures', () => {
+  it('captures exactly what the anchored regular expression of the key captures', () => {
     const r = rastgele(7);
     const harf = (n: number) =>
       Array.from({ length: n }, () => 'ab- '[Math.floor(r() * 4)]).join('');

@@ -36,6 +36,7 @@ export interface DesenKumesi {
 }
 
 const YER_TUTUCU = /\{([A-Za-z0-9_]+)\}/g;
+const BOSLUKLAR = /^[ \u00a0\u202f]+$/;
 const YER_TUTUCU_VAR = /\{[A-Za-z0-9_]+\}/;
 const ATILANLAR = /\{[A-Za-z0-9_]+\}|[\s:·.,()#-]/g;
 
@@ -121,12 +122,14 @@ export function desenEslestir(desen: Desen, metin: string): string[] | null {
   }
 
   // From the left: each placeholder takes the shortest text whose following literal
-  // starts no later than that bound; any such start leaves a match for the rest.
+  // starts no later than that bound; any such start leaves a match for the rest. Where only
+  // blanks part two placeholders ("{ad} {sn}"), the later one takes the shortest text, so a
+  // name of several words comes out whole.
   const yakalananlar: string[] = [];
   let imlec = bas;
   for (let j = 0; j < ic.length; j++) {
-    const yer = metin.indexOf(ic[j], imlec + 1);
-    if (yer < 0 || yer > enGec[j]) return null;
+    const yer = BOSLUKLAR.test(ic[j]) ? enGec[j] : metin.indexOf(ic[j], imlec + 1);
+    if (yer < imlec + 1 || yer > enGec[j]) return null;
     yakalananlar.push(metin.slice(imlec, yer));
     imlec = yer + ic[j].length;
   }

@@ -1,3 +1,5 @@
+import { cevirmenKur } from './cevirmen';
+import KATALOGLAR from './katalog';
 import { MOBIL, type MobilDil } from './mobil';
 
 const DILLER: readonly MobilDil[] = ['en', 'de', 'fr', 'es', 'ru', 'ar'];
@@ -111,5 +113,44 @@ describe('mobile table', () => {
     ],
   ])('keeps the fixed text of %s in %s', (anahtar, dil, beklenen) => {
     expect(metni(anahtar)[dil]).toBe(beklenen);
+  });
+});
+
+describe('texts in no catalog part', () => {
+  const c = cevirmenKur({
+    katalog: KATALOGLAR,
+    mobil: MOBIL,
+    telefonDilleri: () => ['tr'],
+    depo: { al: async () => null, yaz: async () => {}, sil: async () => {} },
+  });
+
+  // Without their own rows these showed in Turkish, or fell into "{n} kişi", "{n} ajan" and
+  // "{n} sohbet" and came out as a wrong sentence.
+  it.each([
+    ['Yeni kişi', 'New contact'],
+    ['Adsız kişi', 'Unnamed contact'],
+    ['Silinmiş ajan', 'Deleted agent'],
+    ['İçe aktarılan sohbet', 'Imported chat'],
+    ['Tamam', 'OK'],
+    ['Kişi kartı', 'Contact card'],
+    [
+      'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.',
+      'Can’t reach the server. Check your internet connection.',
+    ],
+  ])('%p shows its own row in every language', async (anahtar, ingilizce) => {
+    for (const dil of DILLER) {
+      await c.dilAyarla(dil, { kalici: false });
+      expect(c.t(anahtar)).toBe(metni(anahtar)[dil]);
+    }
+    await c.dilAyarla('en', { kalici: false });
+    expect(c.t(anahtar)).toBe(ingilizce);
+  });
+
+  it('fills the agent line of a contact timeline in every language', async () => {
+    for (const dil of DILLER) {
+      await c.dilAyarla(dil, { kalici: false });
+      expect(c.t('Temsilci: {ad}', { ad: 'Ayşe Yılmaz' })).toContain('Ayşe Yılmaz');
+      expect(c.t('Temsilci: {ad}', { ad: 'Ayşe Yılmaz' })).not.toContain('Temsilci');
+    }
   });
 });

@@ -17,7 +17,7 @@ import { SurumKapisi } from '../core/SurumKapisi';
 import { tarayiciOturumunuTamamla } from '../core/tarayici';
 import { UstUyari } from '../core/UstUyari';
 import { aktifDil, dilDinle, sagdanSola } from '../l10n';
-import { BildirimSaglayici, OnaySaglayici, Yukleme } from '../ui';
+import { BildirimSaglayici, KatmanSaglayici, OnaySaglayici, Yukleme } from '../ui';
 import { renkler, TemaBaglam, useRenk } from '../ui/tema';
 import { TaslakBekcisi } from '../workspace/sohbet/TaslakBekcisi';
 import { taslaklariTemizle } from '../workspace/sohbet/taslaklar';
@@ -65,13 +65,15 @@ function Temali() {
         ]}
       >
         <DurumCubugu koyu={renk.koyu} />
-        <BildirimSaglayici>
-          <OnaySaglayici>
-            <SurumKapisi>
-              <Gezinme />
-            </SurumKapisi>
-          </OnaySaglayici>
-        </BildirimSaglayici>
+        <KatmanSaglayici>
+          <BildirimSaglayici>
+            <OnaySaglayici>
+              <SurumKapisi>
+                <Gezinme />
+              </SurumKapisi>
+            </OnaySaglayici>
+          </BildirimSaglayici>
+        </KatmanSaglayici>
       </View>
     </TemaBaglam.Provider>
   );

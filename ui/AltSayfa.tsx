@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sagdanSola, t } from '../l10n';
 import { YEREL_SURUCU } from './animasyon';
 import { Ikon } from './Ikon';
+import { useSayfaKatmani } from './katman';
 import { useRenk } from './tema';
 import { KlavyeKabi, useKlavyeYuksekligi } from './yerlesim';
 import { baslangicHizasi } from './yon';
@@ -21,6 +22,8 @@ import { baslangicHizasi } from './yon';
 const ACILIS_MS = 240;
 const KAPANIS_MS = 200;
 const ARKA_RENK = 'rgba(8,12,18,0.45)';
+
+const yoksay = () => {};
 
 export type AltSayfaOzellik = {
   acik: boolean;
@@ -74,6 +77,7 @@ export function AltSayfa({
     });
   }, [acik, ilerleme]);
 
+  const { ustte, ortulu } = useSayfaKatmani(gorunur);
   const sagSol = sagdanSola();
   const kaydirma = ilerleme.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
@@ -84,67 +88,76 @@ export function AltSayfa({
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={kapat}
+      // Under the cover the back key must not close the sheet and lose what it holds.
+      onRequestClose={ortulu ? yoksay : kapat}
       // Names the dialog the browser build makes of the sheet; the title is what it is about.
       aria-label={baslik || etiket || undefined}
       testID={testID}
     >
-      <KlavyeKabi
-        style={{ justifyContent: 'flex-end', direction: sagSol ? 'rtl' : 'ltr' }}
-        testID={`${testID}-katman`}
+      <View
+        style={{ flex: 1 }}
+        pointerEvents={ortulu ? 'none' : 'auto'}
+        aria-hidden={ortulu}
+        testID={`${testID}-icerik`}
       >
-        <Animated.View
-          style={[StyleSheet.absoluteFill, { backgroundColor: ARKA_RENK, opacity: ilerleme }]}
+        <KlavyeKabi
+          style={{ justifyContent: 'flex-end', direction: sagSol ? 'rtl' : 'ltr' }}
+          testID={`${testID}-katman`}
         >
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={kapat}
-            accessibilityRole="button"
-            accessibilityLabel={t('Kapat')}
-            testID={`${testID}-arka`}
-          />
-        </Animated.View>
-        <Animated.View
-          testID={`${testID}-kutu`}
-          style={{
-            maxHeight: height * (tamEkran ? 0.92 : 0.8),
-            backgroundColor: c.kart,
-            borderTopLeftRadius: 18,
-            borderTopRightRadius: 18,
-            paddingBottom: (klavye > 0 ? 0 : bottom) + 10,
-            transform: [{ translateY: kaydirma }],
-          }}
-        >
-          <View
+          <Animated.View
+            style={[StyleSheet.absoluteFill, { backgroundColor: ARKA_RENK, opacity: ilerleme }]}
+          >
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={kapat}
+              accessibilityRole="button"
+              accessibilityLabel={t('Kapat')}
+              testID={`${testID}-arka`}
+            />
+          </Animated.View>
+          <Animated.View
+            testID={`${testID}-kutu`}
             style={{
-              alignSelf: 'center',
-              width: 40,
-              height: 4,
-              borderRadius: 2,
-              backgroundColor: c.cizgi,
-              marginTop: 8,
-              marginBottom: 6,
+              maxHeight: height * (tamEkran ? 0.92 : 0.8),
+              backgroundColor: c.kart,
+              borderTopLeftRadius: 18,
+              borderTopRightRadius: 18,
+              paddingBottom: (klavye > 0 ? 0 : bottom) + 10,
+              transform: [{ translateY: kaydirma }],
             }}
-          />
-          {baslik ? (
-            <Text
-              accessibilityRole="header"
+          >
+            <View
               style={{
-                color: c.yazi,
-                fontSize: 17,
-                fontWeight: '700',
-                paddingHorizontal: 18,
-                paddingTop: 6,
-                paddingBottom: 10,
-                textAlign: baslangicHizasi(),
+                alignSelf: 'center',
+                width: 40,
+                height: 4,
+                borderRadius: 2,
+                backgroundColor: c.cizgi,
+                marginTop: 8,
+                marginBottom: 6,
               }}
-            >
-              {baslik}
-            </Text>
-          ) : null}
-          {children}
-        </Animated.View>
-      </KlavyeKabi>
+            />
+            {baslik ? (
+              <Text
+                accessibilityRole="header"
+                style={{
+                  color: c.yazi,
+                  fontSize: 17,
+                  fontWeight: '700',
+                  paddingHorizontal: 18,
+                  paddingTop: 6,
+                  paddingBottom: 10,
+                  textAlign: baslangicHizasi(),
+                }}
+              >
+                {baslik}
+              </Text>
+            ) : null}
+            {children}
+          </Animated.View>
+        </KlavyeKabi>
+      </View>
+      {ustte}
     </Modal>
   );
 }

@@ -1,10 +1,19 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sagdanSola, t } from '../l10n';
 import { YEREL_SURUCU } from './animasyon';
+import { useKatmanaKoy } from './katman';
 import { useRenk } from './tema';
 
 export type BildirimTuru = 'hata' | 'basari' | 'bilgi';
@@ -70,10 +79,10 @@ export function BildirimSaglayici({ children }: { children?: ReactNode }) {
   const noktaRengi =
     gosterilen?.tur === 'basari' ? c.yesil : gosterilen?.tur === 'bilgi' ? c.r : c.kirmizi;
 
-  return (
-    <BildirimBaglam.Provider value={bildirimGoster}>
-      {children}
-      {gosterilen ? (
+  const sagSol = sagdanSola();
+  const kutu = useMemo(
+    () =>
+      gosterilen ? (
         <Animated.View
           pointerEvents="none"
           accessibilityLiveRegion="polite"
@@ -92,7 +101,7 @@ export function BildirimSaglayici({ children }: { children?: ReactNode }) {
                 }),
               },
             ],
-            direction: sagdanSola() ? 'rtl' : 'ltr',
+            direction: sagSol ? 'rtl' : 'ltr',
             flexDirection: 'row',
             alignItems: 'center',
             gap: 10,
@@ -110,7 +119,16 @@ export function BildirimSaglayici({ children }: { children?: ReactNode }) {
           />
           <Text style={{ flex: 1, color: '#fff', fontSize: 14.5 }}>{gosterilen.metin}</Text>
         </Animated.View>
-      ) : null}
+      ) : null,
+    [gosterilen, gorunurluk, bottom, c, noktaRengi, sagSol],
+  );
+  // Drawn in the top window (above an open sheet) where the layers are provided.
+  const katmanda = useKatmanaKoy('bildirim', kutu);
+
+  return (
+    <BildirimBaglam.Provider value={bildirimGoster}>
+      {children}
+      {katmanda ? null : kutu}
     </BildirimBaglam.Provider>
   );
 }

@@ -455,8 +455,9 @@ const SISTEM_KURALLARI: readonly Kural[] = [
 ];
 
 const TARAYICI_KURALLARI: readonly Kural[] = [
-  [['edg/'], 'edge', 'Edge'],
-  [['opr/', 'opera'], 'opera', 'Opera'],
+  // Edge and Opera name themselves differently on Android, on iOS and in Edge's first builds.
+  [['edg/', 'edga/', 'edgios/', 'edge/'], 'edge', 'Edge'],
+  [['opr/', 'opera', 'opios/'], 'opera', 'Opera'],
   [['samsungbrowser'], 'samsung', 'Samsung Internet'],
   [['yabrowser'], 'yandex', 'Yandex'],
   [['chrome', 'crios'], 'chrome', 'Chrome'],

@@ -48,6 +48,7 @@ export type { AltSayfaOzellik, SayfaOgesiOzellik } from './AltSayfa';
 export { BildirimSaglayici, useBildir, BILDIRIM_SURE_MS } from './Bildirim';
 export type { BildirimGoster, BildirimTuru } from './Bildirim';
 export { OnaySaglayici, useOnay } from './Onay';
+export { KatmanSaglayici } from './katman';
 export type { Onay, OnayIstegi } from './Onay';
 export { ayniKoken, kokenCoz, resimBasliklari } from './koken';
 export type { Koken } from './koken';

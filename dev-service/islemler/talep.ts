@@ -49,7 +49,7 @@ function detay(ist: Istek) {
     t.okunmamis = 0;
     talepYayinla(ist, t);
   }
-  return { talep: t.talep, mesajlar: t.mesajlar, ikiYonlu: true };
+  return { talep: t.talep, mesajlar: t.mesajlar, ikiYonlu: ist.baglam.veri.ayar.ikiYonlu === true };
 }
 
 function yeniTalep(ist: Istek) {

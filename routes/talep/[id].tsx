@@ -1,5 +1,9 @@
-import { Yer } from '../../ui/Yer';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Talep() {
-  return <Yer baslik="Talep" />;
+import { Talep } from '../../workspace/talep/Talep';
+
+export default function TalepRotasi() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const kimlik = Array.isArray(id) ? (id[0] ?? '') : (id ?? '');
+  return <Talep key={kimlik} id={kimlik} />;
 }

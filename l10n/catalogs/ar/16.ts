@@ -208,7 +208,7 @@ const parca: Record<string, string> = {
   'Mevcut parola yanlış.': 'كلمة المرور الحالية غير صحيحة.',
   'Yeni parola eskisiyle aynı olamaz.': 'لا يمكن أن تكون كلمة المرور الجديدة مطابقة للقديمة.',
   'Kod yanlış.': 'الرمز غير صحيح.',
-  'Hesabınızda iki adımlı doğrulama zorunlu.': 'التحقق بخطوتين إلزامي لحسابك.',
+  'Hesabınızda iki adımlı doğrulama zorunlu.': 'المصادقة الثنائية إلزامية لحسابك.',
   'Parola yanlış.': 'كلمة المرور غير صحيحة.',
   'Önce parolanızı değiştirip 2FA kurun.': 'غيّر كلمة المرور أولًا ثم أعِدّ المصادقة الثنائية.',
   'Askıya alma sebebini yazın.': 'اكتب سبب التعليق.',

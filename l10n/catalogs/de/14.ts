@@ -60,7 +60,7 @@ const parca: Record<string, string> = {
   'Sohbet açılamadı.': 'Chat konnte nicht geöffnet werden.',
   'Sohbet ziyaretçiye bildirilmeden kapatılacak.':
     'Der Chat wird geschlossen, ohne den Besucher zu benachrichtigen.',
-  Yoksay: 'Ignorieren',
+  Yoksay: 'Verwerfen',
   'İç not': 'Interne Notiz',
   Fısıltı: 'Flüstern',
   indir: 'herunterladen',
@@ -81,7 +81,7 @@ const parca: Record<string, string> = {
   Ayrıl: 'Verlassen',
   'Ajan ekle': 'Agent hinzufügen',
   'Yeniden aç': 'Wieder öffnen',
-  'Yoksay (bildirmeden kapat)': 'Ignorieren (ohne Benachrichtigung schließen)',
+  'Yoksay (bildirmeden kapat)': 'Verwerfen (ohne Benachrichtigung schließen)',
   '{etiket} etiketini kaldır': 'Tag {etiket} entfernen',
   'Etiket yazın': 'Tag eingeben',
   Etiket: 'Tag',

@@ -1,0 +1,98 @@
+// The layers drawn above the screens: open sheets, then the toast, then a cover (the app lock).
+// A sheet is a window of its own on the phone, so the toast and the cover are drawn in the
+// topmost window there is: inside the top sheet while one is open, else over the screens.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export type KatmanAdi = 'bildirim' | 'ortu';
+
+type KatmanBaglami = {
+  /** The number of the top open sheet; null while the screens are the top window. */
+  ust: number | null;
+  icerik: Record<KatmanAdi, ReactNode>;
+  /** Registers the open sheet `no` on top; gives the remover. */
+  sayfaKaydet(no: number): () => void;
+  koy(ad: KatmanAdi, icerik: ReactNode): void;
+};
+
+const KatmanBaglam = createContext<KatmanBaglami | null>(null);
+let sonSayfaNo = 0;
+
+export function KatmanSaglayici({ children }: { children?: ReactNode }) {
+  const [sayfalar, setSayfalar] = useState<number[]>([]);
+  const [icerik, setIcerik] = useState<Record<KatmanAdi, ReactNode>>({
+    bildirim: null,
+    ortu: null,
+  });
+
+  const sayfaKaydet = useCallback((no: number) => {
+    setSayfalar((l) => [...l, no]);
+    return () => setSayfalar((l) => l.filter((n) => n !== no));
+  }, []);
+  const koy = useCallback((ad: KatmanAdi, yeni: ReactNode) => {
+    setIcerik((eski) => (eski[ad] === yeni ? eski : { ...eski, [ad]: yeni }));
+  }, []);
+
+  const ust = sayfalar.length > 0 ? sayfalar[sayfalar.length - 1] : null;
+  const deger = useMemo(() => ({ ust, icerik, sayfaKaydet, koy }), [ust, icerik, sayfaKaydet, koy]);
+  return (
+    <KatmanBaglam.Provider value={deger}>
+      {children}
+      {ust === null ? <KatmanCikisi icerik={icerik} /> : null}
+    </KatmanBaglam.Provider>
+  );
+}
+
+function KatmanCikisi({ icerik }: { icerik: Record<KatmanAdi, ReactNode> }) {
+  if (!icerik.bildirim && !icerik.ortu) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="katman-cikisi">
+      {icerik.bildirim}
+      {icerik.ortu}
+    </View>
+  );
+}
+
+/**
+ * Hands `icerik` to the top window's layer `ad`. false without a layer provider: the caller
+ * then draws it in place.
+ */
+export function useKatmanaKoy(ad: KatmanAdi, icerik: ReactNode): boolean {
+  const baglam = useContext(KatmanBaglam);
+  const koy = baglam?.koy;
+  useEffect(() => {
+    if (!koy) return;
+    koy(ad, icerik);
+  }, [koy, ad, icerik]);
+  useEffect(() => {
+    if (!koy) return;
+    return () => koy(ad, null);
+  }, [koy, ad]);
+  return baglam !== null;
+}
+
+/**
+ * For a sheet: registers it while `acik`, and gives what its window must draw on top and
+ * whether a cover hides it.
+ */
+export function useSayfaKatmani(acik: boolean): { ustte: ReactNode; ortulu: boolean } {
+  const baglam = useContext(KatmanBaglam);
+  const [no] = useState(() => ++sonSayfaNo);
+  const kaydet = baglam?.sayfaKaydet;
+  useEffect(() => {
+    if (!acik || !kaydet) return;
+    return kaydet(no);
+  }, [acik, kaydet, no]);
+  if (!baglam) return { ustte: null, ortulu: false };
+  const ortulu = baglam.icerik.ortu != null;
+  const ustte = acik && baglam.ust === no ? <KatmanCikisi icerik={baglam.icerik} /> : null;
+  return { ustte, ortulu };
+}

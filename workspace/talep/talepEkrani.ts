@@ -1,0 +1,136 @@
+// The request screen's loads and changes, apart from React: which reply may land, the error
+// page, the socket's reloads, and the tags kept on the phone while their changes travel.
+import type { TalepDetayi } from '../../core/kayitlar';
+import { siraBekcisi, siraliYukle } from '../../core/sira';
+import { hataMetni } from '../hataMetni';
+import { talepDetayiOku } from './talepModeli';
+
+/** The screen's own text for a request that cannot be loaded; the service's own shows as it came. */
+export const ACILAMADI = 'Talep açılamadı.';
+
+export type TalepEkraniDurumu = {
+  detay: TalepDetayi | null;
+  /** set while the last load failed; the error page stands in for the request */
+  hata: string | null;
+  /** the tags as the agent last left them; changes are worked out from this list */
+  etiketler: string[];
+};
+
+export type TalepEkraniBagimliliklari = {
+  id: string;
+  talep(id: string): Promise<unknown>;
+  guncelle(id: string, govde: Record<string, unknown>): Promise<unknown>;
+  mesaj(id: string, govde: MesajGovdesi): Promise<unknown>;
+  talepTazele(): void;
+};
+
+export type MesajGovdesi = { govde: string; tur: 'ajan' | 'not'; coz: boolean };
+
+export type DegisiklikGovdesi =
+  | { atanan: string | number | null }
+  | { durum: string }
+  | { oncelik: string }
+  | { etiketler: string[] };
+
+export function talepEkraniYap(b: TalepEkraniBagimliliklari) {
+  let durum: TalepEkraniDurumu = { detay: null, hata: null, etiketler: [] };
+  const dinleyiciler = new Set<() => void>();
+  const bekci = siraBekcisi();
+  // Tag changes on their way: while any is, a reload's tags are older than the agent's.
+  let etiketBekleyen = 0;
+  // A refused tag change leaves the phone's list ahead of the service; the next reload wins.
+  let etiketBozuk = false;
+  let bitti = false;
+
+  function degistir(yeni: Partial<TalepEkraniDurumu>): void {
+    durum = { ...durum, ...yeni };
+    for (const dinle of dinleyiciler) dinle();
+  }
+
+  async function yukle(): Promise<void> {
+    if (bitti) return;
+    const sonuc = await siraliYukle(bekci, () => b.talep(b.id));
+    if (bitti || sonuc.tur === 'eski') return;
+    if (sonuc.tur === 'hata') {
+      degistir({ hata: hataMetni(sonuc.hata, ACILAMADI) });
+      return;
+    }
+    const detay = talepDetayiOku(sonuc.deger);
+    if (!detay) {
+      degistir({ hata: ACILAMADI });
+      return;
+    }
+    const yeni: Partial<TalepEkraniDurumu> = { detay, hata: null };
+    if (etiketBekleyen === 0 || etiketBozuk) {
+      yeni.etiketler = detay.talep.etiketler ?? [];
+      etiketBozuk = false;
+    }
+    degistir(yeni);
+  }
+
+  /** Sends one change; the service's refusal text, or null once it went through. */
+  async function guncelle(govde: DegisiklikGovdesi): Promise<string | null> {
+    try {
+      await b.guncelle(b.id, govde);
+    } catch (e) {
+      return hataMetni(e, 'İşlem yapılamadı.');
+    }
+    if (!bitti) {
+      void yukle();
+      b.talepTazele();
+    }
+    return null;
+  }
+
+  return {
+    durum: () => durum,
+    abone(dinle: () => void): () => void {
+      dinleyiciler.add(dinle);
+      return () => dinleyiciler.delete(dinle);
+    },
+    yukle,
+    /** Starts the screen's life, again after a remount that ended it. */
+    baslat(): void {
+      bitti = false;
+      void yukle();
+    },
+    /** A socket event: only this request's own change, and the reconnection, reload it. */
+    olay(olay: { t: string; [alan: string]: unknown }): void {
+      if (olay.t === '_yeniden') {
+        void yukle();
+        return;
+      }
+      if (olay.t !== 'talep') return;
+      const talep = olay.talep as { id?: unknown } | null | undefined;
+      // Exact: an event carrying the id as a number is not this screen's request.
+      if (talep && typeof talep === 'object' && talep.id === b.id) void yukle();
+    },
+    guncelle,
+    /** A new tag list, shown at once and sent whole; a later edit starts from it. */
+    async etiketlerYaz(etiketler: string[]): Promise<string | null> {
+      etiketBekleyen++;
+      degistir({ etiketler });
+      try {
+        const hata = await guncelle({ etiketler });
+        if (hata !== null) etiketBozuk = true;
+        return hata;
+      } finally {
+        etiketBekleyen--;
+      }
+    },
+    /** Sends a message; fails with the service's error so the composer keeps its text. */
+    async mesajGonder(govde: MesajGovdesi): Promise<void> {
+      await b.mesaj(b.id, govde);
+      if (bitti) return;
+      void yukle();
+      b.talepTazele();
+    },
+    bitir(): void {
+      bitti = true;
+      bekci.birak();
+      dinleyiciler.clear();
+    },
+  };
+}
+
+export type TalepEkrani = ReturnType<typeof talepEkraniYap>;
