@@ -32,7 +32,7 @@ const parca: Record<string, string> = {
   Çevrimdışı: 'خارج الاتصال',
   'Sohbetlere yanıt verir.': 'يرد على المحادثات.',
   'Tüm sohbetleri izler, katılır, fısıldar; raporları görür, yasaklar.':
-    'يراقب جميع المحادثات وينضم إليها ويهمس فيها؛ ويطّلع على التقارير ويحظر.',
+    'يراقب جميع المحادثات وينضم إليها ويهمس فيها؛ ويطّلع على التقارير ويحظر الزوار.',
   'Tüm canlı destek ayarlarını yönetir.': 'يدير جميع إعدادات الدردشة المباشرة.',
   'Ajanlar alınamadı.': 'تعذّر تحميل موظفي الدعم.',
   Ajanlar: 'موظفو الدعم',
@@ -188,7 +188,7 @@ const parca: Record<string, string> = {
   'Sayfada geçen süre': 'الوقت على الصفحة',
   sn: 'ث',
   'Ziyaret sayısı': 'عدد الزيارات',
-  ziyaret: 'زيارة',
+  ziyaret: 'زيارات',
   Ülke: 'الدولة',
   'Geldiği site': 'الموقع المُحيل',
   'Üye girişi': 'تسجيل دخول العضو',
@@ -616,7 +616,7 @@ const parca: Record<string, string> = {
   Numara: 'الرقم',
   'Soru (düğmeli)': 'سؤال (بأزرار)',
   'Ziyaretçi düğmelerden birini seçer; her düğme ayrı bir yola gider.':
-    'يختار الزائر أحد الأزرار؛ ويقود كل زر إلى مسار خاص به.',
+    'يختار الزائر أحد الأزرار؛ ويقود كل زر إلى فرع خاص به.',
   'Cevap iste': 'طلب إجابة',
   'Ziyaretçi yazarak cevaplar (ad, e-posta, telefon, sipariş no…).':
     'يجيب الزائر بالكتابة (الاسم، البريد الإلكتروني، الهاتف، رقم الطلب…).',
@@ -642,7 +642,7 @@ const parca: Record<string, string> = {
   'Uygun ilk temsilci': 'أول موظف دعم متاح',
   'Departman: {ad}': 'القسم: {ad}',
   Başlangıç: 'البداية',
-  'Bu yol var olan bir adıma bağlanır': 'يرتبط هذا المسار بخطوة موجودة',
+  'Bu yol var olan bir adıma bağlanır': 'يرتبط هذا الفرع بخطوة موجودة',
   'Bağlantı açar': 'يفتح رابطًا',
   'Temsilci / başa dön sorulur': 'يُسأل: موظف دعم أو البدء من جديد',
   'Temsilciye bağlanır': 'يوصل بموظف دعم',
@@ -661,9 +661,9 @@ const parca: Record<string, string> = {
   Yakınlaştır: 'تكبير',
   'Sohbet öncesi akış': 'مسار ما قبل المحادثة',
   'Ziyaretçilere düğmeli sorular sorun, cevaplarına göre farklı yollara yönlendirin ve sonunda doğru departmandan bir temsilciye bağlayın. Açıkken akış, sohbet öncesi formun yerini alır.':
-    'اطرح على الزوار أسئلة بأزرار، ووجّههم إلى مسارات مختلفة حسب إجاباتهم، ثم أوصلهم أخيرًا بموظف دعم من القسم المناسب. وعند التفعيل يحل المسار محل نموذج ما قبل المحادثة.',
+    'اطرح على الزوار أسئلة بأزرار، ووجّههم إلى فروع مختلفة حسب إجاباتهم، ثم أوصلهم أخيرًا بموظف دعم من القسم المناسب. وعند التفعيل يحل المسار محل نموذج ما قبل المحادثة.',
   'Örnek akışla başla': 'البدء بمسار نموذجي',
-  'Hiçbir yoldan ulaşılmayan adımlar': 'خطوات لا يصل إليها أي مسار',
+  'Hiçbir yoldan ulaşılmayan adımlar': 'خطوات لا يصل إليها أي فرع',
   Akış: 'المسار',
   'Düzenlemek için akıştan bir adım seçin.': 'اختر خطوة من المسار لتعديلها.',
   'Akışı açın ya da örnek akışla başlayın.': 'فعّل المسار أو ابدأ بمسار نموذجي.',
@@ -821,13 +821,13 @@ const parca: Record<string, string> = {
   'Hafifçe aşağıdan yukarı': 'بلطف من الأسفل إلى الأعلى',
   'Butondan büyüme': 'التكبير من الزر',
   'Butonun köşesinden açılır': 'تُفتح من زاوية الزر',
-  Solma: 'تلاشٍ',
+  Solma: 'ظهور تدريجي',
   'Yerinde belirir': 'تظهر في مكانها',
   'Arka planı karart': 'تعتيم الخلفية',
   'Panel açıkken site hafifçe kararır; boşluğa tıklayınca panel kapanır.':
     'عندما تكون اللوحة مفتوحة يُعتَّم الموقع قليلًا؛ وتُغلق اللوحة عند النقر خارجها.',
   'Açıkken buton gizlenir; pencere başlıktaki küçült düğmesiyle ya da Esc tuşuyla kapanır.':
-    'عندما تكون النافذة مفتوحة يُخفى الزر؛ وتُغلق بزر التصغير في رأسها أو بمفتاح Esc.',
+    'عندما تكون النافذة مفتوحة يُخفى الزر؛ وتُغلق بزر التصغير في ترويستها أو بمفتاح Esc.',
   'Hangi kenarda açılacağı Başlatıcı sekmesindeki konumdan gelir.':
     'يتحدد جانب الفتح حسب الموضع المحدد في علامة تبويب زر التشغيل.',
   'Telefonda masaüstü yerleşiminden bağımsız olarak bu davranış kullanılır.':
@@ -835,7 +835,7 @@ const parca: Record<string, string> = {
   'Yan panel her zaman kenardan kayarak gelir; hareketin azaltılmasını tercih eden ziyaretçilerde geçişler kısalır.':
     'تنزلق اللوحة الجانبية دائمًا من الحافة؛ وتكون الانتقالات أقصر للزوار الذين يفضلون تقليل الحركة.',
   'Sohbeti iletişim sayfası gibi bir sayfanın içine yerleştirin. Kapsayıcının bulunduğu sayfada pencere orada açık kalır ve yüzen buton gizlenir; diğer sayfalarda sohbet penceresi her zamanki gibi çalışır.':
-    'ضع المحادثة داخل صفحة مثل صفحة الاتصال. في الصفحة التي تحتوي على الحاوية تبقى النافذة مفتوحة فيها ويُخفى الزر العائم؛ وفي الصفحات الأخرى تعمل نافذة المحادثة كالمعتاد.',
+    'ضع المحادثة داخل صفحة مثل صفحة الاتصال. في الصفحة التي تحتوي على الحاوية تبقى النافذة مفتوحة فيها ويُخفى الزر العائم؛ وفي الصفحات الأخرى تعمل نافذة الدردشة كالمعتاد.',
   'Kapsayıcının yüksekliğini sitenize göre ayarlayın; en az 520 piksel önerilir. Kapsayıcıyı sayfadaki bir betikle de yerleştirebilirsiniz.':
     'اضبط ارتفاع الحاوية بما يناسب موقعك؛ ويُوصى بـ 520 بكسل على الأقل. ويمكنك أيضًا وضع الحاوية عبر برنامج نصي في الصفحة.',
   'Sayfaya gömülü': 'مضمّنة في الصفحة',

@@ -688,7 +688,7 @@ const parca: Record<string, string> = {
   'Bağlanırken gösterilecek mesaj': 'Nachricht während des Verbindens',
   'Cevap türü': 'Antworttyp',
   'Ad ve E-posta görüşme kaydına ziyaretçinin adı ve adresi olarak yazılır.':
-    'Name und E-Mail werden im Gesprächsdatensatz als Name und Adresse des Besuchers gespeichert.',
+    'Name und E-Mail werden im Chat-Datensatz als Name und Adresse des Besuchers gespeichert.',
   'Temsilcinin göreceği alan adı': 'Für Agenten sichtbarer Feldname',
   'Boşsa ziyaretçiye "Temsilciye bağlan" ve "Başa dön" düğmeleri gösterilir.':
     'Wenn leer, sieht der Besucher die Schaltflächen „Mit Agent sprechen“ und „Zurück zum Anfang“.',
@@ -847,7 +847,7 @@ const parca: Record<string, string> = {
   'Panel açıkken site hafifçe kararır; boşluğa tıklayınca panel kapanır.':
     'Solange die Leiste offen ist, wird die Website leicht abgedunkelt; ein Klick daneben schließt die Leiste.',
   'Açıkken buton gizlenir; pencere başlıktaki küçült düğmesiyle ya da Esc tuşuyla kapanır.':
-    'Solange das Fenster offen ist, ist die Schaltfläche ausgeblendet; es schließt sich mit der Minimieren-Schaltfläche im Kopfbereich oder mit der Esc-Taste.',
+    'Solange das Fenster offen ist, ist die Schaltfläche ausgeblendet; es schließt sich mit der Minimieren-Schaltfläche in der Kopfzeile oder mit der Esc-Taste.',
   'Hangi kenarda açılacağı Başlatıcı sekmesindeki konumdan gelir.':
     'Auf welcher Seite sich das Fenster öffnet, richtet sich nach der Position im Tab Launcher.',
   'Telefonda masaüstü yerleşiminden bağımsız olarak bu davranış kullanılır.':

@@ -676,7 +676,7 @@ const parca: Record<string, string> = {
   'Bağlanırken gösterilecek mesaj': 'Message shown while connecting',
   'Cevap türü': 'Answer type',
   'Ad ve E-posta görüşme kaydına ziyaretçinin adı ve adresi olarak yazılır.':
-    "Name and Email are saved to the conversation record as the visitor's name and address.",
+    "Name and Email are saved to the chat record as the visitor's name and address.",
   'Temsilcinin göreceği alan adı': 'Field name agents see',
   'Boşsa ziyaretçiye "Temsilciye bağlan" ve "Başa dön" düğmeleri gösterilir.':
     'If empty, the visitor sees the "Talk to an agent" and "Start over" buttons.',

@@ -32,7 +32,7 @@ const parca: Record<string, string> = {
   Çevrimdışı: 'Sin conexión',
   'Sohbetlere yanıt verir.': 'Responde a los chats.',
   'Tüm sohbetleri izler, katılır, fısıldar; raporları görür, yasaklar.':
-    'Supervisa todos los chats, se une y susurra; ve los informes y veta.',
+    'Supervisa todos los chats, se une y susurra; ve los informes y veta a visitantes.',
   'Tüm canlı destek ayarlarını yönetir.': 'Gestiona todos los ajustes del chat en vivo.',
   'Ajanlar alınamadı.': 'No se pudieron cargar los agentes.',
   Ajanlar: 'Agentes',
@@ -467,7 +467,7 @@ const parca: Record<string, string> = {
   Mesajlaşma: 'Mensajería',
   Cam: 'Cristal',
   Yumuşak: 'Suave',
-  Keskin: 'Nítido',
+  Keskin: 'Anguloso',
   Kompakt: 'Compacto',
   'Kurumsal@@tema': 'Corporativo',
   'Renkli başlık, gölgeli balonlar': 'Cabecera de color, burbujas con sombra',
@@ -682,7 +682,7 @@ const parca: Record<string, string> = {
   'Bağlanırken gösterilecek mesaj': 'Mensaje que se muestra al conectar',
   'Cevap türü': 'Tipo de respuesta',
   'Ad ve E-posta görüşme kaydına ziyaretçinin adı ve adresi olarak yazılır.':
-    'Nombre y Correo electrónico se guardan en el registro de la conversación como nombre y dirección del visitante.',
+    'Nombre y Correo electrónico se guardan en el registro del chat como nombre y dirección del visitante.',
   'Temsilcinin göreceği alan adı': 'Nombre del campo que ve el agente',
   'Boşsa ziyaretçiye "Temsilciye bağlan" ve "Başa dön" düğmeleri gösterilir.':
     'Si está vacío, el visitante ve los botones «Hablar con un agente» y «Volver al inicio».',
@@ -841,7 +841,7 @@ const parca: Record<string, string> = {
   'Panel açıkken site hafifçe kararır; boşluğa tıklayınca panel kapanır.':
     'Con el panel abierto, el sitio se oscurece ligeramente; al hacer clic fuera, el panel se cierra.',
   'Açıkken buton gizlenir; pencere başlıktaki küçült düğmesiyle ya da Esc tuşuyla kapanır.':
-    'Mientras la ventana está abierta, el botón se oculta; la ventana se cierra con el botón de minimizar del encabezado o con la tecla Esc.',
+    'Mientras la ventana está abierta, el botón se oculta; la ventana se cierra con el botón de minimizar de la cabecera o con la tecla Esc.',
   'Hangi kenarda açılacağı Başlatıcı sekmesindeki konumdan gelir.':
     'El lado en que se abre depende de la posición de la pestaña Lanzador.',
   'Telefonda masaüstü yerleşiminden bağımsız olarak bu davranış kullanılır.':

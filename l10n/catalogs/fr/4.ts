@@ -32,7 +32,7 @@ const parca: Record<string, string> = {
   Çevrimdışı: 'Hors ligne',
   'Sohbetlere yanıt verir.': 'Répond aux conversations.',
   'Tüm sohbetleri izler, katılır, fısıldar; raporları görür, yasaklar.':
-    'Surveille toutes les conversations, les rejoint et chuchote ; consulte les rapports et bannit.',
+    'Surveille toutes les conversations, les rejoint et chuchote ; consulte les rapports et bannit des visiteurs.',
   'Tüm canlı destek ayarlarını yönetir.': 'Gère tous les réglages du chat en direct.',
   'Ajanlar alınamadı.': 'Impossible de charger les agents.',
   Ajanlar: 'Agents',
@@ -433,7 +433,7 @@ const parca: Record<string, string> = {
   'Ön sohbet formu, sohbet başlamadan önce ziyaretçiden ad soyad, kullanıcı adı ve konu gibi bilgileri ister; yanıtlar ajanın bilgi panelinde görünür.':
     "Le formulaire pré-conversation demande au visiteur des informations comme son nom complet, son nom d'utilisateur et le sujet avant le début de la conversation ; les réponses s'affichent dans le panneau d'informations de l'agent.",
   'Ajan yokken ya da mesai dışında ziyaretçi bu formla mesaj bırakır; mesaj sohbet kuyruğuna düşer.':
-    "En l'absence d'agent ou en dehors des heures d'ouverture, le visiteur laisse un message avec ce formulaire ; le message arrive dans la file d'attente.",
+    "En l'absence d'agent ou en dehors des heures d'ouverture, le visiteur laisse un message avec ce formulaire ; le message arrive dans la file d'attente des conversations.",
   'Ön sohbet formunu kullan': 'Utiliser le formulaire pré-conversation',
   'Çevrimdışı formu kullan': 'Utiliser le formulaire hors ligne',
   'Kapalıysa ziyaretçi doğrudan yazmaya başlar.':
@@ -856,7 +856,7 @@ const parca: Record<string, string> = {
   'Yan panel her zaman kenardan kayarak gelir; hareketin azaltılmasını tercih eden ziyaretçilerde geçişler kısalır.':
     'Le panneau latéral glisse toujours depuis le bord ; les transitions sont plus courtes pour les visiteurs qui préfèrent réduire les animations.',
   'Sohbeti iletişim sayfası gibi bir sayfanın içine yerleştirin. Kapsayıcının bulunduğu sayfada pencere orada açık kalır ve yüzen buton gizlenir; diğer sayfalarda sohbet penceresi her zamanki gibi çalışır.':
-    "Placez la conversation dans une page, comme votre page de contact. Sur la page qui contient le conteneur, la fenêtre y reste ouverte et le bouton flottant est masqué ; sur les autres pages, la fenêtre de conversation fonctionne comme d'habitude.",
+    "Placez la conversation dans une page, comme votre page de contact. Sur la page qui contient le conteneur, la fenêtre y reste ouverte et le bouton flottant est masqué ; sur les autres pages, la fenêtre de chat fonctionne comme d'habitude.",
   'Kapsayıcının yüksekliğini sitenize göre ayarlayın; en az 520 piksel önerilir. Kapsayıcıyı sayfadaki bir betikle de yerleştirebilirsiniz.':
     'Adaptez la hauteur du conteneur à votre site ; au moins 520 pixels sont recommandés. Vous pouvez aussi placer le conteneur avec un script sur la page.',
   'Sayfaya gömülü': 'Intégrée à la page',

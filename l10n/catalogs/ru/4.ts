@@ -32,7 +32,7 @@ const parca: Record<string, string> = {
   Çevrimdışı: 'Не в сети',
   'Sohbetlere yanıt verir.': 'Отвечает в чатах.',
   'Tüm sohbetleri izler, katılır, fısıldar; raporları görür, yasaklar.':
-    'Наблюдает за всеми чатами, подключается и подсказывает; видит отчеты и блокирует.',
+    'Наблюдает за всеми чатами, подключается к ним и шепчет операторам; видит отчеты и блокирует посетителей.',
   'Tüm canlı destek ayarlarını yönetir.': 'Управляет всеми настройками онлайн-чата.',
   'Ajanlar alınamadı.': 'Не удалось загрузить операторов.',
   Ajanlar: 'Операторы',
@@ -625,7 +625,7 @@ const parca: Record<string, string> = {
     'Посетитель выбирает одну из кнопок; каждая кнопка ведет по своему пути.',
   'Cevap iste': 'Запросить ответ',
   'Ziyaretçi yazarak cevaplar (ad, e-posta, telefon, sipariş no…).':
-    'Посетитель отвечает текстом (имя, e-mail, телефон, номер заказа…).',
+    'Посетитель отвечает текстом (имя, эл. почта, телефон, номер заказа…).',
   'Bilgi ver': 'Сообщить информацию',
   'Bir mesaj gösterir; sonra sonraki adıma geçer ya da temsilci/başa dön sorar.':
     'Показывает сообщение, затем переходит к следующему шагу или предлагает оператора либо возврат к началу.',
@@ -679,7 +679,7 @@ const parca: Record<string, string> = {
   'Bağlanırken gösterilecek mesaj': 'Сообщение во время соединения',
   'Cevap türü': 'Тип ответа',
   'Ad ve E-posta görüşme kaydına ziyaretçinin adı ve adresi olarak yazılır.':
-    'Имя и e-mail записываются в карточку чата как имя и адрес посетителя.',
+    'Имя и эл. почта записываются в карточку чата как имя и адрес посетителя.',
   'Temsilcinin göreceği alan adı': 'Название поля для оператора',
   'Boşsa ziyaretçiye "Temsilciye bağlan" ve "Başa dön" düğmeleri gösterilir.':
     'Если пусто, посетитель видит кнопки «Связаться с оператором» и «В начало».',
@@ -835,7 +835,7 @@ const parca: Record<string, string> = {
   'Panel açıkken site hafifçe kararır; boşluğa tıklayınca panel kapanır.':
     'Пока панель открыта, сайт слегка затемняется; щелчок по свободному месту закрывает панель.',
   'Açıkken buton gizlenir; pencere başlıktaki küçült düğmesiyle ya da Esc tuşuyla kapanır.':
-    'Пока окно открыто, кнопка скрыта; окно закрывается кнопкой сворачивания в заголовке или клавишей Esc.',
+    'Пока окно открыто, кнопка скрыта; окно закрывается кнопкой сворачивания в шапке или клавишей Esc.',
   'Hangi kenarda açılacağı Başlatıcı sekmesindeki konumdan gelir.':
     'Сторона открытия определяется положением на вкладке «Кнопка запуска».',
   'Telefonda masaüstü yerleşiminden bağımsız olarak bu davranış kullanılır.':
