@@ -79,7 +79,11 @@ it('takes a request, solves and reopens it, adds a note and ends with "Gönder v
   await sayfa.getByTestId('talep-yazici-metin').fill('Kargo firmasına soruldu.');
   await sayfa.getByTestId('talep-yazici-gonder').click();
   await sayfa.getByText('Kargo firmasına soruldu.').waitFor();
-  expect(await sayfa.getByTestId('talep-yazici-metin').inputValue()).toBe('');
+  // The card may land from the socket before the send's own reply empties the field.
+  await bekleKadar(
+    () => sayfa.getByTestId('talep-yazici-metin').inputValue(),
+    (metin) => metin === '',
+  );
 
   await sayfa.getByTestId('talep-yazici-ajan').click();
   await sayfa.getByTestId('talep-yazici-metin').fill('Siparişiniz yola çıktı.');

@@ -983,7 +983,7 @@ const parca: Record<string, string> = {
   Koyu: 'داكن',
   // -- spam protection, agent activity and setup wizard
   'Yasaklı ziyaretçi, IP adresi, IP aralığı, ülke ya da e-posta adresi sohbet başlatamaz ve mesaj gönderemez; ülke yasağı sohbet penceresini tamamen gizler. Sohbetteki Yasakla düğmesiyle eklenen yasaklar da burada listelenir.':
-    'لا يمكن للزائر أو عنوان IP أو نطاق IP أو البلد أو عنوان البريد الإلكتروني المحظور بدء محادثة أو إرسال رسائل؛ ويُخفي حظر البلد نافذة المحادثة تمامًا. وتظهر هنا أيضًا حالات الحظر المضافة بزر "حظر" في المحادثة.',
+    'لا يمكن للزائر أو عنوان IP أو نطاق IP أو البلد أو عنوان البريد الإلكتروني المحظور بدء محادثة أو إرسال رسائل؛ ويُخفي حظر البلد نافذة الدردشة تمامًا. وتظهر هنا أيضًا حالات الحظر المضافة بزر "حظر" في المحادثة.',
   'Spam koruması': 'الحماية من البريد العشوائي',
   'Gerçek ziyaretçileri rahatsız etmeden botları ve istenmeyen mesajları ayıklar. Şüpheli sohbetler Spam kutusuna düşer; kuyruğa, otomatik atamaya, bildirimlere ve raporlara girmez.':
     'يستبعد الروبوتات والرسائل غير المرغوب فيها دون إزعاج الزوار الحقيقيين. وتنتقل المحادثات المشبوهة إلى صندوق البريد العشوائي ولا تدخل قائمة الانتظار أو التعيين التلقائي أو الإشعارات أو التقارير.',
@@ -1013,7 +1013,7 @@ const parca: Record<string, string> = {
   'Görünmez alanı doldurdu (reddedildi)': 'ملأ الحقل المخفي (مرفوض)',
   'Tekrarlanan mesaj': 'رسالة مكررة',
   'Engellenen kelime': 'كلمة محظورة',
-  'Yasaklı girişi': 'إدخال محظور',
+  'Yasaklı girişi': 'إدخال في قائمة الحظر',
   'Döküm e-postası kötüye kullanımı': 'إساءة استخدام بريد نص المحادثة',
   Serbest: 'مسموح',
   'Temsilci yanıtlayana kadar kapalı': 'محظورة حتى يرد موظف دعم',
@@ -1107,13 +1107,13 @@ const parca: Record<string, string> = {
   'Birkaç adımda canlı desteği sitenize ekleyelim. İstediğiniz an "Daha sonra" diyebilirsiniz.':
     'لنُضف الدردشة المباشرة إلى موقعك في بضع خطوات. ويمكنك اختيار "لاحقًا" في أي وقت.',
   'İşletme adı': 'اسم النشاط التجاري',
-  'Ziyaretçiler sohbet penceresinde bu adı görür.': 'يرى الزوار هذا الاسم في نافذة المحادثة.',
+  'Ziyaretçiler sohbet penceresinde bu adı görür.': 'يرى الزوار هذا الاسم في نافذة الدردشة.',
   'Renk, logo ve yazı tipini sitenizden alabiliriz.': 'يمكننا أخذ اللون والشعار والخط من موقعك.',
   'Başlık, butonlar ve ziyaretçi balonları': 'الرأس والأزرار وفقاعات الزائر',
   'Pencerenin görünümü': 'مظهر النافذة',
   'Bir tema seçin; ayrıntıları sonra Widget görünümü ve Widget stüdyosunda değiştirebilirsiniz.':
     'اختر سمة؛ ويمكنك تغيير التفاصيل لاحقًا في مظهر أداة الدردشة واستوديو أداة الدردشة.',
-  'Şimdilik geç': 'التخطي الآن',
+  'Şimdilik geç': 'التخطي حاليًا',
   Devam: 'متابعة',
   'Kod kopyalandı.': 'تم نسخ الكود.',
   'Kod {eposta} adresine gönderildi.': 'تم إرسال الكود إلى {eposta}.',
@@ -1204,12 +1204,12 @@ const parca: Record<string, string> = {
     'إن لم تختر لونًا رئيسيًا مختلفًا في مظهر أداة الدردشة، تستخدم النافذة هذا اللون.',
   'Marka kaydedildi.': 'حُفظت العلامة التجارية.',
   'Ekibinizin konsola nasıl girdiği ve oturumların ne zaman kapandığı.':
-    'كيف يسجّل فريقك الدخول إلى وحدة التحكم ومتى تنتهي الجلسات.',
+    'كيف يسجّل فريقك الدخول إلى لوحة التحكم ومتى تنتهي الجلسات.',
   'Parolanın yanında telefondaki bir doğrulama uygulamasından (ör. Google Authenticator ya da Microsoft Authenticator) 6 haneli bir kod istenir. Çalınan bir parola tek başına kimseyi içeri sokmaz.':
     'إلى جانب كلمة المرور، يُطلب رمز من 6 أرقام من تطبيق مصادقة على الهاتف (مثل Google Authenticator أو Microsoft Authenticator). ولا تكفي كلمة مرور مسروقة وحدها للدخول.',
   'Boşta kalan oturumu kapat': 'تسجيل الخروج من الجلسات الخاملة',
   'Konsolda bu süre boyunca fare ya da klavye hareketi olmazsa ajanın oturumu kapanır ve yeniden giriş yapması gerekir. Ortak bilgisayarlarda önerilir.':
-    'إذا لم يُستخدم الفأر أو لوحة المفاتيح في وحدة التحكم طوال هذه المدة، يُسجَّل خروج موظف الدعم ويلزمه تسجيل الدخول من جديد. يُنصح به على الأجهزة المشتركة.',
+    'إذا لم يُستخدم الفأر أو لوحة المفاتيح في لوحة التحكم طوال هذه المدة، يُسجَّل خروج موظف الدعم ويلزمه تسجيل الدخول من جديد. يُنصح به على الأجهزة المشتركة.',
   'Bu süre boyunca hareket olmayan oturum kapanır.':
     'تُغلق الجلسة التي لا نشاط فيها طوال هذه المدة.',
   'Ekip güvenliği kaydedildi.': 'حُفظت إعدادات أمان الفريق.',
@@ -1225,16 +1225,16 @@ const parca: Record<string, string> = {
   'Kimlik belgesi': 'دليل الهوية',
   'İmzalı kimlik': 'الهوية الموقّعة',
   'Sitenizin sunucusu üye kimliğini bu gizli anahtarla HMAC-SHA256 ile imzalar. Anahtar yalnız sunucuda durmalı; tarayıcı kodunda olursa herkes istediği üyenin yerine geçebilir.':
-    'يوقّع خادم موقعك هوية العضو بهذا السر باستخدام HMAC-SHA256. يجب أن يبقى السر على الخادم فقط؛ ففي شيفرة المتصفح يمكن لأي شخص أن ينتحل صفة أي عضو.',
+    'يوقّع خادم موقعك هوية العضو بهذا السر باستخدام HMAC-SHA256. يجب أن يبقى السر على الخادم فقط؛ ففي كود المتصفح يمكن لأي شخص أن ينتحل صفة أي عضو.',
   "Kimliği widget'a iletmek": 'تمرير الهوية إلى أداة الدردشة',
   "Kimliği üç yoldan iletebilirsiniz: sayfaya yazdırılan bir nesneyle, giriş ve çıkışta bir betik çağrısıyla ya da widget'ın okuduğu bir kimlik adresiyle.":
     'يمكنك تمرير الهوية بثلاث طرق: بكائن يُطبع في الصفحة، أو باستدعاء نص برمجي عند تسجيل الدخول والخروج، أو بعنوان هوية تقرؤه أداة الدردشة.',
   'Sitenizde aynı kökenden { id, username, zaman, imza } döndüren göreli bir adres. Widget bu adresi düzenli aralıklarla okur; sayfaya kod yazdıramayan siteler içindir.':
-    'عنوان نسبي في موقعك من المصدر نفسه يعيد { id, username, zaman, imza }. تقرؤه أداة الدردشة على فترات منتظمة؛ وهو مخصص للمواقع التي لا تستطيع طباعة شيفرة في الصفحة.',
+    'عنوان نسبي في موقعك من المصدر نفسه يعيد { id, username, zaman, imza }. تقرؤه أداة الدردشة على فترات منتظمة؛ وهو مخصص للمواقع التي لا تستطيع طباعة كود في الصفحة.',
   'Ajanlar sohbetin yanında müşteri kartını görür ve sitenizde işlem yapar: notlar, engelleme, site içi mesajlar.':
     'يرى موظفو الدعم بطاقة العميل بجوار المحادثة وينفّذون إجراءات في موقعك: الملاحظات والحظر والرسائل داخل الموقع.',
   'Konsol müşteri kartı için bu adrese imzalı HTTPS istekleri gönderir. Yalnız ziyaretçi kimliği imzayla doğrulanmış sohbetlerde çalışır.':
-    'ترسل وحدة التحكم طلبات HTTPS موقّعة إلى هذا العنوان لبطاقة العميل. ولا يعمل ذلك إلا في المحادثات التي تحقّق توقيع من هوية زائرها.',
+    'ترسل لوحة التحكم طلبات HTTPS موقّعة إلى هذا العنوان لبطاقة العميل. ولا يعمل ذلك إلا في المحادثات التي تحقّق توقيع من هوية زائرها.',
   'Telegram bağlandı.': 'تم ربط Telegram.',
   'Telegram bildirimleri durdurulsun mu?': 'هل تريد إيقاف إشعارات Telegram؟',
   'Test bildirimi gönderildi.': 'أُرسل إشعار تجريبي.',
@@ -1263,10 +1263,10 @@ const parca: Record<string, string> = {
   "Her gün 09:00'da dünün sayıları e-postayla gelir.":
     'تصلك أرقام الأمس بالبريد الإلكتروني كل يوم في 09:00.',
   'Kendi sesin': 'صوتك الخاص',
-  Konsol: 'وحدة التحكم',
-  'Konsoldaki tüm bildirim sesleri için.': 'لجميع أصوات الإشعارات في وحدة التحكم.',
+  Konsol: 'لوحة التحكم',
+  'Konsoldaki tüm bildirim sesleri için.': 'لجميع أصوات الإشعارات في لوحة التحكم.',
   'Konsolda ses ve masaüstü bildirimi hangi olaylarda gelsin.':
-    'الأحداث التي يصدر فيها صوت وإشعار سطح المكتب في وحدة التحكم.',
+    'الأحداث التي يصدر فيها صوت وإشعار سطح المكتب في لوحة التحكم.',
   'Yeni sohbetleri ve mesajları nasıl öğreneceğinizi seçin. Bu tercihler yalnız kendi hesabınız için geçerlidir.':
     'اختر كيف تعرف بالمحادثات والرسائل الجديدة. تنطبق هذه التفضيلات على حسابك فقط.',
   'Ziyaretçi henüz göndermediği bir mesajı yazarken ajan metni canlı görür ve yanıtını hazırlayabilir. Ziyaretçiye bu gösterilmez.':
@@ -1276,7 +1276,7 @@ const parca: Record<string, string> = {
   'Açık sohbetler kuyruğu ve raporları şişirmesin diye kendiliğinden kapanır. Yanıt gelmeden ayrılan ziyaretçinin sohbeti Kaçırılan sayılır.':
     'تُغلق المحادثات المفتوحة تلقائيًا كي لا تُضخّم قائمة الانتظار والتقارير. وتُحسب محادثة الزائر الذي يغادر قبل أي رد فائتة.',
   'Konsolda bu süre boyunca fare ya da klavye hareketi olmayan ajan Uzak olur ve otomatik atanan sohbet almaz. Hareket edince yeniden Müsait olur.':
-    'يصبح موظف الدعم الذي لا يستخدم الفأر أو لوحة المفاتيح في وحدة التحكم طوال هذه المدة "بعيد" ولا تُسند إليه محادثات تلقائيًا. ويعود "متاح" عند النشاط.',
+    'يصبح موظف الدعم الذي لا يستخدم الفأر أو لوحة المفاتيح في لوحة التحكم طوال هذه المدة "بعيد" ولا تُسند إليه محادثات تلقائيًا. ويعود "متاح" عند النشاط.',
   'Manuel: sohbetler kuyrukta bekler, ajanlar kendileri alır. Sırayla: sohbetler müsait ajanlara sırayla gider. En az yük: sohbet o anda en az sohbeti olan ajana gider.':
     'يدوي: تنتظر المحادثات في قائمة الانتظار ويأخذها موظفو الدعم. بالتناوب: تذهب المحادثات إلى موظفي الدعم المتاحين بالتناوب. أقل حمل: تذهب المحادثة إلى موظف الدعم صاحب أقل عدد من المحادثات في تلك اللحظة.',
   'Departmansız ajanlar: departmanı olmayan genel ajanlara gider. Herkes: müsait tüm ajanlara gider. Bekle: sohbet, departmandan biri müsait olana dek kuyrukta bekler.':
@@ -1319,7 +1319,7 @@ const parca: Record<string, string> = {
   Diğer: 'أخرى',
   'Sohbet penceresi nasıl görünsün?': 'كيف تريد أن تبدو نافذة الدردشة؟',
   'Siteniz hazır olduğunda bu kodu ekleyin; kod her zaman Ayarlar → Kurulum bölümünde durur. Bu arada test sayfasından kendinize bir mesaj gönderin.':
-    'أضف هذه الشيفرة عندما يصبح موقعك جاهزًا؛ فهي موجودة دائمًا في الإعدادات ← التثبيت. وفي الأثناء أرسل لنفسك رسالة من صفحة الاختبار.',
+    'أضف هذا الكود عندما يصبح موقعك جاهزًا؛ فهو موجود دائمًا في الإعدادات ← التثبيت. وفي الأثناء أرسل لنفسك رسالة من الصفحة التجريبية.',
   'Kurulumu yeniden başlat': 'إعادة بدء الإعداد',
   '{eposta} ile kaydoluyorsunuz. Adınızı kontrol edip koşulları onaylayın.':
     'أنت تسجّل باستخدام {eposta}. تحقّق من اسمك ووافق على الشروط.',
@@ -1457,11 +1457,11 @@ const parca: Record<string, string> = {
   'Boş bırakılırsa ana sitenin logosu kullanılır.': 'إذا تُرك فارغًا، يُستخدم شعار الموقع الرئيسي.',
   'En fazla {n} site eklenebilir.': 'يمكن إضافة {n} {n:موقع|موقع|موقع|مواقع|موقعًا|موقع} كحد أقصى.',
   'Henüz ek site yok. İkinci bir siteyi ya da markayı Site ekle düğmesiyle ekleyin; her birine kendi kurulum kodu verilir.':
-    'لا توجد مواقع إضافية بعد. أضف موقعًا أو علامة تجارية ثانية بزر "إضافة موقع"؛ ويحصل كل منها على شيفرة تثبيت خاصة به.',
+    'لا توجد مواقع إضافية بعد. أضف موقعًا أو علامة تجارية ثانية بزر "إضافة موقع"؛ ويحصل كل منها على كود تثبيت خاص به.',
   'Kapalıyken bu sitedeki pencere görünmez.': 'عند الإيقاف لا تظهر النافذة على هذا الموقع.',
-  'Kod bekleniyor': 'بانتظار الشيفرة',
+  'Kod bekleniyor': 'بانتظار الكود',
   Kurulu: 'مُثبّت',
-  'Kurulum kodu': 'شيفرة التثبيت',
+  'Kurulum kodu': 'كود التثبيت',
   'Marka sayfasındaki ad ve renkler kullanılır.': 'يُستخدم الاسم والألوان من صفحة العلامة التجارية.',
   'Pencere dili': 'لغة النافذة',
   'Sabit bir dil seçilmezse pencere ziyaretçinin dilinde açılır.':
@@ -1476,12 +1476,12 @@ const parca: Record<string, string> = {
   'Sohbetler geldikleri siteyi bir rozetle gösterir. Bir sitenin anahtarıyla açılan sohbet penceresi o sitenin adını, rengini, logosunu, karşılama mesajını ve dilini kullanır.':
     'تعرض المحادثات بشارة الموقع الذي جاءت منه. وتستخدم نافذة الدردشة المفتوحة بمفتاح موقع ما اسم ذلك الموقع ولونه وشعاره ورسالة الترحيب ولغته.',
   'Tek çalışma alanı birden çok siteye ya da markaya hizmet verebilir; her birinin kendi kurulum kodu, adı, rengi ve karşılama mesajı olur. Ajanlar, yönlendirme ve diğer ayarlar ortaktır.':
-    'يمكن لمساحة عمل واحدة أن تخدم عدة مواقع أو علامات تجارية، لكل منها شيفرة تثبيت واسم ولون ورسالة ترحيب خاصة. ويشترك الجميع في موظفي الدعم والتوجيه وباقي الإعدادات.',
+    'يمكن لمساحة عمل واحدة أن تخدم عدة مواقع أو علامات تجارية، لكل منها كود تثبيت واسم ولون ورسالة ترحيب خاصة. ويشترك الجميع في موظفي الدعم والتوجيه وباقي الإعدادات.',
   'Varsayılan departman': 'القسم الافتراضي',
   'Ziyaretçi formda departman seçmezse bu sitenin sohbetleri bu departmana yönlendirilir.':
     'إذا لم يختر الزائر قسمًا في النموذج، تُوجَّه محادثات هذا الموقع إلى هذا القسم.',
   '{ad} silinsin mi? Bu sitedeki kurulum kodu çalışmayı bırakır; geçmiş sohbetler silinmez.':
-    'هل تريد حذف {ad}؟ ستتوقف شيفرة التثبيت على هذا الموقع عن العمل؛ ولن تُحذف المحادثات السابقة.',
+    'هل تريد حذف {ad}؟ سيتوقف كود التثبيت على هذا الموقع عن العمل؛ ولن تُحذف المحادثات السابقة.',
   'Ziyaretçinin diline göre': 'حسب لغة الزائر',
   'Site eklendi.': 'أُضيف الموقع.',
   'Site güncellendi.': 'حُدّث الموقع.',

@@ -938,16 +938,16 @@ const parca: Record<string, string> = {
   Planlandı: 'Geplant',
   Bitti: 'Beendet',
   'Şu an yayında': 'Jetzt live',
-  'Yeni zamanlı tema': 'Neues zeitgesteuertes Theme',
-  'Zamanlı temalar': 'Zeitgesteuerte Themes',
+  'Yeni zamanlı tema': 'Neues zeitgesteuertes Design',
+  'Zamanlı temalar': 'Zeitgesteuerte Designs',
   'tarih aralığında': 'im Zeitraum',
-  'Zamanlı tema ekle': 'Zeitgesteuertes Theme hinzufügen',
+  'Zamanlı tema ekle': 'Zeitgesteuertes Design hinzufügen',
   'Zamanlı tema, tarih aralığı boyunca ana tasarımın yerini alır; kurallar ve A/B testi bunun üzerine uygulanır.':
-    'Ein zeitgesteuertes Theme ersetzt im gewählten Zeitraum das Hauptdesign; Regeln und A/B-Test werden darauf angewendet.',
+    'Ein zeitgesteuertes Design ersetzt im gewählten Zeitraum das Hauptdesign; Regeln und A/B-Test werden darauf angewendet.',
   'Soldan A/B testini, bir kuralı ya da zamanlı temayı seçin.':
-    'Wählen Sie links den A/B-Test, eine Regel oder ein zeitgesteuertes Theme aus.',
-  'Zamanlı tema': 'Zeitgesteuertes Theme',
-  'Zamanlı temayı sil': 'Zeitgesteuertes Theme löschen',
+    'Wählen Sie links den A/B-Test, eine Regel oder ein zeitgesteuertes Design aus.',
+  'Zamanlı tema': 'Zeitgesteuertes Design',
+  'Zamanlı temayı sil': 'Zeitgesteuertes Design löschen',
   'Ne zaman': 'Wann',
   'Bitiş, başlangıçtan sonra olmalı.': 'Das Ende muss nach dem Beginn liegen.',
   'Saatler bu bilgisayarın saat dilimine göredir. Aralıklar çakışırsa listede üstteki geçerli olur.':
@@ -986,7 +986,7 @@ const parca: Record<string, string> = {
     'Version geladen. Klicken Sie auf Speichern, um sie live zu schalten.',
   Görünüm: 'Darstellung',
   'Sitemden al': 'Von meiner Website übernehmen',
-  'Sitemden tema al': 'Theme von meiner Website übernehmen',
+  'Sitemden tema al': 'Design von meiner Website übernehmen',
   Uygula: 'Anwenden',
   'https://www.siteniz.com': 'https://www.ihre-website.de',
   'Site adresi': 'Website-Adresse',
@@ -1139,7 +1139,7 @@ const parca: Record<string, string> = {
   'Başlık, butonlar ve ziyaretçi balonları': 'Kopfzeile, Schaltflächen und Besucherblasen',
   'Pencerenin görünümü': 'Darstellung des Fensters',
   'Bir tema seçin; ayrıntıları sonra Widget görünümü ve Widget stüdyosunda değiştirebilirsiniz.':
-    'Wählen Sie ein Theme; die Details können Sie später unter Widget-Darstellung und Widget-Studio ändern.',
+    'Wählen Sie ein Design; die Details können Sie später unter Widget-Darstellung und Widget-Studio ändern.',
   'Şimdilik geç': 'Vorerst überspringen',
   Devam: 'Weiter',
   'Kod kopyalandı.': 'Code kopiert.',
@@ -1178,7 +1178,7 @@ const parca: Record<string, string> = {
   'Marka bilgileri': 'Markendaten',
   'Ad ve renk kaydedildi.': 'Name und Farbe gespeichert.',
   'Pencere görünümü': 'Fensterdarstellung',
-  'Tema ve karşılama mesajı kaydedildi.': 'Theme und Begrüßungsnachricht gespeichert.',
+  'Tema ve karşılama mesajı kaydedildi.': 'Design und Begrüßungsnachricht gespeichert.',
   'Widget sitede': 'Widget auf der Website',
   'Çalışıyor.': 'Läuft.',
   'Henüz görünmedi. Kodu ekleyince kendiliğinden işaretlenir.':
@@ -1247,9 +1247,9 @@ const parca: Record<string, string> = {
     'Administratoren werden benachrichtigt, wenn sich ein Agent über einen neuen Browser oder ein neues Netzwerk anmeldet. Die Telegram-Benachrichtigung dazu schalten Sie auf der Seite Benachrichtigungen ein.',
   'Ajan başına IP kısıtı': 'IP-Beschränkung pro Agent',
   'Belirli ajanların yalnız ofis ağından girmesini sağlayın.':
-    'Erlauben Sie bestimmten Agents die Anmeldung nur aus dem Büronetzwerk.',
+    'Erlauben Sie bestimmten Agenten die Anmeldung nur aus dem Büronetzwerk.',
   "Sitenizde hangi üyenin oturum açtığını widget'a güvenli biçimde bildirin. Ajanlar müşteri bilgilerini ve işlemlerini yalnız imzalı bir kimlik için görür.":
-    'Teilen Sie dem Widget sicher mit, welches Mitglied auf Ihrer Website angemeldet ist. Agents sehen Kundendaten und -aktionen nur bei einer signierten Identität.',
+    'Teilen Sie dem Widget sicher mit, welches Mitglied auf Ihrer Website angemeldet ist. Agenten sehen Kundendaten und -aktionen nur bei einer signierten Identität.',
   'Kimlik belgesi': 'Identitäts-Leitfaden',
   'İmzalı kimlik': 'Signierte Identität',
   'Sitenizin sunucusu üye kimliğini bu gizli anahtarla HMAC-SHA256 ile imzalar. Anahtar yalnız sunucuda durmalı; tarayıcı kodunda olursa herkes istediği üyenin yerine geçebilir.':
@@ -1260,7 +1260,7 @@ const parca: Record<string, string> = {
   'Sitenizde aynı kökenden { id, username, zaman, imza } döndüren göreli bir adres. Widget bu adresi düzenli aralıklarla okur; sayfaya kod yazdıramayan siteler içindir.':
     'Eine relative Adresse auf Ihrer Website mit demselben Ursprung, die { id, username, zaman, imza } zurückgibt. Das Widget liest sie in regelmäßigen Abständen; gedacht für Websites, die keinen Code in die Seite schreiben können.',
   'Ajanlar sohbetin yanında müşteri kartını görür ve sitenizde işlem yapar: notlar, engelleme, site içi mesajlar.':
-    'Agents sehen die Kundenkarte neben dem Chat und handeln auf Ihrer Website: Notizen, Sperren, Nachrichten auf der Website.',
+    'Agenten sehen die Kundenkarte neben dem Chat und handeln auf Ihrer Website: Notizen, Sperren, Nachrichten auf der Website.',
   'Konsol müşteri kartı için bu adrese imzalı HTTPS istekleri gönderir. Yalnız ziyaretçi kimliği imzayla doğrulanmış sohbetlerde çalışır.':
     'Die Konsole sendet für die Kundenkarte signierte HTTPS-Anfragen an diese Adresse. Das funktioniert nur in Chats, deren Besucheridentität per Signatur bestätigt wurde.',
   'Telegram bağlandı.': 'Telegram verbunden.',
@@ -1306,13 +1306,13 @@ const parca: Record<string, string> = {
   'Konsolda bu süre boyunca fare ya da klavye hareketi olmayan ajan Uzak olur ve otomatik atanan sohbet almaz. Hareket edince yeniden Müsait olur.':
     'Ein Agent, der in der Konsole so lange weder Maus noch Tastatur benutzt, wird auf Abwesend gesetzt und erhält keine automatisch zugewiesenen Chats. Bei Aktivität ist er wieder Verfügbar.',
   'Manuel: sohbetler kuyrukta bekler, ajanlar kendileri alır. Sırayla: sohbetler müsait ajanlara sırayla gider. En az yük: sohbet o anda en az sohbeti olan ajana gider.':
-    'Manuell: Chats warten in der Warteschlange, Agents übernehmen sie selbst. Reihum: Chats gehen der Reihe nach an die verfügbaren Agents. Geringste Auslastung: Ein Chat geht an den Agent, der gerade die wenigsten Chats hat.',
+    'Manuell: Chats warten in der Warteschlange, Agenten übernehmen sie selbst. Reihum: Chats gehen der Reihe nach an die verfügbaren Agenten. Geringste Auslastung: Ein Chat geht an den Agenten, der gerade die wenigsten Chats hat.',
   'Departmansız ajanlar: departmanı olmayan genel ajanlara gider. Herkes: müsait tüm ajanlara gider. Bekle: sohbet, departmandan biri müsait olana dek kuyrukta bekler.':
-    'Agents ohne Abteilung: geht an die allgemeinen Agents ohne Abteilung. Alle: geht an alle verfügbaren Agents. Warten: Der Chat wartet in der Warteschlange, bis jemand aus der Abteilung verfügbar ist.',
+    'Agenten ohne Abteilung: geht an die allgemeinen Agenten ohne Abteilung. Alle: geht an alle verfügbaren Agenten. Warten: Der Chat wartet in der Warteschlange, bis jemand aus der Abteilung verfügbar ist.',
   'Bir ajanın aynı anda yürütebileceği en çok sohbet sayısı. Otomatik atama dolu ajanı atlar; ajan yine de elle sohbet alabilir.':
-    'Die Höchstzahl an Chats, die ein Agent gleichzeitig führen kann. Die automatische Zuweisung überspringt einen ausgelasteten Agent, der dennoch manuell Chats übernehmen kann.',
+    'Die Höchstzahl an Chats, die ein Agent gleichzeitig führen kann. Die automatische Zuweisung überspringt einen ausgelasteten Agenten, der dennoch manuell Chats übernehmen kann.',
   'Bu kadar sohbet ajan beklerken yeni ziyaretçiler sohbet başlatamaz ve mesaj bırakma formunu görür. Yoğun saatlerde uzun beklemeyi önler.':
-    'Warten so viele Chats auf einen Agent, können neue Besucher keinen Chat starten und sehen das Formular für Nachrichten. Das vermeidet lange Wartezeiten zu Stoßzeiten.',
+    'Warten so viele Chats auf einen Agenten, können neue Besucher keinen Chat starten und sehen das Formular für Nachrichten. Das vermeidet lange Wartezeiten zu Stoßzeiten.',
   'Ziyaretçinin ilk yanıtı ne kadar sürede alması gerektiği. Süre ilk mesajdan bir ajan yazana dek işler.':
     'Wie schnell ein Besucher die erste Antwort erhalten soll. Die Zeit läuft ab der ersten Nachricht, bis ein Agent schreibt.',
   'Bu süre boyunca yanıtsız kalan sohbet listede kırmızıya döner; Bildirimler sayfasında uzun bekleme bildirimini açan ekip üyelerine Telegram mesajı gider.':
@@ -1320,7 +1320,7 @@ const parca: Record<string, string> = {
   'Kırmızıya döner; uzun bekleme bildirimi gider.':
     'Wird rot; eine Benachrichtigung über lange Wartezeit wird gesendet.',
   'Ajanında bu süre boyunca yanıtsız kalan sohbet alınır ve müsait başka bir ajana verilir; böylece ajan masasından uzaktayken ziyaretçiler beklemez.':
-    'Ein Chat, der bei seinem Agent so lange unbeantwortet bleibt, wird ihm entzogen und einem anderen verfügbaren Agent gegeben, damit Besucher nicht warten, während ein Agent nicht am Platz ist.',
+    'Ein Chat, der bei seinem Agenten so lange unbeantwortet bleibt, wird ihm entzogen und einem anderen verfügbaren Agenten gegeben, damit Besucher nicht warten, während ein Agent nicht am Platz ist.',
   'Canlı destek': 'Live-Support',
   Widget: 'Widget',
   'Kurulum ve entegrasyon': 'Installation und Integration',
@@ -1508,7 +1508,7 @@ const parca: Record<string, string> = {
   'Sohbetler geldikleri siteyi bir rozetle gösterir. Bir sitenin anahtarıyla açılan sohbet penceresi o sitenin adını, rengini, logosunu, karşılama mesajını ve dilini kullanır.':
     'Chats zeigen mit einem Abzeichen, von welcher Website sie kommen. Ein mit dem Schlüssel einer Website geöffnetes Chatfenster verwendet Name, Farbe, Logo, Begrüßungsnachricht und Sprache dieser Website.',
   'Tek çalışma alanı birden çok siteye ya da markaya hizmet verebilir; her birinin kendi kurulum kodu, adı, rengi ve karşılama mesajı olur. Ajanlar, yönlendirme ve diğer ayarlar ortaktır.':
-    'Ein Workspace kann mehrere Websites oder Marken bedienen, jede mit eigenem Installationscode, Namen, eigener Farbe und Begrüßungsnachricht. Agents, Weiterleitung und die übrigen Einstellungen sind gemeinsam.',
+    'Ein Workspace kann mehrere Websites oder Marken bedienen, jede mit eigenem Installationscode, Namen, eigener Farbe und Begrüßungsnachricht. Agenten, Weiterleitung und die übrigen Einstellungen sind gemeinsam.',
   'Varsayılan departman': 'Standardabteilung',
   'Ziyaretçi formda departman seçmezse bu sitenin sohbetleri bu departmana yönlendirilir.':
     'Wählt der Besucher im Formular keine Abteilung, werden die Chats dieser Website an diese Abteilung geleitet.',

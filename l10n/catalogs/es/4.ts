@@ -1078,7 +1078,7 @@ const parca: Record<string, string> = {
   'Ajan etkinliği': 'Actividad de los agentes',
   'otomatik uzak': 'ausente automático',
   'Toplam çevrimiçi süre': 'Tiempo total en línea',
-  'Müsait oranı': 'Proporción Disponible',
+  'Müsait oranı': 'Porcentaje en Disponible',
   'çevrimiçi sürenin': 'del tiempo en línea',
   'İlgilenilen sohbet': 'Chats atendidos',
   'ilk yazan ajana göre': 'según el primer agente que respondió',
@@ -1129,7 +1129,7 @@ const parca: Record<string, string> = {
     'Los visitantes ven este nombre en la ventana de chat.',
   'Renk, logo ve yazı tipini sitenizden alabiliriz.':
     'Podemos tomar el color, el logotipo y la fuente de tu sitio.',
-  'Başlık, butonlar ve ziyaretçi balonları': 'Encabezado, botones y burbujas del visitante',
+  'Başlık, butonlar ve ziyaretçi balonları': 'Cabecera, botones y burbujas del visitante',
   'Pencerenin görünümü': 'Apariencia de la ventana',
   'Bir tema seçin; ayrıntıları sonra Widget görünümü ve Widget stüdyosunda değiştirebilirsiniz.':
     'Elige un tema; podrás cambiar los detalles más tarde en Apariencia del widget y Estudio del widget.',

@@ -1007,7 +1007,7 @@ const parca: Record<string, string> = {
   Koyu: 'Sombre',
   // -- spam protection, agent activity and setup wizard
   'Yasaklı ziyaretçi, IP adresi, IP aralığı, ülke ya da e-posta adresi sohbet başlatamaz ve mesaj gönderemez; ülke yasağı sohbet penceresini tamamen gizler. Sohbetteki Yasakla düğmesiyle eklenen yasaklar da burada listelenir.':
-    "Un visiteur, une adresse IP, une plage IP, un pays ou une adresse e-mail bannis ne peuvent ni lancer de conversation ni envoyer de messages ; un bannissement par pays masque complètement la fenêtre de conversation. Les bannissements ajoutés avec le bouton Bannir d'une conversation sont aussi listés ici.",
+    "Un visiteur, une adresse IP, une plage IP, un pays ou une adresse e-mail bannis ne peuvent ni lancer de conversation ni envoyer de messages ; un bannissement par pays masque complètement la fenêtre de chat. Les bannissements ajoutés avec le bouton Bannir d'une conversation sont aussi listés ici.",
   'Spam koruması': 'Protection anti-spam',
   'Gerçek ziyaretçileri rahatsız etmeden botları ve istenmeyen mesajları ayıklar. Şüpheli sohbetler Spam kutusuna düşer; kuyruğa, otomatik atamaya, bildirimlere ve raporlara girmez.':
     "Filtre les bots et les messages indésirables sans gêner les vrais visiteurs. Les conversations suspectes vont dans la boîte Spam et n'entrent ni dans la file, ni dans l'attribution automatique, ni dans les notifications ou les rapports.",
@@ -1134,7 +1134,7 @@ const parca: Record<string, string> = {
     'Ajoutons le chat en direct à votre site en quelques étapes. Vous pouvez choisir "Plus tard" à tout moment.',
   'İşletme adı': "Nom de l'entreprise",
   'Ziyaretçiler sohbet penceresinde bu adı görür.':
-    'Les visiteurs voient ce nom dans la fenêtre de conversation.',
+    'Les visiteurs voient ce nom dans la fenêtre de chat.',
   'Renk, logo ve yazı tipini sitenizden alabiliriz.':
     'Nous pouvons récupérer la couleur, le logo et la police sur votre site.',
   'Başlık, butonlar ve ziyaretçi balonları': 'En-tête, boutons et bulles du visiteur',
@@ -1228,7 +1228,7 @@ const parca: Record<string, string> = {
   'Kurulum denetimi ve rengi ile logoyu sitenizden alan "Siteden al" düğmesi bu adresi kullanır. Widget birden çok sitede çalışabilir; bu yalnızca ana sitedir.':
     'La vérification de l\'installation et le bouton "Reprendre du site", qui récupère la couleur et le logo de votre site, utilisent cette adresse. Le widget peut fonctionner sur plusieurs sites ; celui-ci n\'est que le site principal.',
   'Widget görünümünde ayrı bir logo seçmediyseniz sohbet penceresinin başlığında bu logo kullanılır.':
-    "Si vous n'avez pas choisi de logo distinct dans l'apparence du widget, ce logo est utilisé dans l'en-tête de la fenêtre de conversation.",
+    "Si vous n'avez pas choisi de logo distinct dans l'apparence du widget, ce logo est utilisé dans l'en-tête de la fenêtre de chat.",
   'Widget görünümünde ayrı bir ana renk seçmediyseniz pencere bu rengi kullanır.':
     "Si vous n'avez pas choisi de couleur principale distincte dans l'apparence du widget, la fenêtre utilise cette couleur.",
   'Marka kaydedildi.': 'Marque enregistrée.',
@@ -1248,7 +1248,7 @@ const parca: Record<string, string> = {
     "Les administrateurs sont alertés lorsqu'un agent se connecte depuis un nouveau navigateur ou réseau. La notification Telegram correspondante s'active dans la page Notifications.",
   'Ajan başına IP kısıtı': 'Restriction IP par agent',
   'Belirli ajanların yalnız ofis ağından girmesini sağlayın.':
-    'Autorisez certains agents à se connecter uniquement depuis le réseau du bureau.',
+    'Limitez la connexion de certains agents au réseau du bureau.',
   "Sitenizde hangi üyenin oturum açtığını widget'a güvenli biçimde bildirin. Ajanlar müşteri bilgilerini ve işlemlerini yalnız imzalı bir kimlik için görür.":
     'Indiquez au widget, de façon sécurisée, quel membre est connecté sur votre site. Les agents ne voient les données et actions client que pour une identité signée.',
   'Kimlik belgesi': "Guide d'identité",
@@ -1336,18 +1336,18 @@ const parca: Record<string, string> = {
   '{n} / {top}': '{n} / {top}',
   'Web siteniz hangisi?': 'Quel est votre site web ?',
   'Sohbet penceresini sitenizin rengine ve logosuna göre hazırlayalım.':
-    'Préparons la fenêtre de conversation selon la couleur et le logo de votre site.',
+    'Préparons la fenêtre de chat selon la couleur et le logo de votre site.',
   'Web siteniz': 'Votre site web',
   'Şu anda web sitem yok': "Je n'ai pas de site web pour le moment",
   'Markanızın adı ne?': 'Quel est le nom de votre marque ?',
   'Ziyaretçiler bu adı sohbet penceresinin başlığında görür. Daha sonra Ayarlar → Marka bölümünden değiştirebilirsiniz.':
-    "Les visiteurs voient ce nom dans l'en-tête de la fenêtre de conversation. Vous pourrez le modifier plus tard dans Paramètres → Marque.",
+    "Les visiteurs voient ce nom dans l'en-tête de la fenêtre de chat. Vous pourrez le modifier plus tard dans Paramètres → Marque.",
   'Bizi nereden duydunuz?': 'Comment nous avez-vous connus ?',
   "Orbisalo'i nasıl bulduğunuzu bilmek ürünü geliştirmemize yardım eder.":
     'Savoir comment vous avez trouvé Orbisalo nous aide à améliorer le produit.',
   'Nereden duyduğunuzu yazın': 'Indiquez où vous avez entendu parler de nous',
   Diğer: 'Autre',
-  'Sohbet penceresi nasıl görünsün?': 'Quelle apparence pour la fenêtre de conversation ?',
+  'Sohbet penceresi nasıl görünsün?': 'Quelle apparence pour la fenêtre de chat ?',
   'Siteniz hazır olduğunda bu kodu ekleyin; kod her zaman Ayarlar → Kurulum bölümünde durur. Bu arada test sayfasından kendinize bir mesaj gönderin.':
     'Ajoutez ce code une fois votre site prêt ; il se trouve toujours dans Paramètres → Installation. En attendant, envoyez-vous un message depuis la page de test.',
   'Kurulumu yeniden başlat': 'Relancer la configuration',
@@ -1507,10 +1507,9 @@ const parca: Record<string, string> = {
   Siteler: 'Sites',
   Siteleriniz: 'Vos sites',
   'Siteyi düzenle': 'Modifier le site',
-  'Sohbet penceresinin başlığında görünür.':
-    "S'affiche dans l'en-tête de la fenêtre de conversation.",
+  'Sohbet penceresinin başlığında görünür.': "S'affiche dans l'en-tête de la fenêtre de chat.",
   'Sohbetler geldikleri siteyi bir rozetle gösterir. Bir sitenin anahtarıyla açılan sohbet penceresi o sitenin adını, rengini, logosunu, karşılama mesajını ve dilini kullanır.':
-    "Les conversations affichent par un badge le site dont elles proviennent. Une fenêtre de conversation ouverte avec la clé d'un site utilise le nom, la couleur, le logo, le message d'accueil et la langue de ce site.",
+    "Les conversations affichent par un badge le site dont elles proviennent. Une fenêtre de chat ouverte avec la clé d'un site utilise le nom, la couleur, le logo, le message d'accueil et la langue de ce site.",
   'Tek çalışma alanı birden çok siteye ya da markaya hizmet verebilir; her birinin kendi kurulum kodu, adı, rengi ve karşılama mesajı olur. Ajanlar, yönlendirme ve diğer ayarlar ortaktır.':
     "Un même espace de travail peut servir plusieurs sites ou marques, chacun avec son propre code d'installation, son nom, sa couleur et son message d'accueil. Les agents, le routage et les autres paramètres sont partagés.",
   'Varsayılan departman': 'Service par défaut',
@@ -1546,9 +1545,9 @@ const parca: Record<string, string> = {
   Makale: 'Article',
   'Makale başlığı': "Titre de l'article",
   'Makaleler herkese açık yardım sayfasında ve sohbet penceresinin yardım merkezi bloğunda görünür; ziyaretçiler yanıtı sormadan bulur.':
-    "Les articles apparaissent sur la page d'aide publique et dans le bloc Centre d'aide de la fenêtre de conversation : les visiteurs trouvent la réponse sans avoir à demander.",
+    "Les articles apparaissent sur la page d'aide publique et dans le bloc Centre d'aide de la fenêtre de chat : les visiteurs trouvent la réponse sans avoir à demander.",
   'Blok makalelerini yardım merkezinden alır, en çok okunanlar önce gelir. Ziyaretçiler sohbet penceresinde arama yapıp makaleyi orada okuyabilir. Yardım merkezi kapalıyken blok sitede görünmez.':
-    "Le bloc reprend les articles du centre d'aide, les plus lus en premier. Les visiteurs peuvent chercher et lire un article directement dans la fenêtre de conversation. Tant que le centre d'aide est désactivé, le bloc ne s'affiche pas sur le site.",
+    "Le bloc reprend les articles du centre d'aide, les plus lus en premier. Les visiteurs peuvent chercher et lire un article directement dans la fenêtre de chat. Tant que le centre d'aide est désactivé, le bloc ne s'affiche pas sur le site.",
   'Makalenizi yazın. ## başlık, **kalın**, - liste, [bağlantı](https://…)':
     'Rédigez votre article. ## titre, **gras**, - liste, [lien](https://…)',
   'Sayfa ve widget bloğu ziyaretçilere açık.':

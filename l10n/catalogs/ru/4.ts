@@ -1077,7 +1077,7 @@ const parca: Record<string, string> = {
   'Ayrıntı için ajana tıklayın': 'Нажмите на оператора, чтобы увидеть подробности',
   'Durum dağılımı': 'Распределение по статусам',
   '{n} oturum': '{n} {n:сеанс|сеанса|сеансов}',
-  'Hiç bağlanmadı': 'Ни разу не подключался',
+  'Hiç bağlanmadı': 'Ни разу не подключался(ась)',
   "Durum dağılımı 6 Ekim 2026'dan itibaren kaydediliyor; öncesi için yalnız çevrimiçi süre vardır.":
     'Распределение по статусам записывается с 6 октября 2026 г.; за более ранний период есть только время в сети.',
   'Ayrıntı alınamadı': 'Не удалось загрузить подробности',
@@ -1088,7 +1088,7 @@ const parca: Record<string, string> = {
   'Son oturumlar': 'Последние сеансы',
   'En fazla 30': 'Не более 30',
   'Bu dönemde oturum yok.': 'В этот период сеансов нет.',
-  'Bu gün çevrimiçi olmadı.': 'В этот день не был в сети.',
+  'Bu gün çevrimiçi olmadı.': 'В этот день не был(а) в сети.',
   otomatik: 'авто',
   'Kendi düğmelerinizden pencereyi yönetin, ziyaretçiyi tanıtın, olayları dinleyin:':
     'Управляйте окном со своих кнопок, передавайте данные посетителя и отслеживайте события:',
@@ -1331,11 +1331,11 @@ const parca: Record<string, string> = {
   Diğer: 'Другое',
   'Sohbet penceresi nasıl görünsün?': 'Как должно выглядеть окно чата?',
   'Siteniz hazır olduğunda bu kodu ekleyin; kod her zaman Ayarlar → Kurulum bölümünde durur. Bu arada test sayfasından kendinize bir mesaj gönderin.':
-    'Добавьте этот код, когда сайт будет готов; он всегда находится в разделе Настройки → Установка. А пока отправьте себе сообщение со страницы теста.',
+    'Добавьте этот код, когда сайт будет готов; он всегда находится в разделе Настройки → Установка. А пока отправьте себе сообщение с тестовой страницы.',
   'Kurulumu yeniden başlat': 'Начать настройку заново',
   '{eposta} ile kaydoluyorsunuz. Adınızı kontrol edip koşulları onaylayın.':
     'Вы регистрируетесь с адресом {eposta}. Проверьте имя и примите условия.',
-  'Nereden duydu': 'Откуда узнал',
+  'Nereden duydu': 'Откуда узнали',
   'Arama motoru (Google vb.)': 'Поисковая система (Google и др.)',
   'Sosyal medya': 'Социальные сети',
   'Bir arkadaş ya da meslektaş': 'Друг или коллега',
@@ -1450,8 +1450,8 @@ const parca: Record<string, string> = {
     'У посетителя нет адреса почты. Укажите адрес почты для обращения.',
   'Yeni destek talebi': 'Новое обращение в поддержку',
   'Destek talebine müşteri yanıt verdi': 'Клиент ответил на обращение в поддержку',
-  'Destek talebi açtı': 'Открыл обращение в поддержку',
-  'Sohbeti talebe dönüştürdü': 'Преобразовал чат в обращение',
+  'Destek talebi açtı': 'Открыл(а) обращение в поддержку',
+  'Sohbeti talebe dönüştürdü': 'Преобразовал(а) чат в обращение',
   'Kişi yanıt verdi; talep yeniden açıldı.': 'Человек ответил; обращение открыто снова.',
   'Ziyaretçi e-postayla yanıt verdi; görüşme yeniden açıldı.':
     'Посетитель ответил по почте; чат открыт снова.',
@@ -1505,9 +1505,9 @@ const parca: Record<string, string> = {
   'Site adı en az 2 karakter olmalı.': 'Название сайта должно содержать не менее 2 символов.',
   'Geçerli bir alan adı girin, ör. ornek.com.': 'Укажите корректный домен, например example.com.',
   'Departman bulunamadı.': 'Отдел не найден.',
-  'Site ekledi': 'Добавил сайт',
-  'Siteyi güncelledi': 'Обновил сайт',
-  'Siteyi sildi': 'Удалил сайт',
+  'Site ekledi': 'Добавил(а) сайт',
+  'Siteyi güncelledi': 'Обновил(а) сайт',
+  'Siteyi sildi': 'Удалил(а) сайт',
   'Açınca yardım sayfanız ve widget bloğu görünür.':
     'После включения появятся ваша страница помощи и блок в виджете.',
   'Başlık ve açıklama': 'Заголовок и описание',
