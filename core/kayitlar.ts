@@ -179,6 +179,55 @@ export type GecmisKaydi = {
   puan?: number | null;
   etiketler?: string[] | null;
 };
+
+// ---------------------------------------------------------------- contacts
+
+/** A contact of the workspace, as the detail reply and the list rows carry it. */
+export type Kisi = {
+  id: string;
+  ad?: string | null;
+  eposta?: string | null;
+  telefon?: string | null;
+  sirket?: string | null;
+  ulke?: string | null;
+  uyeId?: string | null;
+  etiketler?: string[] | null;
+  alanlar?: Record<string, string> | null;
+};
+
+/** A row of the contacts list: the contact plus the time of its last interaction. */
+export type KisiSatiri = Kisi & { sonEtkilesim?: string | number | null };
+
+export type KisiSohbeti = {
+  id: Kimlik;
+  baslatildi?: string | number | null;
+  iceAktarma?: boolean;
+  ilk?: string | null;
+  ajanAd?: string | null;
+};
+
+export type KisiTalebi = {
+  id: Kimlik;
+  no?: number | string;
+  olusturuldu?: string | number | null;
+  konu?: string | null;
+  durum?: TalepDurumu | string;
+};
+
+export type KisiNotu = {
+  id: Kimlik;
+  zaman?: string | number | null;
+  ajanAd?: string | null;
+  govde?: string | null;
+};
+
+/** The contact detail reply: the contact with its chats, requests and team notes. */
+export type KisiDetayi = {
+  kisi: Kisi;
+  sohbetler: KisiSohbeti[];
+  talepler: KisiTalebi[];
+  notlar: KisiNotu[];
+};
 // ---------------------------------------------------------------- chat info sheet
 
 /** What the service knows of a visitor across visits. */

@@ -914,6 +914,94 @@ describe('the agent own record', () => {
   });
 });
 
+describe('contacts', () => {
+  type Satir = Record<string, unknown> & { id: string; etiketler: string[] };
+  const liste = (r: Yanit) => r.govde.liste as Satir[];
+
+  it('pages the seeded contacts 20 at a time, each once, with a tag past 99', async () => {
+    const token = await girisYap('ajan@demo.test');
+    const gorulen: string[] = [];
+    let r: Yanit;
+    let sayfa = 1;
+    do {
+      r = await istek(`/api/cd/kisiler?sayfa=${sayfa++}`, { token });
+      expect(liste(r).length).toBeLessThanOrEqual(20);
+      gorulen.push(...liste(r).map((s) => s.id));
+    } while (r.govde.devami === true);
+    expect(gorulen.length).toBe(r.govde.toplam);
+    expect(new Set(gorulen).size).toBe(gorulen.length);
+    expect(gorulen.length).toBeGreaterThanOrEqual(25);
+    const etiketler = r.govde.etiketler as { ad: string; n: number }[];
+    expect(etiketler).toHaveLength(13);
+    expect(etiketler[0].n).toBeGreaterThan(99);
+    const hepsi = await istek('/api/cd/kisiler?sayfa=1&ara=Burak', { token });
+    expect(liste(hepsi)[0].etiketler).toHaveLength(5);
+  });
+
+  it.each([
+    ['ışık', ['İlker Işık']],
+    ['İLKER', ['İlker Işık']],
+    ['ırmak', ['Irmak Yıldız']],
+  ])('searches %j the Turkish way', async (ara, adlar) => {
+    const token = await girisYap('ajan@demo.test');
+    const r = await istek(`/api/cd/kisiler?sayfa=1&ara=${encodeURIComponent(ara)}`, { token });
+    expect(liste(r).map((s) => s.ad)).toEqual(adlar);
+  });
+
+  it('gives rows the time of their latest chat, request or note, empty without any', async () => {
+    const token = await girisYap('ajan@demo.test');
+    const bul = async (ara: string) =>
+      liste(await istek(`/api/cd/kisiler?sayfa=1&ara=${encodeURIComponent(ara)}`, { token }))[0];
+    const selin = await bul('Selin Koç');
+    const d = await istek('/api/cd/kisi/312', { token });
+    const zamanlar = [
+      ...(d.govde.sohbetler as { baslatildi: string }[]).map((s) => s.baslatildi),
+      ...(d.govde.notlar as { zaman: string }[]).map((n) => n.zaman),
+    ].sort();
+    expect(selin.sonEtkilesim).toBe(zamanlar.at(-1));
+    expect((await bul('Yalnız Şirket')).sonEtkilesim).toBe('');
+  });
+
+  it('holds the odd timeline entries on one card', async () => {
+    const token = await girisYap('ajan@demo.test');
+    const d = (await istek('/api/cd/kisi/312', { token })).govde;
+    const sohbetler = d.sohbetler as Record<string, unknown>[];
+    const talepler = d.talepler as Record<string, unknown>[];
+    const notlar = d.notlar as Record<string, unknown>[];
+    expect(sohbetler.some((s) => s.iceAktarma === true)).toBe(true);
+    expect(sohbetler.some((s) => s.ajanAd === '')).toBe(true);
+    expect(talepler.some((t) => !['acik', 'beklemede', 'cozuldu'].includes(String(t.durum)))).toBe(
+      true,
+    );
+    expect(notlar.some((n) => n.ajanAd === '')).toBe(true);
+    expect(notlar.some((n) => String(n.govde).length > 500)).toBe(true);
+    const ayni = notlar.find((n) => n.id === 'n33')?.zaman;
+    expect(sohbetler.some((s) => s.baslatildi === ayni)).toBe(true);
+    expect(talepler.some((t) => t.olusturuldu === ayni)).toBe(true);
+  });
+
+  it.each([
+    [{ telefon: '+90 555 111' }, 200],
+    [{ sirket: 'Yalnız' }, 400],
+    [{ ad: '  ', eposta: '' }, 400],
+  ])('takes a new contact %j with status %i', async (govde, durum) => {
+    const token = await girisYap('ajan@demo.test');
+    const r = await istek('/api/cd/kisi', { token, govde });
+    expect(r.durum).toBe(durum);
+  });
+
+  it('keeps a change made behind the app when the app writes the contact read after it', async () => {
+    const token = await girisYap('ajan@demo.test');
+    await dev('/_dev/kisi/301', { telefon: '+90 500 000 00 00' });
+    const taze = (await istek('/api/cd/kisi/301', { token })).govde.kisi as Record<string, unknown>;
+    expect(taze.telefon).toBe('+90 500 000 00 00');
+    await istek('/api/cd/kisi/301', { token, govde: { ...taze, sirket: 'Yeni A.Ş.' } });
+    const son = (await istek('/api/cd/kisi/301', { token })).govde.kisi;
+    expect(son).toMatchObject({ telefon: '+90 500 000 00 00', sirket: 'Yeni A.Ş.' });
+    expect((await dev('/_dev/kisi/yok', { ad: 'x' })).durum).toBe(404);
+  });
+});
+
 describe('request screen', () => {
   type Satir = Record<string, unknown>;
   const detay = async (token: string, id: string) =>

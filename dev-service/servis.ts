@@ -11,6 +11,7 @@ import { KISI_YOLLARI } from './islemler/kisi';
 import { KONUSMA_YOLLARI } from './islemler/konusma';
 import { SAYFA_YOLLARI } from './islemler/sayfalar';
 import { TALEP_YOLLARI } from './islemler/talep';
+import { KISI_KONTROL_YOLLARI } from './kisiKontrol';
 import { TALEP_EKRANI_KONTROL_YOLLARI } from './talepEkraniKontrol';
 import { TALEP_KONTROL_YOLLARI } from './talepKontrol';
 import { izKontrolYollari } from './izKontrol';
@@ -148,6 +149,7 @@ export async function servisBaslat(ayar: ServisAyari = {}): Promise<Servis> {
     ...SOHBET_KONTROL_YOLLARI,
     ...sohbetKontrolYollari(),
     ...TALEP_KONTROL_YOLLARI,
+    ...KISI_KONTROL_YOLLARI,
     ...TALEP_EKRANI_KONTROL_YOLLARI,
     ...HESAP_KONTROL_YOLLARI,
     ...izKontrolYollari(),

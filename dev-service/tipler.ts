@@ -193,7 +193,29 @@ export type Kisi = {
 
 export type KisiNot = { id: string; zaman: string; ajanAd: string; govde: string };
 
-export type KisiKaydi = { kisi: Kisi; notlar: KisiNot[]; olusturuldu: string };
+export type KisiSohbetOzeti = {
+  id: string;
+  baslatildi: string;
+  iceAktarma: boolean;
+  ilk: string;
+  ajanAd: string;
+};
+
+export type KisiTalepOzeti = {
+  id: string;
+  no: number;
+  olusturuldu: string;
+  konu: string;
+  durum: string;
+};
+
+export type KisiKaydi = {
+  kisi: Kisi;
+  notlar: KisiNot[];
+  olusturuldu: string;
+  /** timeline entries with no chat or request of their own in the seed (imported chats, old states) */
+  ek?: { sohbetler: KisiSohbetOzeti[]; talepler: KisiTalepOzeti[] };
+};
 
 // A visitor's browser may leave out anything but the key.
 export type Iz = {

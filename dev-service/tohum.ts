@@ -21,6 +21,7 @@ import type {
 import { tohumDosyalari } from './dosyalar';
 import { EK_HAZIR } from './hazirTohum';
 import { iso, jeton } from './yardimci';
+import { kisileriTohumla } from './kisiKontrol';
 
 export const VARSAYILAN_PAROLA = 'demo1234!';
 
@@ -1075,6 +1076,7 @@ export function tohumla(parola: string, simdi = Date.now()): Veri {
   ]) {
     veri.kisiler.set(k.kisi.id, k);
   }
+  kisileriTohumla(veri, simdi);
 
   veri.sonId = sonId;
   return veri;

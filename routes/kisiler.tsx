@@ -1,5 +1,3 @@
-import { Yer } from '../ui/Yer';
+import { Kisiler } from '../account/Kisiler';
 
-export default function Kisiler() {
-  return <Yer baslik="Kişiler" />;
-}
+export default Kisiler;

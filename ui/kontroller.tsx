@@ -39,6 +39,8 @@ function dugmeGorunus(tur: DugmeTuru, c: Renkler): DugmeGorunus {
 export type DugmeOzellik = {
   metin?: string;
   ikon?: string;
+  /** the accessible name of a button drawn with an icon only */
+  etiket?: string;
   tur?: DugmeTuru;
   onPress?: () => void;
   yukleniyor?: boolean;
@@ -52,6 +54,7 @@ export type DugmeOzellik = {
 export function Dugme({
   metin,
   ikon,
+  etiket,
   tur = 'ikincil',
   onPress,
   yukleniyor = false,
@@ -69,7 +72,7 @@ export function Dugme({
       onPress={onPress}
       disabled={kapali}
       accessibilityRole="button"
-      accessibilityLabel={metin || undefined}
+      accessibilityLabel={etiket || metin || undefined}
       accessibilityState={{ disabled: kapali, busy: yukleniyor }}
       testID={testID}
       style={({ pressed }) => [

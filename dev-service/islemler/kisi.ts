@@ -1,7 +1,7 @@
 import { yeniId } from '../kayitlar';
-import type { Kisi, KisiKaydi } from '../tipler';
+import type { Kisi, KisiKaydi, KisiSohbetOzeti, KisiTalepOzeti, Veri } from '../tipler';
 import { ajan, yol, type Istek, type Yol } from '../yonlendirici';
-import { epostaMi, hatalar, icerir, iso, metin } from '../yardimci';
+import { epostaMi, hatalar, icerir, iso, kimlikSirasi, metin } from '../yardimci';
 
 const SAYFA_ADET = 20;
 
@@ -11,34 +11,10 @@ function kisiAl(ist: Istek): KisiKaydi {
   return k;
 }
 
-function kisiler(ist: Istek) {
-  ajan(ist);
-  const q = ist.sorgu;
-  const etiket = q.get('etiket') ?? '';
-  const sayfa = Math.max(1, Number(q.get('sayfa')) || 1);
-  const hepsi = [...ist.baglam.veri.kisiler.values()].map((k) => k.kisi);
-  const eslesen = hepsi
-    .filter((k) => !etiket || k.etiketler.includes(etiket))
-    .filter((k) => icerir([k.ad, k.eposta, k.telefon, k.sirket], q.get('ara') ?? ''))
-    .sort((a, b) => a.ad.localeCompare(b.ad, 'tr'));
-  const sayilar = new Map<string, number>();
-  for (const k of hepsi) for (const e of k.etiketler) sayilar.set(e, (sayilar.get(e) ?? 0) + 1);
-  const etiketler = [...sayilar]
-    .map(([ad, n]) => ({ ad, n }))
-    .sort((a, b) => b.n - a.n || a.ad.localeCompare(b.ad, 'tr'));
-  return {
-    liste: eslesen.slice((sayfa - 1) * SAYFA_ADET, sayfa * SAYFA_ADET),
-    etiketler,
-    toplam: eslesen.length,
-    devami: sayfa * SAYFA_ADET < eslesen.length,
-  };
-}
-
-function detay(ist: Istek) {
-  ajan(ist);
-  const veri = ist.baglam.veri;
-  const { kisi, notlar } = kisiAl(ist);
-  const sohbetler = [...veri.konusmalar.values()]
+// The contact's chats, requests and notes, as the detail reply lists them.
+function gecmisi(veri: Veri, kayit: KisiKaydi) {
+  const { kisi, notlar } = kayit;
+  const sohbetler: KisiSohbetOzeti[] = [...veri.konusmalar.values()]
     .filter((k) => {
       const c = k.konusma;
       const eposta = c.ziyaretciEposta || c.formVerisi.eposta;
@@ -51,7 +27,7 @@ function detay(ist: Istek) {
       ilk: k.mesajlar.find((m) => m.gonderen === 'ziyaretci')?.govde ?? '',
       ajanAd: k.konusma.atananAd,
     }));
-  const talepler = [...veri.talepler.values()]
+  const talepler: KisiTalepOzeti[] = [...veri.talepler.values()]
     .filter((t) => kisi.eposta && t.talep.kisiEposta === kisi.eposta)
     .map(({ talep: t }) => ({
       id: t.id,
@@ -60,7 +36,66 @@ function detay(ist: Istek) {
       konu: t.konu,
       durum: t.durum,
     }));
-  return { kisi, sohbetler, talepler, notlar: [...notlar].reverse() };
+  return {
+    sohbetler: [...sohbetler, ...(kayit.ek?.sohbetler ?? [])],
+    talepler: [...talepler, ...(kayit.ek?.talepler ?? [])],
+    notlar: [...notlar].reverse(),
+  };
+}
+
+/** The time of the contact's latest chat, request or note; empty when there is none. */
+function sonEtkilesim(veri: Veri, kayit: KisiKaydi): string {
+  const g = gecmisi(veri, kayit);
+  const zamanlar = [
+    ...g.sohbetler.map((s) => s.baslatildi),
+    ...g.talepler.map((t) => t.olusturuldu),
+    ...g.notlar.map((n) => n.zaman),
+  ].filter(Boolean);
+  let son = '';
+  let sonMs = -Infinity;
+  for (const z of zamanlar) {
+    const ms = Date.parse(z);
+    if (ms > sonMs) {
+      son = z;
+      sonMs = ms;
+    }
+  }
+  return son;
+}
+
+function kisiler(ist: Istek) {
+  ajan(ist);
+  const veri = ist.baglam.veri;
+  const q = ist.sorgu;
+  const etiket = q.get('etiket') ?? '';
+  const sayfa = Math.max(1, Number(q.get('sayfa')) || 1);
+  const kayitlar = [...veri.kisiler.values()];
+  const hepsi = kayitlar.map((k) => k.kisi);
+  const eslesen = kayitlar
+    .filter((k) => !etiket || k.kisi.etiketler.includes(etiket))
+    .filter((k) =>
+      icerir([k.kisi.ad, k.kisi.eposta, k.kisi.telefon, k.kisi.sirket], q.get('ara') ?? ''),
+    )
+    .sort((a, b) => a.kisi.ad.localeCompare(b.kisi.ad, 'tr') || kimlikSirasi(a.kisi.id, b.kisi.id));
+  const sayilar = new Map<string, number>();
+  for (const k of hepsi) for (const e of k.etiketler) sayilar.set(e, (sayilar.get(e) ?? 0) + 1);
+  const etiketler = [...sayilar]
+    .map(([ad, n]) => ({ ad, n }))
+    .sort((a, b) => b.n - a.n || a.ad.localeCompare(b.ad, 'tr'));
+  return {
+    liste: eslesen
+      .slice((sayfa - 1) * SAYFA_ADET, sayfa * SAYFA_ADET)
+      .map((k) => ({ ...k.kisi, sonEtkilesim: sonEtkilesim(veri, k) })),
+    etiketler,
+    toplam: eslesen.length,
+    devami: sayfa * SAYFA_ADET < eslesen.length,
+  };
+}
+
+function detay(ist: Istek) {
+  ajan(ist);
+  const kayit = kisiAl(ist);
+  return { kisi: kayit.kisi, ...gecmisi(ist.baglam.veri, kayit) };
 }
 
 // The fields the app edits; member id and custom fields stay as stored.
@@ -81,7 +116,9 @@ function alanlariOku(ist: Istek, eski: Kisi | null): Kisi {
       : (eski?.etiketler ?? []),
     ...(eski?.alanlar ? { alanlar: eski.alanlar } : {}),
   };
-  if (!kisi.ad && !kisi.eposta) throw hatalar.gecersiz('Ad ya da e-posta yazın.');
+  if (!kisi.ad && !kisi.eposta && !kisi.telefon) {
+    throw hatalar.gecersiz('Ad, e-posta ya da telefon yazın.');
+  }
   if (kisi.eposta && !epostaMi(kisi.eposta))
     throw hatalar.gecersiz('Geçerli bir e-posta adresi girin.');
   for (const x of ist.baglam.veri.kisiler.values()) {

@@ -1,5 +1,9 @@
-import { Yer } from '../../ui/Yer';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function KisiKarti() {
-  return <Yer baslik="Kişi" />;
+import { KisiKarti } from '../../account/KisiKarti';
+
+export default function KisiRotasi() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const metin = Array.isArray(id) ? String(id[0] ?? '') : String(id ?? '');
+  return <KisiKarti id={metin} />;
 }

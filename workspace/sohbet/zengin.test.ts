@@ -81,11 +81,16 @@ describe('rich text scanner', () => {
 
   it('stays linear on nested markers', () => {
     const kotu = (n: number) => ('[' + '*'.repeat(3) + '(https://' + '[').repeat(n).slice(0, n);
+    // The fastest of several rounds: a busy machine only ever adds time, never removes it.
     const olc = (n: number) => {
       const girdi = kotu(n);
-      const bas = performance.now();
-      for (let k = 0; k < 20; k++) zenginCoz(girdi);
-      return performance.now() - bas;
+      let enKisa = Infinity;
+      for (let tur = 0; tur < 5; tur++) {
+        const bas = performance.now();
+        for (let k = 0; k < 4; k++) zenginCoz(girdi);
+        enKisa = Math.min(enKisa, performance.now() - bas);
+      }
+      return enKisa;
     };
     olc(4000);
     const kucuk = olc(4000);
