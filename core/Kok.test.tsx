@@ -8,6 +8,7 @@ import Bulunamadi from '../routes/+not-found';
 import Kok from '../routes/_layout';
 import SiteHaritasi from '../routes/_sitemap';
 import Sekmeler from '../routes/(sekmeler)/_layout';
+import { taslakAl, taslakKoy } from '../workspace/sohbet/taslaklar';
 import { acilisiGizle, acilisiTut } from './acilis';
 import { ekranAyarla, hataYakalayiciKur } from './hataBildir';
 import { kilitAcikMi, kilitDogrula } from './kilit';
@@ -290,6 +291,15 @@ describe('session changes', () => {
     expect(sonuc.getPathname()).toBe('/giris');
     expect(screen.getByText('giriş ekranı')).toBeTruthy();
     expect(mockSayim.canliBitti).toBe(1);
+  });
+
+  it('keeps chat drafts while signed in and forgets them at sign-out', async () => {
+    await ciz({ hazir: true, hesap: hesap() });
+    taslakKoy('7', 'yarım yanıt');
+    await oturum({ hazir: true, hesap: hesap({ musteri: { tema: 'orman' } }) });
+    expect(taslakAl('7')).toBe('yarım yanıt');
+    await oturum({ hazir: true, hesap: null });
+    expect(taslakAl('7')).toBe('');
   });
 
   it('a signed-out app cannot be sent to a signed-in route', async () => {

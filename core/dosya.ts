@@ -35,3 +35,13 @@ export function belgeDosyasi(ad: string): Dosya {
 export async function yerelBase64Oku(adres: string): Promise<string> {
   return new File(adres).base64();
 }
+
+/** The size in bytes of a local file, or null when it cannot be told. */
+export async function yerelBoyut(adres: string): Promise<number | null> {
+  try {
+    const boyut = new File(adres).size;
+    return typeof boyut === 'number' && boyut >= 0 ? boyut : null;
+  } catch {
+    return null;
+  }
+}

@@ -31,3 +31,8 @@ export async function yerelBase64Oku(adres: string): Promise<string> {
   }
   return btoa(ikili);
 }
+
+/** The browser gives no size for a picked address without reading it. */
+export async function yerelBoyut(_adres: string): Promise<number | null> {
+  return null;
+}

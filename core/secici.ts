@@ -2,7 +2,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { yerelBase64Oku } from './dosya';
+import { yerelBase64Oku, yerelBoyut } from './dosya';
 
 /** One picked item as the picker reports it; size and type may be unknown. */
 export type SecilenOge = {
@@ -95,4 +95,10 @@ export async function belgeSec(turler: string[]): Promise<SecimSonucu> {
 /** The item's base64 text: what the picker returned, else the file read from its address. */
 export async function ogeBase64(oge: SecilenOge): Promise<string> {
   return oge.base64 ?? yerelBase64Oku(oge.adres);
+}
+
+/** The item's size: what the picker reported, else the local file's own. */
+export async function ogeBoyutu(oge: SecilenOge): Promise<number | null> {
+  if (oge.boyut) return oge.boyut;
+  return yerelBoyut(oge.adres);
 }

@@ -19,6 +19,7 @@ import type {
   ZiyaretciProfil,
 } from './tipler';
 import { tohumDosyalari } from './dosyalar';
+import { EK_HAZIR } from './hazirTohum';
 import { iso, jeton } from './yardimci';
 import { kisileriTohumla } from './kisiKontrol';
 
@@ -219,6 +220,7 @@ export function tohumla(parola: string, simdi = Date.now()): Veri {
         govde: 'Başka bir sorunuz olursa buradayız. İyi günler!',
         kisayol: 'kapanis',
       },
+      ...EK_HAZIR,
     ],
     departmanlar: [
       { id: 'd1', ad: 'Satış' },

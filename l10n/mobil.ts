@@ -1544,4 +1544,16 @@ export const MOBIL: readonly MobilSatir[] = [
       ar: 'إذا أغلقت، فلن تُعرض رموز الاسترداد المعروضة مرة أخرى.',
     },
   ],
+  // The message actions sheet when the clipboard refused the text.
+  [
+    'Kopyalanamadı.',
+    {
+      en: 'Could not copy.',
+      de: 'Kopieren fehlgeschlagen.',
+      fr: 'Copie impossible.',
+      es: 'No se pudo copiar.',
+      ru: 'Не удалось скопировать.',
+      ar: 'تعذّر النسخ.',
+    },
+  ],
 ];

@@ -19,6 +19,8 @@ import { UstUyari } from '../core/UstUyari';
 import { aktifDil, dilDinle, sagdanSola } from '../l10n';
 import { BildirimSaglayici, KatmanSaglayici, OnaySaglayici, Yukleme } from '../ui';
 import { renkler, TemaBaglam, useRenk } from '../ui/tema';
+import { TaslakBekcisi } from '../workspace/sohbet/TaslakBekcisi';
+import { taslaklariTemizle } from '../workspace/sohbet/taslaklar';
 
 // Before the first screen: hold the splash, finish a browser sign-in, install the reporter.
 acilisiTut();
@@ -87,6 +89,9 @@ function Gezinme() {
     if (hazir) acilisiGizle();
   }, [hazir]);
   useEffect(() => {
+    if (hazir && !hesapVar) taslaklariTemizle();
+  }, [hazir, hesapVar]);
+  useEffect(() => {
     if (!hesapVar) return;
     return dokunusDinle((gelen) => {
       const rota = rotaCoz(gelen);
@@ -108,6 +113,7 @@ function Gezinme() {
             <Yigin girisli />
           </KonsolKapisi>
           <UstUyari />
+          <TaslakBekcisi />
         </KilitKapisi>
       </CanliSaglayici>
     );

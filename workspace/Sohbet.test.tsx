@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { GelenOlay, SoketGeriCagrilari } from '../core/ajanSoketi';
+import type { BekleyenMesaj, GelenOlay, SoketGeriCagrilari } from '../core/ajanSoketi';
 import { api } from '../core/api';
 import { CanliSaglayici } from '../core/CanliSaglayici';
 import { IstekHatasi } from '../core/istek';
@@ -11,6 +11,7 @@ import { BildirimSaglayici, OnaySaglayici } from '../ui';
 import { ciz } from '../ui/testOrtami';
 import { Sohbet } from './Sohbet';
 import { ipKur, tumSatirlar } from './sohbet/satirlar';
+import { taslaklariTemizle } from './sohbet/taslaklar';
 
 let mockOdakta = true;
 jest.mock('expo-router', () => ({
@@ -19,7 +20,14 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('../core/push', () => ({ sohbetBildirimleriniKaldir: jest.fn(async () => {}) }));
 jest.mock('../core/api', () => ({
-  api: { konusma: jest.fn(), devral: jest.fn(), ac: jest.fn(), spam: jest.fn() },
+  api: {
+    konusma: jest.fn(),
+    devral: jest.fn(),
+    ac: jest.fn(),
+    spam: jest.fn(),
+    hazir: jest.fn(async () => ({ liste: [] })),
+    hazirKullan: jest.fn(async () => ({})),
+  },
 }));
 
 // Bubbles drawn stand in for the real ones but keep their redraw rule, so the counts below
@@ -85,7 +93,12 @@ function ertelenmis<T>() {
   return { soz, coz, reddet };
 }
 
-type Kurulum = { canli: Canli; olay: (o: GelenOlay) => Promise<void>; gonderilen: () => unknown[] };
+type Kurulum = {
+  canli: Canli;
+  olay: (o: GelenOlay) => Promise<void>;
+  gonderilen: () => unknown[];
+  geri: () => SoketGeriCagrilari;
+};
 
 async function kur(rol = 'ajan'): Promise<Kurulum> {
   let geri: SoketGeriCagrilari = {};
@@ -126,11 +139,13 @@ async function kur(rol = 'ajan'): Promise<Kurulum> {
       }),
     gonderilen: () =>
       gonder.mock.calls.map(([m]) => m).filter((m) => (m as { t: string }).t === 'okundu'),
+    geri: () => geri,
   };
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
+  taslaklariTemizle();
   mockCizilen.length = 0;
   mockOdakta = true;
 });
@@ -392,5 +407,95 @@ describe('chat screen', () => {
     fireEvent.press(screen.getByTestId('onay-evet'));
     await act(async () => {});
     expect(vazgec).toHaveBeenCalledWith('c1');
+  });
+
+  describe('the composer on the screen', () => {
+    const bekleyenMesaj: BekleyenMesaj = {
+      t: 'mesaj',
+      konusma: '42',
+      govde: 'taslak',
+      istemciId: 'c1',
+      zaman: Date.now(),
+    };
+
+    it('draws no bubble while the agent types', async () => {
+      konusmaYukle.mockResolvedValue(detay([mesaj(1), mesaj(2)]));
+      await kur();
+      mockCizilen.length = 0;
+      (tumSatirlar as jest.Mock).mockClear();
+      for (const metin of ['m', 'me', 'mer', 'merhaba']) {
+        fireEvent.changeText(screen.getByTestId('yazici-girdi'), metin);
+      }
+      expect(screen.getByTestId('yazici-girdi').props.value).toBe('merhaba');
+      expect(mockCizilen).toEqual([]);
+      expect(tumSatirlar).not.toHaveBeenCalled();
+    });
+
+    it('puts the echo of a sent reply in the place of its pending bubble at once', async () => {
+      konusmaYukle.mockResolvedValue(detay([mesaj(1)]));
+      const k = await kur();
+      await act(async () => {
+        k.geri().bekleyen?.([bekleyenMesaj]);
+      });
+      expect(screen.getByTestId('balon-bc1')).toBeTruthy();
+      (tumSatirlar as jest.Mock).mockClear();
+      // The socket drops the pending entry and then passes the echo on, in one turn.
+      await act(async () => {
+        k.geri().bekleyen?.([]);
+        k.geri().olay?.({
+          t: 'mesaj',
+          konusma: '42',
+          istemciId: 'c1',
+          mesaj: mesaj(2, { gonderen: 'ajan', govde: 'taslak' }),
+        });
+      });
+      const anahtarlar = (tumSatirlar as jest.Mock).mock.results.map((r) =>
+        (r.value as { anahtar: string }[]).map((x) => x.anahtar),
+      );
+      expect(anahtarlar.some((a) => a.includes('bc1') && a.includes('2'))).toBe(false);
+      expect(screen.queryByTestId('balon-bc1')).toBeNull();
+      expect(screen.getByTestId('balon-2')).toBeTruthy();
+    });
+
+    it.each<[string, GelenOlay]>([
+      ['naming this chat', { t: 'hata', konusma: '42', mesaj: 'Sohbet kapandı' }],
+      ['naming no chat', { t: 'hata', mesaj: 'Sohbet kapandı' }],
+    ])('gives a refused reply back to the composer with its toast, %s', async (_ad, olay) => {
+      konusmaYukle.mockResolvedValue(detay([]));
+      const k = await kur();
+      fireEvent.changeText(screen.getByTestId('yazici-girdi'), 'arada yazılan');
+      await k.olay({ ...olay, istemciId: 'c1', gonderilemeyen: { ...bekleyenMesaj } });
+      expect(screen.getByText('Sohbet kapandı')).toBeTruthy();
+      expect(screen.getByTestId('yazici-girdi').props.value).toBe('arada yazılan\ntaslak');
+    });
+
+    it.each<[string, 'acik' | 'kapali', boolean]>([
+      ['offers nothing while the connection is open', 'acik', false],
+      ['withdraws and gives the text back while it is down', 'kapali', true],
+    ])('a long press on a pending reply %s', async (_ad, baglanti, sorar) => {
+      konusmaYukle.mockResolvedValue(detay([]));
+      const k = await kur();
+      await act(async () => {
+        k.geri().durum?.(baglanti);
+        k.geri().bekleyen?.([bekleyenMesaj]);
+      });
+      fireEvent(screen.getByTestId('balon-bc1'), 'longPress');
+      await act(async () => {});
+      const soru = screen.queryByText('Bu mesaj henüz gönderilmedi. Gönderilmesin mi?');
+      expect(soru !== null).toBe(sorar);
+      if (!sorar) return;
+      fireEvent.press(screen.getByTestId('onay-evet'));
+      await act(async () => {});
+      expect(screen.getByTestId('yazici-girdi').props.value).toBe('taslak');
+    });
+
+    it('opens the message actions sheet on a long press on a stored message', async () => {
+      konusmaYukle.mockResolvedValue(detay([mesaj(1, { gonderen: 'ajan', tur: 'metin' })]));
+      await kur();
+      fireEvent(screen.getByTestId('balon-1'), 'longPress');
+      await act(async () => {});
+      expect(screen.getByText('Kopyala')).toBeTruthy();
+      expect(screen.getByText('Düzenle')).toBeTruthy();
+    });
   });
 });

@@ -37,8 +37,11 @@ import {
 } from './sohbet/olaylar';
 import { bekleyenBalonlari, tumSatirlar, type Satir as ListeSatiri } from './sohbet/satirlar';
 import { Eylemler } from './sohbet/Eylemler';
+import { MesajSayfasi } from './sohbet/MesajSayfasi';
 import { useTekSefer } from './sohbet/sayfaParcalari';
-import { YaziciYeri, type AcikSayfa, type GeriMetin } from './sohbet/yerler';
+import { taslagaGeriVer } from './sohbet/taslaklar';
+import { Yazici } from './sohbet/Yazici';
+import { type AcikSayfa, type GeriMetin } from './sohbet/yerler';
 
 const TIK_MS = 30000;
 
@@ -164,7 +167,14 @@ export function Sohbet({ id }: { id: string }) {
     return () => bekci.birak();
   }, [iste, uygula, bekci]);
 
-  const geriVer = useCallback((metin: string) => setGeriMetin({ metin, an: Date.now() }), []);
+  // Into the draft as well: the composer may not be there (a closed chat, a failed reload).
+  const geriVer = useCallback(
+    (metin: string, anahtar: string) => {
+      taslagaGeriVer(id, metin, anahtar);
+      setGeriMetin({ metin, an: Date.now(), anahtar });
+    },
+    [id],
+  );
 
   const abone = canli?.abone;
   useEffect(() => {
@@ -176,7 +186,7 @@ export function Sohbet({ id }: { id: string }) {
       if (sonuc.yukle) void yukle();
       if (olay.t === '_yeniden' && gorunurRef.current) setYenidenSayisi((n) => n + 1);
       if (sonuc.bildir) bildir(sonuc.bildir, 'hata');
-      if (sonuc.geriMetin) geriVer(sonuc.geriMetin);
+      if (sonuc.geriMetin) geriVer(sonuc.geriMetin, sonuc.geriAnahtar ?? 'an:' + Date.now());
     });
   }, [abone, baglam, koy, yukle, bildir, geriVer]);
 
@@ -216,9 +226,12 @@ export function Sohbet({ id }: { id: string }) {
   );
 
   const vazgec = canli?.vazgec;
+  // A copy sent on an open connection may still reach the service, so it cannot be withdrawn.
+  const acikBaglanti = canli?.baglanti === 'acik';
   const uzunBasma = useCallback(
     async (m: MesajKaydi) => {
-      if (m.bekliyor && m.istemciId) {
+      if (m.bekliyor) {
+        if (acikBaglanti || !m.istemciId) return;
         const evet = await onay({
           mesaj: 'Bu mesaj henüz gönderilmedi. Gönderilmesin mi?',
           dugme: 'Gönderme',
@@ -226,12 +239,12 @@ export function Sohbet({ id }: { id: string }) {
         });
         if (!evet) return;
         vazgec?.(m.istemciId);
-        geriVer(m.govde ?? '');
+        geriVer(m.govde ?? '', m.istemciId);
         return;
       }
       setSayfa({ tur: 'mesaj', m });
     },
-    [onay, vazgec, geriVer],
+    [onay, vazgec, geriVer, acikBaglanti],
   );
 
   const k = yanit?.konusma;
@@ -471,7 +484,7 @@ export function Sohbet({ id }: { id: string }) {
             />
           </View>
         ) : (
-          <YaziciYeri
+          <Yazici
             konusma={k}
             yazabilir={yazabilir && baglanti !== 'pasif' && baglanti !== 'oturum'}
             kilitMod={kilitMod}
@@ -494,6 +507,15 @@ export function Sohbet({ id }: { id: string }) {
         eylem={eylem}
         tekSefer={tekSefer}
       />
+      {sayfa?.tur === 'mesaj' ? (
+        <MesajSayfasi
+          m={sayfa.m}
+          kapali={kapali}
+          kapat={() => setSayfa(null)}
+          gonder={canli.gonder}
+          onay={onay}
+        />
+      ) : null}
     </KlavyeKabi>
   );
 }

@@ -17,7 +17,7 @@ import { ajan, yol, type Istek, type Yol } from '../yonlendirici';
 import { ServisHatasi, epostaMi, hatalar, icerir, iso, kimlik, metin } from '../yardimci';
 
 const DOSYA_TURLERI = ['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'application/pdf'];
-const DOSYA_AZAMI_BAYT = 5 * 1024 * 1024;
+const MB = 1024 * 1024;
 const YASAK_SURELERI = ['1s', '1g', '7g', '30g', 'kalici'];
 
 type Gorunum = (k: KonusmaKaydi, a: Ajan) => boolean;
@@ -302,8 +302,9 @@ function dosya(k: KonusmaKaydi, a: Ajan, ist: Istek) {
   if (!cozulen) throw hatalar.gecersiz('Dosya okunamadı.');
   if (!DOSYA_TURLERI.includes(cozulen.mime))
     throw hatalar.gecersiz('Bu dosya türü desteklenmiyor.');
-  if (cozulen.veri.length > DOSYA_AZAMI_BAYT)
-    throw hatalar.gecersiz('Dosya en fazla 5 MB olabilir.');
+  // The limit follows the workspace settings, as the agent record reports them to the app.
+  const mb = veri.ayar.calisma.dosyaMb || 5;
+  if (cozulen.veri.length > mb * MB) throw hatalar.gecersiz(`Dosya en fazla ${mb} MB olabilir.`);
   const ad = guvenliAd(metin(ist.govde.ad) || 'dosya');
   const anahtar = `${yeniId(veri)}/${ad}`;
   veri.dosyalar.set(anahtar, { mime: cozulen.mime, veri: cozulen.veri });

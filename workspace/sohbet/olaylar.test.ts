@@ -145,7 +145,9 @@ describe('chat screen socket events', () => {
     );
   });
 
-  it.each<[string, GelenOlay, { yukle?: true; bildir?: string; geriMetin?: string }]>([
+  it.each<
+    [string, GelenOlay, { yukle?: true; bildir?: string; geriMetin?: string; geriAnahtar?: string }]
+  >([
     ['"_yeniden" reloads', { t: '_yeniden' }, { yukle: true }],
     ['"konusma" of this chat reloads', { t: 'konusma', konusma: { id: '42' } }, { yukle: true }],
     ['"atandi" of this chat reloads', { t: 'atandi', konusma: '42' }, { yukle: true }],
@@ -165,7 +167,26 @@ describe('chat screen socket events', () => {
         mesaj: 'Gönderilemedi',
         gonderilemeyen: { t: 'mesaj', konusma: '42', govde: 'merhaba', istemciId: 'x' },
       },
-      { bildir: 'Gönderilemedi', geriMetin: 'merhaba' },
+      { bildir: 'Gönderilemedi', geriMetin: 'merhaba', geriAnahtar: 'x' },
+    ],
+    [
+      '"hata" naming this chat toasts and hands back the refused text',
+      {
+        t: 'hata',
+        konusma: '42',
+        mesaj: 'Sohbet kapalı',
+        gonderilemeyen: { t: 'mesaj', konusma: '42', govde: 'merhaba', istemciId: 'y' },
+      },
+      { bildir: 'Sohbet kapalı', geriMetin: 'merhaba', geriAnahtar: 'y' },
+    ],
+    [
+      '"hata" without a text still hands back the refused text',
+      {
+        t: 'hata',
+        konusma: '42',
+        gonderilemeyen: { t: 'not', konusma: '42', govde: 'not metni', istemciId: 'z' },
+      },
+      { geriMetin: 'not metni', geriAnahtar: 'z' },
     ],
     [
       '"hata" of no chat keeps another chat’s failed text',

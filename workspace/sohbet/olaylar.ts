@@ -14,6 +14,8 @@ export type OlaySonucu = {
   yukle?: true;
   bildir?: string;
   geriMetin?: string;
+  /** the refused message's client id, so the same refusal is handed back once */
+  geriAnahtar?: string;
 };
 
 export const BOS_DURUM: IpDurumu = { yanit: null, ip: null };
@@ -95,15 +97,15 @@ export function olayIsle(durum: IpDurumu, olay: GelenOlay, b: OlayBaglami): Olay
     case 'kapandi':
       return bu ? { durum, yukle: true } : { durum };
     case 'hata': {
-      if (!doluMetin(olay.mesaj)) return { durum };
-      if (bu) return { durum, bildir: olay.mesaj };
-      if (konusma !== null) return { durum };
+      // The socket has already dropped a refused message: its text comes back whichever chat
+      // the event names, or none, or the reply would be lost.
       const giden = olay.gonderilemeyen;
       const geri =
         giden && ayniKimlik(giden.konusma, b.id) && doluMetin(giden.govde)
-          ? giden.govde
-          : undefined;
-      return geri ? { durum, bildir: olay.mesaj, geriMetin: geri } : { durum, bildir: olay.mesaj };
+          ? { geriMetin: giden.govde, geriAnahtar: String(giden.istemciId ?? '') || undefined }
+          : {};
+      const bildir = doluMetin(olay.mesaj) && (bu || konusma === null) ? olay.mesaj : undefined;
+      return bildir ? { durum, bildir, ...geri } : { durum, ...geri };
     }
   }
   if (!bu) return { durum };

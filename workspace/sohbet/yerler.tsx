@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import type { SoketMesaji } from '../../core/ajanSoketi';
 import type { Konusma, KonusmaDetayi, Mesaj } from '../../core/kayitlar';
 
-export type GeriMetin = { metin: string; an: number };
+// `anahtar` names the refused or withdrawn message, so a text handed back twice lands once.
+export type GeriMetin = { metin: string; an: number; anahtar?: string };
 
 export type YaziciOzellik = {
   konusma: Konusma;

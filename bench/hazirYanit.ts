@@ -1,0 +1,88 @@
+/**
+ * Canned-reply bench: the "#" match over 500 canned replies on each keystroke, with the list
+ * lower-cased once beside it, against a naive scan that lower-cases every field of every entry
+ * on each keystroke, in the same run. Fails when a match takes a millisecond or more, or is not
+ * faster than the naive scan.
+ * Run: npx tsx bench/hazirYanit.ts
+ */
+import {
+  HAZIR_AZAMI,
+  hashSorgusu,
+  hazirDizini,
+  hazirEslesmeleri,
+  type HazirYanit,
+} from '../workspace/sohbet/yaziciModeli';
+
+const HAZIR_SAYISI = 500;
+const OLCUM_MS = 400;
+
+const liste: HazirYanit[] = Array.from({ length: HAZIR_SAYISI }, (_, i) => ({
+  id: i,
+  baslik: ['İade süreci', 'Kargo durumu', 'Fatura İsteği', 'Işık ürünleri'][i % 4] + ' ' + i,
+  govde: 'Merhaba, siparişiniz ' + i + ' numarasıyla kayıtlı. İşlem birkaç gün içinde tamamlanır.',
+  ...(i % 3 ? { kisayol: ['iade', 'KARGO', 'fatura', 'Isik'][i % 4] + i } : {}),
+}));
+
+// Queries as the agent types them: a rare match scans far, so the list is walked whole.
+const SORGULAR = ['merhaba #', 'merhaba #k', 'merhaba #kar', 'merhaba #kargo49', 'merhaba #zzz'];
+
+function naifEslesme(sorgu: string): HazirYanit[] {
+  const q = sorgu.toLocaleLowerCase('tr');
+  const sonuc: HazirYanit[] = [];
+  for (const h of liste) {
+    const uygun =
+      q === '' ||
+      (h.kisayol ?? '').toLowerCase().includes(q) ||
+      h.baslik.toLocaleLowerCase('tr').includes(q) ||
+      h.govde.toLocaleLowerCase('tr').includes(q);
+    if (uygun) sonuc.push(h);
+  }
+  return sonuc.slice(0, HAZIR_AZAMI);
+}
+
+/** Median microseconds of `is` over about OLCUM_MS of runs. */
+function olc(is: (i: number) => unknown): number {
+  for (let i = 0; i < 50; i++) is(i);
+  const sureler: number[] = [];
+  const bitis = Date.now() + OLCUM_MS;
+  for (let i = 0; Date.now() < bitis; i++) {
+    const bas = process.hrtime.bigint();
+    is(i);
+    sureler.push(Number(process.hrtime.bigint() - bas) / 1000);
+  }
+  sureler.sort((a, b) => a - b);
+  return sureler[Math.floor(sureler.length / 2)];
+}
+
+const dizin = hazirDizini(liste);
+for (const metin of SORGULAR) {
+  const q = hashSorgusu(metin) ?? '';
+  const a = hazirEslesmeleri(dizin, q).map((x) => x.id);
+  const b = naifEslesme(q).map((x) => x.id);
+  if (JSON.stringify(a) !== JSON.stringify(b)) throw new Error('the two matches differ: ' + q);
+}
+
+const kur = olc(() => hazirDizini(liste));
+const eslesme = olc((i) => hazirEslesmeleri(dizin, hashSorgusu(SORGULAR[i % 5]) ?? ''));
+const naif = olc((i) => naifEslesme(hashSorgusu(SORGULAR[i % 5]) ?? ''));
+const tamTarama = olc(() => hazirEslesmeleri(dizin, 'zzz'));
+const tamNaif = olc(() => naifEslesme('zzz'));
+
+const yaz = (ad: string, us: number) =>
+  console.log(`${ad.padEnd(52)} ${us.toFixed(1).padStart(9)} µs`);
+console.log(`canned-reply "#" match, ${HAZIR_SAYISI} canned replies (median per keystroke)`);
+yaz('lower-case the list once, when it loads', kur);
+yaz('match on a keystroke', eslesme);
+yaz('naive scan on a keystroke (lower-case every field)', naif);
+yaz('match with no hit (whole list walked)', tamTarama);
+yaz('naive scan with no hit', tamNaif);
+console.log(`match is ${(naif / eslesme).toFixed(1)}x faster than the naive scan`);
+
+if (eslesme >= 1000) {
+  console.error('a match took a millisecond or more');
+  process.exit(1);
+}
+if (eslesme >= naif) {
+  console.error('the match is not faster than the naive scan');
+  process.exit(1);
+}

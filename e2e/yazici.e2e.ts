@@ -1,0 +1,147 @@
+// The composer: a reply from pending to stored, a reply kept across a reload while the socket is
+// unreachable, a refused reply given back, a pending reply withdrawn, and the "#" canned replies.
+import type { Locator, Page } from 'playwright-core';
+
+import { erisimDenetle } from './erisim';
+import { kontrol, resimCek, sayfaAc, tarayiciKapat, uygulamaAdresi } from './tarayici';
+import { bekleKadar, girisYap, gunluk, sekmelerGorunsun, soketAcikOlsun } from './yardim';
+
+afterAll(tarayiciKapat);
+beforeEach(() => kontrol('reset', {}));
+afterEach(() => kontrol('fail', { path: '/cd/ws', count: 0 }));
+
+const SOHBET = '103';
+
+async function sohbetAc(): Promise<Page> {
+  const sayfa = await sayfaAc('/');
+  await girisYap(sayfa, 'ajan@demo.test');
+  await sekmelerGorunsun(sayfa);
+  await sayfa.goto(uygulamaAdresi() + '/sohbet/' + SOHBET);
+  await sayfa.getByTestId('yazici-girdi').waitFor();
+  await soketAcikOlsun();
+  return sayfa;
+}
+
+const girdi = (sayfa: Page): Locator => sayfa.getByTestId('yazici-girdi');
+const liste = (sayfa: Page): Locator => sayfa.getByTestId('sohbet-liste');
+
+async function yazGonder(sayfa: Page, metin: string): Promise<void> {
+  await girdi(sayfa).fill(metin);
+  await sayfa.getByRole('button', { name: 'Gönder', exact: true }).click();
+}
+
+async function saklananlar(govde: string): Promise<unknown[]> {
+  const { liste: l } = await kontrol<{ liste: { govde?: string }[] }>('messages?konusma=' + SOHBET);
+  return l.filter((m) => m.govde === govde);
+}
+
+/** Keeps the socket from connecting: open ones close, new ones are turned away. */
+async function soketiKes(sayfa: Page): Promise<void> {
+  await kontrol('fail', { path: '/cd/ws', status: 503, count: 1000 });
+  await kontrol('socket/close', { kod: 1001 });
+  await sayfa.getByText('Bağlantı yok', { exact: true }).first().waitFor();
+}
+
+it('shows a reply as sent once the service stores it, exactly once', async () => {
+  const sayfa = await sohbetAc();
+  await erisimDenetle(sayfa, 'chat composer');
+  await yazGonder(sayfa, 'Tek kez gitsin');
+  expect(await girdi(sayfa).inputValue()).toBe('');
+  await liste(sayfa).getByText('Tek kez gitsin', { exact: true }).waitFor();
+  await bekleKadar(
+    () => saklananlar('Tek kez gitsin'),
+    (l) => l.length === 1,
+  );
+  await bekleKadar(
+    () => sayfa.getByText('Gönderiliyor…').count(),
+    (n) => n === 0,
+  );
+  expect(await saklananlar('Tek kez gitsin')).toHaveLength(1);
+  await sayfa.context().close();
+});
+
+it('keeps a reply pending across a reload while the socket is unreachable, then stores it once', async () => {
+  const sayfa = await sohbetAc();
+  await soketiKes(sayfa);
+  await yazGonder(sayfa, 'Bağlantısız yanıt');
+  await liste(sayfa).getByText('Gönderiliyor…').waitFor();
+  await resimCek(sayfa, 'yazici-bekleyen');
+  // The outbox is written a moment after the change; a reload before that would test nothing.
+  await bekleKadar(
+    () => sayfa.evaluate(() => localStorage.getItem('orbi_dosya:orbi_giden.json') ?? ''),
+    (v) => v.includes('Bağlantısız yanıt'),
+  );
+  await sayfa.reload();
+  await liste(sayfa).getByText('Bağlantısız yanıt', { exact: true }).waitFor({ timeout: 20000 });
+  await liste(sayfa).getByText('Gönderiliyor…').waitFor();
+  expect(await saklananlar('Bağlantısız yanıt')).toHaveLength(0);
+  await kontrol('fail', { path: '/cd/ws', count: 0 });
+  await bekleKadar(
+    () => saklananlar('Bağlantısız yanıt'),
+    (l) => l.length === 1,
+    30000,
+  );
+  await bekleKadar(
+    () => liste(sayfa).getByText('Gönderiliyor…').count(),
+    (n) => n === 0,
+  );
+  expect(await saklananlar('Bağlantısız yanıt')).toHaveLength(1);
+  await sayfa.context().close();
+}, 90000);
+
+it.each([
+  ['naming the chat', true],
+  ['naming no chat', false],
+])('gives a refused reply back to the composer with a toast, %s', async (_ad, konusmali) => {
+  const sayfa = await sohbetAc();
+  await kontrol('socket/refuse', { count: 1, mesaj: 'Sohbete yazılamadı.', konusmali });
+  await yazGonder(sayfa, 'Reddedilecek yanıt');
+  await sayfa.getByText('Sohbete yazılamadı.', { exact: true }).waitFor();
+  await bekleKadar(
+    () => girdi(sayfa).inputValue(),
+    (v) => v === 'Reddedilecek yanıt',
+  );
+  expect(await saklananlar('Reddedilecek yanıt')).toHaveLength(0);
+  await sayfa.context().close();
+});
+
+it('withdraws a pending reply while the socket is down and gives its text back', async () => {
+  const sayfa = await sohbetAc();
+  await soketiKes(sayfa);
+  await yazGonder(sayfa, 'Vazgeçilecek yanıt');
+  const balon = liste(sayfa).getByText('Vazgeçilecek yanıt', { exact: true });
+  await balon.waitFor();
+  await balon.hover();
+  await sayfa.mouse.down();
+  await sayfa.waitForTimeout(900);
+  await sayfa.mouse.up();
+  await sayfa.getByText('Bu mesaj henüz gönderilmedi. Gönderilmesin mi?').waitFor();
+  await sayfa.getByRole('button', { name: 'Gönderme', exact: true }).click();
+  await bekleKadar(
+    () => balon.count(),
+    (n) => n === 0,
+  );
+  expect(await girdi(sayfa).inputValue()).toBe('Vazgeçilecek yanıt');
+  await erisimDenetle(sayfa, 'chat after a withdrawn reply');
+  await kontrol('fail', { path: '/cd/ws', count: 0 });
+  await soketAcikOlsun();
+  await sayfa.waitForTimeout(1000);
+  expect(await saklananlar('Vazgeçilecek yanıt')).toHaveLength(0);
+  await sayfa.context().close();
+}, 90000);
+
+it('replaces "#kar" by the chosen canned reply and reports its use', async () => {
+  const sayfa = await sohbetAc();
+  await girdi(sayfa).fill('merhaba #kar');
+  const secici = sayfa.getByTestId('yazici-oneriler');
+  await secici.waitFor();
+  await erisimDenetle(sayfa, 'canned reply picker');
+  await secici.getByRole('button', { name: /^Kargo süresi/ }).click();
+  expect(await girdi(sayfa).inputValue()).toBe(
+    'merhaba Siparişleriniz 1-3 iş günü içinde kargoya verilir.',
+  );
+  await bekleKadar(gunluk, (l) =>
+    l.some((k) => k.yontem === 'POST' && k.yol === '/api/cd/hazir/h2/kullan'),
+  );
+  await sayfa.context().close();
+});

@@ -1,0 +1,34 @@
+// Catches replies the service refused for chats whose screen is not open, so their text waits in
+// that chat's draft instead of vanishing with the dropped pending message.
+import { useEffect } from 'react';
+
+import type { GelenOlay } from '../../core/ajanSoketi';
+import { useCanli } from '../../core/CanliSaglayici';
+import { taslagaGeriVer } from './taslaklar';
+
+/** The chat and text of a refused reply, with the key that identifies the refusal. */
+export function reddedilen(
+  olay: GelenOlay,
+): { konusma: string; metin: string; anahtar: string } | null {
+  if (olay.t !== 'hata') return null;
+  const giden = olay.gonderilemeyen as
+    { konusma?: unknown; govde?: unknown; istemciId?: unknown } | undefined;
+  if (!giden || typeof giden !== 'object') return null;
+  const { konusma, govde, istemciId } = giden;
+  if (typeof govde !== 'string' || govde === '') return null;
+  if (typeof konusma !== 'string' && typeof konusma !== 'number') return null;
+  if (typeof istemciId !== 'string' || istemciId === '') return null;
+  return { konusma: String(konusma), metin: govde, anahtar: istemciId };
+}
+
+export function TaslakBekcisi() {
+  const abone = useCanli()?.abone;
+  useEffect(() => {
+    if (!abone) return;
+    return abone((olay) => {
+      const r = reddedilen(olay);
+      if (r) taslagaGeriVer(r.konusma, r.metin, r.anahtar);
+    });
+  }, [abone]);
+  return null;
+}

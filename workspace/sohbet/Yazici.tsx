@@ -1,0 +1,407 @@
+// The composer at the foot of a chat: replies, notes and whispers, canned replies, photos and
+// files, and the suggested reply. Its text lives in the chat's draft, so nothing typed is lost
+// when the composer goes away.
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { api } from '../../core/api';
+import { useCanli } from '../../core/CanliSaglayici';
+import { hataMetni } from '../../core/istek';
+import { belgeSec, fotoSec, ogeBase64, ogeBoyutu, type SecilenOge } from '../../core/secici';
+import { sagdanSola, t } from '../../l10n';
+import { AltSayfa, Ikon, SayfaOgesi, useBildir } from '../../ui';
+import { useRenk } from '../../ui/tema';
+import { taslagaGeriVer, taslakAl, taslakDinle, taslakKoy } from './taslaklar';
+import {
+  base64Bayt,
+  dosyaDenetle,
+  dosyaSiniri,
+  hashSorgusu,
+  hazirDizini,
+  hazirEslesmeleri,
+  hazirListesi,
+  hazirUygula,
+  oneriUygula,
+  veriAdresi,
+  type DosyaRet,
+  type HazirYanit,
+} from './yaziciModeli';
+import type { YaziciOzellik } from './yerler';
+
+export type Mod = 'yanit' | 'not' | 'fisilti';
+
+const YAZIYOR_ARALIK_MS = 2500;
+const AZAMI_UZUNLUK = 4000;
+
+const MODLAR: readonly { mod: Mod; etiket: string; ikon: string }[] = [
+  { mod: 'yanit', etiket: 'Yanıt', ikon: 'sohbet' },
+  { mod: 'not', etiket: 'İç not', ikon: 'not' },
+  { mod: 'fisilti', etiket: 'Fısıltı', ikon: 'fisilti' },
+];
+
+function retMetni(ret: DosyaRet): string {
+  return ret.tur === 'boyut'
+    ? t('Dosya en fazla {n} MB olabilir. Seçilen: {m} MB.', { n: String(ret.n), m: ret.m })
+    : t('Yalnız görsel ve PDF gönderilebilir.');
+}
+
+function useTaslak(konusma: string): string {
+  const abone = useCallback((fn: () => void) => taslakDinle(konusma, fn), [konusma]);
+  const al = useCallback(() => taslakAl(konusma), [konusma]);
+  return useSyncExternalStore(abone, al, al);
+}
+
+export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: YaziciOzellik) {
+  const c = useRenk();
+  const canli = useCanli();
+  const bildir = useBildir();
+  const id = String(konusma.id);
+  const metin = useTaslak(id);
+  const [secilen, setSecilen] = useState<Mod>('yanit');
+  const [hazir, setHazir] = useState<HazirYanit[] | null>(null);
+  const [ekleAcik, setEkleAcik] = useState(false);
+  const [hazirAcik, setHazirAcik] = useState(false);
+  const [yukleniyor, setYukleniyor] = useState(false);
+  const [oneriBekliyor, setOneriBekliyor] = useState(false);
+  const sonYaziyor = useRef(0);
+
+  const mod: Mod = kilitMod && secilen === 'yanit' ? 'not' : secilen;
+  const duzenlenebilir = yazabilir || mod !== 'yanit';
+  const fisiltiVar = canli?.rolYeter('supervizor') ?? false;
+  const limitMb = dosyaSiniri(canli?.ben?.ayar?.dosyaMb);
+
+  useEffect(() => {
+    let gecerli = true;
+    api.hazir().then(
+      (y) => {
+        if (gecerli) setHazir(hazirListesi(y));
+      },
+      () => {},
+    );
+    return () => {
+      gecerli = false;
+    };
+  }, []);
+
+  // Keyed by the moment of hand-back, or by the refused message, so each lands exactly once
+  // whether it comes through here or through the draft watcher.
+  useEffect(() => {
+    if (!geriMetin || !geriMetin.metin) return;
+    taslagaGeriVer(id, geriMetin.metin, geriMetin.anahtar ?? 'an:' + geriMetin.an);
+  }, [geriMetin, id]);
+
+  const dizin = useMemo(() => (hazir ? hazirDizini(hazir) : null), [hazir]);
+  const sorgu = hashSorgusu(metin);
+  const eslesmeler = useMemo(
+    () => (dizin && sorgu !== null ? hazirEslesmeleri(dizin, sorgu) : []),
+    [dizin, sorgu],
+  );
+
+  const degisti = (yeni: string) => {
+    taslakKoy(id, yeni);
+    if (mod !== 'yanit' || yeni === '') return;
+    const simdi = Date.now();
+    if (simdi - sonYaziyor.current <= YAZIYOR_ARALIK_MS) return;
+    sonYaziyor.current = simdi;
+    gonder({ t: 'yaziyor', konusma: konusma.id });
+  };
+
+  const govde = metin.trim();
+  const gonderilebilir = duzenlenebilir && govde !== '';
+  const gonderBas = () => {
+    if (!gonderilebilir) return;
+    const istemciId = gonder({
+      t: mod === 'yanit' ? 'mesaj' : mod,
+      konusma: konusma.id,
+      govde,
+    });
+    // Without a socket nothing was queued; the text must stay for another try.
+    if (istemciId) taslakKoy(id, '');
+  };
+
+  const hazirSec = (oge: HazirYanit) => {
+    taslakKoy(id, hazirUygula(taslakAl(id), oge.govde));
+    setHazirAcik(false);
+    api.hazirKullan(oge.id).catch(() => {});
+  };
+
+  const dosyaGonder = async (oge: SecilenOge, ad: string | null) => {
+    const ret = dosyaDenetle(oge.boyut, oge.tur, limitMb);
+    if (ret) {
+      bildir(retMetni(ret), 'hata');
+      return;
+    }
+    setYukleniyor(true);
+    try {
+      // An unreported size is looked up before the file is read whole into memory.
+      const boyut = oge.boyut ? oge.boyut : await ogeBoyutu(oge);
+      const boyutRet = boyut ? dosyaDenetle(boyut, null, limitMb) : null;
+      if (boyutRet) {
+        bildir(retMetni(boyutRet), 'hata');
+        return;
+      }
+      const b64 = await ogeBase64(oge);
+      const okunanRet = dosyaDenetle(base64Bayt(b64), null, limitMb);
+      if (okunanRet) {
+        bildir(retMetni(okunanRet), 'hata');
+        return;
+      }
+      await api.dosya(konusma.id, ad || oge.ad || 'dosya', veriAdresi(oge.tur, b64));
+    } catch (h) {
+      bildir(hataMetni(h, t('Dosya gönderilemedi.')), 'hata');
+    } finally {
+      setYukleniyor(false);
+    }
+  };
+
+  const fotoAl = async (kaynak: 'kamera' | 'galeri') => {
+    setEkleAcik(false);
+    const sonuc = await fotoSec(kaynak, { kalite: 0.6 }).catch(() => ({ tur: 'iptal' }) as const);
+    if (sonuc.tur === 'izinYok') {
+      bildir(t('İzin verilmedi.'), 'hata');
+      return;
+    }
+    if (sonuc.tur === 'tamam') await dosyaGonder(sonuc.oge, sonuc.oge.ad || 'foto.jpg');
+  };
+
+  const belgeAl = async () => {
+    setEkleAcik(false);
+    const sonuc = await belgeSec(['image/*', 'application/pdf']).catch(
+      () => ({ tur: 'iptal' }) as const,
+    );
+    if (sonuc.tur === 'tamam') await dosyaGonder(sonuc.oge, sonuc.oge.ad);
+  };
+
+  const oneriIste = async () => {
+    setEkleAcik(false);
+    setOneriBekliyor(true);
+    const sorulan = taslakAl(id);
+    try {
+      const y = (await api.aiOner(konusma.id)) as { oneri?: unknown } | null;
+      const oneri = typeof y?.oneri === 'string' ? y.oneri : '';
+      if (oneri.trim() === '') bildir(t('Bu soru için uygun öneri bulunamadı.'), 'bilgi');
+      else taslakKoy(id, oneriUygula(taslakAl(id), sorulan, oneri));
+    } catch (h) {
+      bildir(hataMetni(h, t('Öneri alınamadı.')), 'hata');
+    } finally {
+      setOneriBekliyor(false);
+    }
+  };
+
+  const mesgul = yukleniyor || oneriBekliyor;
+  const yer = !duzenlenebilir
+    ? t('Bu sohbete yazamazsınız.')
+    : mod === 'not'
+      ? t('İç not yazın…')
+      : mod === 'fisilti'
+        ? t('Fısıltı yazın…')
+        : t('Yanıt yazın…');
+  const zemin = mod === 'not' ? c.notZemin : mod === 'fisilti' ? c.fisiltiZemin : c.kart;
+  const dugmeZemin = !gonderilebilir ? c.dolgu2 : mod === 'yanit' ? c.r : c.yazi;
+
+  return (
+    <View style={{ backgroundColor: zemin, paddingHorizontal: 10, paddingTop: 6, gap: 6 }}>
+      {eslesmeler.length > 0 ? (
+        <ScrollView
+          style={{ maxHeight: 220 }}
+          keyboardShouldPersistTaps="always"
+          testID="yazici-oneriler"
+        >
+          {eslesmeler.map((oge) => (
+            <HazirSatiri key={String(oge.id)} oge={oge} sec={hazirSec} />
+          ))}
+        </ScrollView>
+      ) : null}
+      <View style={{ flexDirection: 'row', gap: 6 }} accessibilityRole="tablist">
+        {MODLAR.filter((x) => x.mod !== 'fisilti' || fisiltiVar).map((x) => {
+          const secili = mod === x.mod;
+          const sonuk = x.mod === 'yanit' && kilitMod;
+          const yaziRengi = !secili ? c.soluk : x.mod === 'yanit' ? c.r : c.yazi;
+          return (
+            <Pressable
+              key={x.mod}
+              onPress={sonuk ? undefined : () => setSecilen(x.mod)}
+              disabled={sonuk}
+              accessibilityRole="tab"
+              accessibilityLabel={t(x.etiket)}
+              accessibilityState={{ selected: secili, disabled: sonuk }}
+              testID={'yazici-mod-' + x.mod}
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                gap: 5,
+                paddingHorizontal: 10,
+                paddingVertical: 5,
+                borderRadius: 999,
+                opacity: sonuk ? 0.4 : 1,
+                backgroundColor: !secili ? 'transparent' : x.mod === 'yanit' ? c.rAcik : c.dolgu2,
+              }}
+            >
+              <Ikon ad={x.ikon} boyut={15} renk={yaziRengi} />
+              <Text style={{ color: yaziRengi, fontSize: 13, fontWeight: secili ? '700' : '500' }}>
+                {t(x.etiket)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 6, paddingBottom: 6 }}>
+        <Pressable
+          onPress={() => setEkleAcik(true)}
+          disabled={!duzenlenebilir}
+          accessibilityRole="button"
+          accessibilityLabel={t('Ekle')}
+          accessibilityState={{ disabled: !duzenlenebilir, busy: mesgul }}
+          testID="yazici-ekle"
+          style={{
+            width: 42,
+            height: 42,
+            borderRadius: 21,
+            alignItems: 'center',
+            justifyContent: 'center',
+            opacity: duzenlenebilir ? 1 : 0.4,
+          }}
+        >
+          {mesgul ? (
+            <ActivityIndicator size="small" color={c.ik} testID="yazici-ekle-yukleniyor" />
+          ) : (
+            <Ikon ad="arti" boyut={22} renk={c.ik} />
+          )}
+        </Pressable>
+        <TextInput
+          value={metin}
+          onChangeText={degisti}
+          editable={duzenlenebilir}
+          multiline
+          maxLength={AZAMI_UZUNLUK}
+          placeholder={yer}
+          placeholderTextColor={c.soluk}
+          accessibilityLabel={yer}
+          testID="yazici-girdi"
+          style={{
+            flex: 1,
+            minHeight: 42,
+            maxHeight: 140,
+            fontSize: 16,
+            color: c.yazi,
+            backgroundColor: mod === 'yanit' ? c.dolgu : c.kart,
+            borderRadius: 21,
+            paddingHorizontal: 14,
+            paddingTop: 10,
+            paddingBottom: 10,
+            textAlign: sagdanSola() ? 'right' : 'left',
+          }}
+        />
+        <Pressable
+          onPress={gonderBas}
+          disabled={!gonderilebilir}
+          accessibilityRole="button"
+          accessibilityLabel={t('Gönder')}
+          accessibilityState={{ disabled: !gonderilebilir }}
+          testID="yazici-gonder"
+          style={{
+            width: 42,
+            height: 42,
+            borderRadius: 21,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: dugmeZemin,
+          }}
+        >
+          <Ikon ad="gonder" boyut={20} renk="#fff" />
+        </Pressable>
+      </View>
+      <AltSayfa
+        acik={ekleAcik}
+        kapat={() => setEkleAcik(false)}
+        etiket={t('Ekle')}
+        testID="yazici-ekle-sayfa"
+      >
+        <SayfaOgesi
+          ikon="hediye"
+          metin={t('Hazır yanıtlar')}
+          onPress={() => {
+            setEkleAcik(false);
+            setHazirAcik(true);
+          }}
+          testID="yazici-hazirlar"
+        />
+        {mod === 'yanit' ? (
+          <>
+            <SayfaOgesi
+              ikon="resim"
+              metin={t('Fotoğraf çek')}
+              onPress={() => void fotoAl('kamera')}
+              testID="yazici-kamera"
+            />
+            <SayfaOgesi
+              ikon="resim"
+              metin={t('Galeriden fotoğraf')}
+              onPress={() => void fotoAl('galeri')}
+              testID="yazici-galeri"
+            />
+            <SayfaOgesi
+              ikon="dosya"
+              metin={t('Dosya gönder')}
+              onPress={() => void belgeAl()}
+              testID="yazici-dosya"
+            />
+          </>
+        ) : null}
+        <SayfaOgesi
+          ikon="ai"
+          metin={t('AI öner')}
+          onPress={() => void oneriIste()}
+          testID="yazici-ai"
+        />
+      </AltSayfa>
+      <AltSayfa
+        acik={hazirAcik}
+        kapat={() => setHazirAcik(false)}
+        baslik={t('Hazır yanıtlar')}
+        tamEkran
+        testID="yazici-hazir-sayfa"
+      >
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {hazir && hazir.length === 0 ? (
+            <Text style={{ color: c.soluk, padding: 18 }}>{t('Henüz hazır yanıt yok.')}</Text>
+          ) : null}
+          {(hazir ?? []).map((oge) => (
+            <HazirSatiri key={String(oge.id)} oge={oge} sec={hazirSec} />
+          ))}
+        </ScrollView>
+      </AltSayfa>
+    </View>
+  );
+}
+
+function HazirSatiri({ oge, sec }: { oge: HazirYanit; sec: (o: HazirYanit) => void }) {
+  const c = useRenk();
+  return (
+    <Pressable
+      onPress={() => sec(oge)}
+      // Named by all it shows, title, body and shortcut, as read.
+      accessibilityRole="button"
+      testID={'hazir-' + oge.id}
+      style={({ pressed }) => ({
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 10,
+        paddingHorizontal: 12,
+        paddingVertical: 8,
+        backgroundColor: pressed ? c.cizgi2 : 'transparent',
+      })}
+    >
+      <Ikon ad="hediye" boyut={18} renk={c.ik} />
+      <View style={{ flex: 1 }}>
+        <Text numberOfLines={1} style={{ color: c.yazi, fontWeight: '600' }}>
+          {oge.baslik}
+        </Text>
+        <Text numberOfLines={2} style={{ color: c.ik, fontSize: 13 }}>
+          {oge.govde}
+        </Text>
+      </View>
+      {oge.kisayol ? <Text style={{ color: c.ik, fontSize: 12.5 }}>#{oge.kisayol}</Text> : null}
+    </Pressable>
+  );
+}
