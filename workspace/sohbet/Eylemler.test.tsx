@@ -34,6 +34,8 @@ jest.mock('../../core/api', () => ({
     etiket: jest.fn(),
     yasakla: jest.fn(),
     ulas: jest.fn(),
+    // The composer under the menu loads its canned replies once.
+    hazir: jest.fn(async () => ({ liste: [] })),
   },
 }));
 
