@@ -2,7 +2,7 @@
 // may land. The screen is a thin shell over it.
 import type { GecmisKaydi } from '../../core/kayitlar';
 import { siraBekcisi, siraliYukle } from '../../core/sira';
-import { hataMetni } from '../hataMetni';
+import { hataMetni } from '../../core/istek';
 import {
   SAYFA_ADEDI,
   ajanListesiOku,

@@ -8,7 +8,7 @@ import type { Talep } from '../../core/kayitlar';
 import { sagdanSola, t } from '../../l10n';
 import { Dugme, Ikon, useBildir } from '../../ui';
 import { useRenk } from '../../ui/tema';
-import { hataMetni } from '../hataMetni';
+import { hataMetni } from '../../core/istek';
 import type { MesajGovdesi } from './talepEkrani';
 import { MESAJ_AZAMI } from './talepModeli';
 import { taslakAl, taslakYaz, type YaziciModu } from './taslaklar';

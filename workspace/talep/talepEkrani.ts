@@ -2,7 +2,7 @@
 // page, the socket's reloads, and the tags kept on the phone while their changes travel.
 import type { TalepDetayi } from '../../core/kayitlar';
 import { siraBekcisi, siraliYukle } from '../../core/sira';
-import { hataMetni } from '../hataMetni';
+import { hataMetni } from '../../core/istek';
 import { talepDetayiOku } from './talepModeli';
 
 /** The screen's own text for a request that cannot be loaded; the service's own shows as it came. */

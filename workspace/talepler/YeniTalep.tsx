@@ -6,7 +6,7 @@ import { t } from '../../l10n';
 import { AltSayfa, Dugme, Girdi, useBildir } from '../../ui';
 import { useRenk } from '../../ui/tema';
 import { baslangicHizasi } from '../../ui/yon';
-import { hataMetni } from '../hataMetni';
+import { hataMetni } from '../../core/istek';
 import {
   BOS_FORM,
   formDolu,

@@ -3,7 +3,7 @@
 import type { TalepSatiri } from '../../core/kayitlar';
 import { siraBekcisi, siraliYukle } from '../../core/sira';
 import type { TalepGorunumu } from '../talepTablolari';
-import { hataMetni } from '../hataMetni';
+import { hataMetni } from '../../core/istek';
 import { GORUNUM_ANAHTARI, gorunumOku, talepYanitiOku, type TalepSayaci } from './talepModeli';
 
 export const ARAMA_GECIKMESI_MS = 300;

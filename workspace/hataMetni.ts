@@ -1,1 +1,0 @@
-export { hataMetni } from '../core/istek';
