@@ -6,6 +6,8 @@ import * as Notifications from 'expo-notifications';
 import { aktifDil, t } from '../l10n';
 import { api } from './api';
 import { depo } from './depo';
+import { rotaCoz } from './rotalar';
+import { ayniKimlik } from './yollar';
 import { gelistirmeKabugu, pushProjeKimligi } from './uygulama';
 
 export type PushDurumu = 'desteklenmiyor' | 'acik' | 'sorulmadi' | 'izin_yok';
@@ -105,11 +107,12 @@ export function dokunusDinle(fn: (yol: string) => void): () => void {
 }
 
 export async function sohbetBildirimleriniKaldir(id: string | number): Promise<void> {
-  const hedef = '/sohbet/' + id;
   try {
     const gosterilen = await Notifications.getPresentedNotificationsAsync();
     for (const bildirim of gosterilen) {
-      if (bildirim.request.content.data?.yol === hedef) {
+      // Read back as a route, so an id the service encoded is compared as the id it is.
+      const rota = rotaCoz(bildirim.request.content.data?.yol);
+      if (rota?.pathname === '/sohbet/[id]' && ayniKimlik(rota.params.id, id)) {
         await Notifications.dismissNotificationAsync(bildirim.request.identifier);
       }
     }

@@ -150,7 +150,7 @@ describe('catalog part 3', () => {
     expect(farkli).toEqual([]);
   });
 
-  // Copies that the spec keeps apart must really differ, or the table above hides nothing.
+  // Copies meant to differ must really differ, or the table above hides nothing.
   it.each<[Dil, string, number]>([
     ['en', 'Kod hatalı.', 17],
     ['fr', 'Açık', 17],
