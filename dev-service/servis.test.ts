@@ -1241,6 +1241,17 @@ describe('chat action seeds and events', () => {
     expect(yine.govde).toEqual({ ...yeni.govde, vardi: true });
   });
 
+  it('finds the contact made from a chat without an address again, and makes no second one', async () => {
+    await dev('/_dev/sohbet/eylemler');
+    const token = await girisYap('ajan@demo.test');
+    const yol = '/api/cd/konusma/e-adressiz/kisi';
+    expect((await istek(yol, { token })).govde).toEqual({ kisi: null });
+    const yeni = (await istek(yol, { token, govde: {} })).govde.kisi as Kare;
+    expect(yeni).toMatchObject({ id: expect.any(String), eposta: '' });
+    expect((await istek(yol, { token })).govde.kisi).toEqual(yeni);
+    expect((await istek(yol, { token, govde: {} })).govde.kisi).toEqual(yeni);
+  });
+
   it.each([
     ['a transfer', '105', '/transfer', 'transfer'],
     ['an invitation', '101', '/davet', 'davetEdildin'],

@@ -147,6 +147,8 @@ export type KonusmaKaydi = {
   departmanId: string | null;
   talepId: string | null;
   uye: SiteUyesi | null;
+  // the contact made from this chat, found again even when the visitor left no address
+  kisiId?: string;
 };
 
 export type TalepMesaj = {

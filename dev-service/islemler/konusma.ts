@@ -371,6 +371,8 @@ function uyeDurum(k: KonusmaKaydi, a: Ajan, ist: Istek) {
 }
 
 function kisiBul(ist: Istek, k: KonusmaKaydi) {
+  const bagli = k.kisiId ? ist.baglam.veri.kisiler.get(k.kisiId) : undefined;
+  if (bagli) return bagli.kisi;
   const eposta = epostaBul(k);
   for (const x of ist.baglam.veri.kisiler.values()) {
     if (eposta && x.kisi.eposta === eposta) return x.kisi;
@@ -395,6 +397,7 @@ function kisiEkle(k: KonusmaKaydi, a: Ajan, ist: Istek) {
     etiketler: [],
   };
   veri.kisiler.set(kisi.id, { kisi, notlar: [], olusturuldu: iso(Date.now()) });
+  k.kisiId = kisi.id;
   return { kisi };
 }
 

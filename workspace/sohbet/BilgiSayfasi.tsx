@@ -104,7 +104,7 @@ export function BilgiSayfasi({ acik, kapat, k, katilimcilar }: BilgiSayfasiOzell
   }
 
   return (
-    <AltSayfa acik={acik} kapat={kapat} tamEkran testID="bilgi">
+    <AltSayfa acik={acik} kapat={kapat} etiket={ad} tamEkran testID="bilgi">
       <View style={{ height: height * 0.8 }}>
         <View
           style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 }}
