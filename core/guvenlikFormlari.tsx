@@ -4,7 +4,15 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, Text, View, type TextStyle } from 'react-native';
 
 import { t } from '../l10n';
-import { Dugme, Girdi, resimBasliklari, ayniKoken, useBildir, type GirdiOzellik } from '../ui';
+import {
+  Dugme,
+  Girdi,
+  HataSatiri,
+  resimBasliklari,
+  ayniKoken,
+  useBildir,
+  type GirdiOzellik,
+} from '../ui';
 import { useRenk } from '../ui/tema';
 import { api } from './api';
 import { baglantiAc } from './baglanti';
@@ -147,21 +155,6 @@ function ParolaGirdisi({ yeni, ...girdi }: GirdiOzellik & { yeni?: boolean }) {
   );
 }
 
-function HataSatiri({ hata, testID }: { hata: string | null; testID: string }) {
-  const c = useRenk();
-  if (!hata) return null;
-  return (
-    <Text
-      testID={testID}
-      role="alert"
-      accessibilityLiveRegion="polite"
-      style={[{ color: c.kirmizi, fontSize: 14 }, hiza()]}
-    >
-      {t(hata)}
-    </Text>
-  );
-}
-
 function TintliKutu({ children }: { children: ReactNode }) {
   const c = useRenk();
   return (
@@ -215,7 +208,7 @@ export function ParolaFormu({ tamam }: FormOzellik) {
         onChangeText={setTekrar}
         testID="parola-tekrar"
       />
-      <HataSatiri hata={hata} testID="parola-hata" />
+      <HataSatiri hata={hata} testID="parola-hata" uyari />
       <Dugme
         metin={t('Parolayı değiştir')}
         tur="ana"
@@ -324,7 +317,7 @@ function KurulumSayfasi({
         girdiStil={{ fontSize: 24, textAlign: 'center', letterSpacing: 8, fontWeight: '600' }}
         testID="tfa-kod"
       />
-      <HataSatiri hata={hata} testID="tfa-hata" />
+      <HataSatiri hata={hata} testID="tfa-hata" uyari />
       <Dugme
         metin={t('Doğrula ve aç')}
         tur="ana"
@@ -377,7 +370,7 @@ export function TfaKurulum({ tamam }: FormOzellik) {
           'Girişte parolanın yanında doğrulama uygulamanızdaki (Google Authenticator, Microsoft Authenticator…) 6 haneli kod da istenir.',
         )}
       />
-      <HataSatiri hata={hata} testID="tfa-hata" />
+      <HataSatiri hata={hata} testID="tfa-hata" uyari />
       <Dugme
         metin={t('Kuruluma başla')}
         tur="ana"
@@ -452,7 +445,7 @@ function ParolaylaOnay({
         onChangeText={setParola}
         testID={kimlik + '-parola'}
       />
-      <HataSatiri hata={hata} testID={kimlik + '-hata'} />
+      <HataSatiri hata={hata} testID={kimlik + '-hata'} uyari />
       <Dugme
         metin={t(dugme)}
         tur={tur}

@@ -45,6 +45,8 @@ export type {
 } from './yerlesim';
 export { AltSayfa, SayfaOgesi } from './AltSayfa';
 export type { AltSayfaOzellik, SayfaOgesiOzellik } from './AltSayfa';
+export { FormSayfasi, HataSatiri } from './FormParcalari';
+export type { FormSayfasiOzellik, HataSatiriOzellik } from './FormParcalari';
 export { BildirimSaglayici, useBildir, BILDIRIM_SURE_MS } from './Bildirim';
 export type { BildirimGoster, BildirimTuru } from './Bildirim';
 export { OnaySaglayici, useOnay } from './Onay';

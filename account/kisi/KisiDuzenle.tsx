@@ -1,14 +1,10 @@
 import { useRef, useState } from 'react';
-import { ScrollView, Text } from 'react-native';
-
 import { api } from '../../core/api';
 import type { Kisi } from '../../core/kayitlar';
 import { t } from '../../l10n';
-import { AltSayfa, Dugme, Girdi, useBildir } from '../../ui';
-import { useRenk } from '../../ui/tema';
-import { baslangicHizasi } from '../../ui/yon';
+import { Dugme, FormSayfasi, HataSatiri, useBildir } from '../../ui';
 import { hataMetni } from '../../core/istek';
-import { FormSorusu } from './FormSorusu';
+import { KisiAlanlari } from './KisiAlanlari';
 import {
   duzenlemeFormu,
   duzenlemeGovdesi,
@@ -22,12 +18,10 @@ export type KisiDuzenleOzellik = { kisi: Kisi; kapat: () => void; tamam: () => v
 
 export function KisiDuzenle({ kisi, kapat, tamam }: KisiDuzenleOzellik) {
   const bildir = useBildir();
-  const c = useRenk();
   // The form as the sheet opened: what differs from it is what the agent changed.
   const [ilk] = useState(() => duzenlemeFormu(kisi));
   const [form, setForm] = useState<DuzenlemeFormu>(ilk);
   const [kaydediyor, setKaydediyor] = useState(false);
-  const [soruyor, setSoruyor] = useState(false);
   // The refusal stays in the sheet too: the toast may stand beneath an open sheet.
   const [hata, setHata] = useState<string | null>(null);
   // The press arrives before the redraw that disables the button; a second one must not save.
@@ -74,93 +68,25 @@ export function KisiDuzenle({ kisi, kapat, tamam }: KisiDuzenleOzellik) {
     tamam();
   }
 
-  function kapatmayiSor(): void {
-    if (gidiyor.current) return;
-    if (soruyor) setSoruyor(false);
-    else if (formDegisti(ilk, form)) setSoruyor(true);
-    else kapat();
-  }
-
   return (
-    <AltSayfa acik kapat={kapatmayiSor} baslik={t('Kişiyi düzenle')} tamEkran testID="kisi-duzenle">
-      {soruyor ? (
-        <FormSorusu
-          metin={t('Kaydedilmemiş değişiklikler kaybolacak.')}
-          vazgec={() => setSoruyor(false)}
-          sil={kapat}
-          testID="kisi-duzenle-soru"
-        />
-      ) : null}
-      <ScrollView
-        style={soruyor ? { display: 'none' } : undefined}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: 18, paddingBottom: 8, gap: 14 }}
-      >
-        <Girdi
-          etiket={t('Ad soyad')}
-          value={form.ad}
-          onChangeText={alan('ad')}
-          maxLength={120}
-          testID="kisi-duzenle-ad"
-        />
-        <Girdi
-          etiket={t('E-posta')}
-          value={form.eposta}
-          onChangeText={alan('eposta')}
-          maxLength={190}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          testID="kisi-duzenle-eposta"
-        />
-        <Girdi
-          etiket={t('Telefon')}
-          value={form.telefon}
-          onChangeText={alan('telefon')}
-          maxLength={30}
-          keyboardType="phone-pad"
-          testID="kisi-duzenle-telefon"
-        />
-        <Girdi
-          etiket={t('Şirket')}
-          value={form.sirket}
-          onChangeText={alan('sirket')}
-          maxLength={120}
-          testID="kisi-duzenle-sirket"
-        />
-        <Girdi
-          etiket={t('Ülke')}
-          value={form.ulke}
-          onChangeText={alan('ulke')}
-          maxLength={60}
-          testID="kisi-duzenle-ulke"
-        />
-        <Girdi
-          etiket={t('Etiketler')}
-          ipucu={t('Virgülle ayırın: vip, toptan')}
-          value={form.etiketler}
-          onChangeText={alan('etiketler')}
-          autoCapitalize="none"
-          testID="kisi-duzenle-etiketler"
-        />
-        {hata ? (
-          <Text
-            accessibilityLiveRegion="polite"
-            testID="kisi-duzenle-hata"
-            style={{ color: c.kirmizi, fontSize: 14, textAlign: baslangicHizasi() }}
-          >
-            {t(hata)}
-          </Text>
-        ) : null}
-        <Dugme
-          metin={t('Kaydet')}
-          tur="ana"
-          onPress={() => void kaydet()}
-          disabled={!kaydedilebilir(form)}
-          yukleniyor={kaydediyor}
-          testID="kisi-duzenle-kaydet"
-        />
-      </ScrollView>
-    </AltSayfa>
+    <FormSayfasi
+      baslik={t('Kişiyi düzenle')}
+      testID="kisi-duzenle"
+      degisti={formDegisti(ilk, form)}
+      mesgul={() => gidiyor.current}
+      kapat={kapat}
+      kayip={t('Kaydedilmemiş değişiklikler kaybolacak.')}
+    >
+      <KisiAlanlari form={form} alan={alan} onek="kisi-duzenle" />
+      <HataSatiri hata={hata} testID="kisi-duzenle-hata" />
+      <Dugme
+        metin={t('Kaydet')}
+        tur="ana"
+        onPress={() => void kaydet()}
+        disabled={!kaydedilebilir(form)}
+        yukleniyor={kaydediyor}
+        testID="kisi-duzenle-kaydet"
+      />
+    </FormSayfasi>
   );
 }

@@ -1,11 +1,7 @@
 import { useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-
 import { api } from '../../core/api';
 import { t } from '../../l10n';
-import { AltSayfa, Dugme, Girdi, useBildir } from '../../ui';
-import { useRenk } from '../../ui/tema';
-import { baslangicHizasi } from '../../ui/yon';
+import { Dugme, FormSayfasi, Girdi, HataSatiri, useBildir } from '../../ui';
 import { hataMetni } from '../../core/istek';
 import {
   BOS_FORM,
@@ -24,10 +20,8 @@ export type YeniTalepOzellik = {
 
 export function YeniTalep({ kapat, tamam }: YeniTalepOzellik) {
   const bildir = useBildir();
-  const c = useRenk();
   const [form, setForm] = useState<YeniTalepFormu>(BOS_FORM);
   const [gonderiyor, setGonderiyor] = useState(false);
-  const [soruyor, setSoruyor] = useState(false);
   // The refusal stays in the sheet too: the toast may stand beneath an open sheet.
   const [hata, setHata] = useState<string | null>(null);
   // The press arrives before the redraw that disables the button; a second one must not send.
@@ -66,101 +60,59 @@ export function YeniTalep({ kapat, tamam }: YeniTalepOzellik) {
     tamam(yanit.id);
   }
 
-  // Asked inside this sheet: a second layer over an open sheet does not stack above it on
-  // every platform.
-  function kapatmayiSor(): void {
-    if (gidiyor.current) return;
-    if (soruyor) setSoruyor(false);
-    else if (formDolu(form)) setSoruyor(true);
-    else kapat();
-  }
-
   return (
-    <AltSayfa acik kapat={kapatmayiSor} baslik={t('Yeni talep')} tamEkran testID="yeni-talep">
-      {soruyor ? (
-        <View style={{ paddingHorizontal: 18, gap: 10 }} testID="yeni-talep-soru">
-          <Text
-            style={{ color: c.yazi, fontSize: 16, fontWeight: '700', textAlign: baslangicHizasi() }}
-          >
-            {t('Yazdıklarınız silinsin mi?')}
-          </Text>
-          <Text style={{ color: c.ik, fontSize: 15, lineHeight: 21, textAlign: baslangicHizasi() }}>
-            {t('Yeni talep formuna yazdıklarınız kaybolacak.')}
-          </Text>
-          <View style={{ flexDirection: 'row', gap: 10, marginTop: 8 }}>
-            <Dugme
-              metin={t('Vazgeç')}
-              onPress={() => setSoruyor(false)}
-              style={{ flex: 1 }}
-              testID="yeni-talep-vazgec"
-            />
-            <Dugme
-              metin={t('Sil')}
-              tur="tehlike"
-              onPress={kapat}
-              style={{ flex: 1 }}
-              testID="yeni-talep-sil"
-            />
-          </View>
-        </View>
-      ) : null}
-      <ScrollView
-        style={soruyor ? { display: 'none' } : undefined}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: 18, paddingBottom: 8, gap: 14 }}
-      >
-        <Girdi
-          etiket={t('E-posta')}
-          value={form.kisiEposta}
-          onChangeText={alan('kisiEposta')}
-          maxLength={190}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          testID="yeni-talep-eposta"
-        />
-        <Girdi
-          etiket={t('Ad')}
-          value={form.kisiAd}
-          onChangeText={alan('kisiAd')}
-          maxLength={80}
-          testID="yeni-talep-ad"
-        />
-        <Girdi
-          etiket={t('Konu')}
-          value={form.konu}
-          onChangeText={alan('konu')}
-          maxLength={200}
-          testID="yeni-talep-konu"
-        />
-        <Girdi
-          etiket={t('Mesaj')}
-          value={form.govde}
-          onChangeText={alan('govde')}
-          maxLength={20000}
-          multiline
-          girdiStil={{ height: 140, paddingTop: 12, textAlignVertical: 'top' }}
-          testID="yeni-talep-govde"
-        />
-        {hata ? (
-          <Text
-            accessibilityLiveRegion="polite"
-            testID="yeni-talep-hata"
-            style={{ color: c.kirmizi, fontSize: 14, textAlign: baslangicHizasi() }}
-          >
-            {t(hata)}
-          </Text>
-        ) : null}
-        <Dugme
-          metin={t('Gönder')}
-          ikon="gonder"
-          tur="ana"
-          onPress={() => void gonder()}
-          disabled={!gonderilebilir(form)}
-          yukleniyor={gonderiyor}
-          testID="yeni-talep-gonder"
-        />
-      </ScrollView>
-    </AltSayfa>
+    <FormSayfasi
+      baslik={t('Yeni talep')}
+      testID="yeni-talep"
+      degisti={formDolu(form)}
+      mesgul={() => gidiyor.current}
+      kapat={kapat}
+      kayip={t('Yeni talep formuna yazdıklarınız kaybolacak.')}
+      soruDugmeKimligi="yeni-talep"
+    >
+      <Girdi
+        etiket={t('E-posta')}
+        value={form.kisiEposta}
+        onChangeText={alan('kisiEposta')}
+        maxLength={190}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        testID="yeni-talep-eposta"
+      />
+      <Girdi
+        etiket={t('Ad')}
+        value={form.kisiAd}
+        onChangeText={alan('kisiAd')}
+        maxLength={80}
+        testID="yeni-talep-ad"
+      />
+      <Girdi
+        etiket={t('Konu')}
+        value={form.konu}
+        onChangeText={alan('konu')}
+        maxLength={200}
+        testID="yeni-talep-konu"
+      />
+      <Girdi
+        etiket={t('Mesaj')}
+        value={form.govde}
+        onChangeText={alan('govde')}
+        maxLength={20000}
+        multiline
+        girdiStil={{ height: 140, paddingTop: 12, textAlignVertical: 'top' }}
+        testID="yeni-talep-govde"
+      />
+      <HataSatiri hata={hata} testID="yeni-talep-hata" />
+      <Dugme
+        metin={t('Gönder')}
+        ikon="gonder"
+        tur="ana"
+        onPress={() => void gonder()}
+        disabled={!gonderilebilir(form)}
+        yukleniyor={gonderiyor}
+        testID="yeni-talep-gonder"
+      />
+    </FormSayfasi>
   );
 }
