@@ -35,7 +35,8 @@ export function Resim({
       contentFit={sigdir}
       style={style}
       onError={onHata}
-      accessibilityLabel={accessibilityLabel}
+      // An unnamed picture is decoration: an empty text alternative (alt="" on the web) says so.
+      accessibilityLabel={accessibilityLabel ?? ''}
       accessible={accessibilityLabel !== undefined}
       testID={testID}
     />

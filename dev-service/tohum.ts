@@ -805,7 +805,7 @@ export function tohumla(parola: string, simdi = Date.now()): Veri {
       },
       gezinme: [
         { zaman: dk(20), baslik: 'Demo Mağaza', url: 'https://demo-magaza.test/' },
-        { zaman: dk(15), baslik: 'Sayfa', url: k.konusma.sayfa },
+        { zaman: dk(15), baslik: 'Ürün sayfası · Demo Mağaza', url: k.konusma.sayfa },
       ],
     };
     veri.profiller.set(k.konusma.ziyaretciKey, profil);
