@@ -1,21 +1,13 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { api } from '../core/api';
 import type { Kisi, KisiSatiri as Satir } from '../core/kayitlar';
 import { kisiRotasi } from '../core/yollar';
 import { t } from '../l10n';
-import {
-  AramaKutusu,
-  Baslik,
-  Bolumler,
-  Bos,
-  Dugme,
-  IkonDugme,
-  Yukleme,
-  type BolumSecenegi,
-} from '../ui';
+import { AramaKutusu, Baslik, Bolumler, Bos, IkonDugme, type BolumSecenegi } from '../ui';
+import { ListeAyirici, ListeGovdesi, ListeHatasi } from '../ui/listeDurumu';
 import { useRenk } from '../ui/tema';
 import { kisiListesiYap } from './kisi/kisiListesi';
 import { ETIKET_CIP_ADET } from './kisi/kisiModeli';
@@ -28,6 +20,8 @@ function kisiAc(id: string): void {
 
 const anahtar = (s: Satir) => s.id;
 const satirCiz = ({ item }: { item: Satir }) => <KisiSatiri satir={item} ac={kisiAc} />;
+// Starts past the avatars.
+const Ayirici = () => <ListeAyirici bas={74} son={16} />;
 
 export function Kisiler() {
   const c = useRenk();
@@ -58,21 +52,15 @@ export function Kisiler() {
   );
 
   const sorgulu = durum.ara !== '' || durum.etiket !== '';
-  let govde;
-  if (durum.yukleniyor && durum.liste.length === 0) {
-    govde = <Yukleme />;
-  } else if (durum.hata && durum.liste.length === 0) {
-    govde = (
-      <Bos
-        ikon="uyari"
-        baslik={t(durum.hata)}
-        eylem={
-          <Dugme metin={t('Tekrar dene')} onPress={liste.yukleHemen} testID="kisiler-tekrar" />
-        }
-      />
-    );
-  } else {
-    govde = (
+  const govde = (
+    <ListeGovdesi
+      bos={durum.liste.length === 0}
+      yukleniyor={durum.yukleniyor}
+      hata={durum.hata}
+      ikon="uyari"
+      tekrar={liste.yukleHemen}
+      tekrarTestID="kisiler-tekrar"
+    >
       <FlatList
         data={durum.liste}
         keyExtractor={anahtar}
@@ -80,27 +68,10 @@ export function Kisiler() {
         onEndReached={liste.sonrakiSayfa}
         onEndReachedThreshold={0.4}
         keyboardShouldPersistTaps="handled"
-        ItemSeparatorComponent={() => (
-          <View
-            style={{
-              height: StyleSheet.hairlineWidth,
-              backgroundColor: c.cizgi,
-              marginStart: 74,
-              marginEnd: 16,
-            }}
-          />
-        )}
+        ItemSeparatorComponent={Ayirici}
         ListHeaderComponent={
           durum.hata ? (
-            <Text
-              testID="kisiler-hata"
-              onPress={liste.yukleHemen}
-              accessibilityRole="button"
-              accessibilityLabel={t('Tekrar dene')}
-              style={{ color: c.kirmizi, fontSize: 13.5, padding: 12, textAlign: 'center' }}
-            >
-              {t(durum.hata)} {t('Tekrar dene')}
-            </Text>
+            <ListeHatasi hata={durum.hata} tekrar={liste.yukleHemen} testID="kisiler-hata" />
           ) : null
         }
         ListEmptyComponent={
@@ -123,8 +94,8 @@ export function Kisiler() {
         contentContainerStyle={durum.liste.length === 0 ? { flexGrow: 1 } : undefined}
         testID="kisiler-liste"
       />
-    );
-  }
+    </ListeGovdesi>
+  );
 
   return (
     <View style={{ flex: 1, backgroundColor: c.zemin }}>

@@ -19,6 +19,7 @@ import {
   Yukleme,
   useKaydi,
 } from '../ui';
+import { ListeAyirici } from '../ui/listeDurumu';
 import { useRenk } from '../ui/tema';
 import { SohbetSatiri } from './sohbetler/SohbetSatiri';
 import { GORUNUMLER, bosDurum, cipSayisi, slaEsikleri } from './sohbetler/model';
@@ -154,11 +155,9 @@ export function Sohbetler() {
   );
 }
 
+// Starts past the avatars.
 function Ayirici() {
-  const c = useRenk();
-  return (
-    <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: c.cizgi, marginStart: 76 }} />
-  );
+  return <ListeAyirici bas={76} />;
 }
 
 const stil = StyleSheet.create({

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { KisiSatiri as Satir } from '../../core/kayitlar';
 import { Av, Rozet } from '../../ui';
 import { gecen, useTik } from '../../ui/bicim';
+import { SatirCercevesi } from '../../ui/satirParcalari';
 import { useRenk } from '../../ui/tema';
 import { baslangicHizasi } from '../../ui/yon';
 import { kisiAdi, kisiRenkAnahtari } from '../kisiAdi';
@@ -28,19 +29,8 @@ export const KisiSatiri = memo(function KisiSatiri({ satir, ac }: KisiSatiriOzel
   const ikinci = ikinciSatir(satir);
   const etiketler = (satir.etiketler ?? []).slice(0, ROZET_ADET);
   return (
-    <Pressable
-      onPress={() => ac(satir.id)}
-      accessibilityRole="button"
-      // No label of its own: the row is read by its texts, the time since and tags included.
-      testID={`kisi-${satir.id}`}
-      style={({ pressed }) => ({
-        flexDirection: 'row',
-        gap: 14,
-        paddingHorizontal: 16,
-        paddingVertical: 12,
-        backgroundColor: pressed ? c.cizgi2 : c.kart,
-      })}
-    >
+    // No label of its own: the row is read by its texts, the time since and tags included.
+    <SatirCercevesi onPress={() => ac(satir.id)} testID={`kisi-${satir.id}`} bosluk={14}>
       <Av ad={ad} anahtar={kisiRenkAnahtari(satir)} boyut={44} />
       <View style={{ flex: 1, gap: 3 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
@@ -63,6 +53,6 @@ export const KisiSatiri = memo(function KisiSatiri({ satir, ac }: KisiSatiriOzel
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </SatirCercevesi>
   );
 });

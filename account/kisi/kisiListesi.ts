@@ -1,5 +1,6 @@
 // The contacts list's loads, apart from React: the search and tag, the focus load, paging, and
 // which reply may land. The screen is a thin shell over it.
+import { durumKabi } from '../../core/durumKabi';
 import { siraBekcisi, siraliYukle } from '../../core/sira';
 import { hataMetni } from '../../core/istek';
 import { BOS_LISTE, kisiListesiOku, type KisiListesiYaniti } from './kisiModeli';
@@ -22,29 +23,24 @@ export type KisiSorgusu = { ara?: string; etiket?: string; sayfa: number };
 export type KisiListesiBagimliliklari = { kisiler(sorgu: KisiSorgusu): Promise<unknown> };
 
 export function kisiListesiYap(b: KisiListesiBagimliliklari) {
-  let durum: KisiListesiDurumu = {
+  const kap = durumKabi<KisiListesiDurumu>({
     ...BOS_LISTE,
     ara: '',
     etiket: '',
     sayfa: 1,
     yukleniyor: true,
     hata: null,
-  };
-  const dinleyiciler = new Set<() => void>();
+  });
+  const { durum, degistir } = kap;
   // One guard for every page: a next page asked for under an earlier query must not be
   // appended to the rows of a newer one.
   const bekci = siraBekcisi();
   let bekleyen: ReturnType<typeof setTimeout> | null = null;
   let bitti = false;
 
-  function degistir(yeni: Partial<KisiListesiDurumu>): void {
-    durum = { ...durum, ...yeni };
-    for (const dinle of dinleyiciler) dinle();
-  }
-
   async function yukle(sayfa: number): Promise<void> {
     if (bitti) return;
-    const { ara, etiket } = durum;
+    const { ara, etiket } = durum();
     degistir({ yukleniyor: true });
     const sorgu: KisiSorgusu = { sayfa };
     if (ara !== '') sorgu.ara = ara;
@@ -55,14 +51,14 @@ export function kisiListesiYap(b: KisiListesiBagimliliklari) {
       // A failed next page is asked for again at the next end of the list: the page stays.
       degistir({
         yukleniyor: false,
-        hata: sayfa === 1 ? hataMetni(sonuc.hata, 'Liste alınamadı.') : durum.hata,
+        hata: sayfa === 1 ? hataMetni(sonuc.hata, 'Liste alınamadı.') : durum().hata,
       });
       return;
     }
     const yanit = kisiListesiOku(sonuc.deger);
     degistir({
       ...yanit,
-      liste: sayfa === 1 ? yanit.liste : [...durum.liste, ...yanit.liste],
+      liste: sayfa === 1 ? yanit.liste : [...durum().liste, ...yanit.liste],
       sayfa,
       yukleniyor: false,
       hata: null,
@@ -75,7 +71,7 @@ export function kisiListesiYap(b: KisiListesiBagimliliklari) {
     // A load still on its way asked for the previous query: its reply must not land.
     bekci.birak();
     degistir({ yukleniyor: true });
-    if (durum.ara === '') {
+    if (durum().ara === '') {
       void yukle(1);
       return;
     }
@@ -86,24 +82,21 @@ export function kisiListesiYap(b: KisiListesiBagimliliklari) {
   }
 
   return {
-    durum: () => durum,
-    abone(dinle: () => void): () => void {
-      dinleyiciler.add(dinle);
-      return () => dinleyiciler.delete(dinle);
-    },
+    durum,
+    abone: kap.abone,
     bitir(): void {
       bitti = true;
       if (bekleyen) clearTimeout(bekleyen);
       bekci.birak();
-      dinleyiciler.clear();
+      kap.temizle();
     },
     araYaz(ara: string): void {
-      if (ara === durum.ara) return;
+      if (ara === durum().ara) return;
       degistir({ ara });
       sorguDegisti();
     },
     etiketSec(etiket: string): void {
-      if (etiket === durum.etiket) return;
+      if (etiket === durum().etiket) return;
       degistir({ etiket });
       sorguDegisti();
     },
@@ -115,8 +108,9 @@ export function kisiListesiYap(b: KisiListesiBagimliliklari) {
     },
     /** The end of the list came near. */
     sonrakiSayfa(): void {
-      if (durum.yukleniyor || !durum.devami || bekleyen) return;
-      void yukle(durum.sayfa + 1);
+      const { yukleniyor, devami, sayfa } = durum();
+      if (yukleniyor || !devami || bekleyen) return;
+      void yukle(sayfa + 1);
     },
   };
 }

@@ -1,12 +1,13 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { api } from '../../core/api';
 import type { GecmisKaydi } from '../../core/kayitlar';
 import { sohbetRotasi } from '../../core/yollar';
 import { t } from '../../l10n';
-import { AramaKutusu, Baslik, Bolumler, Bos, Dugme, Yukleme, type BolumSecenegi } from '../../ui';
+import { AramaKutusu, Baslik, Bolumler, Bos, Dugme, type BolumSecenegi } from '../../ui';
+import { ListeAyirici, ListeGovdesi } from '../../ui/listeDurumu';
 import { useRenk } from '../../ui/tema';
 import { AjanSecici } from './AjanSecici';
 import { gecmisListesiYap } from './gecmisListesi';
@@ -53,19 +54,15 @@ export function Gecmis() {
   );
 
   const bos = durum.satirlar.length === 0;
-  let govde;
-  if (bos && durum.yukleniyor) {
-    govde = <Yukleme />;
-  } else if (bos && durum.hata) {
-    govde = (
-      <Bos
-        ikon="gecmis"
-        baslik={t(durum.hata)}
-        eylem={<Dugme metin={t('Tekrar dene')} onPress={liste.tekrarDene} testID="gecmis-tekrar" />}
-      />
-    );
-  } else {
-    govde = (
+  const govde = (
+    <ListeGovdesi
+      bos={bos}
+      yukleniyor={durum.yukleniyor}
+      hata={durum.hata}
+      ikon="gecmis"
+      tekrar={liste.tekrarDene}
+      tekrarTestID="gecmis-tekrar"
+    >
       <FlatList
         data={durum.satirlar}
         keyExtractor={anahtar}
@@ -73,9 +70,7 @@ export function Gecmis() {
         onEndReached={liste.dahaFazla}
         onEndReachedThreshold={0.4}
         keyboardShouldPersistTaps="handled"
-        ItemSeparatorComponent={() => (
-          <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: c.cizgi }} />
-        )}
+        ItemSeparatorComponent={ListeAyirici}
         ListEmptyComponent={
           <Bos
             ikon="gecmis"
@@ -105,8 +100,8 @@ export function Gecmis() {
         contentContainerStyle={bos ? { flexGrow: 1 } : undefined}
         testID="gecmis-liste"
       />
-    );
-  }
+    </ListeGovdesi>
+  );
 
   return (
     <View style={{ flex: 1, backgroundColor: c.zemin }}>

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { GecmisKaydi } from '../../core/kayitlar';
 import { t } from '../../l10n';
 import { AjanEtiketi, Av, Rozet } from '../../ui';
 import { tarihYaz, ziyaretciAdi } from '../../ui/bicim';
+import { SatirCercevesi } from '../../ui/satirParcalari';
 import { useRenk } from '../../ui/tema';
 import { baslangicHizasi } from '../../ui/yon';
 import { gecmisRozetleri } from './gecmisModeli';
@@ -17,19 +18,7 @@ export const GecmisSatiri = memo(function GecmisSatiri({ kayit, ac }: GecmisSati
   const id = String(kayit.id);
   const zaman = kayit.baslatildi ? tarihYaz(kayit.baslatildi, { ay: 'kisa', saat: true }) : '';
   return (
-    <Pressable
-      onPress={() => ac(id)}
-      accessibilityRole="button"
-      accessibilityLabel={ad}
-      testID={`gecmis-${id}`}
-      style={({ pressed }) => ({
-        flexDirection: 'row',
-        gap: 12,
-        paddingHorizontal: 16,
-        paddingVertical: 12,
-        backgroundColor: pressed ? c.cizgi2 : c.kart,
-      })}
-    >
+    <SatirCercevesi onPress={() => ac(id)} etiket={ad} testID={`gecmis-${id}`}>
       <Av ad={ad} anahtar={kayit.ziyaretciKey} boyut={44} />
       <View style={{ flex: 1, gap: 6 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
@@ -57,6 +46,6 @@ export const GecmisSatiri = memo(function GecmisSatiri({ kayit, ac }: GecmisSati
           )}
         </View>
       </View>
-    </Pressable>
+    </SatirCercevesi>
   );
 });

@@ -1,6 +1,7 @@
 // The history's loads, apart from React: the query with its delay, the pages, and which reply
 // may land. The screen is a thin shell over it.
 import type { GecmisKaydi } from '../../core/kayitlar';
+import { durumKabi } from '../../core/durumKabi';
 import { siraBekcisi, siraliYukle } from '../../core/sira';
 import { hataMetni } from '../../core/istek';
 import {
@@ -42,7 +43,7 @@ export type GecmisBagimliliklari = {
 };
 
 export function gecmisListesiYap(b: GecmisBagimliliklari) {
-  let durum: GecmisDurumu = {
+  const kap = durumKabi<GecmisDurumu>({
     ara: '',
     durum: '',
     ajan: null,
@@ -53,24 +54,20 @@ export function gecmisListesiYap(b: GecmisBagimliliklari) {
     bitti: false,
     hata: null,
     ajanlar: [],
-  };
-  const dinleyiciler = new Set<() => void>();
+  });
+  const { durum, degistir } = kap;
   const bekci = siraBekcisi();
   let bekleyen: ReturnType<typeof setTimeout> | null = null;
   let kapandi = false;
 
-  function degistir(yeni: Partial<GecmisDurumu>): void {
-    durum = { ...durum, ...yeni };
-    for (const dinle of dinleyiciler) dinle();
-  }
-
   async function sayfaYukle(sayfa: number): Promise<void> {
     if (kapandi) return;
     degistir({ yukleniyor: true, hata: null });
+    const d = durum();
     const sorgu: GecmisSorgusu = {
-      ara: durum.ara,
-      durum: durum.durum,
-      ajan: durum.ajan?.id,
+      ara: d.ara,
+      durum: d.durum,
+      ajan: d.ajan?.id,
       sayfa,
       adet: SAYFA_ADEDI,
     };
@@ -88,7 +85,7 @@ export function gecmisListesiYap(b: GecmisBagimliliklari) {
       return;
     }
     const { toplam, liste } = gecmisYanitiOku(sonuc.deger);
-    const { satirlar, yeni } = sayfaEkle(durum.satirlar, sayfa, liste);
+    const { satirlar, yeni } = sayfaEkle(durum().satirlar, sayfa, liste);
     degistir({
       satirlar,
       toplam,
@@ -109,16 +106,13 @@ export function gecmisListesiYap(b: GecmisBagimliliklari) {
         bekleyen = null;
         void sayfaYukle(1);
       },
-      durum.ara ? ARAMA_GECIKMESI_MS : 0,
+      durum().ara ? ARAMA_GECIKMESI_MS : 0,
     );
   }
 
   return {
-    durum: () => durum,
-    abone(dinle: () => void): () => void {
-      dinleyiciler.add(dinle);
-      return () => dinleyiciler.delete(dinle);
-    },
+    durum,
+    abone: kap.abone,
     baslat(): void {
       sorguDegisti();
       b.ajanlar().then(
@@ -134,32 +128,33 @@ export function gecmisListesiYap(b: GecmisBagimliliklari) {
       kapandi = true;
       if (bekleyen) clearTimeout(bekleyen);
       bekci.birak();
-      dinleyiciler.clear();
+      kap.temizle();
     },
     araYaz(ara: string): void {
-      if (ara === durum.ara) return;
+      if (ara === durum().ara) return;
       degistir({ ara });
       sorguDegisti();
     },
     durumSec(anahtar: string): void {
-      if (anahtar === durum.durum) return;
+      if (anahtar === durum().durum) return;
       degistir({ durum: anahtar });
       sorguDegisti();
     },
     ajanSec(ajan: GecmisAjani | null): void {
-      if (String(ajan?.id ?? '') === String(durum.ajan?.id ?? '')) return;
+      if (String(ajan?.id ?? '') === String(durum().ajan?.id ?? '')) return;
       degistir({ ajan });
       sorguDegisti();
     },
     /** The end of the list came near: the next page, unless one is loading or none is left. */
     dahaFazla(): void {
-      if (durum.yukleniyor || durum.bitti || durum.hata) return;
-      if (durum.satirlar.length >= durum.toplam) return;
-      void sayfaYukle(durum.sayfa + 1);
+      const d = durum();
+      if (d.yukleniyor || d.bitti || d.hata) return;
+      if (d.satirlar.length >= d.toplam) return;
+      void sayfaYukle(d.sayfa + 1);
     },
     tekrarDene(): void {
-      if (durum.yukleniyor) return;
-      void sayfaYukle(durum.sayfa + 1);
+      if (durum().yukleniyor) return;
+      void sayfaYukle(durum().sayfa + 1);
     },
   };
 }

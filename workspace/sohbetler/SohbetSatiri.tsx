@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { KuyrukSatiri } from '../../core/kayitlar';
 import { sohbetRotasi } from '../../core/yollar';
@@ -8,6 +8,7 @@ import { t } from '../../l10n';
 import { AjanEtiketi, Av, Ikon, Rozet } from '../../ui';
 import { gecen, ziyaretciAdi } from '../../ui/bicim';
 import { useOrtakTik } from '../../ui/ortakTik';
+import { OkunmamisSayisi, SatirCercevesi } from '../../ui/satirParcalari';
 import { useRenk } from '../../ui/tema';
 import { Bekleme } from './Bekleme';
 import { beklemeGerekli, ikinciSatir, satirRozetleri, type Sla } from './model';
@@ -59,14 +60,9 @@ export const SohbetSatiri = memo(function SohbetSatiri({ x, onz, sla }: SohbetSa
   const { rozetler, ajan, etiketler } = satirRozetleri(x);
   const id = String(x.id);
   return (
-    <Pressable
-      onPress={() => router.push(sohbetRotasi(x.id))}
-      accessibilityRole="button"
-      // No label of its own: the row is read by its texts, the running waiting time included,
-      // which a fixed label would leave out.
-      testID={`sohbet-${id}`}
-      style={({ pressed }) => [stil.satir, { backgroundColor: pressed ? c.cizgi2 : c.kart }]}
-    >
+    // No label of its own: the row is read by its texts, the running waiting time included,
+    // which a fixed label would leave out.
+    <SatirCercevesi onPress={() => router.push(sohbetRotasi(x.id))} testID={`sohbet-${id}`}>
       <View>
         <Av ad={ad} anahtar={x.ziyaretciKey ?? undefined} boyut={48} />
         {kaynakIkonu ? (
@@ -114,9 +110,7 @@ export const SohbetSatiri = memo(function SohbetSatiri({ x, onz, sla }: SohbetSa
             </Text>
           )}
           {okunmamis ? (
-            <View style={[stil.sayi, { backgroundColor: c.r }]} testID={`sohbet-${id}-okunmamis`}>
-              <Text style={stil.sayiMetni}>{String(x.okunmamis)}</Text>
-            </View>
+            <OkunmamisSayisi sayi={x.okunmamis ?? 0} testID={`sohbet-${id}-okunmamis`} />
           ) : null}
         </View>
         <View style={stil.rozetler}>
@@ -132,12 +126,11 @@ export const SohbetSatiri = memo(function SohbetSatiri({ x, onz, sla }: SohbetSa
           ))}
         </View>
       </View>
-    </Pressable>
+    </SatirCercevesi>
   );
 });
 
 const stil = StyleSheet.create({
-  satir: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   kaynak: {
     position: 'absolute',
     bottom: -2,
@@ -155,14 +148,5 @@ const stil = StyleSheet.create({
   bosluk: { flex: 1 },
   ulke: { borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
   son: { flex: 1, fontSize: 14 },
-  sayi: {
-    minWidth: 20,
-    height: 20,
-    borderRadius: 10,
-    paddingHorizontal: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sayiMetni: { color: '#fff', fontSize: 11.5, fontWeight: '700' },
   rozetler: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 2 },
 });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { TalepSatiri as Satir } from '../../core/kayitlar';
 import { t } from '../../l10n';
 import { AjanEtiketi, Av, Rozet } from '../../ui';
 import { gecen, useTik } from '../../ui/bicim';
+import { OkunmamisSayisi, SatirCercevesi } from '../../ui/satirParcalari';
 import { useRenk } from '../../ui/tema';
 import { baslangicHizasi } from '../../ui/yon';
 import { kisiAdi } from '../talepTablolari';
@@ -47,18 +48,10 @@ export const TalepSatiri = memo(function TalepSatiri({
   const konu = satir.konu ?? '';
   const ikinci = satir.sonGovde ? `${ad} · ${satir.sonGovde}` : ad;
   return (
-    <Pressable
+    <SatirCercevesi
       onPress={() => ac(satir.id)}
-      accessibilityRole="button"
-      accessibilityLabel={`${konu}, ${ad}`}
+      etiket={`${konu}, ${ad}`}
       testID={`talep-${satir.id}`}
-      style={({ pressed }) => ({
-        flexDirection: 'row',
-        gap: 12,
-        paddingHorizontal: 16,
-        paddingVertical: 12,
-        backgroundColor: pressed ? c.cizgi2 : c.kart,
-      })}
     >
       <Av ad={ad} anahtar={satir.kisiEposta} boyut={48} />
       <View style={{ flex: 1, gap: 4 }}>
@@ -85,22 +78,7 @@ export const TalepSatiri = memo(function TalepSatiri({
             {ikinci}
           </Text>
           {okunmamis ? (
-            <View
-              testID={`talep-${satir.id}-okunmamis`}
-              style={{
-                minWidth: 20,
-                height: 20,
-                borderRadius: 10,
-                paddingHorizontal: 6,
-                alignItems: 'center',
-                justifyContent: 'center',
-                backgroundColor: c.r,
-              }}
-            >
-              <Text style={{ color: '#fff', fontSize: 11.5, fontWeight: '700' }}>
-                {String(satir.okunmamis)}
-              </Text>
-            </View>
+            <OkunmamisSayisi sayi={satir.okunmamis ?? 0} testID={`talep-${satir.id}-okunmamis`} />
           ) : null}
         </View>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 2 }}>
@@ -113,6 +91,6 @@ export const TalepSatiri = memo(function TalepSatiri({
           )}
         </View>
       </View>
-    </Pressable>
+    </SatirCercevesi>
   );
 });

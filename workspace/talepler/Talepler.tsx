@@ -1,6 +1,6 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import { api } from '../../core/api';
 import { useCanli } from '../../core/CanliSaglayici';
@@ -8,17 +8,8 @@ import { depo } from '../../core/depo';
 import type { TalepSatiri as Satir } from '../../core/kayitlar';
 import { talepRotasi } from '../../core/yollar';
 import { t } from '../../l10n';
-import {
-  AramaKutusu,
-  Baslik,
-  Bolumler,
-  Bos,
-  Dugme,
-  IkonDugme,
-  ListeUstu,
-  Yukleme,
-  useKaydi,
-} from '../../ui';
+import { AramaKutusu, Baslik, Bolumler, Bos, IkonDugme, ListeUstu, useKaydi } from '../../ui';
+import { ListeAyirici, ListeGovdesi, ListeHatasi } from '../../ui/listeDurumu';
 import { useRenk } from '../../ui/tema';
 import { gorunumOku, gorunumSecenekleri } from './talepModeli';
 import { talepListesiYap } from './talepListesi';
@@ -78,21 +69,15 @@ export function Talepler() {
     [durumGoster],
   );
 
-  let govde;
-  if (durum.yukleniyor && durum.satirlar.length === 0) {
-    govde = <Yukleme />;
-  } else if (durum.hata && durum.satirlar.length === 0) {
-    govde = (
-      <Bos
-        ikon="talep"
-        baslik={t(durum.hata)}
-        eylem={
-          <Dugme metin={t('Tekrar dene')} onPress={liste.yukleHemen} testID="talepler-tekrar" />
-        }
-      />
-    );
-  } else {
-    govde = (
+  const govde = (
+    <ListeGovdesi
+      bos={durum.satirlar.length === 0}
+      yukleniyor={durum.yukleniyor}
+      hata={durum.hata}
+      ikon="talep"
+      tekrar={liste.yukleHemen}
+      tekrarTestID="talepler-tekrar"
+    >
       <FlatList
         data={durum.satirlar}
         keyExtractor={anahtar}
@@ -101,20 +86,10 @@ export function Talepler() {
         onScroll={kaydirildi}
         scrollEventThrottle={32}
         keyboardShouldPersistTaps="handled"
-        ItemSeparatorComponent={() => (
-          <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: c.cizgi }} />
-        )}
+        ItemSeparatorComponent={ListeAyirici}
         ListHeaderComponent={
           durum.hata ? (
-            <Text
-              testID="talepler-hata"
-              onPress={liste.yukleHemen}
-              accessibilityRole="button"
-              accessibilityLabel={t('Tekrar dene')}
-              style={{ color: c.kirmizi, fontSize: 13.5, padding: 12, textAlign: 'center' }}
-            >
-              {t(durum.hata)} {t('Tekrar dene')}
-            </Text>
+            <ListeHatasi hata={durum.hata} tekrar={liste.yukleHemen} testID="talepler-hata" />
           ) : null
         }
         ListEmptyComponent={
@@ -140,8 +115,8 @@ export function Talepler() {
         }
         testID="talepler-liste"
       />
-    );
-  }
+    </ListeGovdesi>
+  );
 
   return (
     <View style={{ flex: 1, backgroundColor: c.zemin }}>

@@ -1,6 +1,7 @@
 // The requests list's loads, apart from React: the view and search, the socket's reload, the
 // focus and pull-down loads, and which reply may land. The screen is a thin shell over it.
 import type { TalepSatiri } from '../../core/kayitlar';
+import { durumKabi } from '../../core/durumKabi';
 import { siraBekcisi, siraliYukle } from '../../core/sira';
 import type { TalepGorunumu } from '../talepTablolari';
 import { hataMetni } from '../../core/istek';
@@ -29,7 +30,7 @@ export type TalepListesiBagimliliklari = {
 };
 
 export function talepListesiYap(b: TalepListesiBagimliliklari) {
-  let durum: TalepListesiDurumu = {
+  const kap = durumKabi<TalepListesiDurumu>({
     gorunum: 'acik',
     ara: '',
     satirlar: [],
@@ -37,8 +38,8 @@ export function talepListesiYap(b: TalepListesiBagimliliklari) {
     yukleniyor: true,
     yenileniyor: false,
     hata: null,
-  };
-  const dinleyiciler = new Set<() => void>();
+  });
+  const { durum, degistir } = kap;
   const bekci = siraBekcisi();
   let sorguBekleyen: ReturnType<typeof setTimeout> | null = null;
   let yenidenBekleyen: ReturnType<typeof setTimeout> | null = null;
@@ -47,14 +48,9 @@ export function talepListesiYap(b: TalepListesiBagimliliklari) {
   let secildi = false;
   let bitti = false;
 
-  function degistir(yeni: Partial<TalepListesiDurumu>): void {
-    durum = { ...durum, ...yeni };
-    for (const dinle of dinleyiciler) dinle();
-  }
-
   async function yukle(): Promise<void> {
     if (!hazir || bitti) return;
-    const { gorunum, ara } = durum;
+    const { gorunum, ara } = durum();
     const sonuc = await siraliYukle(bekci, () => b.talepler({ gorunum, ara }));
     if (bitti || sonuc.tur === 'eski') return;
     if (sonuc.tur === 'tamam') {
@@ -81,16 +77,13 @@ export function talepListesiYap(b: TalepListesiBagimliliklari) {
         sorguBekleyen = null;
         void yukle();
       },
-      durum.ara ? ARAMA_GECIKMESI_MS : 0,
+      durum().ara ? ARAMA_GECIKMESI_MS : 0,
     );
   }
 
   return {
-    durum: () => durum,
-    abone(dinle: () => void): () => void {
-      dinleyiciler.add(dinle);
-      return () => dinleyiciler.delete(dinle);
-    },
+    durum,
+    abone: kap.abone,
     /** Reads the stored view once, then loads. */
     async baslat(): Promise<void> {
       let kayitli: string | null = null;
@@ -109,7 +102,7 @@ export function talepListesiYap(b: TalepListesiBagimliliklari) {
       if (sorguBekleyen) clearTimeout(sorguBekleyen);
       if (yenidenBekleyen) clearTimeout(yenidenBekleyen);
       bekci.birak();
-      dinleyiciler.clear();
+      kap.temizle();
     },
     gorunumSec(gorunum: TalepGorunumu): void {
       secildi = true;
@@ -118,12 +111,12 @@ export function talepListesiYap(b: TalepListesiBagimliliklari) {
       } catch {
         // a failed write is of no concern to the list
       }
-      if (gorunum === durum.gorunum) return;
+      if (gorunum === durum().gorunum) return;
       degistir({ gorunum });
       sorguDegisti();
     },
     araYaz(ara: string): void {
-      if (ara === durum.ara) return;
+      if (ara === durum().ara) return;
       degistir({ ara });
       sorguDegisti();
     },
