@@ -1,22 +1,12 @@
-import { dilAyarla, t, type DilKodu } from '../index';
 import ar10 from './ar/10';
 import de10 from './de/10';
 import en10 from './en/10';
 import es10 from './es/10';
 import fr10 from './fr/10';
+import { DILLER, ayniSirada, cevirir, cevirmenBolumu, type DilParcasi } from './katalogDenetimi';
 import ru10 from './ru/10';
 
-type Dil = Exclude<DilKodu, 'tr'>;
-
-const PARCA: Record<Dil, Record<string, string>> = {
-  ar: ar10,
-  de: de10,
-  en: en10,
-  es: es10,
-  fr: fr10,
-  ru: ru10,
-};
-const DILLER = Object.keys(PARCA) as Dil[];
+const PARCA: DilParcasi = { ar: ar10, de: de10, en: en10, es: es10, fr: fr10, ru: ru10 };
 const HTML = Object.keys(PARCA.en).find((a) => a.startsWith('<div'))!;
 
 // What may change in the sample block: the words between the tags and the link's address.
@@ -29,10 +19,8 @@ const adres = (html: string) => /href="([^"]*)"/.exec(html)?.[1];
 
 describe('chat window demo catalog part', () => {
   it('holds its 8 keys in the same order in every language, the block last', () => {
-    const anahtarlar = Object.keys(PARCA.en);
-    expect(anahtarlar).toHaveLength(8);
+    const anahtarlar = ayniSirada(PARCA, 8);
     expect(anahtarlar[7]).toBe(HTML);
-    for (const dil of DILLER) expect(Object.keys(PARCA[dil])).toEqual(anahtarlar);
   });
 
   it('writes the sample block in four lines', () => {
@@ -64,18 +52,13 @@ describe('chat window demo catalog part', () => {
   });
 });
 
-describe('chat window demo texts through the translator', () => {
-  afterAll(() => dilAyarla('tr', { kalici: false }));
-
-  it.each<[DilKodu, string, string]>([
+cevirmenBolumu('chat window demo texts through the translator', () => {
+  cevirir('%s: %s gives %s', [
     ['en', 'Makale açılamadı.', 'Couldn’t open the article.'],
     ['fr', 'Makale açılamadı.', 'Impossible d’ouvrir l’article.'],
     ['en', 'Makale açılamadı', 'Makale açılamadı'],
     ['de', 'Teknik destek', 'Technischer Support'],
     ['tr', 'Teknik destek', 'Teknik destek'],
     ['tr', HTML, HTML],
-  ])('%s: %s gives %s', async (dil, anahtar, beklenen) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(anahtar)).toBe(beklenen);
-  });
+  ]);
 });

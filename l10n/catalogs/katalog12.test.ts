@@ -1,28 +1,23 @@
-import { dilAyarla, t, type DilKodu } from '../index';
-import KATALOGLAR from '../katalog';
 import ar12 from './ar/12';
 import de12 from './de/12';
 import en12 from './en/12';
 import es12 from './es/12';
 import fr12 from './fr/12';
+import {
+  DILLER,
+  ayniSirada,
+  cevirir,
+  cevirmenBolumu,
+  katalogFarklari,
+  type DilParcasi,
+} from './katalogDenetimi';
 import ru12 from './ru/12';
 
-type Dil = Exclude<DilKodu, 'tr'>;
-
-const PARCA: Record<Dil, Record<string, string>> = {
-  ar: ar12,
-  de: de12,
-  en: en12,
-  es: es12,
-  fr: fr12,
-  ru: ru12,
-};
-const DILLER = Object.keys(PARCA) as Dil[];
+const PARCA: DilParcasi = { ar: ar12, de: de12, en: en12, es: es12, fr: fr12, ru: ru12 };
 
 describe('profile photo and theme catalog part', () => {
   it('holds its 31 keys in the same order in every language', () => {
-    const anahtarlar = Object.keys(PARCA.en);
-    expect(anahtarlar).toHaveLength(31);
+    const anahtarlar = ayniSirada(PARCA, 31);
     expect(anahtarlar[0]).toBe('Profil fotoğrafı');
     expect(anahtarlar.slice(20, 30)).toEqual([
       'Lacivert',
@@ -36,14 +31,11 @@ describe('profile photo and theme catalog part', () => {
       'Gece Ametist',
       'Gece Zümrüt',
     ]);
-    for (const dil of DILLER) expect(Object.keys(PARCA[dil])).toEqual(anahtarlar);
   });
 
   // No later part holds these keys, so what this part says is what the profile screen shows.
   it.each(DILLER)('in %s shows its own text for every key', (dil) => {
-    const katalog = KATALOGLAR[dil];
-    const farkli = Object.entries(PARCA[dil]).filter(([a, d]) => katalog.get(a) !== d);
-    expect(farkli).toEqual([]);
+    expect(katalogFarklari(dil, PARCA[dil])).toEqual([]);
   });
 
   it.each(DILLER)('in %s keeps the address prefix and the ellipsis of the address hints', (dil) => {
@@ -52,10 +44,8 @@ describe('profile photo and theme catalog part', () => {
   });
 });
 
-describe('profile texts through the translator', () => {
-  afterAll(() => dilAyarla('tr', { kalici: false }));
-
-  it.each<[DilKodu, string, string]>([
+cevirmenBolumu('profile texts through the translator', () => {
+  cevirir('%s: %s gives %s', [
     ['ru', 'Koyu', 'Темная'],
     ['en', 'Koyu', 'Dark'],
     ['de', 'Hazır avatarlar', 'Vorgefertigte Avatare'],
@@ -72,8 +62,5 @@ describe('profile texts through the translator', () => {
     // The preview's sample greeting, a key of its own beside the invitation's "Merhaba! …".
     ['en', 'Merhaba, size nasıl yardımcı olabilirim?', 'Hi, how can I help you?'],
     ['tr', 'Profil fotoğrafı', 'Profil fotoğrafı'],
-  ])('%s: %s gives %s', async (dil, anahtar, beklenen) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(anahtar)).toBe(beklenen);
-  });
+  ]);
 });

@@ -1,23 +1,20 @@
-import { dilAyarla, t, type DilKodu } from '../index';
-import KATALOGLAR from '../katalog';
+import { dilAyarla, t } from '../index';
 import ar13 from './ar/13';
 import de13 from './de/13';
 import en13 from './en/13';
 import es13 from './es/13';
 import fr13 from './fr/13';
+import {
+  DILLER,
+  ayniSirada,
+  cevirir,
+  cevirmenBolumu,
+  katalogFarklari,
+  type DilParcasi,
+} from './katalogDenetimi';
 import ru13 from './ru/13';
 
-type Dil = Exclude<DilKodu, 'tr'>;
-
-const PARCA: Record<Dil, Record<string, string>> = {
-  ar: ar13,
-  de: de13,
-  en: en13,
-  es: es13,
-  fr: fr13,
-  ru: ru13,
-};
-const DILLER = Object.keys(PARCA) as Dil[];
+const PARCA: DilParcasi = { ar: ar13, de: de13, en: en13, es: es13, fr: fr13, ru: ru13 };
 
 const IMZASIZ =
   'Ziyaretçi "{ad}" adını bildirdi ama site bu kimliği imzalamadı. Güvenlik için müşteri bilgisi gösterilmez ve işlem yapılamaz.';
@@ -26,28 +23,22 @@ const doldurulmus = (anahtar: string, ad: string) => anahtar.replace('{ad}', ad)
 
 describe('customer card catalog part', () => {
   it('holds its 35 keys in the same order in every language', () => {
-    const anahtarlar = Object.keys(PARCA.en);
-    expect(anahtarlar).toHaveLength(35);
+    const anahtarlar = ayniSirada(PARCA, 35);
     expect(anahtarlar[0]).toBe('Müşteri');
     expect(anahtarlar[19]).toBe(IMZASIZ);
     expect(anahtarlar[21]).toBe(GELEN_KUTUSU);
     expect(anahtarlar[34]).toBe('Toplam alışveriş');
-    for (const dil of DILLER) expect(Object.keys(PARCA[dil])).toEqual(anahtarlar);
   });
 
   it.each(DILLER)('in %s shows its own text for every key', (dil) => {
-    const katalog = KATALOGLAR[dil];
-    const farkli = Object.entries(PARCA[dil]).filter(([a, d]) => katalog.get(a) !== d);
-    expect(farkli).toEqual([]);
+    expect(katalogFarklari(dil, PARCA[dil])).toEqual([]);
   });
 });
 
-describe('customer card texts through the translator', () => {
-  afterAll(() => dilAyarla('tr', { kalici: false }));
-
+cevirmenBolumu('customer card texts through the translator', () => {
   // The server and the sheets hand these over already filled in; the pattern fallback finds
   // the key again, and a captured "Müşteri" is itself translated.
-  it.each<[DilKodu, string, string]>([
+  cevirir('%s: %s gives %s', [
     [
       'en',
       doldurulmus(IMZASIZ, 'ayse_42'),
@@ -94,10 +85,7 @@ describe('customer card texts through the translator', () => {
     ['ar', 'Ödeme', 'الدفع'],
     ['ru', 'Toplam iade', 'Всего возвратов'],
     ['tr', doldurulmus(GELEN_KUTUSU, 'Müşteri'), doldurulmus(GELEN_KUTUSU, 'Müşteri')],
-  ])('%s: %s gives %s', async (dil, metin, beklenen) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(metin)).toBe(beklenen);
-  });
+  ]);
 
   it.each(DILLER)(
     '%s: the reach-the-visitor hint names the customer in its own word',

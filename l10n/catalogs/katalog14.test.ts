@@ -1,4 +1,3 @@
-import { dilAyarla, t, type DilKodu } from '..';
 import ar9 from './ar/9';
 import ar14 from './ar/14';
 import ar17 from './ar/17';
@@ -14,33 +13,29 @@ import es17 from './es/17';
 import fr9 from './fr/9';
 import fr14 from './fr/14';
 import fr17 from './fr/17';
+import {
+  DILLER,
+  ayniSirada,
+  cevirmenBolumu,
+  degerlerleCevirir,
+  hataliDegerler,
+  type DegerHatasi,
+  type DilParcasi,
+} from './katalogDenetimi';
 import ru9 from './ru/9';
 import ru14 from './ru/14';
 import ru17 from './ru/17';
 
-type Dil = 'ar' | 'de' | 'en' | 'es' | 'fr' | 'ru';
-type Parca = Record<string, string>;
-
-const PARCALAR: Record<'9' | '14' | '17', Record<Dil, Parca>> = {
+const PARCALAR: Record<'9' | '14' | '17', DilParcasi> = {
   '9': { ar: ar9, de: de9, en: en9, es: es9, fr: fr9, ru: ru9 },
   '14': { ar: ar14, de: de14, en: en14, es: es14, fr: fr14, ru: ru14 },
   '17': { ar: ar17, de: de17, en: en17, es: es17, fr: fr17, ru: ru17 },
 };
-const DILLER: Dil[] = ['ar', 'de', 'en', 'es', 'fr', 'ru'];
-const BICIM_SAYISI: Record<Dil, number> = { ar: 6, de: 2, en: 2, es: 2, fr: 2, ru: 3 };
-
-const COGUL_ALAN = /\{([A-Za-z0-9_]+):([^{}]*\|[^{}]*)\}/g;
-const YER_TUTUCU = /\{([A-Za-z0-9_]+)\}/g;
-
-function adlar(metin: string, desen: RegExp): Set<string> {
-  return new Set([...metin.matchAll(desen)].map((m) => m[1]));
-}
-
-const satirlar = Object.entries(PARCALAR).flatMap(([parca, diller]) =>
-  DILLER.flatMap((dil) =>
-    Object.entries(diller[dil]).map(([anahtar, deger]) => ({ parca, dil, anahtar, deger })),
-  ),
-);
+// Every value of the three parts with a fault of the kinds given, by part and language.
+const hatalilar = (turler: readonly DegerHatasi[]) =>
+  Object.entries(PARCALAR).flatMap(([numara, parca]) =>
+    hataliDegerler(parca, turler).map((hata) => `part ${numara}, ${hata}`),
+  );
 
 describe('agent console catalog parts', () => {
   it.each([
@@ -48,38 +43,19 @@ describe('agent console catalog parts', () => {
     ['14', 186],
     ['17', 74],
   ] as const)('part %s holds %i keys in the same order in all six languages', (parca, adet) => {
-    const enSirasi = Object.keys(PARCALAR[parca].en);
-    expect(enSirasi).toHaveLength(adet);
-    for (const dil of DILLER) expect(Object.keys(PARCALAR[parca][dil])).toEqual(enSirasi);
+    ayniSirada(PARCALAR[parca], adet);
   });
 
   it('has no empty value and keeps the line breaks of each key', () => {
-    const bozuk = satirlar.filter(
-      (s) => s.deger.trim() === '' || s.deger.split('\n').length !== s.anahtar.split('\n').length,
-    );
-    expect(bozuk).toEqual([]);
+    expect(hatalilar(['boş', 'satır'])).toEqual([]);
   });
 
   it('names exactly the placeholders of its key, outside the code samples', () => {
-    const bozuk = satirlar.filter((s) => {
-      if (s.anahtar.includes('${')) return false;
-      const alanlar = adlar(s.deger, COGUL_ALAN);
-      const duz = adlar(s.deger.replace(COGUL_ALAN, ''), YER_TUTUCU);
-      const beklenen = [...adlar(s.anahtar, YER_TUTUCU)].sort();
-      const hepsi = [...new Set([...duz, ...alanlar])].sort();
-      // A plural field only picks a word; the number itself must still be written.
-      return hepsi.join() !== beklenen.join() || [...alanlar].some((ad) => !duz.has(ad));
-    });
-    expect(bozuk).toEqual([]);
+    expect(hatalilar(['yer tutucu', 'sayı'])).toEqual([]);
   });
 
   it('gives every plural field the number of forms of its language', () => {
-    const bozuk = satirlar.filter((s) =>
-      [...s.deger.matchAll(COGUL_ALAN)].some(
-        (m) => m[2].split('|').length !== BICIM_SAYISI[s.dil as Dil],
-      ),
-    );
-    expect(bozuk).toEqual([]);
+    expect(hatalilar(['biçim'])).toEqual([]);
   });
 
   it('redefines in part 17 only four keys of part 14, changing their English text alone', () => {
@@ -99,10 +75,8 @@ describe('agent console catalog parts', () => {
   });
 });
 
-describe('agent console texts through the merged catalogs', () => {
-  afterAll(() => dilAyarla('tr', { kalici: false }));
-
-  it.each<[DilKodu, string, Record<string, number> | undefined, string]>([
+cevirmenBolumu('agent console texts through the merged catalogs', () => {
+  degerlerleCevirir('%s: %s %j gives %s', [
     // Part 17 gives "{n} mesaj" its plural forms while the key keeps part 14's place.
     ['en', '{n} mesaj', { n: 1 }, '1 message'],
     ['en', '{n} mesaj', { n: 2 }, '2 messages'],
@@ -159,8 +133,5 @@ describe('agent console texts through the merged catalogs', () => {
       undefined,
       "Yasağı Ayarlar'dan kaldırabilirsiniz.",
     ],
-  ])('%s: %s %j gives %s', async (dil, metin, degerler, beklenen) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(metin, degerler)).toBe(beklenen);
-  });
+  ]);
 });

@@ -1,5 +1,4 @@
 import { dilAyarla, t, type DilKodu } from '../index';
-import { KATALOG_PARCALARI } from '../katalog';
 import ar15 from './ar/15';
 import ar16 from './ar/16';
 import de15 from './de/15';
@@ -10,32 +9,25 @@ import es15 from './es/15';
 import es16 from './es/16';
 import fr15 from './fr/15';
 import fr16 from './fr/16';
+import {
+  DILLER,
+  ayniSirada,
+  cevirir,
+  cevirmenBolumu,
+  eslesmeyenler,
+  hataliDegerler,
+  parcaAnahtarYerleri,
+  parcaVar,
+  type Dil,
+  type DilParcasi,
+} from './katalogDenetimi';
 import ru15 from './ru/15';
 import ru16 from './ru/16';
 
-type Dil = Exclude<DilKodu, 'tr'>;
-type Parca = Record<string, string>;
-
-const PARCALAR: Record<'15' | '16', Record<Dil, Parca>> = {
+const PARCALAR: Record<'15' | '16', DilParcasi> = {
   '15': { ar: ar15, de: de15, en: en15, es: es15, fr: fr15, ru: ru15 },
   '16': { ar: ar16, de: de16, en: en16, es: es16, fr: fr16, ru: ru16 },
 };
-
-const DILLER: Dil[] = ['ar', 'de', 'en', 'es', 'fr', 'ru'];
-const FORM_SAYISI: Record<Dil, number> = { ar: 6, de: 2, en: 2, es: 2, fr: 2, ru: 3 };
-
-const YER_TUTUCU = /\{([A-Za-z0-9_]+)\}/g;
-const COGUL_ALAN = /\{([A-Za-z0-9_]+):([^{}]*\|[^{}]*)\}/g;
-
-function yerTutucular(metin: string): string[] {
-  return [...metin.matchAll(YER_TUTUCU)].map((m) => m[1]);
-}
-
-// A value names each placeholder of its key, either plainly or as the count of a plural field.
-function degerAdlari(deger: string): Set<string> {
-  const alanlar = [...deger.matchAll(COGUL_ALAN)].map((m) => m[1]);
-  return new Set([...yerTutucular(deger.replace(COGUL_ALAN, '')), ...alanlar]);
-}
 
 const HUCRELER = (['15', '16'] as const).flatMap((parca) =>
   DILLER.map((dil) => [parca, dil] as const),
@@ -46,13 +38,11 @@ describe('server message catalog parts 15 and 16', () => {
     ['15', 39],
     ['16', 194],
   ] as const)('part %s holds %i keys in the same order in every language', (parca, sayi) => {
-    const anahtarlar = Object.keys(PARCALAR[parca].en);
-    expect(anahtarlar).toHaveLength(sayi);
-    for (const dil of DILLER) expect(Object.keys(PARCALAR[parca][dil])).toEqual(anahtarlar);
+    ayniSirada(PARCALAR[parca], sayi);
   });
 
   // Part 16 runs on from the error texts into the audit names and then the validation texts.
-  it.each([
+  parcaAnahtarYerleri(PARCALAR, [
     ['15', 0, '{ad} görüşmeyi devraldı'],
     ['15', 14, 'En fazla {n} site eklenebilir.'],
     ['15', 38, 'Spam: ziyaretçi ayrıldı, görüşme kapandı'],
@@ -62,34 +52,15 @@ describe('server message catalog parts 15 and 16', () => {
     ['16', 142, 'Riskli sohbet uyarısı'],
     ['16', 143, 'Geçersiz adres.'],
     ['16', 193, "Devam etmek için Kullanım Koşulları ve Veri İşleme Eki'ni kabul edin."],
-  ] as const)('part %s has at position %i the key %s', (parca, sira, anahtar) => {
-    expect(Object.keys(PARCALAR[parca].en)[sira]).toBe(anahtar);
-  });
+  ]);
 
   it.each(HUCRELER)('part %s in %s keeps every placeholder and fills every value', (parca, dil) => {
-    for (const [anahtar, deger] of Object.entries(PARCALAR[parca][dil])) {
-      expect({ anahtar, bos: deger.trim() === '' }).toEqual({ anahtar, bos: false });
-      expect({ anahtar, adlar: degerAdlari(deger) }).toEqual({
-        anahtar,
-        adlar: new Set(yerTutucular(anahtar)),
-      });
-      // A brace left over is a broken field that would show as it stands.
-      const artik = deger.replace(COGUL_ALAN, '').replace(YER_TUTUCU, '');
-      expect({ anahtar, artik: /[{}]/.test(artik) }).toEqual({ anahtar, artik: false });
-    }
+    const turler = ['boş', 'satır', 'yer tutucu', 'parantez'] as const;
+    expect(hataliDegerler(PARCALAR[parca], turler, [dil])).toEqual([]);
   });
 
   it.each(HUCRELER)('part %s in %s gives every plural field its language’s forms', (parca, dil) => {
-    for (const [anahtar, deger] of Object.entries(PARCALAR[parca][dil])) {
-      for (const [, ad, govde] of deger.matchAll(COGUL_ALAN)) {
-        expect({ anahtar, formlar: govde.split('|').length }).toEqual({
-          anahtar,
-          formlar: FORM_SAYISI[dil],
-        });
-        // The number itself is written by a plain placeholder beside the field.
-        expect(deger).toContain(`{${ad}}`);
-      }
-    }
+    expect(hataliDegerler(PARCALAR[parca], ['biçim', 'sayı'], [dil])).toEqual([]);
   });
 
   // The server joins the broken password rules with one space; only these orders have keys.
@@ -282,21 +253,10 @@ const SONRAKI_PARCADA: readonly (readonly [string, string, string])[] = [
   ],
 ];
 
-describe('server texts through the translator', () => {
-  afterAll(() => dilAyarla('tr', { kalici: false }));
+cevirmenBolumu('server texts through the translator', () => {
+  cevirir('%s: %s', SUNUCU_METINLERI);
 
-  it.each(SUNUCU_METINLERI)('%s: %s', async (dil, sunucu, beklenen) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(sunucu)).toBe(beklenen);
-  });
-
-  it.each(DILLER.flatMap((dil) => ESLESMEYEN.map((metin) => [dil, metin] as const)))(
-    '%s: a text no key matches stays as sent: %s',
-    async (dil, metin) => {
-      await dilAyarla(dil, { kalici: false });
-      expect(t(metin)).toBe(metin);
-    },
-  );
+  eslesmeyenler(ESLESMEYEN);
 
   it('translates a transfer line below 400 units and leaves one of 400 as sent', async () => {
     await dilAyarla('de', { kalici: false });
@@ -313,10 +273,7 @@ describe('server texts through the translator', () => {
     for (const [, sunucu] of SUNUCU_METINLERI) expect(t(sunucu)).toBe(sunucu);
   });
 
-  it.each(YENIDEN_TANIMLANAN)('%s: %s shows part 16’s text', async (dil, anahtar, beklenen) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(anahtar)).toBe(beklenen);
-  });
+  cevirir('%s: %s shows part 16’s text', YENIDEN_TANIMLANAN);
 
   it.each([
     ['de', 1, 'Sie können bis zu 1 Website hinzufügen.'],
@@ -329,7 +286,6 @@ describe('server texts through the translator', () => {
 
   it.each(SONRAKI_PARCADA)('en: %s shows the latest part’s text', async (anahtar, p16, p17) => {
     await dilAyarla('en', { kalici: false });
-    const parca17Var = KATALOG_PARCALARI.en.some(([numara]) => numara === 17);
-    expect(t(anahtar)).toBe(parca17Var ? p17 : p16);
+    expect(t(anahtar)).toBe(parcaVar(17) ? p17 : p16);
   });
 });

@@ -1,39 +1,32 @@
-import { dilAyarla, t, type DilKodu } from '../index';
 import KATALOGLAR from '../katalog';
 import ar2 from './ar/2';
 import de2 from './de/2';
 import en2 from './en/2';
 import es2 from './es/2';
 import fr2 from './fr/2';
+import {
+  DILLER,
+  ayniSirada,
+  cevirir,
+  cevirmenBolumu,
+  katalogFarklari,
+  type DilParcasi,
+} from './katalogDenetimi';
 import ru2 from './ru/2';
 
-type Dil = Exclude<DilKodu, 'tr'>;
-
-const PARCA: Record<Dil, Record<string, string>> = {
-  ar: ar2,
-  de: de2,
-  en: en2,
-  es: es2,
-  fr: fr2,
-  ru: ru2,
-};
-const DILLER = Object.keys(PARCA) as Dil[];
+const PARCA: DilParcasi = { ar: ar2, de: de2, en: en2, es: es2, fr: fr2, ru: ru2 };
 
 describe('console language catalog part', () => {
   it('holds its 14 keys in the same order in every language', () => {
-    const anahtarlar = Object.keys(PARCA.en);
-    expect(anahtarlar).toHaveLength(14);
+    const anahtarlar = ayniSirada(PARCA, 14);
     expect(anahtarlar[0]).toBe('Yükleniyor…');
     expect(anahtarlar[13]).toBe('Kaydedilemedi.');
-    for (const dil of DILLER) expect(Object.keys(PARCA[dil])).toEqual(anahtarlar);
   });
 
   // Later parts hold most of these keys again; the texts must agree, or the console shows
   // one wording here and another there depending on which part happens to be present.
   it.each(DILLER)('in %s gives every key the text the merged catalog shows', (dil) => {
-    const katalog = KATALOGLAR[dil];
-    const farkli = Object.entries(PARCA[dil]).filter(([a, d]) => katalog.get(a) !== d);
-    expect(farkli).toEqual([]);
+    expect(katalogFarklari(dil, PARCA[dil])).toEqual([]);
   });
 
   it('keeps the place of "Genel" where this part first put it', () => {
@@ -44,10 +37,8 @@ describe('console language catalog part', () => {
   });
 });
 
-describe('console language texts through the translator', () => {
-  afterAll(() => dilAyarla('tr', { kalici: false }));
-
-  it.each<[DilKodu, string, string]>([
+cevirmenBolumu('console language texts through the translator', () => {
+  cevirir('%s: %s gives %s', [
     ['en', 'Dil', 'Language'],
     ['ru', 'Dil', 'Язык'],
     ['en', 'Genel', 'General'],
@@ -66,8 +57,5 @@ describe('console language texts through the translator', () => {
     ['de', 'Yükleniyor...', 'Yükleniyor...'],
     ['en', 'Kaydedilemedi', 'Kaydedilemedi'],
     ['tr', 'Vazgeç', 'Vazgeç'],
-  ])('%s: %s gives %s', async (dil, anahtar, beklenen) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(anahtar)).toBe(beklenen);
-  });
+  ]);
 });

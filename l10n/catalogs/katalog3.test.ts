@@ -1,32 +1,30 @@
-import { dilAyarla, t, type DilKodu } from '../index';
-import KATALOGLAR, { KATALOG_PARCALARI } from '../katalog';
+import { dilAyarla, t } from '../index';
+import KATALOGLAR from '../katalog';
 import ar3 from './ar/3';
 import de3 from './de/3';
 import en3 from './en/3';
 import es3 from './es/3';
 import fr3 from './fr/3';
+import {
+  DILLER,
+  anahtarYerleri,
+  ayniSirada,
+  cevirir,
+  cevirmenBolumu,
+  cogulAlanlari,
+  degerlerleCevirir,
+  eslesmeyenler,
+  herDildeGosterir,
+  ortakFarklar,
+  parcaAl,
+  parcadaVar,
+  type Dil,
+  type DilParcasi,
+} from './katalogDenetimi';
 import ru3 from './ru/3';
 
-type Dil = Exclude<DilKodu, 'tr'>;
-
-const PARCA3: Record<Dil, Record<string, string>> = {
-  ar: ar3,
-  de: de3,
-  en: en3,
-  es: es3,
-  fr: fr3,
-  ru: ru3,
-};
-const DILLER: Dil[] = ['en', 'de', 'fr', 'es', 'ru', 'ar'];
+const PARCA3: DilParcasi = { ar: ar3, de: de3, en: en3, es: es3, fr: fr3, ru: ru3 };
 const HEPSI = DILLER;
-const COGUL_ALAN = /\{([A-Za-z0-9_]+):[^{}]*\|[^{}]*\}/g;
-
-const parcadaVar = (numara: number, anahtar: string) =>
-  KATALOG_PARCALARI.en.some(([n, parca]) => n === numara && anahtar in parca);
-
-function alanlar(deger: string): string[] {
-  return [...new Set([...deger.matchAll(COGUL_ALAN)].map((m) => m[1]))].sort();
-}
 
 const SAYFA_SATIRI = '{toplam} kayıt · Sayfa {sayfa} / {sayfaSay}';
 const SILME_UYARISI =
@@ -38,13 +36,11 @@ const TERIMLER =
 
 describe('catalog part 3', () => {
   it('holds its keys in the same order in all six languages', () => {
-    const sira = Object.keys(en3);
-    expect(sira).toHaveLength(333);
-    for (const dil of DILLER) expect(Object.keys(PARCA3[dil])).toEqual(sira);
+    ayniSirada(PARCA3, 333);
   });
 
   // Settings words and sounds, then the audit log, webhooks and keys, then my account.
-  it.each([
+  anahtarYerleri(Object.keys(en3), [
     [0, 'Kaydet'],
     [19, '{ad} sesini dinle'],
     [79, 'İşlem kaydı'],
@@ -53,9 +49,7 @@ describe('catalog part 3', () => {
     [241, PAROLA_DEGISTI],
     [251, '{adet} oturum kapatıldı.'],
     [332, 'Kaydedin ve Test gönder ile mesajın kanala düştüğünü doğrulayın.'],
-  ])('has at position %i the key %s', (sira, anahtar) => {
-    expect(Object.keys(en3)[sira]).toBe(anahtar);
-  });
+  ]);
 
   // A count picks a form only where the language declines the noun; English never does here,
   // and Russian puts the chat counts after a colon instead.
@@ -72,8 +66,8 @@ describe('catalog part 3', () => {
       '{adet} oturum kapatıldı.': ['ar', 'de', 'es', 'fr'],
     };
     const bulunan = Object.entries(PARCA3[dil])
-      .filter(([, deger]) => alanlar(deger).length > 0)
-      .map(([anahtar, deger]) => [anahtar, alanlar(deger)]);
+      .filter(([, deger]) => cogulAlanlari(deger).length > 0)
+      .map(([anahtar, deger]) => [anahtar, cogulAlanlari(deger)]);
     const beklenen = Object.entries(sayanlar)
       .filter(([, diller]) => diller.includes(dil))
       .map(([anahtar]) => [anahtar, [anahtar === SAYFA_SATIRI ? 'toplam' : 'adet']]);
@@ -139,15 +133,9 @@ describe('catalog part 3', () => {
   ];
 
   it.each(DILLER)('%s gives a shared key the same text in every part present', (dil) => {
-    const farkli: string[] = [];
-    for (const [anahtar, deger] of Object.entries(PARCA3[dil])) {
-      for (const [n, diger] of KATALOG_PARCALARI[dil]) {
-        if (n === 3 || !(anahtar in diger) || diger[anahtar] === deger) continue;
-        const izinli = FARKLAR.some(([a, p, d]) => a === anahtar && p === n && d.includes(dil));
-        if (!izinli) farkli.push(`${anahtar} (part ${n}: ${diger[anahtar]} / part 3: ${deger})`);
-      }
-    }
-    expect(farkli).toEqual([]);
+    const izinli = (anahtar: string, n: number) =>
+      FARKLAR.some(([a, p, d]) => a === anahtar && p === n && d.includes(dil));
+    expect(ortakFarklar(dil, 3, PARCA3[dil], izinli)).toEqual([]);
   });
 
   // Copies meant to differ must really differ, or the table above hides nothing.
@@ -159,7 +147,7 @@ describe('catalog part 3', () => {
     ['ru', TERIMLER, 2],
     ['de', 'Ajan yokken gelen yeni sohbet', 16],
   ])('%s: %s reads otherwise here than in part %i', (dil, anahtar, numara) => {
-    const diger = KATALOG_PARCALARI[dil].find(([n]) => n === numara)?.[1] ?? {};
+    const diger = parcaAl(dil, numara);
     expect(diger[anahtar]).toBeDefined();
     expect(PARCA3[dil][anahtar]).not.toBe(diger[anahtar]);
   });
@@ -167,7 +155,7 @@ describe('catalog part 3', () => {
   it('keeps its keys ahead of the later parts that define them again', () => {
     const sira = [...KATALOGLAR.en.keys()];
     const yer = (anahtar: string) => sira.indexOf(anahtar);
-    const konsolBasi = yer(Object.keys(KATALOG_PARCALARI.en.find(([n]) => n === 14)?.[1] ?? {})[0]);
+    const konsolBasi = yer(Object.keys(parcaAl('en', 14))[0]);
     for (const anahtar of ['Görüşmeyi devraldı', 'Departman: {ad}', '{adet} hata', 'Genel']) {
       expect([anahtar, yer(anahtar) >= 0 && yer(anahtar) < konsolBasi]).toEqual([anahtar, true]);
     }
@@ -345,25 +333,10 @@ const ESLESMEYEN = [
   'Ziyaretçi sayfayı yeniledi',
 ];
 
-describe('part 3 texts through the merged catalogs', () => {
-  afterAll(() => dilAyarla('tr', { kalici: false }));
+cevirmenBolumu('part 3 texts through the merged catalogs', () => {
+  herDildeGosterir(UYGULAMA_METINLERI);
 
-  it.each(UYGULAMA_METINLERI)(
-    '%s shows the part’s text in every language',
-    async (anahtar, metinler) => {
-      for (const [i, dil] of DILLER.entries()) {
-        await dilAyarla(dil, { kalici: false });
-        expect([dil, t(anahtar)]).toEqual([dil, metinler[i]]);
-      }
-      await dilAyarla('tr', { kalici: false });
-      expect(t(anahtar)).toBe(anahtar);
-    },
-  );
-
-  it.each(SONRAKI_METIN)('%s: %s shows the later part’s text', async (dil, anahtar, beklenen) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(anahtar)).toBe(beklenen);
-  });
+  cevirir('%s: %s shows the later part’s text', SONRAKI_METIN);
 
   // Until part 4 holds these keys they show this part's own wording.
   it.each<[Dil, string, string, string]>([
@@ -373,10 +346,10 @@ describe('part 3 texts through the merged catalogs', () => {
     ['fr', 'Kaldır', 'Retirer', 'Supprimer'],
   ])('%s: %s shows part 4’s text once part 4 holds it', async (dil, anahtar, sonra, once) => {
     await dilAyarla(dil, { kalici: false });
-    expect(t(anahtar)).toBe(parcadaVar(4, anahtar) ? sonra : once);
+    expect(t(anahtar)).toBe(parcadaVar(anahtar, 4) ? sonra : once);
   });
 
-  it.each<[Dil, string, Record<string, number | string>, string]>([
+  degerlerleCevirir('%s: %s with %j gives %s', [
     ['de', SAYFA_SATIRI, { toplam: 1, sayfa: 1, sayfaSay: 1 }, '1 Eintrag · Seite 1 / 1'],
     ['fr', SAYFA_SATIRI, { toplam: 1, sayfa: 1, sayfaSay: 1 }, '1 entrée · Page 1 / 1'],
     ['fr', SAYFA_SATIRI, { toplam: 0, sayfa: 1, sayfaSay: 1 }, '0 entrée · Page 1 / 1'],
@@ -408,23 +381,11 @@ describe('part 3 texts through the merged catalogs', () => {
       { adet: 1 },
       'A code from your authenticator app is required at sign-in. Recovery codes left: 1',
     ],
-  ])('%s: %s with %j gives %s', async (dil, anahtar, degerler, beklenen) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(anahtar, degerler)).toBe(beklenen);
-  });
+  ]);
 
-  it.each(DOLDURULMUS)('%s: the filled-in %s', async (dil, metin, beklenen) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(metin)).toBe(beklenen);
-  });
+  cevirir('%s: the filled-in %s', DOLDURULMUS);
 
-  it.each(DILLER.flatMap((dil) => ESLESMEYEN.map((metin) => [dil, metin] as const)))(
-    '%s: %s stays as written',
-    async (dil, metin) => {
-      await dilAyarla(dil, { kalici: false });
-      expect(t(metin)).toBe(metin);
-    },
-  );
+  eslesmeyenler(ESLESMEYEN, '%s: %s stays as written');
 
   // A full stop or a capital letter makes another key, held by another part.
   it.each<[string, string]>([

@@ -1,43 +1,42 @@
+import { dilYereli } from '../diller';
 import { doldur, type Degerler } from '../doldur';
-import { dilAyarla, t, type DilKodu } from '../index';
-import KATALOGLAR, { KATALOG_PARCALARI, PARCA_NUMARALARI } from '../katalog';
+import { dilAyarla } from '../index';
+import KATALOGLAR from '../katalog';
 import ar4 from './ar/4';
 import de4 from './de/4';
 import en4 from './en/4';
 import es4 from './es/4';
 import fr4 from './fr/4';
+import {
+  DILLER,
+  TIRNAK_SATIRLARI,
+  ayniSirada,
+  bolumleriSinar,
+  bolumlerinUzunlugu,
+  cevirir,
+  cevirmenBolumu,
+  cogulluAnahtarlar,
+  degerlerleCevirir,
+  eslesmeyenler,
+  sonMetin,
+  sonMetniGosterir,
+  type Bolum,
+  type Dil,
+  type DilParcasi,
+} from './katalogDenetimi';
 import ru4 from './ru/4';
 
-type Dil = Exclude<DilKodu, 'tr'>;
-
-const PARCA4: Record<Dil, Record<string, string>> = {
-  ar: ar4,
-  de: de4,
-  en: en4,
-  es: es4,
-  fr: fr4,
-  ru: ru4,
-};
-const DILLER: Dil[] = ['en', 'de', 'fr', 'es', 'ru', 'ar'];
-const YEREL: Record<Dil, string> = {
-  en: 'en-US',
-  de: 'de-DE',
-  fr: 'fr-FR',
-  es: 'es-ES',
-  ru: 'ru-RU',
-  ar: 'ar-u-nu-latn',
-};
-const COGUL_ALAN = /\{([A-Za-z0-9_]+):[^{}]*\|[^{}]*\}/g;
+const PARCA4: DilParcasi = { ar: ar4, de: de4, en: en4, es: es4, fr: fr4, ru: ru4 };
 
 // The agents page, the automation pages and the chat window's look open the part; the later
 // sections follow them, so these four hold its first keys.
-const BOLUMLER: readonly (readonly [string, string, number])[] = [
+const BOLUMLER: readonly Bolum[] = [
   ['Sil', 'IP kısıtını kaydet', 95],
   ['Ziyaretçi adı', 'Yasaklı ziyaretçi yok', 160],
   ['Yok', 'Alanlar', 130],
   ['Tema', 'Teslimattan sonraki 14 gün içinde iade talebi oluşturabilirsiniz.', 113],
 ];
-const UZUNLUK = BOLUMLER.reduce((top, [, , n]) => top + n, 0);
+const UZUNLUK = bolumlerinUzunlugu(BOLUMLER);
 const anahtarlar = (dil: Dil) => Object.keys(PARCA4[dil]).slice(0, UZUNLUK);
 
 const GIRIS_BILGISI = 'Giriş: {adres}\nKullanıcı adı: {kullanici}\nParola: {parola}';
@@ -47,33 +46,12 @@ const EKLENDI_KATEGORI = '{n} mesaj eklendi, {k} kategori.';
 const GORUSULUYOR = '{ad} ile görüşülüyor.';
 const OKUNABILIRLIK = 'Okunabilirlik düşük: {oran}:1';
 
-// The last part present that holds a key gives its text.
-function sonMetin(dil: Dil, anahtar: string): { numara: number; metin: string } | undefined {
-  let son: { numara: number; metin: string } | undefined;
-  for (const numara of PARCA_NUMARALARI) {
-    for (const [n, parca] of KATALOG_PARCALARI[dil]) {
-      if (n === numara && Object.hasOwn(parca, anahtar)) son = { numara, metin: parca[anahtar] };
-    }
-  }
-  return son;
-}
-
 describe('catalog part 4, its first four sections', () => {
   it('opens with the same keys in the same order in every language', () => {
-    const sira = anahtarlar('en');
-    expect(sira).toHaveLength(UZUNLUK);
-    expect(new Set(sira).size).toBe(UZUNLUK);
-    for (const dil of DILLER) expect(anahtarlar(dil)).toEqual(sira);
+    ayniSirada(anahtarlar, UZUNLUK);
   });
 
-  it.each(BOLUMLER.map((b, i) => [i, ...b] as const))(
-    'section %i runs from %s to %s over %i keys',
-    (sira, ilk, son, adet) => {
-      const bas = BOLUMLER.slice(0, sira).reduce((top, [, , n]) => top + n, 0);
-      const sozluk = anahtarlar('en');
-      expect([sozluk[bas], sozluk[bas + adet - 1]]).toEqual([ilk, son]);
-    },
-  );
+  bolumleriSinar(BOLUMLER, () => anahtarlar('en'));
 
   // English counts after a label or with a plural noun; Russian declines only the line count.
   it.each<[Dil, string[]]>([
@@ -84,19 +62,11 @@ describe('catalog part 4, its first four sections', () => {
     ['ru', [SATIR]],
     ['ar', [EKLENDI_KATEGORI, EKLENDI, SATIR]],
   ])('%s carries plural fields on exactly these keys', (dil, bekleneni) => {
-    const alanli = anahtarlar(dil).filter((anahtar) => PARCA4[dil][anahtar].match(COGUL_ALAN));
-    expect(alanli).toEqual(bekleneni);
+    expect(cogulluAnahtarlar(PARCA4[dil], anahtarlar(dil))).toEqual(bekleneni);
   });
 
   // A quoted name keeps its quotes by language: „…“ in German, «…» in Spanish and Russian.
-  it.each<[Dil, string, string]>([
-    ['en', '"', '"'],
-    ['fr', '"', '"'],
-    ['ar', '"', '"'],
-    ['de', '„', '“'],
-    ['es', '«', '»'],
-    ['ru', '«', '»'],
-  ])('%s quotes a name between %s and %s', (dil, ac, kapa) => {
+  it.each(TIRNAK_SATIRLARI)('%s quotes a name between %s and %s', (dil, ac, kapa) => {
     const tirnakli = anahtarlar(dil).filter((anahtar) => anahtar.startsWith('"{ad}"'));
     expect(tirnakli).toHaveLength(4);
     for (const anahtar of tirnakli) {
@@ -127,7 +97,7 @@ describe('catalog part 4, its first four sections', () => {
       'Sign in: https://ornek.com\nUsername: ayse\nPassword: x7',
     ],
   ])('%s: this part fills %s %j as %s', (dil, anahtar, degerler, beklenen) => {
-    expect(doldur(PARCA4[dil][anahtar], degerler, YEREL[dil])).toBe(beklenen);
+    expect(doldur(PARCA4[dil][anahtar], degerler, dilYereli(dil))).toBe(beklenen);
   });
 
   it.each(DILLER)('%s keeps "(TR)" and the ratio after the readability warning', (dil) => {
@@ -137,10 +107,8 @@ describe('catalog part 4, its first four sections', () => {
   });
 });
 
-describe('agent, automation and chat window texts through the merged catalogs', () => {
-  afterAll(() => dilAyarla('tr', { kalici: false }));
-
-  it.each<[DilKodu, string, Record<string, string | number> | undefined, string]>([
+cevirmenBolumu('agent, automation and chat window texts through the merged catalogs', () => {
+  degerlerleCevirir('%s: %s %j gives %s', [
     // This part's text replaces an earlier one's, or stands alone.
     ['fr', 'Kaldır', undefined, 'Retirer'],
     ['de', 'Sil', undefined, 'Löschen'],
@@ -191,13 +159,10 @@ describe('agent, automation and chat window texts through the merged catalogs', 
     ['tr', OKUNABILIRLIK, { oran: 2.1 }, 'Okunabilirlik düşük: 2.1:1'],
     ['es', OKUNABILIRLIK, { oran: 2.1 }, 'Legibilidad baja: 2.1:1'],
     ['fr', '"{ad}" departmanı silinsin mi?', { ad: 'Satış' }, 'Supprimer le service "Satış" ?'],
-  ])('%s: %s %j gives %s', async (dil, metin, degerler, beklenen) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(metin, degerler)).toBe(beklenen);
-  });
+  ]);
 
   // Filled in and handed over without values; a captured choice goes through `t` on its own.
-  it.each<[DilKodu, string, string]>([
+  cevirir('%s: the filled-in %s reads %s', [
     ['ru', 'Ayşe ile görüşülüyor.', 'Чат с оператором: Ayşe'],
     ['en', 'Ayşe ile görüşülüyor.', 'Chatting with Ayşe.'],
     ['en', 'Okunabilirlik düşük: 3.2:1', 'Low readability: 3.2:1'],
@@ -217,32 +182,22 @@ describe('agent, automation and chat window texts through the merged catalogs', 
       '"Kampanya" kategorisi silinsin mi? İçindeki mesajlar kategorisiz kalır.',
       '¿Eliminar la categoría «Kampanya»? Sus respuestas quedarán sin categoría.',
     ],
-  ])('%s: the filled-in %s reads %s', async (dil, metin, beklenen) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(metin)).toBe(beklenen);
-  });
+  ]);
 
   // A text short of a key's fixed words, or with more, matches none of them.
-  it.each(
-    DILLER.flatMap((dil) =>
-      [
-        'Ayşe ile görüşülüyor',
-        'ile görüşülüyor.',
-        'Okunabilirlik düşük: 3.2',
-        'yasağı kaldırılsın mı?',
-        '"Kampanya" kategorisi silinsin',
-        'Ziyaretçi sağladığında:',
-      ].map((metin) => [dil, metin] as const),
-    ),
-  )('%s: a text no key matches stays as sent: %s', async (dil, metin) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(metin)).toBe(metin);
-  });
+  eslesmeyenler([
+    'Ayşe ile görüşülüyor',
+    'ile görüşülüyor.',
+    'Okunabilirlik düşük: 3.2',
+    'yasağı kaldırılsın mı?',
+    '"Kampanya" kategorisi silinsin',
+    'Ziyaretçi sağladığında:',
+  ]);
 
   // The short delete question of part 3 comes first in the merged order and takes every
   // filled-in quoted question, this part's own keys included; the quoted name and the Turkish
   // word after it are one capture.
-  it.each<[DilKodu, string, string]>([
+  cevirir('%s: %s falls to the earlier delete question: %s', [
     ['fr', '"Satış" departmanı silinsin mi?', 'Supprimer "Satış" departmanı ?'],
     ['en', '"Kampanya" kategorisi silinsin mi?', 'Delete "Kampanya" kategorisi?'],
     ['de', '"Kampanya" kategorisi silinsin mi?', '"Kampanya" kategorisi löschen?'],
@@ -250,19 +205,11 @@ describe('agent, automation and chat window texts through the merged catalogs', 
     ['es', '"Kampanya" kategorisi silinsin mi?', '¿Eliminar "Kampanya" kategorisi?'],
     ['ru', '"Kampanya" kategorisi silinsin mi?', 'Удалить "Kampanya" kategorisi?'],
     ['ar', '"Kampanya" kategorisi silinsin mi?', 'هل تريد حذف "Kampanya" kategorisi؟'],
-  ])('%s: %s falls to the earlier delete question: %s', async (dil, metin, beklenen) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(metin)).toBe(beklenen);
-  });
+  ]);
 
   // Keys that later parts define again show the later text; the rest show this part's.
   it.each(DILLER)('%s shows the latest part’s text of every key here', async (dil) => {
-    await dilAyarla(dil, { kalici: false });
-    for (const anahtar of anahtarlar(dil)) {
-      const beklenen = sonMetin(dil, anahtar)?.metin;
-      const gosterilen = t(anahtar);
-      expect({ anahtar, metin: gosterilen }).toEqual({ anahtar, metin: beklenen });
-    }
+    await sonMetniGosterir(dil, anahtarlar(dil));
   });
 
   it('lets a later part win over this part’s own sense of a shared key', async () => {

@@ -1,24 +1,25 @@
-import { dilAyarla, t, type DilKodu } from '../index';
 import KATALOGLAR from '../katalog';
 import ar4 from './ar/4';
 import de4 from './de/4';
 import en4 from './en/4';
 import es4 from './es/4';
 import fr4 from './fr/4';
+import {
+  DILLER,
+  TIRNAK,
+  anahtarYerleri,
+  ayniSirada,
+  cevirir,
+  cevirmenBolumu,
+  cogulluAnahtarlar,
+  degerlerleCevirir,
+  eslesmeyenler,
+  type Dil,
+  type DilParcasi,
+} from './katalogDenetimi';
 import ru4 from './ru/4';
 
-type Dil = Exclude<DilKodu, 'tr'>;
-
-const PARCA4: Record<Dil, Record<string, string>> = {
-  ar: ar4,
-  de: de4,
-  en: en4,
-  es: es4,
-  fr: fr4,
-  ru: ru4,
-};
-const DILLER: Dil[] = ['en', 'de', 'fr', 'es', 'ru', 'ar'];
-const COGUL_ALAN = /\{([A-Za-z0-9_]+):[^{}]*\|[^{}]*\}/g;
+const PARCA4: DilParcasi = { ar: ar4, de: de4, en: en4, es: es4, fr: fr4, ru: ru4 };
 
 // Four consecutive sections: home screen and pre-chat flow, launcher and message cards,
 // targeting and versions, spam protection to the setup wizard. Part 4's other sections are
@@ -44,26 +45,17 @@ function bolum(dil: Dil): string[] {
   return bas < 0 ? [] : anahtarlar.slice(bas, bas + UZUNLUK);
 }
 
-function alanlar(deger: string): string[] {
-  return [...new Set([...deger.matchAll(COGUL_ALAN)].map((m) => m[1]))];
-}
-
 describe('catalog part 4, from the home screen to the setup wizard', () => {
   it('holds the stretch in the same order in every language', () => {
-    const sira = bolum('en');
-    expect(sira).toHaveLength(UZUNLUK);
+    const sira = ayniSirada(bolum, UZUNLUK);
     expect(sira[UZUNLUK - 1]).toBe(SON);
-    for (const dil of DILLER) expect(bolum(dil)).toEqual(sira);
   });
 
-  it.each(BOLUM_BASLARI)('has at position %i of the stretch the key %s', (sira, anahtar) => {
-    expect(bolum('en')[sira]).toBe(anahtar);
-  });
+  anahtarYerleri(bolum('en'), BOLUM_BASLARI, 'has at position %i of the stretch the key %s');
 
   // Only the two counts decline, and never in English.
   it.each(DILLER)('%s carries plural fields on exactly the two counts', (dil) => {
-    const alanli = bolum(dil).filter((a) => alanlar(PARCA4[dil][a]).length > 0);
-    expect(alanli).toEqual(dil === 'en' ? [] : [OTURUM, KISI]);
+    expect(cogulluAnahtarlar(PARCA4[dil], bolum(dil))).toEqual(dil === 'en' ? [] : [OTURUM, KISI]);
   });
 
   // A quoted label keeps the language's own marks; the percent sign follows the number.
@@ -72,7 +64,7 @@ describe('catalog part 4, from the home screen to the setup wizard', () => {
     for (const anahtar of bolum(dil)) {
       const deger = PARCA4[dil][anahtar];
       if (anahtar.includes('"')) {
-        const isaret = { de: '„', es: '«', ru: '«' }[dil as string] ?? '"';
+        const [isaret] = TIRNAK[dil];
         if (!deger.includes(isaret)) fark.push(`quote: ${anahtar}`);
         if (isaret !== '"' && deger.includes('"')) fark.push(`straight quote: ${anahtar}`);
       }
@@ -113,10 +105,8 @@ describe('catalog part 4, from the home screen to the setup wizard', () => {
   });
 });
 
-describe('home screen to setup wizard texts through the merged catalogs', () => {
-  afterAll(() => dilAyarla('tr', { kalici: false }));
-
-  it.each<[DilKodu, string, Record<string, string | number> | undefined, string]>([
+cevirmenBolumu('home screen to setup wizard texts through the merged catalogs', () => {
+  degerlerleCevirir('%s: %s %j gives %s', [
     // The request info sheet, the contact card and the chat info sheet.
     ['de', 'Numara', undefined, 'Nummer'],
     ['de', 'Mesaj yok', undefined, 'Keine Nachricht'],
@@ -202,14 +192,11 @@ describe('home screen to setup wizard texts through the merged catalogs', () => 
     ['ru', OTURUM, { n: 21 }, '21 сеанс'],
     ['ar', OTURUM, { n: 2 }, '2 جلسة'],
     ['es', OTURUM, { n: 1 }, '1 sesión'],
-  ])('%s: %s %j gives %s', async (dil, metin, degerler, beklenen) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(metin, degerler)).toBe(beklenen);
-  });
+  ]);
 
   // Filled in and handed over without values: the pattern finds the key, and each captured
   // part goes through the translator on its own.
-  it.each<[DilKodu, string, string]>([
+  cevirir('%s: the filled-in %s reads %s', [
     ['en', 'Kural 3', 'Rule 3'],
     ['en', 'Soru 2', 'Question 2'],
     ['de', 'Düğme 5', 'Schaltfläche 5'],
@@ -240,27 +227,17 @@ describe('home screen to setup wizard texts through the merged catalogs', () => 
     ['ar', '11 kişi', '11 شخصًا'],
     ['de', '5 oturum', '5 Sitzungen'],
     ['fr', 'Eksik şablonlar var: Kupon', 'Modèles incomplets : Coupon'],
-  ])('%s: the filled-in %s reads %s', async (dil, metin, beklenen) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(metin)).toBe(beklenen);
-  });
+  ]);
 
   // A text that lacks a key's literal part, its number or its full stop is no match.
-  it.each(
-    DILLER.flatMap((dil) =>
-      [
-        'Kural',
-        'Kurallı 3',
-        'adreste "sepet"',
-        'adreste sepet geçen',
-        'Çalışıyor · B',
-        'Kod ayse@ornek.com adresine gönderildi',
-        'Spam kutusunda: Bağlantı içeriyor.',
-        'kaynak:',
-      ].map((metin) => [dil, metin] as const),
-    ),
-  )('%s: a text no key matches stays as sent: %s', async (dil, metin) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(metin)).toBe(metin);
-  });
+  eslesmeyenler([
+    'Kural',
+    'Kurallı 3',
+    'adreste "sepet"',
+    'adreste sepet geçen',
+    'Çalışıyor · B',
+    'Kod ayse@ornek.com adresine gönderildi',
+    'Spam kutusunda: Bağlantı içeriyor.',
+    'kaynak:',
+  ]);
 });

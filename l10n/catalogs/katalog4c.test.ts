@@ -1,26 +1,31 @@
 import { desenKumesiYap, desenMi, ilkEslesen } from '../desen';
-import { dilAyarla, t, type DilKodu } from '../index';
-import KATALOGLAR, { KATALOG_PARCALARI } from '../katalog';
+import KATALOGLAR from '../katalog';
 import { MOBIL } from '../mobil';
 import ar4 from './ar/4';
 import de4 from './de/4';
 import en4 from './en/4';
 import es4 from './es/4';
 import fr4 from './fr/4';
+import {
+  DILLER,
+  TIRNAK_SATIRLARI,
+  ayniSirada,
+  bolumleriSinar,
+  bolumlerinUzunlugu,
+  cevirir,
+  cevirmenBolumu,
+  cogulluAnahtarlar,
+  degerlerleCevirir,
+  digerKopyalar,
+  eslesmeyenler,
+  katalogFarklari,
+  type Bolum,
+  type Dil,
+  type DilParcasi,
+} from './katalogDenetimi';
 import ru4 from './ru/4';
 
-type Dil = Exclude<DilKodu, 'tr'>;
-
-const PARCA4: Record<Dil, Record<string, string>> = {
-  ar: ar4,
-  de: de4,
-  en: en4,
-  es: es4,
-  fr: fr4,
-  ru: ru4,
-};
-const DILLER: Dil[] = ['en', 'de', 'fr', 'es', 'ru', 'ar'];
-const COGUL_ALAN = /\{([A-Za-z0-9_]+):[^{}]*\|[^{}]*\}/g;
+const PARCA4: DilParcasi = { ar: ar4, de: de4, en: en4, es: es4, fr: fr4, ru: ru4 };
 
 const EPOSTA_BILDIRIMI =
   'E-posta bildirimleri yalnız önemli olaylar içindir ve kişi başı günde en çok {n} e-posta gönderilir; fazlası sabah 09:00 özetine eklenir. Anlık bildirim için Telegram önerilir.';
@@ -36,7 +41,7 @@ const WEB_SITESI_YARDIMI =
 
 // Retention and onboarding, then support e-mail and tickets, then sites and the help centre:
 // the last three sections, so the part's last keys.
-const BOLUMLER: readonly (readonly [string, string, number])[] = [
+const BOLUMLER: readonly Bolum[] = [
   [
     'Ziyaretçi verilerinin ne kadar süre saklanacağını belirleyin; KVKK ve GDPR kapsamındaki kişisel veri taleplerini dışa aktarma ve silme araçlarıyla karşılayın. Her işlem kayda geçer.',
     'Ziyaretçi sitede olmadığı için e-postayla iletildi',
@@ -45,25 +50,15 @@ const BOLUMLER: readonly (readonly [string, string, number])[] = [
   ['Destek e-postası', 'Yalnız destek talebi kaydı var.', 67],
   ['Alan adı', 'En fazla 1000 makale olabilir.', 86],
 ];
-const UZUNLUK = BOLUMLER.reduce((top, [, , n]) => top + n, 0);
+const UZUNLUK = bolumlerinUzunlugu(BOLUMLER);
 const anahtarlar = (dil: Dil) => Object.keys(PARCA4[dil]).slice(-UZUNLUK);
 
 describe('catalog part 4, its last three sections', () => {
   it('closes the part with the same keys in the same order in every language', () => {
-    const sira = anahtarlar('en');
-    expect(sira).toHaveLength(UZUNLUK);
-    expect(new Set(sira).size).toBe(UZUNLUK);
-    for (const dil of DILLER) expect(anahtarlar(dil)).toEqual(sira);
+    ayniSirada(anahtarlar, UZUNLUK);
   });
 
-  it.each(BOLUMLER.map((b, i) => [i, ...b] as const))(
-    'section %i runs from %s to %s over %i keys',
-    (sira, ilk, son, adet) => {
-      const bas = BOLUMLER.slice(0, sira).reduce((top, [, , n]) => top + n, 0);
-      const sozluk = anahtarlar('en');
-      expect([sozluk[bas], sozluk[bas + adet - 1]]).toEqual([ilk, son]);
-    },
-  );
+  bolumleriSinar(BOLUMLER, () => anahtarlar('en'));
 
   // English counts with a plural noun or after a label; French and Russian leave the mail
   // paragraph's count bare, Russian the attachments too.
@@ -75,8 +70,7 @@ describe('catalog part 4, its last three sections', () => {
     ['ru', [DESTEK_TALEBI, SITE_SINIRI, OYLAR, GORUNTULENME]],
     ['ar', [EPOSTA_BILDIRIMI, EK_DOSYA, DESTEK_TALEBI, SITE_SINIRI, OYLAR, GORUNTULENME]],
   ])('%s carries plural fields on exactly these keys', (dil, bekleneni) => {
-    const alanli = anahtarlar(dil).filter((anahtar) => PARCA4[dil][anahtar].match(COGUL_ALAN));
-    expect(new Set(alanli)).toEqual(new Set(bekleneni));
+    expect(new Set(cogulluAnahtarlar(PARCA4[dil], anahtarlar(dil)))).toEqual(new Set(bekleneni));
   });
 
   // A request number after "#" reads "№" in Russian only.
@@ -90,18 +84,14 @@ describe('catalog part 4, its last three sections', () => {
     }
   });
 
-  it.each<[Dil, string, string]>([
-    ['en', '"', '"'],
-    ['fr', '"', '"'],
-    ['ar', '"', '"'],
-    ['de', '„', '“'],
-    ['es', '«', '»'],
-    ['ru', '«', '»'],
-  ])('%s quotes the button named in the website help between %s and %s', (dil, ac, kapa) => {
-    const deger = PARCA4[dil][WEB_SITESI_YARDIMI];
-    expect(deger).toMatch(new RegExp(`${ac}[^${ac}${kapa}]+${kapa}`));
-    if (ac !== '"') expect(deger).not.toContain('"');
-  });
+  it.each(TIRNAK_SATIRLARI)(
+    '%s quotes the button named in the website help between %s and %s',
+    (dil, ac, kapa) => {
+      const deger = PARCA4[dil][WEB_SITESI_YARDIMI];
+      expect(deger).toMatch(new RegExp(`${ac}[^${ac}${kapa}]+${kapa}`));
+      if (ac !== '"') expect(deger).not.toContain('"');
+    },
+  );
 
   // Braces, the bot's "@" and the shortcut are not the translator's and must stand as typed.
   it.each(DILLER)('%s keeps the identity fields, the bot handle and the shortcuts', (dil) => {
@@ -120,10 +110,8 @@ describe('catalog part 4, its last three sections', () => {
   });
 });
 
-describe('chat, request and help centre texts through the merged catalogs', () => {
-  afterAll(() => dilAyarla('tr', { kalici: false }));
-
-  it.each<[DilKodu, string, Record<string, string | number> | undefined, string]>([
+cevirmenBolumu('chat, request and help centre texts through the merged catalogs', () => {
+  degerlerleCevirir('%s: %s %j gives %s', [
     // The chat screen's closing toasts and the e-mail line under a message.
     ['de', 'Sohbet kapatıldı.', undefined, 'Chat geschlossen.'],
     ['de', 'Sohbet yoksayıldı.', undefined, 'Chat verworfen.'],
@@ -224,13 +212,10 @@ describe('chat, request and help centre texts through the merged catalogs', () =
     ['fr', OYLAR, { y: 75, n: 4 }, "75 % l'ont trouvé utile (4 votes)"],
     ['tr', 'Yaz', undefined, 'Yaz'],
     ['ru', 'Yaz', undefined, 'Редактор'],
-  ])('%s: %s %j gives %s', async (dil, metin, degerler, beklenen) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(metin, degerler)).toBe(beklenen);
-  });
+  ]);
 
   // Handed over already filled in, as the service's lines and screens' texts arrive.
-  it.each<[DilKodu, string, string]>([
+  cevirir('%s: the filled-in %s reads %s', [
     ['en', 'Talep #42 oluşturuldu.', 'Ticket #42 created.'],
     ['ru', 'Talep #42 oluşturuldu.', 'Обращение №42 создано.'],
     ['de', 'Sayfa 4', 'Seite 4'],
@@ -244,27 +229,17 @@ describe('chat, request and help centre texts through the merged catalogs', () =
       '"Blog" kategorisi silinsin mi? İçindeki makaleler silinmez, kategorisiz kalır.',
       '¿Eliminar la categoría "Blog"? Sus artículos no se eliminan; quedan sin categoría.',
     ],
-  ])('%s: the filled-in %s reads %s', async (dil, metin, beklenen) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(metin)).toBe(beklenen);
-  });
+  ]);
 
   // Short of a key's fixed words, or with more, a text matches none of these keys.
-  it.each(
-    DILLER.flatMap((dil) =>
-      [
-        'Talep #42 oluşturuldu',
-        'Bağlı:',
-        '4. Sayfa',
-        '3 destek talepleri',
-        'Güncellendi:',
-        'Ayşe silinsin mi? Bu sitedeki kurulum kodu çalışmayı bırakır.',
-      ].map((metin) => [dil, metin] as const),
-    ),
-  )('%s: a text no key matches stays as sent: %s', async (dil, metin) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(metin)).toBe(metin);
-  });
+  eslesmeyenler([
+    'Talep #42 oluşturuldu',
+    'Bağlı:',
+    '4. Sayfa',
+    '3 destek talepleri',
+    'Güncellendi:',
+    'Ayşe silinsin mi? Bu sitedeki kurulum kodu çalışmayı bırakır.',
+  ]);
 
   // The pattern order of the whole dictionary: these keys' filled-in texts reach their own
   // key, and of the other keys' filled-in texts only the page lines fall to "Sayfa {n}".
@@ -288,13 +263,11 @@ describe('chat, request and help centre texts through the merged catalogs', () =
 
   // Only the site limit stands in another part; every other key shows this part's text.
   it.each(DILLER)('%s shows this part’s text of every key but the site limit', (dil) => {
-    const baskasinda = anahtarlar(dil).filter((anahtar) =>
-      KATALOG_PARCALARI[dil].some(([n, parca]) => n !== 4 && Object.hasOwn(parca, anahtar)),
+    const baskasinda = anahtarlar(dil).filter(
+      (anahtar) => digerKopyalar(dil, 4, anahtar).length > 0,
     );
     expect(baskasinda).toEqual([SITE_SINIRI]);
     expect(MOBIL.filter(([anahtar]) => anahtarlar(dil).includes(anahtar))).toEqual([]);
-    for (const anahtar of anahtarlar(dil)) {
-      expect([anahtar, KATALOGLAR[dil].get(anahtar)]).toEqual([anahtar, PARCA4[dil][anahtar]]);
-    }
+    expect(katalogFarklari(dil, PARCA4[dil], anahtarlar(dil))).toEqual([]);
   });
 });

@@ -1,24 +1,26 @@
-import { dilAyarla, t, type DilKodu } from '../index';
-import KATALOGLAR, { KATALOG_PARCALARI, PARCA_NUMARALARI } from '../katalog';
+import KATALOGLAR from '../katalog';
 import ar5 from './ar/5';
 import de5 from './de/5';
 import en5 from './en/5';
 import es5 from './es/5';
 import fr5 from './fr/5';
+import {
+  DILLER,
+  anahtarYerleri,
+  ayniSirada,
+  cevirir,
+  cevirmenBolumu,
+  cogulluAnahtarlar,
+  degerlerleCevirir,
+  digerKopyalar,
+  eslesmeyenler,
+  sonMetniGosterir,
+  type Dil,
+  type DilParcasi,
+} from './katalogDenetimi';
 import ru5 from './ru/5';
 
-type Dil = Exclude<DilKodu, 'tr'>;
-
-const PARCA5: Record<Dil, Record<string, string>> = {
-  ar: ar5,
-  de: de5,
-  en: en5,
-  es: es5,
-  fr: fr5,
-  ru: ru5,
-};
-const DILLER: Dil[] = ['en', 'de', 'fr', 'es', 'ru', 'ar'];
-const COGUL_ALAN = /\{([A-Za-z0-9_]+):[^{}]*\|[^{}]*\}/g;
+const PARCA5: DilParcasi = { ar: ar5, de: de5, en: en5, es: es5, fr: fr5, ru: ru5 };
 
 const ORNEK = '{n} örnek';
 const EGITIM = 'Eğitim tamamlandı: {n} örnek.';
@@ -44,26 +46,13 @@ const BASKA_METIN: ReadonlyMap<string, readonly Dil[]> = new Map<string, readonl
   ['Yeni ziyaretçi', ['es']],
 ]);
 
-// The last present part that holds a key gives its text.
-function sonMetin(dil: Dil, anahtar: string): { numara: number; metin: string } | undefined {
-  let son: { numara: number; metin: string } | undefined;
-  for (const numara of PARCA_NUMARALARI) {
-    for (const [n, parca] of KATALOG_PARCALARI[dil]) {
-      if (n === numara && anahtar in parca) son = { numara, metin: parca[anahtar] };
-    }
-  }
-  return son;
-}
-
 describe('catalog part 5', () => {
   it('holds its 314 keys in the same order in every language', () => {
-    const sira = Object.keys(en5);
-    expect(sira).toHaveLength(314);
-    for (const dil of DILLER) expect(Object.keys(PARCA5[dil])).toEqual(sira);
+    ayniSirada(PARCA5, 314);
   });
 
   // Settings pages, then the personal pages, the reports and dashboard, the live visitors.
-  it.each([
+  anahtarYerleri(Object.keys(en5), [
     [0, 'Ayarlar'],
     [27, 'Bildirimler'],
     [134, 'Otomatik yanıt ayarları kaydedildi.'],
@@ -75,9 +64,7 @@ describe('catalog part 5', () => {
     [279, 'Süpervizör'],
     [280, 'Ziyaretçiler'],
     [313, 'Davet gönderilemedi.'],
-  ])('has at position %i the key %s', (sira, anahtar) => {
-    expect(Object.keys(en5)[sira]).toBe(anahtar);
-  });
+  ]);
 
   // English writes a count after a label or before a plural noun; the others decline only
   // where the noun follows the number.
@@ -89,10 +76,7 @@ describe('catalog part 5', () => {
     ['ru', [DOLULUK]],
     ['ar', [EGITIM]],
   ])('%s carries plural fields on exactly these keys', (dil, bekleneni) => {
-    const alanli = Object.entries(PARCA5[dil])
-      .filter(([, deger]) => deger.match(COGUL_ALAN))
-      .map(([anahtar]) => anahtar);
-    expect(alanli).toEqual(bekleneni);
+    expect(cogulluAnahtarlar(PARCA5[dil])).toEqual(bekleneni);
   });
 
   // Arabic turns a menu path's arrows round (or leaves the path out); the bold word and the
@@ -116,18 +100,15 @@ describe('catalog part 5', () => {
     const farkli: string[] = [];
     for (const [anahtar, deger] of Object.entries(PARCA5[dil])) {
       if (BASKA_METIN.get(anahtar)?.includes(dil)) continue;
-      const diger = KATALOG_PARCALARI[dil].filter(([n, parca]) => n !== 5 && anahtar in parca);
-      const son = diger.sort(([a], [b]) => a - b).at(-1);
-      if (son && son[1][anahtar] !== deger) farkli.push(`${anahtar} (part ${son[0]})`);
+      const son = digerKopyalar(dil, 5, anahtar).at(-1);
+      if (son && son[1] !== deger) farkli.push(`${anahtar} (part ${son[0]})`);
     }
     expect(farkli).toEqual([]);
   });
 });
 
-describe('settings, report and visitor texts through the merged catalogs', () => {
-  afterAll(() => dilAyarla('tr', { kalici: false }));
-
-  it.each<[DilKodu, string, Record<string, string | number> | undefined, string]>([
+cevirmenBolumu('settings, report and visitor texts through the merged catalogs', () => {
+  degerlerleCevirir('%s: %s %j gives %s', [
     // The "Ben" tab, the security and profile screens, the chat actions.
     ['de', 'Bildirimler', undefined, 'Benachrichtigungen'],
     ['de', 'Ayarlar', undefined, 'Einstellungen'],
@@ -216,13 +197,10 @@ describe('settings, report and visitor texts through the merged catalogs', () =>
     ],
     ['ru', SITEDE, { n: 1 }, '1 на сайте'],
     ['ru', SITEDE, { n: 3 }, '3 на сайте'],
-  ])('%s: %s %j gives %s', async (dil, metin, degerler, beklenen) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(metin, degerler)).toBe(beklenen);
-  });
+  ]);
 
   // Filled in and handed over without values: the first pattern in merged order wins.
-  it.each<[DilKodu, string, string]>([
+  cevirir('%s: the filled-in %s reads %s', [
     ['en', '12 sitede', '12 on site'],
     ['ar', '12 sitede', '12 على الموقع'],
     ['de', 'Eğitim tamamlandı: 7 örnek.', 'Training abgeschlossen: 7 Beispiele.'],
@@ -241,34 +219,20 @@ describe('settings, report and visitor texts through the merged catalogs', () =>
       'Total 9 · Answered 6 · Unanswered 2 · Offline 1',
     ],
     ['de', 'bugün 7', 'heute 7'],
-  ])('%s: the filled-in %s reads %s', async (dil, metin, beklenen) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(metin)).toBe(beklenen);
-  });
+  ]);
 
   // No pattern here takes a text without its count, its full stop or with words added.
-  it.each(
-    DILLER.flatMap((dil) =>
-      [
-        '%40',
-        'sitede',
-        '5 sitedeki',
-        '3 sohbet açık',
-        'Ayşe şu an Fiyatlar sayfasında',
-        'Bugün sohbetler',
-      ].map((metin) => [dil, metin] as const),
-    ),
-  )('%s: a text no key matches stays as sent: %s', async (dil, metin) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(metin)).toBe(metin);
-  });
+  eslesmeyenler([
+    '%40',
+    'sitede',
+    '5 sitedeki',
+    '3 sohbet açık',
+    'Ayşe şu an Fiyatlar sayfasında',
+    'Bugün sohbetler',
+  ]);
 
   it.each(DILLER)('%s shows the latest part’s text and the earliest place', async (dil) => {
-    await dilAyarla(dil, { kalici: false });
-    for (const anahtar of Object.keys(PARCA5[dil])) {
-      const son = sonMetin(dil, anahtar);
-      expect({ anahtar, metin: t(anahtar) }).toEqual({ anahtar, metin: son?.metin });
-    }
+    await sonMetniGosterir(dil, Object.keys(PARCA5[dil]));
     // "Genel" stands in an earlier part and keeps its place before this part's new keys.
     const sira = [...KATALOGLAR[dil].keys()];
     expect(sira.indexOf('Genel')).toBeLessThan(sira.indexOf('Ayarlar'));

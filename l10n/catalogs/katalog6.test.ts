@@ -5,19 +5,17 @@ import de6 from './de/6';
 import en6 from './en/6';
 import es6 from './es/6';
 import fr6 from './fr/6';
+import {
+  DILLER,
+  ayniSirada,
+  cevirir,
+  cevirmenBolumu,
+  katalogFarklari,
+  type DilParcasi,
+} from './katalogDenetimi';
 import ru6 from './ru/6';
 
-type Dil = Exclude<DilKodu, 'tr'>;
-
-const PARCA: Record<Dil, Record<string, string>> = {
-  ar: ar6,
-  de: de6,
-  en: en6,
-  es: es6,
-  fr: fr6,
-  ru: ru6,
-};
-const DILLER = Object.keys(PARCA) as Dil[];
+const PARCA: DilParcasi = { ar: ar6, de: de6, en: en6, es: es6, fr: fr6, ru: ru6 };
 
 const KAPANIS = 'Hareketsizlikte kapanış: {dk} dakika.';
 const UYARI_SURESI = 'Uyarı süresi kapanış süresinden kısa olmalı ({dk} dakika).';
@@ -25,19 +23,15 @@ const KARSILAMA = 'Merhaba! Size nasıl yardımcı olabiliriz?';
 
 describe('live-chat behaviour catalog part', () => {
   it('holds its 75 keys in the same order in every language', () => {
-    const anahtarlar = Object.keys(PARCA.en);
-    expect(anahtarlar).toHaveLength(75);
+    const anahtarlar = ayniSirada(PARCA, 75);
     expect(anahtarlar[0]).toBe('saniye');
     expect(anahtarlar[56]).toBe(KARSILAMA);
     expect(anahtarlar[66]).toBe(KAPANIS);
     expect(anahtarlar[74]).toBe('Bize ulaştığınız için teşekkürler.');
-    for (const dil of DILLER) expect(Object.keys(PARCA[dil])).toEqual(anahtarlar);
   });
 
   it.each(DILLER)('in %s shows its own text for every key', (dil) => {
-    const katalog = KATALOGLAR[dil];
-    const farkli = Object.entries(PARCA[dil]).filter(([a, d]) => katalog.get(a) !== d);
-    expect(farkli).toEqual([]);
+    expect(katalogFarklari(dil, PARCA[dil])).toEqual([]);
   });
 
   // The greeting stands in the chat window part first; this part's text must not move it.
@@ -51,9 +45,7 @@ describe('live-chat behaviour catalog part', () => {
   });
 });
 
-describe('live-chat behaviour texts through the translator', () => {
-  afterAll(() => dilAyarla('tr', { kalici: false }));
-
+cevirmenBolumu('live-chat behaviour texts through the translator', () => {
   it.each<[DilKodu, number, string]>([
     ['ar', 1, 'الإغلاق عند عدم النشاط: 1 دقيقة.'],
     ['ar', 2, 'الإغلاق عند عدم النشاط: 2 دقيقة.'],
@@ -76,7 +68,7 @@ describe('live-chat behaviour texts through the translator', () => {
   });
 
   // A filled-in text without values goes through the pattern fallback.
-  it.each<[DilKodu, string, string]>([
+  cevirir('%s: %s gives %s', [
     ['en', 'Hareketsizlikte kapanış: 15 dakika.', 'Closes after 15 minutes of inactivity.'],
     ['ar', 'Hareketsizlikte kapanış: 15 dakika.', 'الإغلاق عند عدم النشاط: 15 دقيقةً.'],
     ['fr', 'Hareketsizlikte kapanış: 1 dakika.', "Fermeture après 1 minute d'inactivité."],
@@ -102,10 +94,7 @@ describe('live-chat behaviour texts through the translator', () => {
     ['de', KARSILAMA, 'Hallo! Wie können wir Ihnen helfen?'],
     ['ru', 'saniye', 'сек.'],
     ['tr', 'Kuyruk sınırı', 'Kuyruk sınırı'],
-  ])('%s: %s gives %s', async (dil, metin, beklenen) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(metin)).toBe(beklenen);
-  });
+  ]);
 
   it.each(DILLER)('%s: the check message counts its minutes in every form', async (dil) => {
     await dilAyarla(dil, { kalici: false });

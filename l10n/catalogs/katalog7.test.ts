@@ -1,43 +1,36 @@
-import { dilAyarla, t, type DilKodu } from '../index';
-import KATALOGLAR, { KATALOG_PARCALARI } from '../katalog';
+import { dilAyarla, t } from '../index';
+import KATALOGLAR from '../katalog';
 import ar7 from './ar/7';
 import de7 from './de/7';
 import en7 from './en/7';
 import es7 from './es/7';
 import fr7 from './fr/7';
+import {
+  DILLER,
+  anahtarYerleri,
+  ayniSirada,
+  cevirir,
+  cevirmenBolumu,
+  cogulAlanlari,
+  degerlerleCevirir,
+  eslesmeyenler,
+  herDildeGosterir,
+  parcaVar,
+  parcadaVar,
+  type Dil,
+  type DilParcasi,
+} from './katalogDenetimi';
 import ru7 from './ru/7';
 
-type Dil = Exclude<DilKodu, 'tr'>;
-
-const PARCA7: Record<Dil, Record<string, string>> = {
-  ar: ar7,
-  de: de7,
-  en: en7,
-  es: es7,
-  fr: fr7,
-  ru: ru7,
-};
-const DILLER: Dil[] = ['en', 'de', 'fr', 'es', 'ru', 'ar'];
-const COGUL_ALAN = /\{([A-Za-z0-9_]+):[^{}]*\|[^{}]*\}/g;
-
-const parcaVar = (numara: number) => KATALOG_PARCALARI.en.some(([n]) => n === numara);
-// Part 4 is written section by section, so its presence says nothing about one key.
-const anahtarVar = (anahtar: string) =>
-  KATALOG_PARCALARI.en.some(([, parca]) => Object.hasOwn(parca, anahtar));
-
-function alanlar(deger: string): string[] {
-  return [...new Set([...deger.matchAll(COGUL_ALAN)].map((m) => m[1]))].sort();
-}
+const PARCA7: DilParcasi = { ar: ar7, de: de7, en: en7, es: es7, fr: fr7, ru: ru7 };
 
 describe('catalog part 7', () => {
   it('holds its keys in the same order in all six languages', () => {
-    const sira = Object.keys(en7);
-    expect(sira).toHaveLength(214);
-    for (const dil of DILLER) expect(Object.keys(PARCA7[dil])).toEqual(sira);
+    ayniSirada(PARCA7, 214);
   });
 
   // The common words and panel texts come first, then "Not" and "Ad", then the sign-in texts.
-  it.each([
+  anahtarYerleri(Object.keys(en7), [
     [0, 'Kaydet'],
     [18, '{n} ajan'],
     [39, '{n} aktif ajan'],
@@ -47,9 +40,7 @@ describe('catalog part 7', () => {
     [172, 'Ad'],
     [173, 'Kullanıcı adı veya parola hatalı.'],
     [213, 'Doğrula ve aç'],
-  ])('has at position %i the key %s', (sira, anahtar) => {
-    expect(Object.keys(en7)[sira]).toBe(anahtar);
-  });
+  ]);
 
   // Which languages count with a plural field differs per key; English counts with none here.
   it.each<[string, Dil[], string[]]>([
@@ -75,7 +66,7 @@ describe('catalog part 7', () => {
   ])('%s counts with a plural field in %j on %j', (anahtar, sayanlar, adlar) => {
     for (const dil of DILLER) {
       const beklenen = sayanlar.includes(dil) ? adlar : [];
-      expect([dil, alanlar(PARCA7[dil][anahtar])]).toEqual([dil, beklenen]);
+      expect([dil, cogulAlanlari(PARCA7[dil][anahtar])]).toEqual([dil, beklenen]);
     }
   });
 
@@ -84,7 +75,7 @@ describe('catalog part 7', () => {
     const bozuk = DILLER.flatMap((dil) =>
       Object.entries(PARCA7[dil])
         .filter(([anahtar, deger]) => {
-          const alanVar = alanlar(deger).length > 0;
+          const alanVar = cogulAlanlari(deger).length > 0;
           return alanVar && (dil === 'en' || girisAnahtarlari.includes(anahtar));
         })
         .map(([anahtar]) => `${dil}: ${anahtar}`),
@@ -242,27 +233,12 @@ const SONRAKI_METIN: readonly (readonly [Dil, string, string])[] = [
   ['en', 'Kapalı', 'Off'],
 ];
 
-describe('part 7 texts through the merged catalogs', () => {
-  afterAll(() => dilAyarla('tr', { kalici: false }));
+cevirmenBolumu('part 7 texts through the merged catalogs', () => {
+  herDildeGosterir(GIRIS_METINLERI);
 
-  it.each(GIRIS_METINLERI)(
-    '%s shows the part’s text in every language',
-    async (anahtar, metinler) => {
-      for (const [i, dil] of DILLER.entries()) {
-        await dilAyarla(dil, { kalici: false });
-        expect([dil, t(anahtar)]).toEqual([dil, metinler[i]]);
-      }
-      await dilAyarla('tr', { kalici: false });
-      expect(t(anahtar)).toBe(anahtar);
-    },
-  );
+  cevirir('%s: %s shows the later part’s text', SONRAKI_METIN);
 
-  it.each(SONRAKI_METIN)('%s: %s shows the later part’s text', async (dil, anahtar, beklenen) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(anahtar)).toBe(beklenen);
-  });
-
-  it.each<[Dil, string, Record<string, number | string>, string]>([
+  degerlerleCevirir('%s: %s with %j gives %s', [
     ['es', '{n} askıda', { n: 1 }, '1 suspendido'],
     ['es', '{n} askıda', { n: 0 }, '0 suspendidos'],
     ['es', '{n} askıda', { n: 3 }, '3 suspendidos'],
@@ -353,28 +329,17 @@ describe('part 7 texts through the merged catalogs', () => {
       'Suspended on 3.01.2027. Sign-ins and widget are off.',
     ],
     ['ar', '{hesap} için geçici parola', { hesap: 'deniz' }, 'كلمة المرور المؤقتة لـ deniz'],
-  ])('%s: %s with %j gives %s', async (dil, anahtar, degerler, beklenen) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(anahtar, degerler)).toBe(beklenen);
-  });
+  ]);
 
-  it.each(DOLDURULMUS)('%s: the filled-in %s', async (dil, metin, beklenen) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(metin)).toBe(beklenen);
-  });
+  cevirir('%s: the filled-in %s', DOLDURULMUS);
 
-  it.each(DILLER.flatMap((dil) => ESLESMEYEN.map((metin) => [dil, metin] as const)))(
-    '%s: %s stays as written',
-    async (dil, metin) => {
-      await dilAyarla(dil, { kalici: false });
-      expect(t(metin)).toBe(metin);
-    },
-  );
+  eslesmeyenler(ESLESMEYEN, '%s: %s stays as written');
 
   // Earlier parts hold patterns that take these texts first once they are present.
   it('reads a filled-in page line through the first pattern that matches it', async () => {
     await dilAyarla('en', { kalici: false });
-    expect(t('Sayfa 2 / 5')).toBe(anahtarVar('Sayfa {n}') ? 'Page 2 / 5' : 'Page 2 of 5');
+    // Part 4 is written section by section, so its presence says nothing about one key.
+    expect(t('Sayfa 2 / 5')).toBe(parcadaVar('Sayfa {n}') ? 'Page 2 / 5' : 'Page 2 of 5');
     expect(t('5 ziyaretçi sitede')).toBe(
       parcaVar(5) ? '5 ziyaretçi on site' : '5 visitors on sites',
     );

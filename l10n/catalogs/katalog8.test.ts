@@ -1,5 +1,4 @@
-import { dilAyarla, t, type DilKodu } from '..';
-import KATALOGLAR, { KATALOG_PARCALARI, PARCA_NUMARALARI } from '../katalog';
+import KATALOGLAR from '../katalog';
 import ar1 from './ar/1';
 import ar8 from './ar/8';
 import de1 from './de/1';
@@ -10,46 +9,41 @@ import es1 from './es/1';
 import es8 from './es/8';
 import fr1 from './fr/1';
 import fr8 from './fr/8';
+import {
+  DILLER,
+  ayniSirada,
+  cevirmenBolumu,
+  cogulluAnahtarlar,
+  degerlerleCevirir,
+  eslesmeyenler,
+  ortakFarklar,
+  parcaAnahtarYerleri,
+  sonMetin,
+  sonMetniGosterir,
+  type DilParcasi,
+} from './katalogDenetimi';
 import ru1 from './ru/1';
 import ru8 from './ru/8';
 
-type Dil = Exclude<DilKodu, 'tr'>;
-type Parca = Readonly<Record<string, string>>;
-
-const PARCALAR: Record<'1' | '8', Record<Dil, Parca>> = {
+const PARCALAR: Record<'1' | '8', DilParcasi> = {
   '1': { ar: ar1, de: de1, en: en1, es: es1, fr: fr1, ru: ru1 },
   '8': { ar: ar8, de: de8, en: en8, es: es8, fr: fr8, ru: ru8 },
 };
-const DILLER: Dil[] = ['ar', 'de', 'en', 'es', 'fr', 'ru'];
-const COGUL_ALAN = /\{([A-Za-z0-9_]+):[^{}]*\|[^{}]*\}/g;
 
 const KAPATMA_SURESI = 'Geri alınabilir: {gun} gün';
 const KAPATMA_METNI =
   'Kapattığınız anda canlı destek penceresi sitenizden kalkar ve hiçbir hesap giriş yapamaz. Veriler {gun} gün saklanır; bu sürede e-postanıza gelen bağlantıyla alanı geri açabilirsiniz. Süre dolunca tüm veriler kalıcı olarak silinir.';
-
-// The last present part that holds a key gives its text; the tests follow parts as they land.
-function sonMetin(dil: Dil, anahtar: string): { numara: number; metin: string } | undefined {
-  let son: { numara: number; metin: string } | undefined;
-  for (const numara of PARCA_NUMARALARI) {
-    for (const [n, parca] of KATALOG_PARCALARI[dil]) {
-      if (n === numara && anahtar in parca) son = { numara, metin: parca[anahtar] };
-    }
-  }
-  return son;
-}
 
 describe('access catalog parts 1 and 8', () => {
   it.each([
     ['1', 51],
     ['8', 115],
   ] as const)('part %s holds %i keys in the same order in every language', (parca, adet) => {
-    const anahtarlar = Object.keys(PARCALAR[parca].en);
-    expect(anahtarlar).toHaveLength(adet);
-    for (const dil of DILLER) expect(Object.keys(PARCALAR[parca][dil])).toEqual(anahtarlar);
+    ayniSirada(PARCALAR[parca], adet);
   });
 
   // Part 8 runs on from sign-up and invitation into the customer card and consent texts.
-  it.each([
+  parcaAnahtarYerleri(PARCALAR, [
     ['1', 0, 'E-posta adresi'],
     ['1', 23, 'Çalışma alanını kapat'],
     ['1', 50, 'Bu çalışma alanı kapatıldı.'],
@@ -57,16 +51,12 @@ describe('access catalog parts 1 and 8', () => {
     ['8', 74, 'Davet e-postası {eposta} adresine gönderildi.'],
     ['8', 75, 'Toplam harcama'],
     ['8', 114, 'KVKK Aydınlatma Metni'],
-  ] as const)('part %s has at position %i the key %s', (parca, sira, anahtar) => {
-    expect(Object.keys(PARCALAR[parca].en)[sira]).toBe(anahtar);
-  });
+  ]);
 
   // Only the two day counts of part 1 decline their noun, and only where the language must.
   it.each(DILLER)('%s carries plural fields only on the day counts that need them', (dil) => {
     const alanli = (['1', '8'] as const).flatMap((parca) =>
-      Object.entries(PARCALAR[parca][dil])
-        .filter(([, deger]) => deger.match(COGUL_ALAN))
-        .map(([anahtar]) => anahtar),
+      cogulluAnahtarlar(PARCALAR[parca][dil]),
     );
     const bekleneni = ['ar', 'es', 'ru'].includes(dil) ? [KAPATMA_SURESI, KAPATMA_METNI] : [];
     expect(alanli).toEqual(bekleneni);
@@ -74,24 +64,17 @@ describe('access catalog parts 1 and 8', () => {
 
   // Keys that other parts hold too carry the same text in every copy, but for one Spanish word.
   it.each(DILLER)('%s gives a shared key the same text in every part present', (dil) => {
-    const farkli: string[] = [];
-    for (const parca of ['1', '8'] as const) {
-      for (const [anahtar, deger] of Object.entries(PARCALAR[parca][dil])) {
-        for (const [n, diger] of KATALOG_PARCALARI[dil]) {
-          if (!(anahtar in diger) || diger[anahtar] === deger) continue;
-          if (dil === 'es' && anahtar === 'Yeni ziyaretçi' && n === 5) continue;
-          farkli.push(`${anahtar} (part ${parca} / part ${n})`);
-        }
-      }
-    }
+    const izinli = (anahtar: string, n: number) =>
+      dil === 'es' && anahtar === 'Yeni ziyaretçi' && n === 5;
+    const farkli = (['1', '8'] as const).flatMap((parca) =>
+      ortakFarklar(dil, Number(parca), PARCALAR[parca][dil], izinli),
+    );
     expect(farkli).toEqual([]);
   });
 });
 
-describe('access texts through the merged catalogs', () => {
-  afterAll(() => dilAyarla('tr', { kalici: false }));
-
-  it.each<[DilKodu, string, Record<string, string | number> | undefined, string]>([
+cevirmenBolumu('access texts through the merged catalogs', () => {
+  degerlerleCevirir('%s: %s %j gives %s', [
     // The login screen's closed-workspace line and its Google and welcome texts.
     ['en', 'Bu çalışma alanı kapatıldı.', undefined, 'This workspace has been closed.'],
     [
@@ -186,36 +169,26 @@ describe('access texts through the merged catalogs', () => {
       "We've sent a verification link to Yeni adres ali@ornek.com. Your address changes once you click the link.",
     ],
     ['tr', 'Geri alınabilir: 30 gün', undefined, 'Geri alınabilir: 30 gün'],
-  ])('%s: %s %j gives %s', async (dil, metin, degerler, beklenen) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(metin, degerler)).toBe(beklenen);
-  });
+  ]);
 
   // The whole text must match: more words around the fixed ones, or a lost full stop, miss.
-  it.each(
-    DILLER.flatMap((dil) =>
-      [
-        'Yeni davet e-postası ali@ornek.com adresine gönderildi.',
-        'Davet e-postası ali@ornek.com adresine gönderildi. Tekrar gönderin.',
-        'Bu çalışma alanı kapatıldı',
-        'Geri alınabilir: 30 saat',
-        'Kullanım Koşulları metinlerini okudum, kabul ediyorum.',
-      ].map((metin) => [dil, metin] as const),
-    ),
-  )('%s: a text no key matches stays as sent: %s', async (dil, metin) => {
-    await dilAyarla(dil, { kalici: false });
-    expect(t(metin)).toBe(metin);
-  });
+  eslesmeyenler([
+    'Yeni davet e-postası ali@ornek.com adresine gönderildi.',
+    'Davet e-postası ali@ornek.com adresine gönderildi. Tekrar gönderin.',
+    'Bu çalışma alanı kapatıldı',
+    'Geri alınabilir: 30 saat',
+    'Kullanım Koşulları metinlerini okudum, kabul ediyorum.',
+  ]);
 
   // "Gönderiliyor…" stands in parts 1 and 8, others in parts that land after these two.
   it.each(DILLER)('%s shows the latest part’s text of a key that parts share', async (dil) => {
-    await dilAyarla(dil, { kalici: false });
     const ortak: string[] = [];
     for (const parca of ['1', '8'] as const) {
-      for (const anahtar of Object.keys(PARCALAR[parca][dil])) {
+      const anahtarlar = Object.keys(PARCALAR[parca][dil]);
+      await sonMetniGosterir(dil, anahtarlar);
+      for (const anahtar of anahtarlar) {
         const son = sonMetin(dil, anahtar);
         if (son && son.numara !== Number(parca)) ortak.push(anahtar);
-        expect({ anahtar, metin: t(anahtar) }).toEqual({ anahtar, metin: son?.metin });
       }
     }
     expect(ortak).toContain('Gönderiliyor…');
