@@ -55,41 +55,77 @@ async function gorunenMetinler(sayfa: Page): Promise<string[]> {
   });
 }
 
+// Texts the service composes and the screen shows as given: the dashboard's visitor names.
+const SERVISIN: Readonly<Record<string, RegExp>> = {
+  'team › ekip-sekme-pano': /^Ziyaretçi #\d+$/,
+};
+
 async function sizintiYok(sayfa: Page, desenler: RegExp[], ekran: string): Promise<void> {
-  const sizanlar = (await gorunenMetinler(sayfa)).filter((m) => desenler.some((d) => d.test(m)));
+  const servisin = SERVISIN[ekran];
+  const sizanlar = (await gorunenMetinler(sayfa)).filter(
+    (m) => !servisin?.test(m) && desenler.some((d) => d.test(m)),
+  );
   expect({ ekran, sizanlar }).toEqual({ ekran, sizanlar: [] });
 }
 
-type Durak = { ekran: string; yol: string; bekle: string };
-
-async function bilgiSekmeleri(sayfa: Page, desenler: RegExp[]): Promise<void> {
-  await sayfa.getByTestId('sohbet-eylemler').click();
-  await sayfa.getByTestId('eylem-menusu').waitFor();
-  await sizintiYok(sayfa, desenler, 'chat actions');
-  await sayfa.getByTestId('eylem-bilgi').click();
-  await sayfa.getByTestId('eylem-menusu').waitFor({ state: 'detached' });
-  for (const sekme of ['ziyaretci', 'uye', 'gezinme', 'gecmis']) {
-    await sayfa.getByTestId('bilgi-sekme-' + sekme).click();
-    await sayfa.waitForLoadState('networkidle');
-    await sayfa.getByTestId('bilgi').getByRole('progressbar').waitFor({ state: 'detached' });
-    await sizintiYok(sayfa, desenler, 'chat info, ' + sekme);
-  }
-}
+/**
+ * A screen of the tour: its path, what shows once it is drawn, and taps that open its sheets
+ * and sections (each run from a fresh load of the path, so no sheet is left open for the next).
+ */
+type Durak = { ekran: string; yol: string; bekle: string; dokunuslar?: readonly string[][] };
 
 const DURAKLAR: readonly Durak[] = [
   { ekran: 'chats', yol: '/', bekle: 'sohbet-101' },
-  { ekran: 'chat', yol: '/sohbet/103', bekle: 'sohbet-eylemler' },
-  { ekran: 'requests', yol: '/talepler', bekle: 'talep-201' },
-  { ekran: 'request', yol: '/talep/201', bekle: 'talep-yazici' },
-  { ekran: 'visitors', yol: '/ziyaretciler', bekle: 'ziyaretciler-liste' },
-  { ekran: 'me', yol: '/ben', bekle: 'ben-profil' },
+  {
+    ekran: 'chat',
+    yol: '/sohbet/103',
+    bekle: 'sohbet-eylemler',
+    dokunuslar: [
+      ['sohbet-eylemler'],
+      ...['bilgi', 'transfer', 'davet', 'etiket', 'yasakla'].map((e) => [
+        'sohbet-eylemler',
+        'eylem-' + e,
+      ]),
+      ...['uye', 'gezinme', 'gecmis'].map((s) => [
+        'sohbet-eylemler',
+        'eylem-bilgi',
+        'bilgi-sekme-' + s,
+      ]),
+    ],
+  },
+  { ekran: 'requests', yol: '/talepler', bekle: 'talep-201', dokunuslar: [['talepler-yeni']] },
+  { ekran: 'request', yol: '/talep/201', bekle: 'talep-yazici', dokunuslar: [['talep-bilgi-ac']] },
+  {
+    ekran: 'visitors',
+    yol: '/ziyaretciler',
+    bekle: 'ziyaretciler-liste',
+    dokunuslar: [['ziyaretci-davet-z-yeni2']],
+  },
+  { ekran: 'me', yol: '/ben', bekle: 'ben-profil', dokunuslar: [['ben-dil'], ['ben-hesap-sil']] },
   { ekran: 'profile', yol: '/profil', bekle: 'profil-ad' },
-  { ekran: 'security', yol: '/guvenlik', bekle: 'guvenlik-parola' },
-  { ekran: 'team', yol: '/ekip', bekle: 'ekip-sekme' },
-  { ekran: 'contacts', yol: '/kisiler', bekle: 'kisi-301' },
-  { ekran: 'contact', yol: '/kisi/301', bekle: 'kisi-eposta' },
-  { ekran: 'history', yol: '/gecmis', bekle: 'gecmis-ara' },
+  {
+    ekran: 'security',
+    yol: '/guvenlik',
+    bekle: 'guvenlik-parola',
+    dokunuslar: [['guvenlik-parola'], ['guvenlik-tfa']],
+  },
+  { ekran: 'team', yol: '/ekip', bekle: 'ekip-sekme', dokunuslar: [['ekip-sekme-pano']] },
+  { ekran: 'contacts', yol: '/kisiler', bekle: 'kisi-301', dokunuslar: [['kisiler-yeni']] },
+  { ekran: 'contact', yol: '/kisi/301', bekle: 'kisi-eposta', dokunuslar: [['kisi-duzenle-ac']] },
+  {
+    ekran: 'history',
+    yol: '/gecmis',
+    bekle: 'gecmis-ara',
+    dokunuslar: [['gecmis-bolum-kacirildi'], ['gecmis-bolum-@ajan']],
+  },
 ];
+
+async function yukle(sayfa: Page, d: Durak): Promise<void> {
+  await sayfa.goto(new URL(d.yol, sayfa.url()).toString());
+  await sayfa.getByTestId(d.bekle).first().waitFor({ timeout: 20000 });
+  // What loads after the first paint (counts, lists, cards) is part of the screen.
+  await sayfa.waitForLoadState('networkidle');
+}
 
 describe.each(DILLER)('the app in %s', (dil) => {
   let sayfa: Page;
@@ -108,12 +144,8 @@ describe.each(DILLER)('the app in %s', (dil) => {
   afterAll(() => sayfa.context().close());
 
   it.each(DURAKLAR.map((d) => [d.ekran, d] as const))('shows %s in the language', async (_, d) => {
-    await sayfa.goto(new URL(d.yol, sayfa.url()).toString());
-    await sayfa.getByTestId(d.bekle).first().waitFor({ timeout: 20000 });
-    // What loads after the first paint (counts, lists, cards) is part of the screen.
-    await sayfa.waitForLoadState('networkidle');
+    await yukle(sayfa, d);
     await sizintiYok(sayfa, desenler, d.ekran);
-    if (d.ekran === 'chat') await bilgiSekmeleri(sayfa, desenler);
     if (dil === 'ar') {
       // Texts carry dir="auto" and follow their own content; the frame around them must not.
       const yon = await sayfa
@@ -125,6 +157,15 @@ describe.each(DILLER)('the app in %s', (dil) => {
           return getComputedStyle(kutu).direction;
         });
       expect(yon).toBe('rtl');
+    }
+    for (const dokunus of d.dokunuslar ?? []) {
+      await yukle(sayfa, d);
+      for (const kimlik of dokunus)
+        await sayfa.getByTestId(kimlik).filter({ visible: true }).click();
+      await sayfa.waitForLoadState('networkidle');
+      // Sheets slide in; the texts are there once the last one is still.
+      await sayfa.waitForTimeout(400);
+      await sizintiYok(sayfa, desenler, d.ekran + ' › ' + dokunus.join(' › '));
     }
   });
 });
