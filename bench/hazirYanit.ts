@@ -12,9 +12,9 @@ import {
   hazirEslesmeleri,
   type HazirYanit,
 } from '../workspace/sohbet/yaziciModeli';
+import { basarisizsa, olc, yaz } from './olcum';
 
 const HAZIR_SAYISI = 500;
-const OLCUM_MS = 400;
 
 const liste: HazirYanit[] = Array.from({ length: HAZIR_SAYISI }, (_, i) => ({
   id: i,
@@ -40,20 +40,6 @@ function naifEslesme(sorgu: string): HazirYanit[] {
   return sonuc.slice(0, HAZIR_AZAMI);
 }
 
-/** Median microseconds of `is` over about OLCUM_MS of runs. */
-function olc(is: (i: number) => unknown): number {
-  for (let i = 0; i < 50; i++) is(i);
-  const sureler: number[] = [];
-  const bitis = Date.now() + OLCUM_MS;
-  for (let i = 0; Date.now() < bitis; i++) {
-    const bas = process.hrtime.bigint();
-    is(i);
-    sureler.push(Number(process.hrtime.bigint() - bas) / 1000);
-  }
-  sureler.sort((a, b) => a - b);
-  return sureler[Math.floor(sureler.length / 2)];
-}
-
 const dizin = hazirDizini(liste);
 for (const metin of SORGULAR) {
   const q = hashSorgusu(metin) ?? '';
@@ -68,8 +54,6 @@ const naif = olc((i) => naifEslesme(hashSorgusu(SORGULAR[i % 5]) ?? ''));
 const tamTarama = olc(() => hazirEslesmeleri(dizin, 'zzz'));
 const tamNaif = olc(() => naifEslesme('zzz'));
 
-const yaz = (ad: string, us: number) =>
-  console.log(`${ad.padEnd(52)} ${us.toFixed(1).padStart(9)} µs`);
 console.log(`canned-reply "#" match, ${HAZIR_SAYISI} canned replies (median per keystroke)`);
 yaz('lower-case the list once, when it loads', kur);
 yaz('match on a keystroke', eslesme);
@@ -78,11 +62,5 @@ yaz('match with no hit (whole list walked)', tamTarama);
 yaz('naive scan with no hit', tamNaif);
 console.log(`match is ${(naif / eslesme).toFixed(1)}x faster than the naive scan`);
 
-if (eslesme >= 1000) {
-  console.error('a match took a millisecond or more');
-  process.exit(1);
-}
-if (eslesme >= naif) {
-  console.error('the match is not faster than the naive scan');
-  process.exit(1);
-}
+basarisizsa(eslesme >= 1000, 'a match took a millisecond or more');
+basarisizsa(eslesme >= naif, 'the match is not faster than the naive scan');

@@ -3,8 +3,11 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+// Modules the benches share are no bench of their own.
+const ORTAK = new Set(['index.ts', 'olcum.ts']);
+
 const dosyalar = readdirSync(__dirname)
-  .filter((ad) => ad.endsWith('.ts') && ad !== 'index.ts' && !ad.endsWith('.test.ts'))
+  .filter((ad) => ad.endsWith('.ts') && !ORTAK.has(ad) && !ad.endsWith('.test.ts'))
   .sort();
 
 const basarisiz: string[] = [];

@@ -9,6 +9,7 @@ import Module from 'node:module';
 
 import type { KuyrukSatiri } from '../core/kayitlar';
 import type * as Model from '../workspace/sohbetler/model';
+import { basarisizsa, olc, yaz } from './olcum';
 
 // The model's close-reason names come with the translator, which reaches the phone's store
 // and languages through Expo modules that Node cannot load; the bench needs neither.
@@ -22,7 +23,6 @@ modul._load = function (this: unknown, istek: string, ...kalan: unknown[]) {
 };
 
 const SOHBET_SAYISI = 2000;
-const OLCUM_MS = 400;
 
 function yanit(n: number, degisen = -1): KuyrukSatiri[] {
   const simdi = Date.parse('2027-01-01T12:00:00Z');
@@ -64,20 +64,6 @@ function naifYamala(
   return { satirlar: yeni, yer };
 }
 
-/** Median microseconds of `is` over about OLCUM_MS of runs. */
-function olc(is: (i: number) => unknown): number {
-  for (let i = 0; i < 50; i++) is(i);
-  const sureler: number[] = [];
-  const bitis = Date.now() + OLCUM_MS;
-  for (let i = 0; Date.now() < bitis; i++) {
-    const bas = process.hrtime.bigint();
-    is(i);
-    sureler.push(Number(process.hrtime.bigint() - bas) / 1000);
-  }
-  sureler.sort((a, b) => a - b);
-  return sureler[Math.floor(sureler.length / 2)];
-}
-
 async function ana(): Promise<void> {
   const { listeKur, mesajIsle, satirYamala } = await import('../workspace/sohbetler/model');
   const ham = yanit(SOHBET_SAYISI);
@@ -101,8 +87,6 @@ async function ana(): Promise<void> {
   const yeniden = olc(() => listeKur(tekDegisen, liste));
   const yenidenNaif = olc(() => listeKur(tekDegisen));
 
-  const yaz = (ad: string, us: number) =>
-    console.log(`${ad.padEnd(52)} ${us.toFixed(1).padStart(9)} µs`);
   console.log(`chat list model, ${SOHBET_SAYISI} chats (median per operation)`);
   yaz('build from the reply', kur);
   yaz('patch one chat on "mesaj"', yama);
@@ -111,14 +95,8 @@ async function ana(): Promise<void> {
   yaz('reload taking every row as new', yenidenNaif);
   console.log(`patch is ${(naif / yama).toFixed(0)}x faster than the naive rebuild`);
 
-  if (yama >= 1000) {
-    console.error('a patch of one chat took a millisecond or more');
-    process.exit(1);
-  }
-  if (yama >= naif) {
-    console.error('the patch is not faster than the naive rebuild');
-    process.exit(1);
-  }
+  basarisizsa(yama >= 1000, 'a patch of one chat took a millisecond or more');
+  basarisizsa(yama >= naif, 'the patch is not faster than the naive rebuild');
 }
 
 void ana();

@@ -1,14 +1,5 @@
 import { siraBekcisi, siraliYukle } from './sira';
-
-function ertelenmis<T>() {
-  let coz!: (d: T) => void;
-  let reddet!: (h: unknown) => void;
-  const soz = new Promise<T>((a, b) => {
-    coz = a;
-    reddet = b;
-  });
-  return { soz, coz, reddet };
-}
+import { ertelenmis } from './testAraclari';
 
 describe('load sequence guard', () => {
   it('applies only the newest reply when replies come back out of order', async () => {

@@ -1,4 +1,13 @@
-import type { Ajan, Gonderen, KonusmaKaydi, Mesaj, TalepKaydi, TalepMesaj, Veri } from './tipler';
+import type {
+  Ajan,
+  Gonderen,
+  Konusma,
+  KonusmaKaydi,
+  Mesaj,
+  TalepKaydi,
+  TalepMesaj,
+  Veri,
+} from './tipler';
 import { hatalar, iso } from './yardimci';
 
 const ROL_SIRA = { ajan: 1, supervizor: 2, admin: 3 } as const;
@@ -10,6 +19,62 @@ export function rolYeter(a: Ajan, rol: keyof typeof ROL_SIRA): boolean {
 export function yeniId(veri: Veri): number {
   veri.sonId += 1;
   return veri.sonId;
+}
+
+export type KonusmaAlanlari = Partial<Konusma> &
+  Pick<Konusma, 'id' | 'ziyaretciKey' | 'baslatildi'>;
+
+/** A chat with every key the app reads: a waiting web visitor, unless `alanlar` says otherwise. */
+export function yeniKonusma(alanlar: KonusmaAlanlari): Konusma {
+  const { id, baslatildi, ziyaretciKey, ...kalan } = alanlar;
+  // Keys in the order of the type, so every chat reads the same whoever made it.
+  return {
+    id,
+    durum: 'bekliyor',
+    kapanisSebep: '',
+    kaynak: 'ziyaretci',
+    spam: false,
+    risk: { seviye: 0, turler: [] },
+    atananAjan: '',
+    atananAd: '',
+    etiketler: [],
+    baslatildi,
+    ilkYanit: '',
+    mesajBirakti: false,
+    ziyaretciKey,
+    ziyaretciAd: '',
+    ziyaretciNo: 0,
+    siteUserAd: '',
+    siteUserId: '',
+    kimlikDogrulandi: false,
+    ziyaretciEposta: '',
+    formVerisi: {},
+    formEtiket: {},
+    ozellikler: {},
+    ulke: 'TR',
+    ip: '127.0.0.1',
+    userAgent: 'Mozilla/5.0 (X11; Linux x86_64) Firefox/133.0',
+    sayfa: 'https://demo-magaza.test/',
+    puan: 0,
+    puanYorum: '',
+    ...kalan,
+  };
+}
+
+/** A chat record with no messages yet, nobody else taking part and no department or request. */
+export function konusmaKaydi(
+  alanlar: KonusmaAlanlari,
+  ek: Partial<KonusmaKaydi> = {},
+): KonusmaKaydi {
+  return {
+    konusma: yeniKonusma(alanlar),
+    mesajlar: [],
+    katilimcilar: [],
+    departmanId: null,
+    talepId: null,
+    uye: null,
+    ...ek,
+  };
 }
 
 export function konusmaAl(veri: Veri, id: string): KonusmaKaydi {

@@ -1,8 +1,8 @@
 import type { Gunluk } from './gunluk';
 import { kullaniciBul } from './islemler/giris';
-import { konusmaAl, konusmaSatiri, mesajEkle, yeniId } from './kayitlar';
+import { konusmaAl, konusmaKaydi, konusmaSatiri, mesajEkle, yeniId } from './kayitlar';
 import type { SoketMerkezi } from './soket';
-import type { Iz, KonusmaKaydi } from './tipler';
+import type { Iz } from './tipler';
 import { totpKod } from './totp';
 import { yol, type Istek, type Yol } from './yonlendirici';
 import { hatalar, iso, kimlik, metin, nesneMi } from './yardimci';
@@ -83,43 +83,14 @@ function yeniZiyaretci(ist: Istek) {
   const ad = metin(ist.govde.ad).trim();
   const simdi = iso(Date.now());
   const zk = `z-${id}`;
-  const k: KonusmaKaydi = {
-    konusma: {
-      id,
-      durum: 'bekliyor',
-      kapanisSebep: '',
-      kaynak: 'ziyaretci',
-      spam: false,
-      risk: { seviye: 0, turler: [] },
-      atananAjan: '',
-      atananAd: '',
-      etiketler: [],
-      baslatildi: simdi,
-      ilkYanit: '',
-      mesajBirakti: false,
-      ziyaretciKey: zk,
-      ziyaretciAd: ad,
-      ziyaretciNo: 5000 + veri.konusmalar.size,
-      siteUserAd: '',
-      siteUserId: '',
-      kimlikDogrulandi: false,
-      ziyaretciEposta: metin(ist.govde.eposta),
-      formVerisi: {},
-      formEtiket: {},
-      ozellikler: {},
-      ulke: 'TR',
-      ip: '127.0.0.1',
-      userAgent: 'Mozilla/5.0 (X11; Linux x86_64) Firefox/133.0',
-      sayfa: 'https://demo-magaza.test/',
-      puan: 0,
-      puanYorum: '',
-    },
-    mesajlar: [],
-    katilimcilar: [],
-    departmanId: null,
-    talepId: null,
-    uye: null,
-  };
+  const k = konusmaKaydi({
+    id,
+    baslatildi: simdi,
+    ziyaretciKey: zk,
+    ziyaretciAd: ad,
+    ziyaretciNo: 5000 + veri.konusmalar.size,
+    ziyaretciEposta: metin(ist.govde.eposta),
+  });
   const govde = metin(ist.govde.govde).trim();
   if (govde) mesajEkle(veri, k, 'ziyaretci', govde);
   veri.konusmalar.set(id, k);

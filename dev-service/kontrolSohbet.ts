@@ -1,6 +1,6 @@
 // Controls for the chat queue: many chats of every kind at once, and the workspace settings
 // that the agent record carries, so a test can set them before it signs in.
-import { mesajEkle, yeniId } from './kayitlar';
+import { konusmaKaydi, mesajEkle, yeniId } from './kayitlar';
 import type { Ajan, KonusmaKaydi, Mesaj, Veri } from './tipler';
 import { yol, type Istek, type Yol } from './yonlendirici';
 import { hatalar, iso, nesneMi } from './yardimci';
@@ -46,46 +46,31 @@ function uret(veri: Veri, i: number, ajanlar: Ajan[], simdi: number): KonusmaKay
   const yanitli = durum !== 'bekliyor' && i % 3 !== 0;
   const ad = `${ADLAR[i % ADLAR.length]} ${SOYADLAR[(i >> 2) % SOYADLAR.length]}`;
   const etiketSayisi = i % 6;
-  const k: KonusmaKaydi = {
-    konusma: {
-      id,
-      durum,
-      kapanisSebep: durum === 'kapandi' ? SEBEPLER[(i >> 2) % SEBEPLER.length] : '',
-      kaynak,
-      spam,
-      risk: { seviye: i % 11 === 3 ? 2 : i % 7 === 2 ? 1 : 0, turler: [] },
-      atananAjan: ajan?.id ?? '',
-      atananAd: ajan?.ad ?? '',
-      etiketler: Array.from(
-        { length: etiketSayisi },
-        (_, j) => ETIKETLER[(i + j) % ETIKETLER.length],
-      ),
-      baslatildi,
-      ilkYanit: yanitli ? iso(simdi - Math.max(0, basSn - 20) * 1000) : '',
-      mesajBirakti: kaynak === 'cevrimdisi' || i % 17 === 5,
-      ziyaretciKey: `z-t${id}`,
-      ziyaretciAd: i % 5 === 4 ? '' : ad,
-      ziyaretciNo: 7000 + i,
-      siteUserAd: i % 13 === 6 ? `uye${i}` : '',
-      siteUserId: '',
-      kimlikDogrulandi: false,
-      ziyaretciEposta: i % 3 === 0 ? `ziyaretci${i}@ornek.test` : '',
-      formVerisi: {},
-      formEtiket: {},
-      ozellikler: {},
-      ulke: ULKELER[i % ULKELER.length],
-      ip: `10.${(i >> 16) & 255}.${(i >> 8) & 255}.${i & 255}`,
-      userAgent: 'Mozilla/5.0 (X11; Linux x86_64) Firefox/133.0',
-      sayfa: 'https://demo-magaza.test/urun/' + (i % 40),
-      puan: 0,
-      puanYorum: '',
-    },
-    mesajlar: [],
-    katilimcilar: [],
-    departmanId: null,
-    talepId: null,
-    uye: null,
-  };
+  const k = konusmaKaydi({
+    id,
+    durum,
+    kapanisSebep: durum === 'kapandi' ? SEBEPLER[(i >> 2) % SEBEPLER.length] : '',
+    kaynak,
+    spam,
+    risk: { seviye: i % 11 === 3 ? 2 : i % 7 === 2 ? 1 : 0, turler: [] },
+    atananAjan: ajan?.id ?? '',
+    atananAd: ajan?.ad ?? '',
+    etiketler: Array.from(
+      { length: etiketSayisi },
+      (_, j) => ETIKETLER[(i + j) % ETIKETLER.length],
+    ),
+    baslatildi,
+    ilkYanit: yanitli ? iso(simdi - Math.max(0, basSn - 20) * 1000) : '',
+    mesajBirakti: kaynak === 'cevrimdisi' || i % 17 === 5,
+    ziyaretciKey: `z-t${id}`,
+    ziyaretciAd: i % 5 === 4 ? '' : ad,
+    ziyaretciNo: 7000 + i,
+    siteUserAd: i % 13 === 6 ? `uye${i}` : '',
+    ziyaretciEposta: i % 3 === 0 ? `ziyaretci${i}@ornek.test` : '',
+    ulke: ULKELER[i % ULKELER.length],
+    ip: `10.${(i >> 16) & 255}.${(i >> 8) & 255}.${i & 255}`,
+    sayfa: 'https://demo-magaza.test/urun/' + (i % 40),
+  });
   const ek = (m: Mesaj, sn: number, okundu: boolean) => {
     m.zaman = iso(simdi - sn * 1000);
     m.okunduAjan = okundu;

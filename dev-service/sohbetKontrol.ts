@@ -1,7 +1,7 @@
 // Controls for the chat screen's scenarios: a long seeded chat, the visitor reading, a risk
 // change and another agent changing the chat, each with the socket events the service sends.
-import { ajanBul, konusmaAl, konusmaSatiri, sistemSatiri, yeniId } from './kayitlar';
-import type { Konusma, KonusmaKaydi, Mesaj, Veri } from './tipler';
+import { ajanBul, konusmaAl, konusmaKaydi, konusmaSatiri, sistemSatiri, yeniId } from './kayitlar';
+import type { Ajan, Gonderen, KonusmaKaydi, Mesaj, Veri } from './tipler';
 import { yol, type Istek, type Yol } from './yonlendirici';
 import { hatalar, iso, kimlik, metin } from './yardimci';
 
@@ -49,161 +49,76 @@ function uzunSohbet(veri: Veri, id: string, adet: number, gun: number, host: str
   const adim = Math.max(1, Math.floor((simdi - 60000 - bas) / adet));
   const ajan = ajanBul(veri, 'a3');
   const diger = ajanBul(veri, 'a2');
-  const konusma: Konusma = {
-    id,
-    durum: 'aktif',
-    kapanisSebep: '',
-    kaynak: 'ziyaretci',
-    spam: false,
-    risk: { seviye: 0, turler: [] },
-    atananAjan: ajan.id,
-    atananAd: ajan.ad,
-    etiketler: ['uzun'],
-    baslatildi: iso(bas),
-    ilkYanit: iso(bas + adim),
-    mesajBirakti: false,
-    ziyaretciKey: 'z-uzun',
-    ziyaretciAd: 'Derya Uzun',
-    ziyaretciNo: 7001,
-    siteUserAd: '',
-    siteUserId: '',
-    kimlikDogrulandi: false,
-    ziyaretciEposta: 'derya@ornek.test',
-    formVerisi: {},
-    formEtiket: {},
-    ozellikler: {},
-    ulke: 'TR',
-    ip: '85.105.1.2',
-    userAgent: 'Mozilla/5.0 (X11; Linux x86_64) Firefox/133.0',
-    sayfa: 'https://demo-magaza.test/',
-    puan: 0,
-    puanYorum: '',
-  };
   const mesajlar: Mesaj[] = [];
   const baskaKoken = digerKoken(host);
+  const dosyaEki = (ad: string, url: string, mime: string, boyut: number) => ({
+    tur: 'dosya' as const,
+    dosya: { ad, url, mime, boyut },
+  });
   for (let i = 0; i < adet; i++) {
-    const zaman = iso(bas + i * adim);
     const ortak = {
       id: yeniId(veri),
-      zaman,
+      zaman: iso(bas + i * adim),
       tur: 'metin' as const,
       okundu: true,
       okunduAjan: true,
     };
+    const yazan = (
+      gonderen: Gonderen,
+      kim: Ajan | null,
+      govde: string,
+      ek: Partial<Mesaj> = {},
+    ): Mesaj => ({
+      ...ortak,
+      gonderen,
+      ...(kim ? { ajanId: kim.id, ajanAd: kim.ad } : {}),
+      govde,
+      ...ek,
+    });
     const tur = i % 50;
     let m: Mesaj;
     if (tur === 0) {
-      m = { ...ortak, gonderen: 'sistem', govde: 'Sohbet başladı' };
+      m = yazan('sistem', null, 'Sohbet başladı');
     } else if (tur === 7) {
-      m = { ...ortak, gonderen: 'not', ajanId: ajan.id, ajanAd: ajan.ad, govde: 'Kargoya sordum.' };
+      m = yazan('not', ajan, 'Kargoya sordum.');
     } else if (tur === 9) {
-      m = { ...ortak, gonderen: 'not', govde: 'Sohbet aktarıldı' };
+      m = yazan('not', null, 'Sohbet aktarıldı');
     } else if (tur === 11) {
-      m = { ...ortak, gonderen: 'fisilti', ajanId: diger.id, ajanAd: diger.ad, govde: 'İade et.' };
+      m = yazan('fisilti', diger, 'İade et.');
     } else if (tur === 13) {
-      m = {
-        ...ortak,
-        gonderen: 'ajan',
-        govde: 'Otomatik karşılama',
+      m = yazan('ajan', null, 'Otomatik karşılama', {
         ekler: {
           butonlar: [
             { tur: 'link', metin: 'Kampanyalar' },
             { tur: 'mesaj', metin: 'Temsilci' },
           ],
         },
-      };
+      });
     } else if (tur === 17) {
-      m = {
-        ...ortak,
-        gonderen: 'ajan',
-        ajanId: ajan.id,
-        ajanAd: ajan.ad,
-        govde: 'Önerim:',
+      m = yazan('ajan', ajan, 'Önerim:', {
         ekler: { kart: KARTLAR[((i / 50) % KARTLAR.length) | 0] },
-      };
+      });
     } else if (tur === 19) {
-      m = {
-        ...ortak,
-        gonderen: 'ziyaretci',
-        govde: '',
-        tur: 'dosya',
-        dosya: {
-          ad: 'siparis.svg',
-          url: '/cd/dosya/siparis.svg',
-          mime: 'image/svg+xml',
-          boyut: 1480,
-        },
-      };
+      const url = '/cd/dosya/siparis.svg';
+      m = yazan('ziyaretci', null, '', dosyaEki('siparis.svg', url, 'image/svg+xml', 1480));
     } else if (tur === 21) {
-      m = {
-        ...ortak,
-        gonderen: 'ziyaretci',
-        govde: '',
-        tur: 'dosya',
-        dosya: {
-          ad: 'baska-koken.svg',
-          url: baskaKoken + '/cd/dosya/kulaklik.svg',
-          mime: 'image/svg+xml',
-          boyut: 900,
-        },
-      };
+      const url = baskaKoken + '/cd/dosya/kulaklik.svg';
+      m = yazan('ziyaretci', null, '', dosyaEki('baska-koken.svg', url, 'image/svg+xml', 900));
     } else if (tur === 23) {
-      m = {
-        ...ortak,
-        gonderen: 'ajan',
-        ajanId: ajan.id,
-        ajanAd: ajan.ad,
-        govde: '',
-        tur: 'dosya',
-        dosya: {
-          ad: 'vergi-levhasi.pdf',
-          url: '/cd/dosya/vergi-levhasi.pdf',
-          mime: 'application/pdf',
-          boyut: 0,
-        },
-      };
+      const url = '/cd/dosya/vergi-levhasi.pdf';
+      m = yazan('ajan', ajan, '', dosyaEki('vergi-levhasi.pdf', url, 'application/pdf', 0));
     } else if (tur === 25) {
-      m = {
-        ...ortak,
-        gonderen: 'ajan',
-        ajanId: ajan.id,
-        ajanAd: ajan.ad,
-        govde: 'Düzeltilmiş yanıt',
-        duzenlendi: true,
-      };
+      m = yazan('ajan', ajan, 'Düzeltilmiş yanıt', { duzenlendi: true });
     } else if (tur === 27) {
-      m = {
-        ...ortak,
-        gonderen: 'ajan',
-        ajanId: ajan.id,
-        ajanAd: ajan.ad,
-        govde: 'Silinen yanıt',
-        silindi: true,
-      };
+      m = yazan('ajan', ajan, 'Silinen yanıt', { silindi: true });
     } else if (tur === 29) {
-      m = {
-        ...ortak,
-        gonderen: 'ajan',
-        ajanId: ajan.id,
-        ajanAd: ajan.ad,
-        govde: 'E-postayla gitti',
-        epostaIletildi: true,
-      };
+      m = yazan('ajan', ajan, 'E-postayla gitti', { epostaIletildi: true });
     } else if (tur === 31) {
-      m = {
-        ...ortak,
-        gonderen: 'ziyaretci',
-        govde: ZENGIN_ORNEKLER[((i / 50) % ZENGIN_ORNEKLER.length) | 0],
-      };
+      m = yazan('ziyaretci', null, ZENGIN_ORNEKLER[((i / 50) % ZENGIN_ORNEKLER.length) | 0]);
     } else if (i % 3 === 0) {
-      m = { ...ortak, gonderen: 'ajan', ajanId: ajan.id, ajanAd: ajan.ad, govde: `Yanıt ${i + 1}` };
+      m = yazan('ajan', ajan, `Yanıt ${i + 1}`);
     } else {
-      m = {
-        ...ortak,
-        gonderen: 'ziyaretci',
-        govde: `Ziyaretçi mesajı ${i + 1}`,
-        okunduAjan: i < adet - 3,
-      };
+      m = yazan('ziyaretci', null, `Ziyaretçi mesajı ${i + 1}`, { okunduAjan: i < adet - 3 });
     }
     mesajlar.push(m);
   }
@@ -230,7 +145,23 @@ function uzunSohbet(veri: Veri, id: string, adet: number, gun: number, host: str
     okundu: false,
     okunduAjan: true,
   });
-  return { konusma, mesajlar, katilimcilar: [], departmanId: null, talepId: null, uye: null };
+  return konusmaKaydi(
+    {
+      id,
+      durum: 'aktif',
+      atananAjan: ajan.id,
+      atananAd: ajan.ad,
+      etiketler: ['uzun'],
+      baslatildi: iso(bas),
+      ilkYanit: iso(bas + adim),
+      ziyaretciKey: 'z-uzun',
+      ziyaretciAd: 'Derya Uzun',
+      ziyaretciNo: 7001,
+      ziyaretciEposta: 'derya@ornek.test',
+      ip: '85.105.1.2',
+    },
+    { mesajlar },
+  );
 }
 
 function uzunSohbetEkle(ist: Istek) {

@@ -1,7 +1,7 @@
 // Controls for the requests list and the history: many requests, many closed chats, and the
 // request e-mail switch, so a scenario can page, overflow counters and meet a failed e-mail.
-import { mesajEkle, yeniId } from './kayitlar';
-import type { KonusmaKaydi, Talep, TalepKaydi, Veri } from './tipler';
+import { konusmaKaydi, mesajEkle, yeniId } from './kayitlar';
+import type { Talep, TalepKaydi, Veri } from './tipler';
 import { yol, type Yol } from './yonlendirici';
 import { hatalar, iso } from './yardimci';
 
@@ -58,43 +58,21 @@ export function kapaliSohbetleriTohumla(veri: Veri, adet: number): number {
     const id = String(yeniId(veri));
     const sebep = KAPANIS_SEBEPLERI[i % KAPANIS_SEBEPLERI.length];
     const baslatildi = iso(bas - i * DAKIKA_MS);
-    const k: KonusmaKaydi = {
-      konusma: {
-        id,
-        durum: 'kapandi',
-        kapanisSebep: sebep,
-        kaynak: 'ziyaretci',
-        spam: false,
-        risk: { seviye: 0, turler: [] },
-        atananAjan: sebep === 'kacirildi' || !ajan ? '' : ajan.id,
-        atananAd: sebep === 'kacirildi' || !ajan ? '' : ajan.ad,
-        etiketler: i % 10 === 0 ? ['arsiv'] : [],
-        baslatildi,
-        ilkYanit: sebep === 'kacirildi' ? '' : baslatildi,
-        mesajBirakti: false,
-        ziyaretciKey: `zt-${id}`,
-        ziyaretciAd: `Arşiv ziyaretçisi ${i + 1}`,
-        ziyaretciNo: 20000 + i,
-        siteUserAd: '',
-        siteUserId: '',
-        kimlikDogrulandi: false,
-        ziyaretciEposta: '',
-        formVerisi: {},
-        formEtiket: {},
-        ozellikler: {},
-        ulke: 'TR',
-        ip: '127.0.0.1',
-        userAgent: 'Mozilla/5.0 (X11; Linux x86_64) Firefox/133.0',
-        sayfa: 'https://demo-magaza.test/',
-        puan: i % 7 === 0 ? 4 : 0,
-        puanYorum: '',
-      },
-      mesajlar: [],
-      katilimcilar: [],
-      departmanId: null,
-      talepId: null,
-      uye: null,
-    };
+    const atanan = sebep === 'kacirildi' || !ajan ? null : ajan;
+    const k = konusmaKaydi({
+      id,
+      durum: 'kapandi',
+      kapanisSebep: sebep,
+      atananAjan: atanan?.id ?? '',
+      atananAd: atanan?.ad ?? '',
+      etiketler: i % 10 === 0 ? ['arsiv'] : [],
+      baslatildi,
+      ilkYanit: sebep === 'kacirildi' ? '' : baslatildi,
+      ziyaretciKey: `zt-${id}`,
+      ziyaretciAd: `Arşiv ziyaretçisi ${i + 1}`,
+      ziyaretciNo: 20000 + i,
+      puan: i % 7 === 0 ? 4 : 0,
+    });
     mesajEkle(veri, k, 'ziyaretci', `Arşiv sorusu ${i + 1}`, {
       zaman: baslatildi,
       okunduAjan: true,

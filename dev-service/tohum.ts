@@ -20,6 +20,7 @@ import type {
 } from './tipler';
 import { tohumDosyalari } from './dosyalar';
 import { EK_HAZIR } from './hazirTohum';
+import { konusmaKaydi, yeniKonusma, type KonusmaAlanlari } from './kayitlar';
 import { iso, jeton } from './yardimci';
 import { kisileriTohumla } from './kisiKontrol';
 
@@ -326,51 +327,19 @@ export function tohumla(parola: string, simdi = Date.now()): Veri {
   const okunmamis = (govde: string, zaman: string, ek: Partial<Mesaj> = {}) =>
     mesaj('ziyaretci', govde, zaman, { okunduAjan: false, ...ek });
 
-  const konusma = (k: Partial<Konusma> & Pick<Konusma, 'id' | 'ziyaretciKey' | 'baslatildi'>) => {
-    const atananAjan = k.atananAjan ?? '';
-    const tam: Konusma = {
-      durum: 'bekliyor',
-      kapanisSebep: '',
-      kaynak: 'ziyaretci',
-      spam: false,
-      risk: { seviye: 0, turler: [] },
-      atananAd: atananAjan ? ajanAd(atananAjan) : '',
-      etiketler: [],
-      ilkYanit: '',
-      mesajBirakti: false,
-      ziyaretciAd: '',
-      ziyaretciNo: 0,
-      siteUserAd: '',
-      siteUserId: '',
-      kimlikDogrulandi: false,
-      ziyaretciEposta: '',
-      formVerisi: {},
-      formEtiket: {},
-      ozellikler: {},
-      ulke: 'TR',
+  // The seed's visitors come from a desktop browser; an assigned chat carries its agent's name.
+  const konusma = (k: KonusmaAlanlari) =>
+    yeniKonusma({
       ip: '',
       userAgent:
         'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Safari/537.36',
-      sayfa: 'https://demo-magaza.test/',
-      puan: 0,
-      puanYorum: '',
+      atananAd: k.atananAjan ? ajanAd(k.atananAjan) : '',
       ...k,
-      atananAjan,
-    };
-    return tam;
-  };
+    });
 
   const kayitlar: KonusmaKaydi[] = [];
   const ekle = (k: Konusma, mesajlar: Mesaj[], ek: Partial<KonusmaKaydi> = {}) => {
-    kayitlar.push({
-      konusma: k,
-      mesajlar,
-      katilimcilar: [],
-      departmanId: null,
-      talepId: null,
-      uye: null,
-      ...ek,
-    });
+    kayitlar.push(konusmaKaydi(k, { mesajlar, ...ek }));
   };
 
   ekle(

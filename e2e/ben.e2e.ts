@@ -1,24 +1,14 @@
 // The agent's own page and the profile: status, a refused switch, language, sign-out, profile.
 import type { Page } from 'playwright-core';
 
-import { kontrol, resimCek, sayfaAc, servisAdresi, tarayiciKapat } from './tarayici';
-import {
-  bekleKadar,
-  girisYap,
-  gunluk,
-  sekmelerGorunsun,
-  servisten,
-  soketAcikOlsun,
-} from './yardim';
+import { kontrol, resimCek, servisAdresi, tarayiciKapat } from './tarayici';
+import { bekleKadar, girisliSayfa, gunluk, servisten, soketAcikOlsun } from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
 
 async function benSekmesi(eposta = 'ajan@demo.test'): Promise<Page> {
-  const sayfa = await sayfaAc('/');
-  await girisYap(sayfa, eposta);
-  await sekmelerGorunsun(sayfa);
-  await soketAcikOlsun();
+  const sayfa = await girisliSayfa(eposta, { soketler: 1 });
   await sayfa.getByTestId('sekme-ben').click();
   await sayfa.getByTestId('ben-profil').waitFor();
   return sayfa;

@@ -3,8 +3,8 @@
 import type { Page } from 'playwright-core';
 
 import { erisimDenetle } from './erisim';
-import { kontrol, resimCek, sayfaAc, tarayiciKapat } from './tarayici';
-import { bekleKadar, girisYap, gunluk, sekmelerGorunsun, soketAcikOlsun } from './yardim';
+import { kontrol, resimCek, tarayiciKapat } from './tarayici';
+import { bekleKadar, girisliSayfa, gunluk, ustte, uyaridanAc, yolAdi } from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
@@ -12,31 +12,14 @@ beforeEach(() => kontrol('reset', {}));
 // Long enough for a request that was going to follow to have gone out.
 const SESSIZLIK_MS = 1500;
 
-const yolAdi = (sayfa: Page): string => new URL(sayfa.url()).pathname;
-
-// Screens beneath in the stack stay in the page; only the one on top is visible.
-const ustte = (sayfa: Page, kimlik: string) => sayfa.getByTestId(kimlik).filter({ visible: true });
-
 async function istekler(yontem: string, yol: string) {
   return (await gunluk()).filter((k) => k.tur === 'istek' && k.yontem === yontem && k.yol === yol);
 }
 
 /** Signs in, opens the chat from an in-app alert and opens its info sheet from the menu. */
 async function bilgiAc(id: string): Promise<Page> {
-  const sayfa = await sayfaAc('/');
-  await girisYap(sayfa, 'ajan@demo.test');
-  await sekmelerGorunsun(sayfa);
-  await soketAcikOlsun();
-  await kontrol('socket/emit', {
-    t: 'konusma',
-    yeni: true,
-    konusma: { id, ziyaretciAd: 'Açılış' },
-  });
-  await sayfa.getByTestId('ust-uyari').getByText('Açılış').click();
-  await bekleKadar(
-    async () => yolAdi(sayfa),
-    (yol) => yol === '/sohbet/' + id,
-  );
+  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
+  await uyaridanAc(sayfa, id, 'Açılış');
   await sheetAc(sayfa);
   return sayfa;
 }

@@ -7,12 +7,14 @@ import { erisimDenetle } from './erisim';
 import { kontrol, resimCek, sayfaAc, tarayiciKapat } from './tarayici';
 import {
   bekleKadar,
+  girisliSayfa,
   girisYap,
   gunluk,
   PAROLA,
   sekmelerGorunsun,
   soketAcikOlsun,
   soketAdedi,
+  yolAdi,
 } from './yardim';
 
 afterAll(tarayiciKapat);
@@ -23,14 +25,6 @@ const YENIDEN_BAGLANMA_PAYI_MS = 3000;
 // Outlasts any scenario; each one ends the outage itself.
 const UZUN_KESINTI_MS = 60000;
 
-async function girisliAc(eposta = 'ajan@demo.test'): Promise<Page> {
-  const sayfa = await sayfaAc('/');
-  await girisYap(sayfa, eposta);
-  await sekmelerGorunsun(sayfa);
-  return sayfa;
-}
-
-const yolAdi = (sayfa: Page): string => new URL(sayfa.url()).pathname;
 const sohbetBasligi = (sayfa: Page): Locator =>
   sayfa.getByRole('heading', { name: 'Sohbet', exact: true });
 const sonSira = async (): Promise<number> => (await gunluk()).at(-1)?.sira ?? 0;
@@ -92,7 +86,7 @@ it('shows the console error while the agent record fails and brings the tabs bac
 
 describe('a start with a stored session while the service is out of reach', () => {
   async function cevrimdisiAc(): Promise<{ sayfa: Page; agYok: Locator }> {
-    const sayfa = await girisliAc();
+    const sayfa = await girisliSayfa();
     await kontrol('erisilmez', { ms: UZUN_KESINTI_MS });
     await sayfa.reload();
     const agYok = sayfa.getByTestId('ag-yok');
@@ -178,8 +172,7 @@ describe('the finish-first page', () => {
 });
 
 it('raises the new-chat banner, opens the chat on a tap, and stays off after a 4401', async () => {
-  const sayfa = await girisliAc();
-  await soketAcikOlsun();
+  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
   const olay = {
     t: 'konusma',
     yeni: true,
@@ -235,7 +228,7 @@ it('raises the new-chat banner, opens the chat on a tap, and stays off after a 4
 });
 
 it('puts the update page in place of everything while the version is no longer supported', async () => {
-  const sayfa = await girisliAc();
+  const sayfa = await girisliSayfa();
   await kontrol('surum', { min: '99.0.0' });
   await sayfa.reload();
   const guncelleme = sayfa.getByTestId('guncelleme-sayfasi');

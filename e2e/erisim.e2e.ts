@@ -1,19 +1,10 @@
 // The accessibility engine over the frame's screens, reached as an agent reaches them.
-import type { Page } from 'playwright-core';
-
 import { erisimDenetle } from './erisim';
 import { kontrol, sayfaAc, tarayiciKapat } from './tarayici';
-import { girisYap, sekmelerGorunsun } from './yardim';
+import { girisliSayfa, girisYap } from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
-
-async function girisliAc(eposta = 'ajan@demo.test'): Promise<Page> {
-  const sayfa = await sayfaAc('/');
-  await girisYap(sayfa, eposta);
-  await sekmelerGorunsun(sayfa);
-  return sayfa;
-}
 
 describe('the scan', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -100,7 +91,7 @@ it.each([
 });
 
 it('passes on the signed-in tabs with their counts', async () => {
-  const sayfa = await girisliAc();
+  const sayfa = await girisliSayfa();
   // All three counters in, so each counted tab is part of the scan.
   for (const sekme of ['sohbetler', 'talepler', 'ziyaretciler']) {
     await sayfa
@@ -116,7 +107,7 @@ it('passes on the signed-in tabs with their counts', async () => {
 });
 
 it('passes on the offline page', async () => {
-  const sayfa = await girisliAc();
+  const sayfa = await girisliSayfa();
   await kontrol('erisilmez', { ms: 60000 });
   await sayfa.reload();
   await sayfa.getByTestId('ag-yok').waitFor({ timeout: 15000 });
@@ -143,7 +134,7 @@ it('passes on the update page', async () => {
 });
 
 it('passes on the lock screen, with the app beneath out of reach', async () => {
-  const sayfa = await girisliAc();
+  const sayfa = await girisliSayfa();
   await sayfa.addInitScript(() => {
     (window as unknown as { orbiKilitTut: boolean }).orbiKilitTut = true;
   });

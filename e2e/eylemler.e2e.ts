@@ -3,40 +3,15 @@
 import type { Page } from 'playwright-core';
 
 import { erisimDenetle } from './erisim';
-import { kontrol, resimCek, sayfaAc, tarayiciKapat } from './tarayici';
-import { bekleKadar, girisYap, gunluk, sekmelerGorunsun, soketAdedi } from './yardim';
+import { kontrol, resimCek, tarayiciKapat } from './tarayici';
+import { bekleKadar, girisliSayfa, gunluk, ustte, uyaridanAc, yolAdi } from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
 
-const yolAdi = (sayfa: Page): string => new URL(sayfa.url()).pathname;
-
-// Screens beneath in the stack stay in the page; only the one on top is visible.
-const ustte = (sayfa: Page, kimlik: string) => sayfa.getByTestId(kimlik).filter({ visible: true });
-
-async function girisliAc(eposta: string, soketler = 1): Promise<Page> {
-  const sayfa = await sayfaAc('/');
-  await girisYap(sayfa, eposta);
-  await sekmelerGorunsun(sayfa);
-  await bekleKadar(soketAdedi, (adet) => adet === soketler);
-  return sayfa;
-}
-
 /** Opens a chat from an in-app alert, as an agent does, and waits for its screen. */
 async function sohbetAc(sayfa: Page, id: string): Promise<void> {
-  await kontrol('socket/emit', {
-    t: 'konusma',
-    yeni: true,
-    konusma: { id, ziyaretciAd: 'Açılış ' + id },
-  });
-  await sayfa
-    .getByTestId('ust-uyari')
-    .getByText('Açılış ' + id)
-    .click();
-  await bekleKadar(
-    async () => yolAdi(sayfa),
-    (yol) => yol === '/sohbet/' + id,
-  );
+  await uyaridanAc(sayfa, id);
   await ustte(sayfa, 'sohbet-eylemler').waitFor();
 }
 
@@ -52,7 +27,7 @@ async function istekSayisi(yontem: string, yol: string): Promise<number> {
 }
 
 it('takes a chat over, and a supervisor’s transfer reaches the agent in another browser', async () => {
-  const sefi = await girisliAc('super@demo.test');
+  const sefi = await girisliSayfa('super@demo.test', { soketler: 1 });
   await sohbetAc(sefi, '105');
   await menudenSec(sefi, 'transfer');
   const hedef = sefi.getByTestId('transfer-sayfasi-kutu').getByTestId('ajan-a3');
@@ -60,7 +35,7 @@ it('takes a chat over, and a supervisor’s transfer reaches the agent in anothe
   await resimCek(sefi, 'eylemler-transfer');
   await erisimDenetle(sefi, 'chat, transfer sheet');
 
-  const ajan = await girisliAc('ajan@demo.test', 2);
+  const ajan = await girisliSayfa('ajan@demo.test', { soketler: 2 });
   await hedef.dblclick();
   await sefi.getByText('Sohbet transfer edildi.', { exact: true }).waitFor();
   expect(await istekSayisi('POST', '/api/cd/konusma/105/transfer')).toBe(1);
@@ -82,7 +57,7 @@ it('takes a chat over, and a supervisor’s transfer reaches the agent in anothe
 });
 
 it('adds a tag typed with blanks around it and removes it again', async () => {
-  const sayfa = await girisliAc('ajan@demo.test');
+  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
   await sohbetAc(sayfa, '103');
   await menudenSec(sayfa, 'etiket');
   const sayfaKutusu = sayfa.getByTestId('etiket-sayfasi-kutu');
@@ -103,7 +78,7 @@ it('adds a tag typed with blanks around it and removes it again', async () => {
 });
 
 it('"Yoksay" keeps the chat when declined and returns to the list when confirmed', async () => {
-  const sayfa = await girisliAc('ajan@demo.test');
+  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
   await sohbetAc(sayfa, '103');
   await menudenSec(sayfa, 'yoksay');
   await sayfa.getByText('Sohbet ziyaretçiye bildirilmeden kapatılacak.').waitFor();
@@ -125,7 +100,7 @@ it('"Yoksay" keeps the chat when declined and returns to the list when confirmed
 
 it('asks for an address to convert a chat without one, opens the request, and says so the next time', async () => {
   await kontrol('sohbet/eylemler', {});
-  const sayfa = await girisliAc('ajan@demo.test');
+  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
   await sohbetAc(sayfa, 'e-adressiz');
   await menudenSec(sayfa, 'talep');
   const girdi = sayfa.getByTestId('talep-eposta');
@@ -163,7 +138,7 @@ it('asks for an address to convert a chat without one, opens the request, and sa
 });
 
 it('bans the visitor for seven days, which closes the chat and offers to reach the visitor', async () => {
-  const sayfa = await girisliAc('ajan@demo.test');
+  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
   await sohbetAc(sayfa, '101');
   await menudenSec(sayfa, 'yasakla');
   await sayfa.getByTestId('yasak-sure-7g').click();

@@ -2,8 +2,8 @@
 // page of a chip left behind.
 import type { Page } from 'playwright-core';
 
-import { kontrol, resimCek, sayfaAc, tarayiciKapat, uygulamaAdresi } from './tarayici';
-import { bekleKadar, girisYap, gunluk, sekmelerGorunsun, servisten } from './yardim';
+import { kontrol, resimCek, tarayiciKapat, uygulamaAdresi } from './tarayici';
+import { bekleKadar, girisliSayfa, gunluk, servisten } from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
@@ -11,9 +11,7 @@ beforeEach(() => kontrol('reset', {}));
 type Sayfa = { toplam: number; liste: { id: string }[] };
 
 async function gecmisAc(): Promise<Page> {
-  const sayfa = await sayfaAc('/');
-  await girisYap(sayfa, 'ajan@demo.test');
-  await sekmelerGorunsun(sayfa);
+  const sayfa = await girisliSayfa('ajan@demo.test');
   await sayfa.goto(uygulamaAdresi() + '/gecmis');
   await sayfa.getByTestId('gecmis-ara').waitFor({ timeout: 20000 });
   return sayfa;

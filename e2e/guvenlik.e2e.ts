@@ -3,18 +3,11 @@
 import type { Page } from 'playwright-core';
 
 import { erisimDenetle } from './erisim';
-import { kontrol, resimCek, sayfaAc, tarayiciKapat } from './tarayici';
-import { bekleKadar, girisYap, gunluk, PAROLA, sekmelerGorunsun, soketAcikOlsun } from './yardim';
+import { kontrol, resimCek, tarayiciKapat } from './tarayici';
+import { bekleKadar, girisliSayfa, gunluk, PAROLA } from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
-
-async function girisliSayfa(eposta: string): Promise<Page> {
-  const sayfa = await sayfaAc('/');
-  await girisYap(sayfa, eposta);
-  await sekmelerGorunsun(sayfa);
-  return sayfa;
-}
 
 async function benden(sayfa: Page, satir: 'ben-guvenlik' | 'ben-ekip'): Promise<void> {
   await sayfa.getByTestId('sekme-ben').click();
@@ -118,8 +111,7 @@ describe('security screen', () => {
 
 describe('team screen', () => {
   it('gives a supervisor the dashboard, which follows the poll', async () => {
-    const sayfa = await girisliSayfa('super@demo.test');
-    await soketAcikOlsun();
+    const sayfa = await girisliSayfa('super@demo.test', { soketler: 1 });
     await benden(sayfa, 'ben-ekip');
     await sayfa.getByText('Ekip ve pano', { exact: true }).waitFor();
     await sayfa.locator('[data-testid^="ekip-yuk-"]').first().waitFor();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { girisYap, sekmelerGorunsun } from './yardim';
-import { kontrol, resimCek, sayfaAc, tarayiciKapat } from './tarayici';
+import { girisliSayfa } from './yardim';
+import { kontrol, resimCek, tarayiciKapat } from './tarayici';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
@@ -38,9 +38,7 @@ async function ustteki(sayfa: Page, oge: Locator): Promise<{ kilitte: boolean }>
 }
 
 it('covers an open sheet with the lock, and gives the sheet back untouched', async () => {
-  const sayfa = await sayfaAc('/');
-  await girisYap(sayfa, 'ajan@demo.test');
-  await sekmelerGorunsun(sayfa);
+  const sayfa = await girisliSayfa('ajan@demo.test');
   await sayfa.evaluate(() => {
     localStorage.setItem('orbi_kilit', '1');
     (window as unknown as { orbiKilitTut: boolean }).orbiKilitTut = true;

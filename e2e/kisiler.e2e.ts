@@ -3,16 +3,14 @@
 import type { Page } from 'playwright-core';
 
 import { erisimDenetle } from './erisim';
-import { kontrol, resimCek, sayfaAc, tarayiciKapat } from './tarayici';
-import { bekleKadar, girisYap, gunluk, sekmelerGorunsun } from './yardim';
+import { kontrol, resimCek, tarayiciKapat } from './tarayici';
+import { bekleKadar, girisliSayfa, gunluk } from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
 
 async function kisilerAc(): Promise<Page> {
-  const sayfa = await sayfaAc('/');
-  await girisYap(sayfa, 'ajan@demo.test');
-  await sekmelerGorunsun(sayfa);
+  const sayfa = await girisliSayfa('ajan@demo.test');
   await sayfa.getByTestId('sekme-ben').click();
   await sayfa.getByTestId('ben-kisiler').click();
   await sayfa.getByTestId('kisiler-ara').waitFor();
@@ -147,9 +145,7 @@ it('adds a contact that opens its card and then stands in the list; a note shows
 });
 
 it('keeps the phone another agent changed when the company is edited, and asks before dropping the edit', async () => {
-  const sayfa = await sayfaAc('/');
-  await girisYap(sayfa, 'ajan@demo.test');
-  await sekmelerGorunsun(sayfa);
+  const sayfa = await girisliSayfa('ajan@demo.test');
   await sayfa.goto(new URL('/kisi/301', sayfa.url()).toString());
   await sayfa.getByText('ahmet.yilmaz@ornek.test').waitFor();
   await sayfa.getByLabel('Düzenle').click();

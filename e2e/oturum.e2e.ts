@@ -4,7 +4,14 @@ import type { Page } from 'playwright-core';
 
 import { renkler } from '../ui/tema';
 import { kontrol, resimCek, sayfaAc, servisAdresi, tarayiciKapat } from './tarayici';
-import { bekleKadar, girisYap, gunluk, sekmelerGorunsun, type GunlukKaydi } from './yardim';
+import {
+  bekleKadar,
+  girisliSayfa,
+  girisYap,
+  gunluk,
+  sekmelerGorunsun,
+  type GunlukKaydi,
+} from './yardim';
 
 const TOKEN_ANAHTARI = 'orbi_token';
 const GIDEN_ANAHTARI = 'orbi_dosya:orbi_giden.json';
@@ -143,9 +150,7 @@ describe('two-step sign-in', () => {
 
 describe('keeping and ending the session', () => {
   it('restores the session from the store on reload without signing in again', async () => {
-    const sayfa = await sayfaAc('/');
-    await girisYap(sayfa, 'ajan@demo.test');
-    await sekmelerGorunsun(sayfa);
+    const sayfa = await girisliSayfa('ajan@demo.test');
     // Watches from the first byte of the reloaded page whether the login screen ever shows.
     await sayfa.addInitScript(() => {
       const w = window as unknown as { girisGoruldu?: boolean };
@@ -167,9 +172,7 @@ describe('keeping and ending the session', () => {
   });
 
   it('signs out from the console page to the login screen, which a reload keeps', async () => {
-    const sayfa = await sayfaAc('/');
-    await girisYap(sayfa, 'ajan@demo.test');
-    await sekmelerGorunsun(sayfa);
+    const sayfa = await girisliSayfa('ajan@demo.test');
     const token = await yerelOku(sayfa, TOKEN_ANAHTARI);
     // The tab that will carry sign-out is not built yet; the console page offers it already.
     await kontrol('fail', { path: '/api/cd/ben', status: 500 });
@@ -199,9 +202,7 @@ describe('keeping and ending the session', () => {
   });
 
   it('drops to the login screen and deletes the stored token and outbox on a 401', async () => {
-    const sayfa = await sayfaAc('/');
-    await girisYap(sayfa, 'ajan@demo.test');
-    await sekmelerGorunsun(sayfa);
+    const sayfa = await girisliSayfa('ajan@demo.test');
     const bekleyen = [{ veri: '{"t":"mesaj"}', o: { istemciId: 'e2e-1' } }];
     // Plain property reads: the test's Babel build would turn destructuring into a helper
     // the page does not have.
@@ -226,9 +227,7 @@ describe('keeping and ending the session', () => {
   });
 
   it('drops to the login screen when a request of the open app meets a 401', async () => {
-    const sayfa = await sayfaAc('/');
-    await girisYap(sayfa, 'ajan@demo.test');
-    await sekmelerGorunsun(sayfa);
+    const sayfa = await girisliSayfa('ajan@demo.test');
     await soketBekle((adet) => adet > 0);
     await kontrol('fail', { path: '/api/cd/kuyruk', status: 401, body: { hata: 'oturum_yok' } });
     // A new visitor makes the app ask for the queue counters again.

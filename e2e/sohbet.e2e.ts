@@ -3,15 +3,8 @@
 import type { Page } from 'playwright-core';
 
 import { erisimDenetle } from './erisim';
-import { kontrol, resimCek, sayfaAc, tarayiciKapat } from './tarayici';
-import {
-  bekleKadar,
-  girisYap,
-  gunluk,
-  sekmelerGorunsun,
-  soketAcikOlsun,
-  type GunlukKaydi,
-} from './yardim';
+import { kontrol, resimCek, tarayiciKapat } from './tarayici';
+import { bekleKadar, girisliSayfa, gunluk, uyaridanAc, yolAdi, type GunlukKaydi } from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
@@ -19,31 +12,9 @@ beforeEach(() => kontrol('reset', {}));
 // Long enough for a signal that was going to follow to have arrived.
 const SESSIZLIK_MS = 1500;
 
-async function girisliAc(eposta = 'ajan@demo.test'): Promise<Page> {
-  const sayfa = await sayfaAc('/');
-  await girisYap(sayfa, eposta);
-  await sekmelerGorunsun(sayfa);
-  await soketAcikOlsun();
-  return sayfa;
-}
-
-const yolAdi = (sayfa: Page): string => new URL(sayfa.url()).pathname;
-
 /** Opens a chat the way an agent does from an alert, with the socket already open. */
 async function sohbetAc(sayfa: Page, id: string): Promise<void> {
-  await kontrol('socket/emit', {
-    t: 'konusma',
-    yeni: true,
-    konusma: { id, ziyaretciAd: 'Açılış ' + id },
-  });
-  await sayfa
-    .getByTestId('ust-uyari')
-    .getByText('Açılış ' + id)
-    .click();
-  await bekleKadar(
-    async () => yolAdi(sayfa),
-    (yol) => yol === '/sohbet/' + id,
-  );
+  await uyaridanAc(sayfa, id);
   await sayfa
     .getByTestId('sohbet')
     .or(sayfa.getByText('Sohbet açılamadı', { exact: true }))
@@ -79,7 +50,7 @@ async function yukariKaydir(
 
 it('opens a 5,000-message chat at the newest line and scrolls up to yesterday and older days', async () => {
   const { id } = await kontrol<{ id: string }>('sohbet/uzun', { id: 'uzun', adet: 5000, gun: 14 });
-  const sayfa = await girisliAc();
+  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
   // The chat list beneath holds previews of the same texts; only the chat screen counts.
   const sohbet = sayfa.getByTestId('sohbet');
   const once = await sonSira();
@@ -125,7 +96,7 @@ it('opens a 5,000-message chat at the newest line and scrolls up to yesterday an
 
 it('shows a visitor message once, turns the tick double when the visitor reads, and shows a risk', async () => {
   await kontrol('sohbet/uzun', { id: 'kisa', adet: 30, gun: 1 });
-  const sayfa = await girisliAc();
+  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
   // The chat list beneath holds previews of the same texts; only the chat screen counts.
   const sohbet = sayfa.getByTestId('sohbet');
   await sohbetAc(sayfa, 'kisa');
@@ -159,7 +130,7 @@ it('shows a visitor message once, turns the tick double when the visitor reads, 
 });
 
 it('sends one read signal on opening an unread chat and one more on coming back', async () => {
-  const sayfa = await girisliAc();
+  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
   const once = await sonSira();
   await sohbetAc(sayfa, '103');
   await bekleKadar(
@@ -185,7 +156,7 @@ it('sends one read signal on opening an unread chat and one more on coming back'
 });
 
 it('shows the error page on a failed load and brings the chat back up to date after the socket returns', async () => {
-  const sayfa = await girisliAc();
+  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
   // The chat list beneath holds previews of the same texts; only the chat screen counts.
   const sohbet = sayfa.getByTestId('sohbet');
   await kontrol('fail', {
@@ -209,7 +180,7 @@ it('shows the error page on a failed load and brings the chat back up to date af
 });
 
 it('opens no link from a visitor without the confirmation, and a javascript: link never', async () => {
-  const sayfa = await girisliAc();
+  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
   // The chat list beneath holds previews of the same texts; only the chat screen counts.
   const sohbet = sayfa.getByTestId('sohbet');
   let disaGiden = 0;

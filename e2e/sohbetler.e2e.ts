@@ -4,10 +4,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { renkler } from '../ui/tema';
 import { erisimDenetle } from './erisim';
-import { kontrol, resimCek, sayfaAc, tarayiciKapat } from './tarayici';
+import { kontrol, resimCek, tarayiciKapat } from './tarayici';
 import {
   bekleKadar,
-  girisYap,
+  girisliSayfa,
   gunluk,
   sekmelerGorunsun,
   soketAcikOlsun,
@@ -20,9 +20,7 @@ beforeEach(() => kontrol('reset', {}));
 const RENK = renkler('lacivert', false);
 
 async function girisliAc(eposta = 'ajan@demo.test'): Promise<Page> {
-  const sayfa = await sayfaAc('/');
-  await girisYap(sayfa, eposta);
-  await sekmelerGorunsun(sayfa);
+  const sayfa = await girisliSayfa(eposta);
   await sayfa.getByTestId('sohbet-listesi').waitFor({ timeout: 15000 });
   return sayfa;
 }
@@ -117,9 +115,7 @@ it('shows a failed first load with its retry, never the empty list', async () =>
     body: { hata: 'bakim', mesaj: 'Kuyruk bakımda.' },
     count: 1000,
   });
-  const sayfa = await sayfaAc('/');
-  await girisYap(sayfa, 'ajan@demo.test');
-  await sekmelerGorunsun(sayfa);
+  const sayfa = await girisliSayfa();
   await sayfa.getByText('Liste alınamadı.').waitFor({ timeout: 15000 });
   await sayfa.getByText('Kuyruk bakımda.').waitFor();
   expect(await sayfa.getByText('Sohbet yok').count()).toBe(0);

@@ -4,15 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { renkler } from '../ui/tema';
 import { erisimDenetle } from './erisim';
-import { kontrol, resimCek, sayfaAc, tarayiciKapat, uygulamaAdresi } from './tarayici';
-import {
-  bekleKadar,
-  girisYap,
-  gunluk,
-  sekmelerGorunsun,
-  servisten,
-  soketAcikOlsun,
-} from './yardim';
+import { kontrol, resimCek, tarayiciKapat, uygulamaAdresi } from './tarayici';
+import { bekleKadar, girisliSayfa, gunluk, servisten, soketAcikOlsun } from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
@@ -20,9 +13,7 @@ beforeEach(() => kontrol('reset', {}));
 type Detay = { talep: Record<string, unknown>; mesajlar: Record<string, unknown>[] };
 
 async function talepAc(id: string, eposta = 'ajan@demo.test'): Promise<Page> {
-  const sayfa = await sayfaAc('/');
-  await girisYap(sayfa, eposta);
-  await sekmelerGorunsun(sayfa);
+  const sayfa = await girisliSayfa(eposta);
   await sayfa.goto(uygulamaAdresi() + '/talep/' + id);
   await sayfa.getByTestId('talep-yazici-metin').waitFor({ timeout: 20000 });
   await soketAcikOlsun();

@@ -2,16 +2,14 @@
 // and the new-request sheet with its refusals and a request whose e-mail did not go out.
 import type { Page } from 'playwright-core';
 
-import { kontrol, resimCek, sayfaAc, tarayiciKapat } from './tarayici';
-import { bekleKadar, girisYap, gunluk, sekmelerGorunsun } from './yardim';
+import { kontrol, resimCek, tarayiciKapat } from './tarayici';
+import { bekleKadar, girisliSayfa, gunluk } from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
 
 async function taleplerAc(): Promise<Page> {
-  const sayfa = await sayfaAc('/');
-  await girisYap(sayfa, 'ajan@demo.test');
-  await sekmelerGorunsun(sayfa);
+  const sayfa = await girisliSayfa('ajan@demo.test');
   await sayfa.getByTestId('sekme-talepler').click();
   await sayfa.getByTestId('talepler-ara').waitFor();
   return sayfa;

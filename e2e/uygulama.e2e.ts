@@ -1,5 +1,5 @@
-import { resimCek, sayfaAc, tarayiciKapat, kontrol } from './tarayici';
-import { bekleKadar, girisYap, gunluk, sekmelerGorunsun, servisten } from './yardim';
+import { kontrol, resimCek, sayfaAc, tarayiciKapat } from './tarayici';
+import { bekleKadar, girisliSayfa, gunluk, servisten } from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
@@ -15,9 +15,7 @@ it('loads in the browser and reaches the stand-in with the client header', async
 });
 
 it('signs an agent in and shows the four tabs', async () => {
-  const sayfa = await sayfaAc('/');
-  await girisYap(sayfa, 'ajan@demo.test');
-  await sekmelerGorunsun(sayfa);
+  const sayfa = await girisliSayfa('ajan@demo.test');
   for (const sekme of ['sohbetler', 'talepler', 'ziyaretciler', 'ben']) {
     await sayfa.getByTestId('sekme-' + sekme).waitFor();
   }
@@ -26,9 +24,7 @@ it('signs an agent in and shows the four tabs', async () => {
 });
 
 it('shows the stand-in counters as tab badges', async () => {
-  const sayfa = await sayfaAc('/');
-  await girisYap(sayfa, 'ajan@demo.test');
-  await sekmelerGorunsun(sayfa);
+  const sayfa = await girisliSayfa('ajan@demo.test');
   const eposta = 'ajan@demo.test';
   const kuyruk = await servisten<{ sayac: { atanmamis: number } }>(
     eposta,

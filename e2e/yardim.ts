@@ -1,7 +1,7 @@
 // Steps several scenarios share.
 import type { Page } from 'playwright-core';
 
-import { kontrol, servisAdresi } from './tarayici';
+import { kontrol, sayfaAc, servisAdresi } from './tarayici';
 
 export type GunlukKaydi = {
   sira: number;
@@ -31,6 +31,42 @@ export async function girisYap(sayfa: Page, eposta: string, parola = PAROLA): Pr
 /** Waits until the tab bar of the signed-in app is on screen. */
 export async function sekmelerGorunsun(sayfa: Page): Promise<void> {
   await sayfa.getByTestId('sekme-sohbetler').waitFor({ timeout: 20000 });
+}
+
+/**
+ * Opens the app, signs in and waits for the tab bar; with `soketler`, also until that many
+ * agent sockets are open, so events sent next reach the page.
+ */
+export async function girisliSayfa(
+  eposta = 'ajan@demo.test',
+  secenek: { soketler?: number } = {},
+): Promise<Page> {
+  const sayfa = await sayfaAc('/');
+  await girisYap(sayfa, eposta);
+  await sekmelerGorunsun(sayfa);
+  if (secenek.soketler !== undefined) {
+    await bekleKadar(soketAdedi, (adet) => adet === secenek.soketler);
+  }
+  return sayfa;
+}
+
+export const yolAdi = (sayfa: Page): string => new URL(sayfa.url()).pathname;
+
+// Screens beneath in the stack stay in the page; only the one on top is visible.
+export const ustte = (sayfa: Page, kimlik: string) =>
+  sayfa.getByTestId(kimlik).filter({ visible: true });
+
+/**
+ * Opens a chat from an in-app alert, as an agent does, and waits for its route; the agent's
+ * socket must be open already.
+ */
+export async function uyaridanAc(sayfa: Page, id: string, ziyaretciAd = 'Açılış ' + id) {
+  await kontrol('socket/emit', { t: 'konusma', yeni: true, konusma: { id, ziyaretciAd } });
+  await sayfa.getByTestId('ust-uyari').getByText(ziyaretciAd).click();
+  await bekleKadar(
+    async () => yolAdi(sayfa),
+    (yol) => yol === '/sohbet/' + id,
+  );
 }
 
 /** Signs in over REST as the app would and calls one signed-in path. */

@@ -3,8 +3,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { erisimDenetle } from './erisim';
-import { kontrol, resimCek, sayfaAc, tarayiciKapat, uygulamaAdresi } from './tarayici';
-import { bekleKadar, girisYap, gunluk, sekmelerGorunsun, soketAcikOlsun } from './yardim';
+import { kontrol, resimCek, tarayiciKapat, uygulamaAdresi } from './tarayici';
+import { bekleKadar, girisliSayfa, gunluk, soketAcikOlsun } from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
@@ -13,9 +13,7 @@ afterEach(() => kontrol('fail', { path: '/cd/ws', count: 0 }));
 const SOHBET = '103';
 
 async function sohbetAc(): Promise<Page> {
-  const sayfa = await sayfaAc('/');
-  await girisYap(sayfa, 'ajan@demo.test');
-  await sekmelerGorunsun(sayfa);
+  const sayfa = await girisliSayfa('ajan@demo.test');
   await sayfa.goto(uygulamaAdresi() + '/sohbet/' + SOHBET);
   await sayfa.getByTestId('yazici-girdi').waitFor();
   await soketAcikOlsun();

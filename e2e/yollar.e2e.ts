@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { girisYap, sekmelerGorunsun } from './yardim';
+import { girisYap, sekmelerGorunsun, yolAdi } from './yardim';
 import { kontrol, sayfaAc, tarayiciKapat, uygulamaAdresi } from './tarayici';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
-
-const yolAdi = (sayfa: Page): string => new URL(sayfa.url()).pathname;
 
 async function yolBekle(sayfa: Page, yol: string): Promise<void> {
   await sayfa.waitForURL((u) => u.pathname === yol, { timeout: 10000 });

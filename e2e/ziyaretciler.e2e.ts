@@ -2,17 +2,14 @@
 import type { Page } from 'playwright-core';
 
 import { erisimDenetle } from './erisim';
-import { kontrol, resimCek, sayfaAc, tarayiciKapat } from './tarayici';
-import { bekleKadar, girisYap, gunluk, sekmelerGorunsun, soketAcikOlsun } from './yardim';
+import { kontrol, resimCek, tarayiciKapat } from './tarayici';
+import { bekleKadar, girisliSayfa, gunluk } from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
 
 async function ziyaretcilerSekmesi(): Promise<Page> {
-  const sayfa = await sayfaAc('/');
-  await girisYap(sayfa, 'ajan@demo.test');
-  await sekmelerGorunsun(sayfa);
-  await soketAcikOlsun();
+  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
   await sayfa.getByTestId('sekme-ziyaretciler').click();
   await sayfa.getByTestId('ziyaretciler-liste').waitFor();
   return sayfa;

@@ -2,16 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { BekleyenMesaj, GelenOlay, SoketGeriCagrilari } from '../core/ajanSoketi';
 import { api } from '../core/api';
-import { CanliSaglayici } from '../core/CanliSaglayici';
 import { IstekHatasi } from '../core/istek';
-import { canliYap, type Canli } from '../core/canli';
+import type { Canli } from '../core/canli';
 import type { KonusmaDetayi, Mesaj } from '../core/kayitlar';
-import { t } from '../l10n';
-import { BildirimSaglayici, OnaySaglayici } from '../ui';
+import { ertelenmis } from '../core/testAraclari';
 import { ciz } from '../ui/testOrtami';
-import { Sohbet } from './Sohbet';
 import { ipKur, tumSatirlar } from './sohbet/satirlar';
 import { taslaklariTemizle } from './sohbet/taslaklar';
+import { SohbetSahnesi, testCanlisi } from './sohbet/testSahnesi';
 
 let mockOdakta = true;
 jest.mock('expo-router', () => ({
@@ -83,16 +81,6 @@ function detay(mesajlar: Mesaj[], ek: Partial<KonusmaDetayi['konusma']> = {}): K
   };
 }
 
-function ertelenmis<T>() {
-  let coz!: (d: T) => void;
-  let reddet!: (h: unknown) => void;
-  const soz = new Promise<T>((a, b) => {
-    coz = a;
-    reddet = b;
-  });
-  return { soz, coz, reddet };
-}
-
 type Kurulum = {
   canli: Canli;
   olay: (o: GelenOlay) => Promise<void>;
@@ -101,45 +89,20 @@ type Kurulum = {
 };
 
 async function kur(rol = 'ajan'): Promise<Kurulum> {
-  let geri: SoketGeriCagrilari = {};
-  const gonder = jest.fn<string | null, [unknown]>(() => null);
-  const canli = canliYap({
-    api: {
-      ben: async () => ({ ajan: { id: 7, ad: 'Zeynep', rol } }),
-      izleme: async () => ({ liste: [] }),
-      kuyruk: async () => ({}),
-      talepSayac: async () => ({}),
-    },
-    soketYap: (g) => {
-      geri = g;
-      return { gonder, vazgec: jest.fn(), canlandir: jest.fn(), kapat: jest.fn() };
-    },
-    cihazKaydet: async () => {},
-    titret: () => {},
-    uygulama: { onPlanda: () => true, dinle: () => () => {} },
-    t,
-  });
-  ciz(
-    <BildirimSaglayici>
-      <OnaySaglayici>
-        <CanliSaglayici canli={canli}>
-          <Sohbet id="42" />
-        </CanliSaglayici>
-      </OnaySaglayici>
-    </BildirimSaglayici>,
-  );
+  const { canli, geri, gonder } = testCanlisi(rol);
+  ciz(<SohbetSahnesi canli={canli} />);
   await act(async () => {
-    geri.durum?.('acik');
+    geri().durum?.('acik');
   });
   return {
     canli,
     olay: (o) =>
       act(async () => {
-        geri.olay?.(o);
+        geri().olay?.(o);
       }),
     gonderilen: () =>
       gonder.mock.calls.map(([m]) => m).filter((m) => (m as { t: string }).t === 'okundu'),
-    geri: () => geri,
+    geri,
   };
 }
 
@@ -182,30 +145,14 @@ describe('chat screen', () => {
       konusmaYukle.mockResolvedValue(detay([mesaj(1)]));
       const k = await kur();
       mockOdakta = false;
-      screen.rerender(
-        <BildirimSaglayici>
-          <OnaySaglayici>
-            <CanliSaglayici canli={k.canli}>
-              <Sohbet id="42" />
-            </CanliSaglayici>
-          </OnaySaglayici>
-        </BildirimSaglayici>,
-      );
+      screen.rerender(<SohbetSahnesi canli={k.canli} />);
       await k.olay({ t: 'mesaj', konusma: '42', mesaj: mesaj(2) });
       await k.olay({ t: '_yeniden' });
       expect(k.gonderilen()).toHaveLength(1);
       expect(k.canli.islemler.aktifKonusma.current).toBeNull();
 
       mockOdakta = true;
-      screen.rerender(
-        <BildirimSaglayici>
-          <OnaySaglayici>
-            <CanliSaglayici canli={k.canli}>
-              <Sohbet id="42" />
-            </CanliSaglayici>
-          </OnaySaglayici>
-        </BildirimSaglayici>,
-      );
+      screen.rerender(<SohbetSahnesi canli={k.canli} />);
       await act(async () => {});
       expect(k.gonderilen()).toHaveLength(2);
       expect(k.canli.islemler.aktifKonusma.current).toBe('42');
@@ -366,36 +313,11 @@ describe('chat screen', () => {
 
   it('asks before dropping a pending reply, then drops it', async () => {
     konusmaYukle.mockResolvedValue(detay([]));
-    let geri: SoketGeriCagrilari = {};
-    const vazgec = jest.fn();
-    const canli = canliYap({
-      api: {
-        ben: async () => ({ ajan: { id: 7, ad: 'Zeynep', rol: 'ajan' } }),
-        izleme: async () => ({ liste: [] }),
-        kuyruk: async () => ({}),
-        talepSayac: async () => ({}),
-      },
-      soketYap: (g) => {
-        geri = g;
-        return { gonder: () => null, vazgec, canlandir: jest.fn(), kapat: jest.fn() };
-      },
-      cihazKaydet: async () => {},
-      titret: () => {},
-      uygulama: { onPlanda: () => true, dinle: () => () => {} },
-      t,
-    });
-    ciz(
-      <BildirimSaglayici>
-        <OnaySaglayici>
-          <CanliSaglayici canli={canli}>
-            <Sohbet id="42" />
-          </CanliSaglayici>
-        </OnaySaglayici>
-      </BildirimSaglayici>,
-    );
+    const { canli, geri, vazgec } = testCanlisi();
+    ciz(<SohbetSahnesi canli={canli} />);
     await act(async () => {});
     await act(async () => {
-      geri.bekleyen?.([
+      geri().bekleyen?.([
         { t: 'mesaj', konusma: '42', govde: 'taslak', istemciId: 'c1', zaman: Date.now() },
       ]);
     });

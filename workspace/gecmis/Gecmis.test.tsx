@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { api } from '../../core/api';
+import { bekle } from '../../core/testAraclari';
 import { ciz } from '../../ui/testOrtami';
 import { Gecmis } from './Gecmis';
 
@@ -21,14 +22,6 @@ const kayitlar = (bas: number, adet: number) =>
     kapanisSebep: 'kacirildi',
     baslatildi: '2026-12-30T09:05:00',
   }));
-
-async function bekle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await Promise.resolve();
-    await Promise.resolve();
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -12,6 +12,22 @@ function kur(ajanlar: Promise<unknown> = Promise.resolve({ liste: [] })) {
   return { liste, istekler };
 }
 
+/** A list that has asked for its first page, with a way to answer the n-th request. */
+function baslamis() {
+  const { liste, istekler } = kur();
+  liste.baslat();
+  jest.advanceTimersByTime(0);
+  const yanitla = async (n: number, toplam: number, satirlar: GecmisKaydi[]) => {
+    istekler[n].coz({ toplam, liste: satirlar });
+    await bosalt();
+  };
+  const reddet = async (n: number) => {
+    istekler[n].reddet(new Error('ağ'));
+    await bosalt();
+  };
+  return { liste, istekler, yanitla, reddet };
+}
+
 const kayitlar = (bas: number, adet: number): GecmisKaydi[] =>
   Array.from({ length: adet }, (_, i) => ({ id: String(bas + i), durum: 'kapandi' }));
 
@@ -35,9 +51,7 @@ describe('the history pages', () => {
   ])(
     'asks for %i entries in %i pages, never two at once however often the end comes near',
     async (toplam, sayfaSayisi) => {
-      const { liste, istekler } = kur();
-      liste.baslat();
-      jest.advanceTimersByTime(0);
+      const { liste, istekler, yanitla } = baslamis();
       let ayni = 0;
       for (let n = 0; n < 200 && istekler.length > n; n++) {
         const { sorgu } = istekler[n];
@@ -46,8 +60,7 @@ describe('the history pages', () => {
         liste.dahaFazla();
         expect(istekler).toHaveLength(n + 1);
         const bas = (sorgu.sayfa - 1) * 30;
-        istekler[n].coz({ toplam, liste: kayitlar(bas, Math.max(0, Math.min(30, toplam - bas))) });
-        await bosalt();
+        await yanitla(n, toplam, kayitlar(bas, Math.max(0, Math.min(30, toplam - bas))));
         liste.dahaFazla();
         liste.dahaFazla();
         ayni = Math.max(ayni, istekler.length - n - 1);
@@ -62,9 +75,7 @@ describe('the history pages', () => {
   );
 
   it('sends the query with the page size, leaving empty filters for the query text to drop', async () => {
-    const { liste, istekler } = kur();
-    liste.baslat();
-    jest.advanceTimersByTime(0);
+    const { liste, istekler } = baslamis();
     liste.durumSec('kacirildi');
     liste.ajanSec({ id: 'a3', ad: 'Zeynep' });
     jest.advanceTimersByTime(0);
@@ -75,9 +86,7 @@ describe('the history pages', () => {
   });
 
   it('waits 300 ms after a change while the search holds text, blanks included, else none', () => {
-    const { liste, istekler } = kur();
-    liste.baslat();
-    jest.advanceTimersByTime(0);
+    const { liste, istekler } = baslamis();
     liste.araYaz('  ');
     jest.advanceTimersByTime(299);
     liste.durumSec('aktif');
@@ -91,35 +100,25 @@ describe('the history pages', () => {
   });
 
   it('never shows page 2 of a chip left while it was loading', async () => {
-    const { liste, istekler } = kur();
-    liste.baslat();
-    jest.advanceTimersByTime(0);
-    istekler[0].coz({ toplam: 90, liste: kayitlar(0, 30) });
-    await bosalt();
+    const { liste, yanitla } = baslamis();
+    await yanitla(0, 90, kayitlar(0, 30));
     liste.dahaFazla();
     liste.durumSec('kapandi');
     jest.advanceTimersByTime(0);
-    istekler[2].coz({ toplam: 1, liste: [{ id: 'k1', durum: 'kapandi' }] });
-    await bosalt();
-    istekler[1].coz({ toplam: 90, liste: kayitlar(30, 30) });
-    await bosalt();
+    await yanitla(2, 1, [{ id: 'k1', durum: 'kapandi' }]);
+    await yanitla(1, 90, kayitlar(30, 30));
     expect(liste.durum()).toMatchObject({ toplam: 1, sayfa: 1, yukleniyor: false });
     expect(liste.durum().satirlar.map((s) => s.id)).toEqual(['k1']);
   });
 
   it('drops chats already shown when closing chats shift the pages, and stops at a page with nothing new', async () => {
-    const { liste, istekler } = kur();
-    liste.baslat();
-    jest.advanceTimersByTime(0);
-    istekler[0].coz({ toplam: 100, liste: kayitlar(0, 30) });
-    await bosalt();
+    const { liste, istekler, yanitla } = baslamis();
+    await yanitla(0, 100, kayitlar(0, 30));
     liste.dahaFazla();
-    istekler[1].coz({ toplam: 100, liste: kayitlar(25, 30) });
-    await bosalt();
+    await yanitla(1, 100, kayitlar(25, 30));
     expect(liste.durum().satirlar).toHaveLength(55);
     liste.dahaFazla();
-    istekler[2].coz({ toplam: 100, liste: kayitlar(20, 30) });
-    await bosalt();
+    await yanitla(2, 100, kayitlar(20, 30));
     liste.dahaFazla();
     expect(istekler).toHaveLength(3);
     expect(liste.durum().satirlar).toHaveLength(55);
@@ -127,14 +126,10 @@ describe('the history pages', () => {
   });
 
   it('keeps the page number after a failed page, so a retry asks for the same page', async () => {
-    const { liste, istekler } = kur();
-    liste.baslat();
-    jest.advanceTimersByTime(0);
-    istekler[0].coz({ toplam: 90, liste: kayitlar(0, 30) });
-    await bosalt();
+    const { liste, istekler, yanitla, reddet } = baslamis();
+    await yanitla(0, 90, kayitlar(0, 30));
     liste.dahaFazla();
-    istekler[1].reddet(new Error('ağ'));
-    await bosalt();
+    await reddet(1);
     expect(liste.durum()).toMatchObject({ hata: 'Liste alınamadı.', sayfa: 1 });
     expect(liste.durum().satirlar).toHaveLength(30);
     // a failing service is not asked again each time the end comes near
@@ -142,22 +137,17 @@ describe('the history pages', () => {
     expect(istekler).toHaveLength(2);
     liste.tekrarDene();
     expect(istekler[2].sorgu.sayfa).toBe(2);
-    istekler[2].coz({ toplam: 90, liste: kayitlar(30, 30) });
-    await bosalt();
+    await yanitla(2, 90, kayitlar(30, 30));
     expect(liste.durum()).toMatchObject({ hata: null, sayfa: 2 });
     expect(liste.durum().satirlar).toHaveLength(60);
   });
 
   it('shows a failed first page as a failure, not as rows of the previous query', async () => {
-    const { liste, istekler } = kur();
-    liste.baslat();
-    jest.advanceTimersByTime(0);
-    istekler[0].coz({ toplam: 5, liste: kayitlar(0, 5) });
-    await bosalt();
+    const { liste, istekler, yanitla, reddet } = baslamis();
+    await yanitla(0, 5, kayitlar(0, 5));
     liste.durumSec('aktif');
     jest.advanceTimersByTime(0);
-    istekler[1].reddet(new Error('ağ'));
-    await bosalt();
+    await reddet(1);
     expect(liste.durum()).toMatchObject({ satirlar: [], toplam: 0, hata: 'Liste alınamadı.' });
     liste.tekrarDene();
     expect(istekler[2].sorgu).toMatchObject({ durum: 'aktif', sayfa: 1 });

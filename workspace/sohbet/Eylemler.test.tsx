@@ -2,14 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { api } from '../../core/api';
-import { CanliSaglayici } from '../../core/CanliSaglayici';
-import { canliYap } from '../../core/canli';
 import { IstekHatasi } from '../../core/istek';
 import type { Konusma, KonusmaDetayi, Mesaj } from '../../core/kayitlar';
-import { t } from '../../l10n';
-import { BildirimSaglayici, OnaySaglayici } from '../../ui';
+import { ertelenmis } from '../../core/testAraclari';
 import { ciz } from '../../ui/testOrtami';
-import { Sohbet } from '../Sohbet';
+import { SohbetSahnesi, testCanlisi } from './testSahnesi';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -58,16 +55,6 @@ function mockCiz(id: string) {
 
 const m = api as unknown as Record<string, jest.Mock>;
 
-function ertelenmis<T>() {
-  let coz!: (d: T) => void;
-  let reddet!: (h: unknown) => void;
-  const soz = new Promise<T>((a, b) => {
-    coz = a;
-    reddet = b;
-  });
-  return { soz, coz, reddet };
-}
-
 function hata(mesaj: string | null, kod?: string) {
   return new IstekHatasi('x', { mesaj, durum: 400, ...(kod ? { kod } : {}) });
 }
@@ -90,35 +77,10 @@ function detay(ek: Partial<Konusma> = {}, katilimci = false): KonusmaDetayi {
 
 async function kur(yanit: KonusmaDetayi = detay(), rol = 'ajan') {
   m.konusma.mockResolvedValue(yanit);
-  let durum: ((d: string) => void) | undefined;
-  const kuyruk = jest.fn(async () => ({}));
-  const canli = canliYap({
-    api: {
-      ben: async () => ({ ajan: { id: 7, ad: 'Zeynep', rol } }),
-      izleme: async () => ({ liste: [] }),
-      kuyruk,
-      talepSayac: async () => ({}),
-    },
-    soketYap: (g) => {
-      durum = g.durum as (d: string) => void;
-      return { gonder: () => null, vazgec: jest.fn(), canlandir: jest.fn(), kapat: jest.fn() };
-    },
-    cihazKaydet: async () => {},
-    titret: () => {},
-    uygulama: { onPlanda: () => true, dinle: () => () => {} },
-    t,
-  });
-  ciz(
-    <BildirimSaglayici>
-      <OnaySaglayici>
-        <CanliSaglayici canli={canli}>
-          <Sohbet id="42" />
-        </CanliSaglayici>
-      </OnaySaglayici>
-    </BildirimSaglayici>,
-  );
+  const { canli, geri, kuyruk } = testCanlisi(rol);
+  ciz(<SohbetSahnesi canli={canli} />);
   await act(async () => {
-    durum?.('acik');
+    geri().durum?.('acik');
   });
   await screen.findByText('merhaba');
   return { kuyruk };

@@ -1,4 +1,5 @@
 import type { GelenOlay } from '../../core/ajanSoketi';
+import type { GidenTur } from '../../core/gidenKutusu';
 import type { KonusmaDetayi, Mesaj } from '../../core/kayitlar';
 import {
   BOS_DURUM,
@@ -33,6 +34,19 @@ function yanit(mesajlar: Mesaj[]): KonusmaDetayi {
     ben: { katilimci: true },
   };
 }
+
+// What a "hata" hands back: the text the service refused.
+const gonderilemeyen = (
+  konusma: string,
+  istemciId: string,
+  t: GidenTur = 'mesaj',
+  govde = 'merhaba',
+) => ({
+  t,
+  konusma,
+  govde,
+  istemciId,
+});
 
 const ilk = () => durumKur(yanit([m(1), m(2, { gonderen: 'ziyaretci', ajanId: null })]), gun);
 const idler = (d: IpDurumu) => d.yanit?.mesajlar.map((x) => x.id);
@@ -162,11 +176,7 @@ describe('chat screen socket events', () => {
     ['"hata" without a text shows nothing', { t: 'hata', konusma: '42' }, {}],
     [
       '"hata" of no chat hands back the failed text of this chat',
-      {
-        t: 'hata',
-        mesaj: 'Gönderilemedi',
-        gonderilemeyen: { t: 'mesaj', konusma: '42', govde: 'merhaba', istemciId: 'x' },
-      },
+      { t: 'hata', mesaj: 'Gönderilemedi', gonderilemeyen: gonderilemeyen('42', 'x') },
       { bildir: 'Gönderilemedi', geriMetin: 'merhaba', geriAnahtar: 'x' },
     ],
     [
@@ -175,26 +185,18 @@ describe('chat screen socket events', () => {
         t: 'hata',
         konusma: '42',
         mesaj: 'Sohbet kapalı',
-        gonderilemeyen: { t: 'mesaj', konusma: '42', govde: 'merhaba', istemciId: 'y' },
+        gonderilemeyen: gonderilemeyen('42', 'y'),
       },
       { bildir: 'Sohbet kapalı', geriMetin: 'merhaba', geriAnahtar: 'y' },
     ],
     [
       '"hata" without a text still hands back the refused text',
-      {
-        t: 'hata',
-        konusma: '42',
-        gonderilemeyen: { t: 'not', konusma: '42', govde: 'not metni', istemciId: 'z' },
-      },
+      { t: 'hata', konusma: '42', gonderilemeyen: gonderilemeyen('42', 'z', 'not', 'not metni') },
       { geriMetin: 'not metni', geriAnahtar: 'z' },
     ],
     [
       '"hata" of no chat keeps another chat’s failed text',
-      {
-        t: 'hata',
-        mesaj: 'Gönderilemedi',
-        gonderilemeyen: { t: 'mesaj', konusma: '43', govde: 'merhaba', istemciId: 'x' },
-      },
+      { t: 'hata', mesaj: 'Gönderilemedi', gonderilemeyen: gonderilemeyen('43', 'x') },
       { bildir: 'Gönderilemedi' },
     ],
     ['an unknown event does nothing', { t: 'iz', ziyaretci: { zk: 'a' } }, {}],

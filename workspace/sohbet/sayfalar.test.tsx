@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { api } from '../../core/api';
 import { IstekHatasi } from '../../core/istek';
 import type { Konusma } from '../../core/kayitlar';
+import { ertelenmis } from '../../core/testAraclari';
 import { BildirimSaglayici } from '../../ui';
 import { ciz } from '../../ui/testOrtami';
 import { DavetSayfasi } from './DavetSayfasi';
@@ -24,16 +25,6 @@ jest.mock('../../core/api', () => ({
 }));
 
 const m = api as unknown as Record<string, jest.Mock>;
-
-function ertelenmis<T>() {
-  let coz!: (d: T) => void;
-  let reddet!: (h: unknown) => void;
-  const soz = new Promise<T>((a, b) => {
-    coz = a;
-    reddet = b;
-  });
-  return { soz, coz, reddet };
-}
 
 const K: Konusma = { id: '42', durum: 'aktif', etiketler: [] };
 const AJANLAR = {

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { api } from '../../core/api';
 import { depo } from '../../core/depo';
 import { IstekHatasi } from '../../core/istek';
+import { bekle } from '../../core/testAraclari';
 import { BildirimSaglayici, OnaySaglayici } from '../../ui';
 import { ciz } from '../../ui/testOrtami';
 import { Talepler } from './Talepler';
@@ -72,14 +73,6 @@ function Sahne() {
 async function ac() {
   ciz(<Sahne />);
   await bekle();
-}
-
-async function bekle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await Promise.resolve();
-    await Promise.resolve();
-  });
 }
 
 beforeEach(() => {

@@ -1,0 +1,45 @@
+// The chat screen as its unit tests draw it; jest does not run this file as a suite.
+import type { SoketGeriCagrilari } from '../../core/ajanSoketi';
+import { CanliSaglayici } from '../../core/CanliSaglayici';
+import { canliYap, type Canli } from '../../core/canli';
+import { t } from '../../l10n';
+import { BildirimSaglayici, OnaySaglayici } from '../../ui';
+import { Sohbet } from '../Sohbet';
+
+/** The live store of agent 7 over a socket the test drives through `geri()`. */
+export function testCanlisi(rol = 'ajan') {
+  let geri: SoketGeriCagrilari = {};
+  const gonder = jest.fn<string | null, [unknown]>(() => null);
+  const vazgec = jest.fn();
+  const kuyruk = jest.fn(async () => ({}));
+  const canli = canliYap({
+    api: {
+      ben: async () => ({ ajan: { id: 7, ad: 'Zeynep', rol } }),
+      izleme: async () => ({ liste: [] }),
+      kuyruk,
+      talepSayac: async () => ({}),
+    },
+    soketYap: (g) => {
+      geri = g;
+      return { gonder, vazgec, canlandir: jest.fn(), kapat: jest.fn() };
+    },
+    cihazKaydet: async () => {},
+    titret: () => {},
+    uygulama: { onPlanda: () => true, dinle: () => () => {} },
+    t,
+  });
+  return { canli, geri: () => geri, gonder, vazgec, kuyruk };
+}
+
+/** Chat 42 inside the providers the app puts around it. */
+export function SohbetSahnesi({ canli }: { canli: Canli }) {
+  return (
+    <BildirimSaglayici>
+      <OnaySaglayici>
+        <CanliSaglayici canli={canli}>
+          <Sohbet id="42" />
+        </CanliSaglayici>
+      </OnaySaglayici>
+    </BildirimSaglayici>
+  );
+}
