@@ -121,8 +121,21 @@ it('shows a failed first load with its retry, never the empty list', async () =>
   expect(await sayfa.getByText('Sohbet yok').count()).toBe(0);
   await resimCek(sayfa, 'sohbetler-hata');
   await erisimDenetle(sayfa, 'chat list, failed load');
+  // The retry asks again; while the queue still fails the failure stays, never the empty list.
+  const kuyrukIstekleri = async () =>
+    (await gunluk()).filter((k) => k.yol === '/api/cd/kuyruk?gorunum=tumu' && k.durum === 500)
+      .length;
+  const once = await kuyrukIstekleri();
+  await sayfa.getByTestId('sohbetler-tekrar').click();
+  await bekleKadar(kuyrukIstekleri, (n) => n > once);
+  await sayfa.getByText('Liste alınamadı.').waitFor();
+  expect(await sayfa.getByText('Sohbet yok').count()).toBe(0);
   await kontrol('fail', { path: '/api/cd/kuyruk', count: 0 });
-  await sayfa.getByText('Tekrar dene', { exact: true }).click();
+  // The app may reload by itself meanwhile and take the retry away; either way the rows come.
+  await sayfa
+    .getByTestId('sohbetler-tekrar')
+    .click({ timeout: 2000 })
+    .catch(() => undefined);
   await satir(sayfa, '101').waitFor();
   expect(await sayfa.getByText('Liste alınamadı.').count()).toBe(0);
   await sayfa.context().close();
@@ -191,7 +204,8 @@ describe('live updates', () => {
     await kontrol('ziyaretci/mesaj', { konusma: '101', govde: 'Kargom nerede?' });
     await ahmet.getByText('Kargom nerede?').waitFor();
     expect(await ahmet.getByText('yazıyor: kargom ne').count()).toBe(0);
-    expect(await okunmamis()).toBe(once + 1);
+    // A reload already on its way may answer with the count from before; the next one has it.
+    await bekleKadar(okunmamis, (n) => n === once + 1);
     await sayfa.context().close();
   });
 
