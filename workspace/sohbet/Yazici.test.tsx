@@ -308,7 +308,8 @@ describe('photos and files', () => {
     await bekle();
     expect(api.dosya).toHaveBeenCalledWith('42', 'foto.jpg', expect.any(String));
     secici.fotoSec.mockResolvedValueOnce({ tur: 'izinYok' });
-    fireEvent.press(screen.getByLabelText('Ekle'));
+    // The sheet, named "Ekle" too, may still be sliding away.
+    fireEvent.press(screen.getByTestId('yazici-ekle'));
     fireEvent.press(screen.getByText('Fotoğraf çek'));
     await bekle();
     expect(screen.getByText('İzin verilmedi.')).toBeTruthy();

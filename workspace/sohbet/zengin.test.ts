@@ -81,14 +81,21 @@ describe('rich text scanner', () => {
 
   it('stays linear on nested markers', () => {
     const kotu = (n: number) => ('[' + '*'.repeat(3) + '(https://' + '[').repeat(n).slice(0, n);
-    // The fastest of several rounds: a busy machine only ever adds time, never removes it.
+    // Time per scan, each round running long enough for the clock to see it; the fastest of
+    // several rounds, since a busy machine only ever adds time, never removes it.
     const olc = (n: number) => {
       const girdi = kotu(n);
       let enKisa = Infinity;
       for (let tur = 0; tur < 5; tur++) {
         const bas = performance.now();
-        for (let k = 0; k < 4; k++) zenginCoz(girdi);
-        enKisa = Math.min(enKisa, performance.now() - bas);
+        let tekrar = 0;
+        let gecen = 0;
+        do {
+          zenginCoz(girdi);
+          tekrar++;
+          gecen = performance.now() - bas;
+        } while (gecen < 15);
+        enKisa = Math.min(enKisa, gecen / tekrar);
       }
       return enKisa;
     };
@@ -96,6 +103,6 @@ describe('rich text scanner', () => {
     const kucuk = olc(4000);
     const buyuk = olc(32000);
     // Eight times the input in a quadratic scan would take about 64 times as long.
-    expect(buyuk).toBeLessThan(kucuk * 24 + 5);
+    expect(buyuk).toBeLessThan(kucuk * 24);
   });
 });
