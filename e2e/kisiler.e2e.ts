@@ -113,7 +113,10 @@ it('adds a contact that opens its card and then stands in the list; a note shows
   await sayfa.getByTestId('kisi-not-girdi').fill('  Salı günü geri aranacak.  ');
   await sayfa.getByLabel('Not ekle').click();
   await sayfa.getByText('Salı günü geri aranacak.', { exact: true }).waitFor();
-  expect(await sayfa.getByTestId('kisi-not-girdi').inputValue()).toBe('');
+  await bekleKadar(
+    () => sayfa.getByTestId('kisi-not-girdi').inputValue(),
+    (deger) => deger === '',
+  );
   await resimCek(sayfa, 'kisi-yeni-not');
 
   await sayfa.getByTestId('baslik-geri').filter({ visible: true }).click();
