@@ -112,7 +112,8 @@ describe('KisiKarti', () => {
     });
     await ac('9');
     expect(screen.getAllByText('0532 000')).toHaveLength(3);
-    expect(screen.getByText('0')).toBeTruthy();
+    // the avatar's letter, kept from the screen reader
+    expect(screen.getByText('0', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('kisi-eposta')).toBeNull();
     expect(screen.queryByTestId('kisi-ulke')).toBeNull();
     expect(screen.queryByText(/Üye kimliği/)).toBeNull();

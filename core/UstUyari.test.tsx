@@ -86,10 +86,11 @@ it.each([
 ])('with %s the avatar takes its letter and the texts show', (_ad, u, harf, metinSayisi) => {
   const { goster } = sahne();
   goster(u);
-  expect(screen.getByText(harf)).toBeTruthy();
+  // the letter is kept from the screen reader: the card is named by its texts
+  expect(screen.getByText(harf, { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByText(u.baslik)).toBeTruthy();
   // the avatar letter, the title and, only when there is one, the body
-  expect(screen.getAllByText(/./).length).toBe(metinSayisi + 1);
+  expect(screen.getAllByText(/./, { includeHiddenElements: true }).length).toBe(metinSayisi + 1);
 });
 
 describe('a tap on the card', () => {

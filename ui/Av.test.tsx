@@ -50,6 +50,10 @@ describe('Av picture request', () => {
   });
 });
 
+// The disc repeats a name given beside it, so it is kept from the screen reader; the queries
+// below look past that.
+const GIZLI = { includeHiddenElements: true } as const;
+
 describe('Av letter disc', () => {
   it.each([
     ['no picture', undefined],
@@ -59,14 +63,15 @@ describe('Av letter disc', () => {
   ])('shows the letter for %s', (_ad, avatar) => {
     ciz(<Av ad="zeynep" avatar={avatar} />);
     expect(resim).not.toHaveBeenCalled();
-    expect(screen.getByText(basHarf('zeynep'))).toBeTruthy();
+    expect(screen.getByText(basHarf('zeynep'), GIZLI)).toBeTruthy();
+    expect(screen.queryByText(basHarf('zeynep'))).toBeNull();
   });
 
   it('falls back to the letter when the picture fails, and tries a new address again', () => {
     const { rerender } = ciz(<Av ad="Ali" avatar="https://svc.example/bozuk.png" />);
     act(() => fireEvent.press(screen.getByTestId('resim')));
     expect(screen.queryByTestId('resim')).toBeNull();
-    expect(screen.getByText(basHarf('Ali'))).toBeTruthy();
+    expect(screen.getByText(basHarf('Ali'), GIZLI)).toBeTruthy();
 
     rerender(<Av ad="Ali" avatar="https://svc.example/yeni.png" />);
     expect(screen.getByTestId('resim')).toBeTruthy();
@@ -74,18 +79,18 @@ describe('Av letter disc', () => {
 
   it('shows "?" without a name and colours the disc by the key before the name', () => {
     ciz(<Av anahtar="ajan-7" boyut={50} testID="av" />);
-    expect(screen.getByText('?')).toBeTruthy();
-    expect(screen.getByTestId('av')).toHaveStyle({
+    expect(screen.getByText('?', GIZLI)).toBeTruthy();
+    expect(screen.getByTestId('av', GIZLI)).toHaveStyle({
       backgroundColor: renkHash('ajan-7'),
       width: 50,
       borderRadius: 25,
     });
-    expect(screen.getByText('?')).toHaveStyle({ color: '#fff', fontSize: 20 });
+    expect(screen.getByText('?', GIZLI)).toHaveStyle({ color: '#fff', fontSize: 20 });
   });
 
   it('colours the disc by the name when no key is given', () => {
     ciz(<Av ad="Mehmet" testID="av" />);
-    expect(screen.getByTestId('av')).toHaveStyle({ backgroundColor: renkHash('Mehmet') });
+    expect(screen.getByTestId('av', GIZLI)).toHaveStyle({ backgroundColor: renkHash('Mehmet') });
   });
 });
 

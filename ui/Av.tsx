@@ -37,9 +37,11 @@ export function Av({ ad, anahtar, avatar, boyut = 40, testID }: AvOzellik) {
       />
     );
   }
+  // The initial repeats the name that stands beside the avatar or names its control.
   return (
     <View
       testID={testID}
+      aria-hidden
       style={[
         daire,
         { backgroundColor: renkHash(anahtar ?? ad ?? ''), alignItems: 'center' },

@@ -18,7 +18,7 @@ export const GecmisSatiri = memo(function GecmisSatiri({ kayit, ac }: GecmisSati
   const id = String(kayit.id);
   const zaman = kayit.baslatildi ? tarihYaz(kayit.baslatildi, { ay: 'kisa', saat: true }) : '';
   return (
-    <SatirCercevesi onPress={() => ac(id)} etiket={ad} testID={`gecmis-${id}`}>
+    <SatirCercevesi onPress={() => ac(id)} testID={`gecmis-${id}`}>
       <Av ad={ad} anahtar={kayit.ziyaretciKey} boyut={44} />
       <View style={{ flex: 1, gap: 6 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>

@@ -48,11 +48,7 @@ export const TalepSatiri = memo(function TalepSatiri({
   const konu = satir.konu ?? '';
   const ikinci = satir.sonGovde ? `${ad} · ${satir.sonGovde}` : ad;
   return (
-    <SatirCercevesi
-      onPress={() => ac(satir.id)}
-      etiket={`${konu}, ${ad}`}
-      testID={`talep-${satir.id}`}
-    >
+    <SatirCercevesi onPress={() => ac(satir.id)} testID={`talep-${satir.id}`}>
       <Av ad={ad} anahtar={satir.kisiEposta} boyut={48} />
       <View style={{ flex: 1, gap: 4 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
