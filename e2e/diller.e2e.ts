@@ -3,6 +3,7 @@
 // The accessibility scan of each screen runs in the screen's own scenario file.
 import type { Page } from 'playwright-core';
 
+import { desenEslestir, desenYap, type Desen } from '../l10n/desen';
 import KATALOGLAR from '../l10n/katalog';
 import { MOBIL, type MobilDil } from '../l10n/mobil';
 import { kontrol, sayfaAc, tarayiciKapat } from './tarayici';
@@ -13,25 +14,25 @@ beforeAll(() => kontrol('reset', {}));
 
 const DILLER: readonly MobilDil[] = ['en', 'de', 'fr', 'es', 'ru', 'ar'];
 
-function kacir(s: string): string {
-  return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-/** The app's Turkish texts that the language says otherwise, as patterns ({x} stands for anything). */
-function sizintiDesenleri(dil: MobilDil): RegExp[] {
+/**
+ * Tells whether a text on screen is one of the app's Turkish texts that the language says
+ * otherwise; a placeholder of such a text stands for anything.
+ */
+function sizintiBulucu(dil: MobilDil): (metin: string) => boolean {
   const ceviriler = new Map<string, string>(KATALOGLAR[dil]);
   for (const [anahtar, metinler] of MOBIL) ceviriler.set(anahtar, metinler[dil]);
-  const desenler: RegExp[] = [];
+  const duz = new Set<string>();
+  const desenler: Desen[] = [];
   for (const [anahtar, ceviri] of ceviriler) {
     // "@@context" keys show their text without the suffix.
     const metin = anahtar.replace(/@@[a-z]+$/, '');
     if (!metin.trim() || ceviri === metin) continue;
-    const parcalar = metin.split(/\{[^{}]+\}/);
+    const desen = desenYap(metin, desenler.length);
+    if (desen.adlar.length === 0) duz.add(metin);
     // A text that is nothing but a placeholder tells nothing.
-    if (parcalar.join('').trim().length < 2) continue;
-    desenler.push(new RegExp('^' + parcalar.map(kacir).join('.+') + '$', 's'));
+    else if ((desen.bas + desen.ic.join('') + desen.son).trim().length >= 2) desenler.push(desen);
   }
-  return desenler;
+  return (metin) => duz.has(metin) || desenler.some((d) => desenEslestir(d, metin) !== null);
 }
 
 /** Texts on screen: every visible text node, and the names and hints given to controls. */
@@ -60,11 +61,13 @@ const SERVISIN: Readonly<Record<string, RegExp>> = {
   'team › ekip-sekme-pano': /^Ziyaretçi #\d+$/,
 };
 
-async function sizintiYok(sayfa: Page, desenler: RegExp[], ekran: string): Promise<void> {
+async function sizintiYok(
+  sayfa: Page,
+  sizinti: (metin: string) => boolean,
+  ekran: string,
+): Promise<void> {
   const servisin = SERVISIN[ekran];
-  const sizanlar = (await gorunenMetinler(sayfa)).filter(
-    (m) => !servisin?.test(m) && desenler.some((d) => d.test(m)),
-  );
+  const sizanlar = (await gorunenMetinler(sayfa)).filter((m) => !servisin?.test(m) && sizinti(m));
   expect({ ekran, sizanlar }).toEqual({ ekran, sizanlar: [] });
 }
 
@@ -129,14 +132,14 @@ async function yukle(sayfa: Page, d: Durak): Promise<void> {
 
 describe.each(DILLER)('the app in %s', (dil) => {
   let sayfa: Page;
-  const desenler = sizintiDesenleri(dil);
+  const sizinti = sizintiBulucu(dil);
 
   beforeAll(async () => {
     sayfa = await sayfaAc('/');
     await sayfa.getByTestId('giris-dil').click();
     await sayfa.getByTestId('dil-' + dil).click();
     await sayfa.getByTestId('dil-' + dil).waitFor({ state: 'detached' });
-    await sizintiYok(sayfa, desenler, 'login');
+    await sizintiYok(sayfa, sizinti, 'login');
     await girisYap(sayfa, 'super@demo.test');
     await sekmelerGorunsun(sayfa);
     await soketAcikOlsun();
@@ -145,7 +148,7 @@ describe.each(DILLER)('the app in %s', (dil) => {
 
   it.each(DURAKLAR.map((d) => [d.ekran, d] as const))('shows %s in the language', async (_, d) => {
     await yukle(sayfa, d);
-    await sizintiYok(sayfa, desenler, d.ekran);
+    await sizintiYok(sayfa, sizinti, d.ekran);
     if (dil === 'ar') {
       // Texts carry dir="auto" and follow their own content; the frame around them must not.
       const yon = await sayfa
@@ -165,7 +168,7 @@ describe.each(DILLER)('the app in %s', (dil) => {
       await sayfa.waitForLoadState('networkidle');
       // Sheets slide in; the texts are there once the last one is still.
       await sayfa.waitForTimeout(400);
-      await sizintiYok(sayfa, desenler, d.ekran + ' › ' + dokunus.join(' › '));
+      await sizintiYok(sayfa, sizinti, d.ekran + ' › ' + dokunus.join(' › '));
     }
   });
 });

@@ -63,7 +63,7 @@ it('keeps "Gönder" off for a blank subject, keeps the fields on a refusal and o
   // the backdrop asks before a typed form is dropped
   await sayfa.getByTestId('yeni-talep-arka').click({ position: { x: 20, y: 20 } });
   await sayfa.getByText('Yazdıklarınız silinsin mi?').waitFor();
-  await sayfa.getByTestId('yeni-talep-vazgec').click();
+  await sayfa.getByTestId('yeni-talep-soru-vazgec').click();
   await sayfa.getByText('Yazdıklarınız silinsin mi?').waitFor({ state: 'hidden' });
   expect(await sayfa.getByTestId('yeni-talep-konu').inputValue()).toBe('Sipariş durumu');
   const mesaj = 'Bu adrese e-posta gönderilemiyor.';

@@ -36,15 +36,13 @@ type FormSorusuOzellik = {
   vazgec: () => void;
   sil: () => void;
   testID: string;
-  /** what the two buttons' test ids start with; the question's own id when left out */
-  dugmeKimligi?: string;
 };
 
 /**
  * Drawn inside the sheet rather than as a dialog: a second layer over an open sheet does not
  * stack above it on every platform.
  */
-function FormSorusu({ metin, vazgec, sil, testID, dugmeKimligi = testID }: FormSorusuOzellik) {
+function FormSorusu({ metin, vazgec, sil, testID }: FormSorusuOzellik) {
   const c = useRenk();
   const hiza = baslangicHizasi();
   return (
@@ -58,14 +56,14 @@ function FormSorusu({ metin, vazgec, sil, testID, dugmeKimligi = testID }: FormS
           metin={t('Vazgeç')}
           onPress={vazgec}
           style={{ flex: 1 }}
-          testID={`${dugmeKimligi}-vazgec`}
+          testID={`${testID}-vazgec`}
         />
         <Dugme
           metin={t('Sil')}
           tur="tehlike"
           onPress={sil}
           style={{ flex: 1 }}
-          testID={`${dugmeKimligi}-sil`}
+          testID={`${testID}-sil`}
         />
       </View>
     </View>
@@ -82,8 +80,6 @@ export type FormSayfasiOzellik = {
   kapat: () => void;
   /** the question's second line: what would be lost */
   kayip: string;
-  /** what the question's buttons' test ids start with; the question's own id when left out */
-  soruDugmeKimligi?: string;
   children: ReactNode;
 };
 
@@ -95,7 +91,6 @@ export function FormSayfasi({
   mesgul,
   kapat,
   kayip,
-  soruDugmeKimligi,
   children,
 }: FormSayfasiOzellik) {
   const [soruyor, setSoruyor] = useState(false);
@@ -115,7 +110,6 @@ export function FormSayfasi({
           vazgec={() => setSoruyor(false)}
           sil={kapat}
           testID={`${testID}-soru`}
-          dugmeKimligi={soruDugmeKimligi}
         />
       ) : null}
       <ScrollView

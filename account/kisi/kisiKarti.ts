@@ -1,6 +1,7 @@
 // The contact card's loads, apart from React. A reload after a note and one after a save may
 // overlap; only the newest reply (or failure) is shown.
 import type { KisiDetayi } from '../../core/kayitlar';
+import { durumKabi } from '../../core/durumKabi';
 import { siraBekcisi, siraliYukle } from '../../core/sira';
 import { hataMetni } from '../../core/istek';
 import { kisiDetayiOku } from './kisiModeli';
@@ -15,18 +16,14 @@ export type KisiKartiDurumu = {
 export type KisiKartiBagimliliklari = { kisi(id: string): Promise<unknown> };
 
 export function kisiKartiYap(b: KisiKartiBagimliliklari) {
-  let durum: KisiKartiDurumu = { id: null, detay: null, hata: null };
-  const dinleyiciler = new Set<() => void>();
+  const kap = durumKabi<KisiKartiDurumu>({ id: null, detay: null, hata: null });
+  const { durum, degistir } = kap;
   const bekci = siraBekcisi();
   let bitti = false;
 
-  function degistir(yeni: Partial<KisiKartiDurumu>): void {
-    durum = { ...durum, ...yeni };
-    for (const dinle of dinleyiciler) dinle();
-  }
 
   async function yukle(): Promise<void> {
-    const id = durum.id;
+    const id = durum().id;
     if (bitti || id === null) return;
     const sonuc = await siraliYukle(bekci, () => b.kisi(id));
     if (bitti || sonuc.tur === 'eski') return;
@@ -42,14 +39,11 @@ export function kisiKartiYap(b: KisiKartiBagimliliklari) {
   }
 
   return {
-    durum: () => durum,
-    abone(dinle: () => void): () => void {
-      dinleyiciler.add(dinle);
-      return () => dinleyiciler.delete(dinle);
-    },
+    durum,
+    abone: kap.abone,
     /** Shows the contact `id`; another contact's card never stands under the new id. */
     ac(id: string): void {
-      if (id !== durum.id) degistir({ id, detay: null, hata: null });
+      if (id !== durum().id) degistir({ id, detay: null, hata: null });
       void yukle();
     },
     yukle(): void {
@@ -58,7 +52,7 @@ export function kisiKartiYap(b: KisiKartiBagimliliklari) {
     bitir(): void {
       bitti = true;
       bekci.birak();
-      dinleyiciler.clear();
+      kap.temizle();
     },
   };
 }

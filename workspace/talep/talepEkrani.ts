@@ -1,6 +1,7 @@
 // The request screen's loads and changes, apart from React: which reply may land, the error
 // page, the socket's reloads, and the tags kept on the phone while their changes travel.
 import type { TalepDetayi } from '../../core/kayitlar';
+import { durumKabi } from '../../core/durumKabi';
 import { siraBekcisi, siraliYukle } from '../../core/sira';
 import { hataMetni } from '../../core/istek';
 import { talepDetayiOku } from './talepModeli';
@@ -33,8 +34,8 @@ export type DegisiklikGovdesi =
   | { etiketler: string[] };
 
 export function talepEkraniYap(b: TalepEkraniBagimliliklari) {
-  let durum: TalepEkraniDurumu = { detay: null, hata: null, etiketler: [] };
-  const dinleyiciler = new Set<() => void>();
+  const kap = durumKabi<TalepEkraniDurumu>({ detay: null, hata: null, etiketler: [] });
+  const { durum, degistir } = kap;
   const bekci = siraBekcisi();
   // Tag changes on their way: while any is, a reload's tags are older than the agent's.
   let etiketBekleyen = 0;
@@ -42,10 +43,6 @@ export function talepEkraniYap(b: TalepEkraniBagimliliklari) {
   let etiketBozuk = false;
   let bitti = false;
 
-  function degistir(yeni: Partial<TalepEkraniDurumu>): void {
-    durum = { ...durum, ...yeni };
-    for (const dinle of dinleyiciler) dinle();
-  }
 
   async function yukle(): Promise<void> {
     if (bitti) return;
@@ -83,11 +80,8 @@ export function talepEkraniYap(b: TalepEkraniBagimliliklari) {
   }
 
   return {
-    durum: () => durum,
-    abone(dinle: () => void): () => void {
-      dinleyiciler.add(dinle);
-      return () => dinleyiciler.delete(dinle);
-    },
+    durum,
+    abone: kap.abone,
     yukle,
     /** Starts the screen's life, again after a remount that ended it. */
     baslat(): void {
@@ -128,7 +122,7 @@ export function talepEkraniYap(b: TalepEkraniBagimliliklari) {
     bitir(): void {
       bitti = true;
       bekci.birak();
-      dinleyiciler.clear();
+      kap.temizle();
     },
   };
 }

@@ -250,7 +250,7 @@ describe('YeniTalep', () => {
     await formuAc();
     fireEvent.press(screen.getByTestId('yeni-talep-arka'));
     expect(screen.getByText('Yazdıklarınız silinsin mi?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('yeni-talep-vazgec'));
+    fireEvent.press(screen.getByTestId('yeni-talep-soru-vazgec'));
     expect(screen.queryByText('Yazdıklarınız silinsin mi?')).toBeNull();
     expect(screen.getByTestId('yeni-talep-konu')).toHaveProp('value', 'Kargo');
 
@@ -263,7 +263,7 @@ describe('YeniTalep', () => {
 
     fireEvent.press(screen.getByTestId('yeni-talep-arka'));
     await bekle();
-    fireEvent.press(screen.getByTestId('yeni-talep-sil'));
+    fireEvent.press(screen.getByTestId('yeni-talep-soru-sil'));
     await bekle();
     expect(screen.queryByTestId('yeni-talep-konu')).toBeNull();
 

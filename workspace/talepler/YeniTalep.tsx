@@ -68,7 +68,6 @@ export function YeniTalep({ kapat, tamam }: YeniTalepOzellik) {
       mesgul={() => gidiyor.current}
       kapat={kapat}
       kayip={t('Yeni talep formuna yazdıklarınız kaybolacak.')}
-      soruDugmeKimligi="yeni-talep"
     >
       <Girdi
         etiket={t('E-posta')}
