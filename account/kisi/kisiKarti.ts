@@ -21,7 +21,6 @@ export function kisiKartiYap(b: KisiKartiBagimliliklari) {
   const bekci = siraBekcisi();
   let bitti = false;
 
-
   async function yukle(): Promise<void> {
     const id = durum().id;
     if (bitti || id === null) return;

@@ -43,7 +43,6 @@ export function talepEkraniYap(b: TalepEkraniBagimliliklari) {
   let etiketBozuk = false;
   let bitti = false;
 
-
   async function yukle(): Promise<void> {
     if (bitti) return;
     const sonuc = await siraliYukle(bekci, () => b.talep(b.id));
