@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sagdanSola, t } from '../l10n';
 import { YEREL_SURUCU } from './animasyon';
 import { Ikon } from './Ikon';
-import { useSayfaKatmani } from './katman';
+import { ortuAltiOzellikleri, useSayfaKatmani } from './katman';
 import { useRenk } from './tema';
 import { KlavyeKabi, useKlavyeYuksekligi } from './yerlesim';
 import { baslangicHizasi } from './yon';
@@ -97,7 +97,7 @@ export function AltSayfa({
       <View
         style={{ flex: 1 }}
         pointerEvents={ortulu ? 'none' : 'auto'}
-        aria-hidden={ortulu}
+        {...ortuAltiOzellikleri(ortulu)}
         testID={`${testID}-icerik`}
       >
         <KlavyeKabi
