@@ -143,3 +143,46 @@ it('replaces "#kar" by the chosen canned reply and reports its use', async () =>
   );
   await sayfa.context().close();
 });
+
+describe('for the keyboard and the screen reader', () => {
+  it('names a bubble by what it shows, and opens its actions from the context-menu keys', async () => {
+    const sayfa = await sohbetAc();
+    await yazGonder(sayfa, 'Okunacak yanıt');
+    const balon = liste(sayfa).getByLabel(/Okunacak yanıt/);
+    await bekleKadar(
+      () => balon.getAttribute('aria-label'),
+      (ad) => ad !== null && !ad.includes('Gönderiliyor…'),
+    );
+    // sender, text, time and delivery state, as the eye reads them
+    expect(await balon.getAttribute('aria-label')).toMatch(
+      /^Zeynep Arslan, Okunacak yanıt, \d\d:\d\d, Gönderildi$/,
+    );
+    const eylemler = sayfa.getByTestId('mesaj-sayfa-kutu');
+    for (const tus of ['Shift+F10', 'ContextMenu']) {
+      await balon.focus();
+      await sayfa.keyboard.press(tus);
+      await eylemler.getByText('Kopyala', { exact: true }).waitFor();
+      await sayfa.getByTestId('mesaj-sayfa-arka').click();
+      await eylemler.waitFor({ state: 'detached' });
+    }
+    await sayfa.context().close();
+  });
+
+  it('exposes the chosen mode chip, and Space and the arrow keys choose one', async () => {
+    const sayfa = await sohbetAc();
+    const secili = () =>
+      sayfa
+        .locator('[data-testid^="yazici-mod-"][aria-selected="true"]')
+        .getAttribute('data-testid');
+    expect(await secili()).toBe('yazici-mod-yanit');
+    await sayfa.getByTestId('yazici-mod-not').focus();
+    await sayfa.keyboard.press('Space');
+    expect(await secili()).toBe('yazici-mod-not');
+    await sayfa.keyboard.press('ArrowLeft');
+    expect(await secili()).toBe('yazici-mod-yanit');
+    expect(await sayfa.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+      'yazici-mod-yanit',
+    );
+    await sayfa.context().close();
+  });
+});

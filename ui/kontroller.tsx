@@ -15,6 +15,7 @@ import {
 
 import { t } from '../l10n';
 import { Ikon } from './Ikon';
+import { secimTuslari } from './klavye';
 import { useRenk, type Renkler } from './tema';
 import { baslangicHizasi } from './yon';
 
@@ -358,6 +359,7 @@ const BOSLUKLU_SAYI = Platform.OS === 'web' ? ' ' : '';
 
 export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerOzellik) {
   const c = useRenk();
+  const anahtarlar = secenekler.map(([anahtar]) => anahtar);
   return (
     <ScrollView
       horizontal
@@ -376,7 +378,8 @@ export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerO
             onPress={() => sec(anahtar)}
             accessibilityRole="tab"
             accessibilityLabel={sayiliAd(etiket, sayi)}
-            accessibilityState={{ selected: secili }}
+            aria-selected={secili}
+            {...secimTuslari(anahtar, sec, anahtarlar)}
             testID={`${testID}-${anahtar}`}
             style={({ pressed }) => ({
               height: 34,

@@ -9,7 +9,7 @@ import { useCanli } from '../../core/CanliSaglayici';
 import { hataMetni } from '../../core/istek';
 import { belgeSec, fotoSec, ogeBase64, ogeBoyutu, type SecilenOge } from '../../core/secici';
 import { sagdanSola, t } from '../../l10n';
-import { AltSayfa, Ikon, SayfaOgesi, useBildir } from '../../ui';
+import { AltSayfa, Ikon, SayfaOgesi, secimTuslari, useBildir } from '../../ui';
 import { useRenk } from '../../ui/tema';
 import { taslagaGeriVer, taslakAl, taslakDinle, taslakKoy } from './taslaklar';
 import {
@@ -38,6 +38,8 @@ const MODLAR: readonly { mod: Mod; etiket: string; ikon: string }[] = [
   { mod: 'not', etiket: 'İç not', ikon: 'not' },
   { mod: 'fisilti', etiket: 'Fısıltı', ikon: 'fisilti' },
 ];
+// While the chat is another agent's, the reply chip is faded and the arrows pass it by.
+const KILITLI_MODLAR: readonly Mod[] = ['yanit'];
 
 function retMetni(ret: DosyaRet): string {
   return ret.tur === 'boyut'
@@ -68,6 +70,8 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
   const mod: Mod = kilitMod && secilen === 'yanit' ? 'not' : secilen;
   const duzenlenebilir = yazabilir || mod !== 'yanit';
   const fisiltiVar = canli?.rolYeter('supervizor') ?? false;
+  const gorunenModlar = fisiltiVar ? MODLAR : MODLAR.filter((x) => x.mod !== 'fisilti');
+  const modAnahtarlari = gorunenModlar.map((x) => x.mod);
   const limitMb = dosyaSiniri(canli?.ben?.ayar?.dosyaMb);
 
   useEffect(() => {
@@ -213,7 +217,7 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
         </ScrollView>
       ) : null}
       <View style={{ flexDirection: 'row', gap: 6 }} accessibilityRole="tablist">
-        {MODLAR.filter((x) => x.mod !== 'fisilti' || fisiltiVar).map((x) => {
+        {gorunenModlar.map((x) => {
           const secili = mod === x.mod;
           const sonuk = x.mod === 'yanit' && kilitMod;
           const yaziRengi = !secili ? c.soluk : x.mod === 'yanit' ? c.r : c.yazi;
@@ -224,7 +228,9 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
               disabled={sonuk}
               accessibilityRole="tab"
               accessibilityLabel={t(x.etiket)}
+              aria-selected={secili}
               accessibilityState={{ selected: secili, disabled: sonuk }}
+              {...secimTuslari(x.mod, setSecilen, modAnahtarlari, kilitMod ? KILITLI_MODLAR : [])}
               testID={'yazici-mod-' + x.mod}
               style={{
                 flexDirection: 'row',
