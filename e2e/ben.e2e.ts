@@ -51,6 +51,9 @@ describe('the agent own page', () => {
 
   it('rebuilds the app in English and in Arabic with one reconnect each, and keeps the choice', async () => {
     const sayfa = await benSekmesi();
+    const sayfaDili = () =>
+      sayfa.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
+    expect(await sayfaDili()).toEqual(['tr', 'ltr']);
     for (const [kod, benAdi] of [
       ['en', 'Me'],
       ['ar', 'أنا'],
@@ -66,6 +69,7 @@ describe('the agent own page', () => {
         (n) => n === acilis + 1,
       );
       await soketAcikOlsun();
+      expect(await sayfaDili()).toEqual([kod, kod === 'ar' ? 'rtl' : 'ltr']);
     }
     const yon = await sayfa
       .getByTestId('sekme-sohbetler')
@@ -81,6 +85,7 @@ describe('the agent own page', () => {
       .getByTestId('sekme-ben')
       .getByText('أنا', { exact: true })
       .waitFor({ timeout: 20000 });
+    expect(await sayfaDili()).toEqual(['ar', 'rtl']);
     await sayfa.context().close();
   });
 
