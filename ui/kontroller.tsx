@@ -27,7 +27,7 @@ function dugmeGorunus(tur: DugmeTuru, c: Renkler): DugmeGorunus {
     case 'ana':
       return { zemin: c.r, yazi: '#fff', kenar: c.r };
     case 'tehlike':
-      return { zemin: c.kirmizi, yazi: '#fff', kenar: c.kirmizi };
+      return { zemin: c.kirmiziDolgu, yazi: '#fff', kenar: c.kirmiziDolgu };
     case 'tehlike2':
       return { zemin: c.kart, yazi: c.kirmizi, kenar: c.kirmizi };
     case 'bos':

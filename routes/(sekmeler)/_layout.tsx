@@ -44,7 +44,7 @@ export default function Sekmeler() {
   const renk = useRenk();
   const canli = useCanli();
   const alt = useSafeAreaInsets().bottom;
-  const kirmiziRozet = { backgroundColor: renk.kirmizi, ...stil.rozet, marginTop: -2 };
+  const kirmiziRozet = { backgroundColor: renk.kirmiziDolgu, ...stil.rozet, marginTop: -2 };
   const sekme = (
     ad: string,
     baslik: string,
