@@ -33,6 +33,34 @@ describe('the scan', () => {
     await sayfa.context().close();
   });
 
+  it.each([
+    [
+      'fails on low contrast outside the named elements',
+      '<p style="color:#d63c37;background:#faeae9">Hata</p>',
+      true,
+    ],
+    [
+      'excuses the named element in its own colours',
+      '<div role="alert" style="background:#faeae9"><p style="color:#d63c37">Hata</p></div>',
+      false,
+    ],
+    [
+      'fails on the named element below 3:1',
+      '<div role="alert" style="background:#faeae9"><p style="color:#f0a09c">Hata</p></div>',
+      true,
+    ],
+  ])('%s', async (_ad, govde, kalir) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const sayfa = await sayfaAc('/');
+    await sayfa.setContent(belge(`<main><h1>Deneme</h1>${govde}</main>`));
+    const hata = await erisimDenetle(sayfa, 'fixture').then(
+      () => null,
+      (e: Error) => e.message,
+    );
+    expect(hata !== null && hata.includes('color-contrast')).toBe(kalir);
+    await sayfa.context().close();
+  });
+
   it('lists a moderate finding without failing', async () => {
     const yazilan: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((m: string) => void yazilan.push(m));

@@ -1,15 +1,17 @@
 // The accessibility engine over whatever the page shows now. Serious and critical findings fail
-// the scenario; moderate and minor ones are printed for whoever reads the run.
+// the scenario, contrast findings included, except the named elements below; moderate and minor
+// ones are printed for whoever reads the run.
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
+import { ciftRenkleri, ISTISNA_ORANI, YAZI_CIFTLERI, type IstisnaAdi } from '../ui/kontrast';
 import { renkler } from '../ui/tema';
 
 type AxeDugum = {
   target: unknown[];
   html: string;
   failureSummary?: string;
-  any?: { data?: { fgColor?: string; bgColor?: string } | null }[];
+  any?: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
 };
 type AxeIhlal = {
   id: string;
@@ -46,26 +48,72 @@ function ihlalYaz(ihlal: AxeIhlal): string {
   ].join('\n');
 }
 
-// Colour pairs the palettes fix below the contrast ratio by design: the faint tone of hints and
-// small print on any ground, the error red, the warning yellow and the success green on their
-// own tints, and the red of small danger links on the page ground. Their findings are shown; any
-// other colour that falls short still fails.
-const SOLUK_TONLARI = [false, true].map((koyu) => renkler('lacivert', koyu).soluk);
-const TASARIM_CIFTLERI = [false, true].flatMap((koyu) => {
-  const r = renkler('lacivert', koyu);
-  return [
-    r.kirmizi + '|' + r.kirmiziZ,
-    r.sari + '|' + r.sariZ,
-    r.yesil + '|' + r.yesilZ,
-    r.kirmizi + '|' + r.zemin,
-  ];
-});
+// How the scan recognises each element the colour set colours below 4.5:1 on purpose: the element
+// or one of its ancestors matches the selector. Only that element, in that pair of colours and at
+// 3:1 or more, is excused; any other contrast finding fails.
+export const ISTISNA_SECICILERI: Record<IstisnaAdi, string> = {
+  kendiBalonu: '[data-testid^="mesaj-"][data-testid$="-balon"]',
+  anaDugme: '[data-tur="ana"]',
+  seciliCip: '[aria-selected="true"], [aria-checked="true"]',
+  durumRozeti: '[data-rozet="yesil"], [data-rozet="kirmizi"]',
+  hataSatiri: '[role="alert"]',
+  tehlikeBaglantisi: '[data-tur="tehlike2"], [data-tur="bos"]',
+  notBaglantisi: '[data-testid^="mesaj-"][data-testid$="-balon"]',
+  vurguRozeti: '[data-rozet="mavi"]',
+};
 
-function tasarimGeregiMi(d: AxeDugum): boolean {
+const RENK_SETLERI = [renkler('lacivert', false), renkler('lacivert', true)];
+
+/** The exceptions whose element `secici` names and whose colours are `on` on `arka`. */
+export function istisnaBul(
+  eslesenler: readonly IstisnaAdi[],
+  on: string,
+  arka: string,
+  oran: number,
+): IstisnaAdi | null {
+  if (oran < ISTISNA_ORANI) return null;
+  for (const cift of YAZI_CIFTLERI) {
+    if (!cift.istisna || !eslesenler.includes(cift.istisna)) continue;
+    const uyar = RENK_SETLERI.some((c) => {
+      const [yazi, zemin] = ciftRenkleri(cift, c);
+      return yazi === on && zemin === arka;
+    });
+    if (uyar) return cift.istisna;
+  }
+  return null;
+}
+
+type Bulgu = AxeDugum & { eslesenler: IstisnaAdi[] };
+
+function istisnaMi(d: Bulgu): boolean {
   return (d.any ?? []).some((k) => {
-    const on = k.data?.fgColor ?? '';
-    return SOLUK_TONLARI.includes(on) || TASARIM_CIFTLERI.includes(on + '|' + k.data?.bgColor);
+    const v = k.data;
+    if (!v?.fgColor || !v.bgColor || typeof v.contrastRatio !== 'number') return false;
+    return istisnaBul(d.eslesenler, v.fgColor, v.bgColor, v.contrastRatio) !== null;
   });
+}
+
+/** For each element of a contrast finding, the exceptions whose selectors it falls under. */
+async function eslesenleriBul(sayfa: Page, ihlaller: AxeIhlal[]): Promise<void> {
+  const hedefler = ihlaller
+    .filter((i) => i.id === 'color-contrast')
+    .flatMap((i) => i.nodes.map((d) => String(d.target[0])));
+  // A string, as for the engine itself: the test build's transforms must not reach the page.
+  const sonuc = (await sayfa.evaluate(
+    `(function (hedefler, seciciler) {
+      return hedefler.map(function (h) {
+        var oge = document.querySelector(h);
+        return Object.keys(seciciler).filter(function (ad) {
+          return oge !== null && oge.closest(seciciler[ad]) !== null;
+        });
+      });
+    })(${JSON.stringify(hedefler)}, ${JSON.stringify(ISTISNA_SECICILERI)})`,
+  )) as string[][];
+  let n = 0;
+  for (const ihlal of ihlaller) {
+    if (ihlal.id !== 'color-contrast') continue;
+    for (const d of ihlal.nodes) (d as Bulgu).eslesenler = sonuc[n++] as IstisnaAdi[];
+  }
 }
 
 /** Splits what the engine reported into what fails a scenario and what is only shown. */
@@ -81,8 +129,8 @@ function ihlalleriAyir(ihlaller: AxeIhlal[]): { agir: AxeIhlal[]; hafif: AxeIhla
       agir.push(ihlal);
       continue;
     }
-    const bilinen = ihlal.nodes.filter(tasarimGeregiMi);
-    const diger = ihlal.nodes.filter((d) => !tasarimGeregiMi(d));
+    const bilinen = ihlal.nodes.filter((d) => istisnaMi(d as Bulgu));
+    const diger = ihlal.nodes.filter((d) => !istisnaMi(d as Bulgu));
     if (bilinen.length > 0) hafif.push({ ...ihlal, nodes: bilinen });
     if (diger.length > 0) agir.push({ ...ihlal, nodes: diger });
   }
@@ -97,6 +145,7 @@ export async function erisimDenetle(sayfa: Page, ad: string): Promise<void> {
   const ihlaller = (await sayfa.evaluate(
     `window.axe.run(document, ${JSON.stringify(TARAMA_AYARI)}).then(function (s) { return s.violations; })`,
   )) as AxeIhlal[];
+  await eslesenleriBul(sayfa, ihlaller);
   const { agir, hafif } = ihlalleriAyir(ihlaller);
   if (hafif.length > 0) {
     console.log(`Accessibility notes on "${ad}":\n` + hafif.map(ihlalYaz).join('\n'));

@@ -19,6 +19,12 @@ import { secimTuslari } from './klavye';
 import { useRenk, type Renkler } from './tema';
 import { baslangicHizasi } from './yon';
 
+// Names the kind on the browser build's element (`data-tur="ana"`), which is how the
+// accessibility scan tells a primary button or a badge from other text in the same colours.
+function turIsareti(ad: string, tur: string): object {
+  return { dataSet: { [ad]: tur } };
+}
+
 export type DugmeTuru = 'ana' | 'ikincil' | 'tehlike' | 'tehlike2' | 'bos';
 type DugmeGorunus = { zemin: string; yazi: string; kenar: string };
 
@@ -75,6 +81,7 @@ export function Dugme({
       accessibilityRole="button"
       accessibilityLabel={etiket || metin || undefined}
       accessibilityState={{ disabled: kapali, busy: yukleniyor }}
+      {...turIsareti('tur', tur)}
       testID={testID}
       style={({ pressed }) => [
         {
@@ -191,6 +198,7 @@ export function Rozet({ metin, tur = 'gri', ikon, style, testID }: RozetOzellik)
   const r = rozetRenk(tur, c);
   return (
     <View
+      {...turIsareti('rozet', tur)}
       testID={testID}
       style={[
         {
