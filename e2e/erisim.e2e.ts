@@ -61,6 +61,31 @@ describe('the scan', () => {
     await sayfa.context().close();
   });
 
+  it.each([
+    ['fails on faint Arabic text', '<p style="color:#a0a8b4">نص باهت</p>', true],
+    ['passes readable Arabic text', '<p style="color:#566172">نص واضح</p>', false],
+    [
+      'excuses the named element in its own colours',
+      '<div role="alert" style="background:#faeae9"><p style="color:#d63c37">خطأ</p></div>',
+      false,
+    ],
+  ])('on a right-to-left page %s', async (_ad, govde, kalir) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const sayfa = await sayfaAc('/');
+    // Away from the app, which would set the page's direction back to its own language's.
+    await sayfa.goto('about:blank');
+    await sayfa.setContent(
+      `<!doctype html><html lang="ar" dir="rtl"><head><title>تجربة</title></head>` +
+        `<body><main><h1>تجربة</h1>${govde}</main></body></html>`,
+    );
+    const hata = await erisimDenetle(sayfa, 'fixture').then(
+      () => null,
+      (e: Error) => e.message,
+    );
+    expect(hata !== null && hata.includes('rtl-contrast')).toBe(kalir);
+    await sayfa.context().close();
+  });
+
   it('lists a moderate finding without failing', async () => {
     const yazilan: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((m: string) => void yazilan.push(m));

@@ -4,7 +4,14 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
-import { ciftRenkleri, ISTISNA_ORANI, YAZI_CIFTLERI, type IstisnaAdi } from '../ui/kontrast';
+import {
+  ciftRenkleri,
+  ISTISNA_ORANI,
+  kontrastOrani,
+  YAZI_CIFTLERI,
+  YAZI_ORANI,
+  type IstisnaAdi,
+} from '../ui/kontrast';
 import { renkler } from '../ui/tema';
 
 type AxeDugum = {
@@ -137,6 +144,83 @@ function ihlalleriAyir(ihlaller: AxeIhlal[]): { agir: AxeIhlal[]; hafif: AxeIhla
   return { agir, hafif };
 }
 
+type GorunenYazi = {
+  metin: string;
+  on: string;
+  arka: string;
+  boyut: number;
+  kalinlik: number;
+  eslesenler: IstisnaAdi[];
+};
+
+// The engine gives no contrast result for Arabic script, so right-to-left pages get this one:
+// every shown text node, its computed colour over the colours behind it, composited.
+const GORUNEN_YAZILAR = `(function (seciciler) {
+  function rgba(s) {
+    var m = s.match(/rgba?\\(([^)]+)\\)/);
+    if (!m) return [0, 0, 0, 0];
+    var p = m[1].split(',').map(function (x) { return parseFloat(x); });
+    return [p[0], p[1], p[2], p.length > 3 ? p[3] : 1];
+  }
+  function ustune(on, arka) {
+    var a = on[3];
+    return [0, 1, 2].map(function (i) { return on[i] * a + arka[i] * (1 - a); }).concat([1]);
+  }
+  function hex(c) {
+    return '#' + [0, 1, 2].map(function (i) {
+      return ('0' + Math.round(c[i]).toString(16)).slice(-2);
+    }).join('');
+  }
+  function arkasi(oge) {
+    var katlar = [];
+    for (var o = oge; o; o = o.parentElement) {
+      var r = rgba(getComputedStyle(o).backgroundColor);
+      if (r[3] > 0) katlar.push(r);
+      if (r[3] >= 1) break;
+    }
+    var renk = [255, 255, 255, 1];
+    for (var i = katlar.length - 1; i >= 0; i--) renk = ustune(katlar[i], renk);
+    return renk;
+  }
+  var sonuc = [];
+  var gezgin = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (var d = gezgin.nextNode(); d; d = gezgin.nextNode()) {
+    var metin = d.textContent.trim();
+    var oge = d.parentElement;
+    if (!metin || !oge || !oge.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    if (oge.closest('[aria-hidden="true"], [inert]')) continue;
+    var kutu = oge.getBoundingClientRect();
+    if (kutu.width === 0 || kutu.height === 0) continue;
+    var stil = getComputedStyle(oge);
+    var arka = arkasi(oge);
+    sonuc.push({
+      metin: metin.slice(0, 60),
+      on: hex(ustune(rgba(stil.color), arka)),
+      arka: hex(arka),
+      boyut: parseFloat(stil.fontSize),
+      kalinlik: parseInt(stil.fontWeight, 10) || 400,
+      eslesenler: Object.keys(seciciler).filter(function (ad) {
+        return oge.closest(seciciler[ad]) !== null;
+      }),
+    });
+  }
+  return sonuc;
+})`;
+
+/** Shown texts of a right-to-left page below the ratio they need, outside the named elements. */
+async function yonKontrastiDenetle(sayfa: Page): Promise<string[]> {
+  const yazilar = (await sayfa.evaluate(
+    `${GORUNEN_YAZILAR}(${JSON.stringify(ISTISNA_SECICILERI)})`,
+  )) as GorunenYazi[];
+  return yazilar.flatMap((y) => {
+    const oran = kontrastOrani(y.on, y.arka);
+    const buyuk = y.boyut >= 24 || (y.boyut >= 18.66 && y.kalinlik >= 700);
+    if (oran >= (buyuk ? ISTISNA_ORANI : YAZI_ORANI)) return [];
+    if (istisnaBul(y.eslesenler, y.on, y.arka, oran) !== null) return [];
+    return [`    "${y.metin}": ${y.on} on ${y.arka} is ${oran.toFixed(2)}:1`];
+  });
+}
+
 /** Scans the page as it stands; throws on a serious or critical finding, prints the rest. */
 export async function erisimDenetle(sayfa: Page, ad: string): Promise<void> {
   const yuklu = await sayfa.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object');
@@ -150,7 +234,21 @@ export async function erisimDenetle(sayfa: Page, ad: string): Promise<void> {
   if (hafif.length > 0) {
     console.log(`Accessibility notes on "${ad}":\n` + hafif.map(ihlalYaz).join('\n'));
   }
+  const sagdanSola = await sayfa.evaluate(() => document.documentElement.dir === 'rtl');
+  const yonBulgulari = sagdanSola ? await yonKontrastiDenetle(sayfa) : [];
+  if (yonBulgulari.length > 0) {
+    agir.push({
+      id: 'rtl-contrast',
+      impact: 'serious',
+      help: 'Shown text on a right-to-left page below its contrast ratio',
+      helpUrl: 'https://www.w3.org/TR/WCAG22/#contrast-minimum',
+      nodes: [],
+    });
+  }
   if (agir.length > 0) {
-    throw new Error(`Accessibility violations on "${ad}":\n` + agir.map(ihlalYaz).join('\n'));
+    throw new Error(
+      `Accessibility violations on "${ad}":\n` +
+        [...agir.map(ihlalYaz), ...yonBulgulari].join('\n'),
+    );
   }
 }
