@@ -1,6 +1,7 @@
 // The agent's own page and the profile: status, a refused switch, language, sign-out, profile.
 import type { Page } from 'playwright-core';
 
+import { erisimDenetle } from './erisim';
 import { kontrol, resimCek, servisAdresi, tarayiciKapat } from './tarayici';
 import { bekleKadar, girisliSayfa, gunluk, servisten, soketAcikOlsun } from './yardim';
 
@@ -71,6 +72,9 @@ describe('the agent own page', () => {
       await soketAcikOlsun();
       expect(await sayfaDili()).toEqual([kod, kod === 'ar' ? 'rtl' : 'ltr']);
     }
+    // The rebuilt frame is on the chat list; the engine reads no Arabic contrast, the scan's own
+    // right-to-left check does.
+    await erisimDenetle(sayfa, 'chats tab in Arabic');
     const yon = await sayfa
       .getByTestId('sekme-sohbetler')
       .evaluate((el) => getComputedStyle(el).direction);

@@ -1,7 +1,7 @@
 // The accessibility engine over the frame's screens, reached as an agent reaches them.
 import { erisimDenetle } from './erisim';
-import { kontrol, sayfaAc, tarayiciKapat } from './tarayici';
-import { girisliSayfa, girisYap } from './yardim';
+import { kontrol, sayfaAc, tarayiciKapat, uygulamaAdresi } from './tarayici';
+import { bekleKadar, girisliSayfa, girisYap } from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
@@ -227,5 +227,45 @@ it('passes with a confirmation open', async () => {
   await erisimDenetle(sayfa, 'confirmation');
   await sayfa.getByTestId('onay-vazgec').click();
   await sayfa.getByTestId('onay-evet').waitFor({ state: 'detached' });
+  await sayfa.context().close();
+});
+
+it('passes on the main screens, a sheet and a confirmation in the dark theme', async () => {
+  const sayfa = await girisliSayfa();
+  await sayfa.emulateMedia({ colorScheme: 'dark' });
+  // The dark palette's ground, so the scans below see the dark colours.
+  await bekleKadar(
+    () =>
+      sayfa
+        .getByTestId('sekme-sohbetler')
+        .evaluate(() => document.body.innerHTML.includes('rgb(14, 19, 26)')),
+    (koyu) => koyu,
+  );
+  for (const [sekme, ad] of [
+    ['sohbetler', 'chats'],
+    ['talepler', 'requests'],
+    ['ziyaretciler', 'visitors'],
+  ]) {
+    await sayfa.getByTestId('sekme-' + sekme).click();
+    await sayfa.waitForTimeout(300);
+    await erisimDenetle(sayfa, `dark, ${ad} tab`);
+  }
+  await sayfa.getByTestId('sekme-ben').click();
+  await sayfa.getByTestId('ben-cikis').click();
+  await sayfa.getByTestId('onay-evet').waitFor();
+  await erisimDenetle(sayfa, 'dark, sign-out confirmation');
+  await sayfa.getByTestId('onay-vazgec').click();
+  await sayfa.getByTestId('onay-evet').waitFor({ state: 'detached' });
+  await sayfa.getByTestId('ben-dil').click();
+  await sayfa.getByTestId('dil-en').waitFor();
+  await erisimDenetle(sayfa, 'dark, language sheet');
+  await sayfa.getByTestId('dil-sayfasi-arka').click({ position: { x: 20, y: 20 } });
+  await sayfa.getByTestId('dil-en').waitFor({ state: 'detached' });
+
+  await sayfa.goto(uygulamaAdresi() + '/sohbet/103');
+  await sayfa.getByTestId('yazici-girdi').waitFor();
+  await erisimDenetle(sayfa, 'dark, chat');
+  await sayfa.getByTestId('yazici-mod-not').click();
+  await erisimDenetle(sayfa, 'dark, chat with a note being written');
   await sayfa.context().close();
 });
