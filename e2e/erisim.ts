@@ -223,6 +223,12 @@ async function yonKontrastiDenetle(sayfa: Page): Promise<string[]> {
 
 /** Scans the page as it stands; throws on a serious or critical finding, prints the rest. */
 export async function erisimDenetle(sayfa: Page, ad: string): Promise<void> {
+  // A sheet opened while another slides away becomes the dialog only once that one is gone.
+  await sayfa
+    .waitForFunction(`!document.querySelector('[aria-modal="true"]:not([role="dialog"])')`, null, {
+      timeout: 3000,
+    })
+    .catch(() => {});
   const yuklu = await sayfa.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object');
   if (!yuklu) await sayfa.addScriptTag({ content: axeKaynagi() });
   // A string, so the test build's transforms never reach the code the page runs.

@@ -168,7 +168,7 @@ describe('for the keyboard and the screen reader', () => {
     await sayfa.context().close();
   });
 
-  it('exposes the chosen mode chip, and Space and the arrow keys choose one', async () => {
+  it('exposes the chosen mode chip; the arrows move between the chips, Space and Enter choose', async () => {
     const sayfa = await sohbetAc();
     const secili = () =>
       sayfa
@@ -179,10 +179,12 @@ describe('for the keyboard and the screen reader', () => {
     await sayfa.keyboard.press('Space');
     expect(await secili()).toBe('yazici-mod-not');
     await sayfa.keyboard.press('ArrowLeft');
-    expect(await secili()).toBe('yazici-mod-yanit');
     expect(await sayfa.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
       'yazici-mod-yanit',
     );
+    expect(await secili()).toBe('yazici-mod-not');
+    await sayfa.keyboard.press('Enter');
+    expect(await secili()).toBe('yazici-mod-yanit');
     await sayfa.context().close();
   });
 });

@@ -42,7 +42,8 @@ function sekmeOdakla(olay: TusOlayi, sira: number): void {
 
 /**
  * One chip of a row the agent chooses one of: Space chooses it; in a row of tabs (`anahtarlar`
- * given, in drawn order, `kapalilar` skipped) the arrow keys choose and focus the neighbour.
+ * given, in drawn order, `kapalilar` skipped) the arrow keys move the focus to the neighbour,
+ * which Space or Enter then chooses (a chip may open a sheet, so moving alone chooses nothing).
  */
 export function secimTuslari<T extends string>(
   anahtar: T,
@@ -68,7 +69,6 @@ export function secimTuslari<T extends string>(
         if (!kapalilar.includes(anahtarlar[sira])) break;
       }
       e.preventDefault();
-      sec(anahtarlar[sira]);
       sekmeOdakla(e, sira);
     },
   };
