@@ -162,9 +162,25 @@ describe('for the keyboard and the screen reader', () => {
       await balon.focus();
       await sayfa.keyboard.press(tus);
       await eylemler.getByText('Kopyala', { exact: true }).waitFor();
-      await sayfa.getByTestId('mesaj-sayfa-arka').click();
+      if (tus === 'ContextMenu') await erisimDenetle(sayfa, 'message actions sheet');
+      await sayfa.getByTestId('mesaj-sayfa-arka').click({ position: { x: 20, y: 20 } });
       await eylemler.waitFor({ state: 'detached' });
     }
+    await sayfa.context().close();
+  });
+
+  it('passes with the attach sheet and the canned replies sheet open', async () => {
+    const sayfa = await sohbetAc();
+    await sayfa.getByTestId('yazici-ekle').click();
+    await sayfa.getByTestId('yazici-hazirlar').waitFor();
+    await erisimDenetle(sayfa, 'attach sheet');
+    await sayfa.getByTestId('yazici-hazirlar').click();
+    await sayfa
+      .getByTestId('yazici-hazir-sayfa-kutu')
+      .locator('[data-testid^="hazir-"]')
+      .first()
+      .waitFor();
+    await erisimDenetle(sayfa, 'canned replies sheet');
     await sayfa.context().close();
   });
 
