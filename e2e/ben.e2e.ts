@@ -93,9 +93,26 @@ describe('the agent own page', () => {
     await sayfa.context().close();
   });
 
+  it('passes with the language and account-deletion sheets open', async () => {
+    const sayfa = await benSekmesi();
+    for (const [dugme, icerik, ad] of [
+      ['ben-dil', 'dil-en', 'language sheet'],
+      ['ben-hesap-sil', 'hesap-sil-gizlilik', 'account-deletion sheet'],
+    ]) {
+      await sayfa.getByTestId(dugme).click();
+      await sayfa.getByTestId(icerik).waitFor();
+      await erisimDenetle(sayfa, 'Ben tab, ' + ad);
+      await sayfa.keyboard.press('Escape');
+      await sayfa.getByTestId(icerik).waitFor({ state: 'detached' });
+    }
+    await sayfa.context().close();
+  });
+
   it('signs out to the login screen and leaves no outbox behind', async () => {
     const sayfa = await benSekmesi();
     await sayfa.getByTestId('ben-cikis').click();
+    await sayfa.getByTestId('onay-evet').waitFor();
+    await erisimDenetle(sayfa, 'sign-out confirmation');
     await sayfa.getByRole('button', { name: 'Çıkış yap' }).last().click();
     await sayfa.getByTestId('giris-gonder').waitFor({ timeout: 20000 });
     const giden = await sayfa.evaluate(() => localStorage.getItem('orbi_dosya:orbi_giden.json'));
@@ -112,6 +129,7 @@ describe('profile', () => {
     await sayfa.getByTestId('profil-unvan').fill('Kıdemli Temsilci');
     await sayfa.getByTestId('profil-hazir-3').click();
     await resimCek(sayfa, 'profil');
+    await erisimDenetle(sayfa, 'profile');
     await sayfa.getByTestId('profil-kaydet').click();
     await sayfa.getByTestId('ben-profil').getByText('Ayşe Kara', { exact: true }).waitFor();
     const ben = await servisten<{ ajan: { ad: string; unvan: string; avatar: string } }>(

@@ -64,7 +64,7 @@ export const ISTISNA_SECICILERI: Record<IstisnaAdi, string> = {
   seciliCip: '[aria-selected="true"], [aria-checked="true"]',
   durumRozeti: '[data-rozet="yesil"], [data-rozet="kirmizi"]',
   hataSatiri: '[role="alert"]',
-  tehlikeBaglantisi: '[data-tur="tehlike2"], [data-tur="bos"]',
+  tehlikeBaglantisi: '[data-testid="guvenlik-digerleri"]',
   notBaglantisi: '[data-testid^="mesaj-"][data-testid$="-balon"]',
   vurguRozeti: '[data-rozet="mavi"]',
 };

@@ -47,6 +47,8 @@ describe('security screen', () => {
     const sayfa = await guvenlikSayfasi();
     await sayfa.getByTestId('guvenlik-tfa').click();
     await sayfa.getByTestId('tfa-baslat').click();
+    await sayfa.getByTestId('tfa-kod').waitFor();
+    await erisimDenetle(sayfa, 'guvenlik-tfa-kurulumu');
     await sayfa.getByTestId('tfa-kod').fill(await totp('ajan@demo.test'));
     await sayfa.getByTestId('tfa-ac').click();
     await sayfa.getByTestId('kurtarma-kodlari').waitFor();
@@ -85,6 +87,7 @@ describe('security screen', () => {
     const hedef = satirlar.filter({ hasNotText: 'Bu cihaz' }).filter({ hasText: '127.0.0.1' });
     await hedef.first().click();
     await sayfa.getByText('Bu oturum kapatılacak.', { exact: false }).waitFor();
+    await erisimDenetle(sayfa, 'guvenlik-oturum-sorusu');
     await sayfa.getByRole('button', { name: 'Kapat' }).last().click();
     await bekleKadar(
       async () =>
