@@ -172,3 +172,26 @@ it('bans the visitor for seven days, which closes the chat and offers to reach t
   await erisimDenetle(sayfa, 'chat, reach-visitor sheet');
   await sayfa.context().close();
 });
+
+it('puts the focus in a sheet opened from the menu, and gives it back to the menu button', async () => {
+  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
+  await sohbetAc(sayfa, '103');
+  const odakta = () =>
+    sayfa.evaluate(() => {
+      const oge = document.activeElement;
+      const kutu = oge?.closest('[data-testid$="-kutu"]');
+      return `${kutu?.getAttribute('data-testid') ?? ''} ${oge?.getAttribute('data-testid') ?? ''}`;
+    });
+  await ustte(sayfa, 'sohbet-eylemler').focus();
+  await sayfa.keyboard.press('Enter');
+  await sayfa.getByTestId('eylem-etiket').waitFor();
+  expect(await odakta()).toMatch(/^eylem-menusu-kutu /);
+  await sayfa.getByTestId('eylem-etiket').focus();
+  await sayfa.keyboard.press('Enter');
+  await sayfa.getByTestId('etiket-girdi').waitFor();
+  await bekleKadar(odakta, (o) => o.startsWith('etiket-sayfasi-kutu '));
+  await sayfa.keyboard.press('Escape');
+  await sayfa.getByTestId('etiket-girdi').waitFor({ state: 'detached' });
+  await bekleKadar(odakta, (o) => o === ' sohbet-eylemler');
+  await sayfa.context().close();
+});

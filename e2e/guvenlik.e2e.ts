@@ -88,7 +88,8 @@ describe('security screen', () => {
     await hedef.first().click();
     await sayfa.getByText('Bu oturum kapatılacak.', { exact: false }).waitFor();
     await erisimDenetle(sayfa, 'guvenlik-oturum-sorusu');
-    await sayfa.getByRole('button', { name: 'Kapat' }).last().click();
+    // the confirmation's own button, not the backdrop of the same name
+    await sayfa.getByTestId('onay-kutu').getByRole('button', { name: 'Kapat' }).click();
     await bekleKadar(
       async () =>
         (await gunluk()).filter(

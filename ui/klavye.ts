@@ -73,3 +73,27 @@ export function secimTuslari<T extends string>(
     },
   };
 }
+
+// The last control outside every sheet that held the focus when a sheet opened: a sheet opened
+// from a menu was opened, in effect, by the control that opened the menu.
+let sayfaDisindaki: HTMLElement | null = null;
+
+/** What should get the focus back when a sheet opening now closes; null on the phone. */
+export function odakSahibi(): HTMLElement | null {
+  if (!WEB || typeof document === 'undefined') return null;
+  const oge = document.activeElement;
+  if (!(oge instanceof HTMLElement) || oge === document.body) return null;
+  if (!oge.closest('[aria-modal]')) sayfaDisindaki = oge;
+  return sayfaDisindaki;
+}
+
+/** Gives the focus back to `oge`, unless the closing left it somewhere already. */
+export function odagiGeriVer(oge: unknown): void {
+  if (!WEB || !(oge instanceof HTMLElement)) return;
+  // After the modal's own clean-up, which puts the focus back only when it can.
+  setTimeout(() => {
+    const simdiki = document.activeElement;
+    if (simdiki && simdiki !== document.body) return;
+    if (oge.isConnected) oge.focus();
+  }, 0);
+}
