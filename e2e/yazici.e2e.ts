@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { erisimDenetle } from './erisim';
 import { kontrol, resimCek, tarayiciKapat, uygulamaAdresi } from './tarayici';
-import { bekleKadar, girisliSayfa, gunluk, soketAcikOlsun } from './yardim';
+import { bekleKadar, girisliSayfa, gunluk, soketAcikOlsun, ustte } from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
@@ -181,6 +181,17 @@ describe('for the keyboard and the screen reader', () => {
       .first()
       .waitFor();
     await erisimDenetle(sayfa, 'canned replies sheet');
+    await sayfa.context().close();
+  });
+
+  it('puts the header button inside the heading, with no heading inside the button', async () => {
+    const sayfa = await sohbetAc();
+    const dugme = ustte(sayfa, 'sohbet-baslik');
+    await dugme.waitFor();
+    expect(await dugme.locator('[role="heading"], h1, h2, h3, h4, h5, h6').count()).toBe(0);
+    expect(
+      await dugme.evaluate((el) => el.parentElement?.closest('[role="heading"]') !== null),
+    ).toBe(true);
     await sayfa.context().close();
   });
 
