@@ -4,7 +4,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { erisimDenetle } from './erisim';
 import { kontrol, resimCek, tarayiciKapat, uygulamaAdresi } from './tarayici';
-import { bekleKadar, girisliSayfa, gunluk, soketAcikOlsun, ustte } from './yardim';
+import {
+  bekleKadar,
+  dokunmaAlanlari,
+  girisliSayfa,
+  gunluk,
+  ortusenAlanlar,
+  soketAcikOlsun,
+  ustte,
+} from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
@@ -192,6 +200,24 @@ describe('for the keyboard and the screen reader', () => {
     expect(
       await dugme.evaluate((el) => el.parentElement?.closest('[role="heading"]') !== null),
     ).toBe(true);
+    await sayfa.context().close();
+  });
+
+  it('gives the header buttons, the mode chips and the controls beside them 48-point touch areas that do not overlap', async () => {
+    const sayfa = await sohbetAc();
+    const alanlar = await dokunmaAlanlari(
+      sayfa,
+      '[data-testid="sohbet"] [role="button"], [data-testid="sohbet"] [role="tab"], ' +
+        '[data-testid="yazici-girdi"]',
+    );
+    const kucukler = alanlar
+      .filter((a) => /^(baslik-geri|sohbet-eylemler|yazici-mod-)/.test(a.kimlik))
+      .filter((a) => a.en < 48 || a.boy < 48)
+      .map((a) => `${a.kimlik} ${Math.round(a.en)}x${Math.round(a.boy)}`);
+    expect(kucukler).toEqual([]);
+    // the thread's own rows and bubbles lie apart from the header and the composer
+    const cerceve = alanlar.filter((a) => !/^mesaj-/.test(a.kimlik));
+    expect(ortusenAlanlar(cerceve)).toEqual([]);
     await sayfa.context().close();
   });
 

@@ -216,7 +216,12 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
           ))}
         </ScrollView>
       ) : null}
-      <View style={{ flexDirection: 'row', gap: 6 }} accessibilityRole="tablist">
+      {/* Each chip's touch area is 48 high: the margins that draw nothing reach into the
+          composer's padding and the gap below, which the row's negative margins take back. */}
+      <View
+        style={{ flexDirection: 'row', gap: 6, marginVertical: -6 }}
+        accessibilityRole="tablist"
+      >
         {gorunenModlar.map((x) => {
           const secili = mod === x.mod;
           const sonuk = x.mod === 'yanit' && kilitMod;
@@ -232,21 +237,27 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
               accessibilityState={{ selected: secili, disabled: sonuk }}
               {...secimTuslari(x.mod, setSecilen, modAnahtarlari, kilitMod ? KILITLI_MODLAR : [])}
               testID={'yazici-mod-' + x.mod}
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                gap: 5,
-                paddingHorizontal: 10,
-                paddingVertical: 5,
-                borderRadius: 999,
-                opacity: sonuk ? 0.4 : 1,
-                backgroundColor: !secili ? 'transparent' : x.mod === 'yanit' ? c.rAcik : c.dolgu2,
-              }}
+              style={{ paddingVertical: 11.5 }}
             >
-              <Ikon ad={x.ikon} boyut={15} renk={yaziRengi} />
-              <Text style={{ color: yaziRengi, fontSize: 13, fontWeight: secili ? '700' : '500' }}>
-                {t(x.etiket)}
-              </Text>
+              <View
+                style={{
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  gap: 5,
+                  paddingHorizontal: 10,
+                  paddingVertical: 5,
+                  borderRadius: 999,
+                  opacity: sonuk ? 0.4 : 1,
+                  backgroundColor: !secili ? 'transparent' : x.mod === 'yanit' ? c.rAcik : c.dolgu2,
+                }}
+              >
+                <Ikon ad={x.ikon} boyut={15} renk={yaziRengi} />
+                <Text
+                  style={{ color: yaziRengi, fontSize: 13, fontWeight: secili ? '700' : '500' }}
+                >
+                  {t(x.etiket)}
+                </Text>
+              </View>
             </Pressable>
           );
         })}
