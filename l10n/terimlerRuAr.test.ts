@@ -16,7 +16,7 @@ const YASAKLAR: readonly Yasak[] = [
   [
     'ru',
     /(?<![а-яё])напр\./i,
-    /^(Ör\. Demir|Adresinde bu ifade geçen sayfalarda|\/\/ Gelen isteği)/,
+    /^(Ör\. Demir|Adresinde bu ifade geçen sayfalarda|IP ya da CIDR biçimi|\/\/ Gelen isteği)/,
   ],
   // the console is "لوحة التحكم"
   ['ar', /وحدة التحكم/, null],

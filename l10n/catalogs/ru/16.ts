@@ -86,7 +86,7 @@ const parca: Record<string, string> = {
   'Panel kullanıcısının IP kısıtı Ekip ekranından düzenlenir.':
     'Ограничение IP для пользователя панели настраивается на экране «Команда».',
   'IP ya da CIDR biçimi geçersiz (ör. 85.100.20.4 ya da 85.100.20.0/24).':
-    'Неверный формат IP или CIDR (например, 85.100.20.4 или 85.100.20.0/24).',
+    'Неверный формат IP или CIDR (напр., 85.100.20.4 или 85.100.20.0/24).',
   'Görüşmeyi devraldı': 'Взял(а) чат',
   'Görüşmeyi aktardı': 'Передал(а) чат',
   'Ajan davet etti': 'Пригласил(а) оператора',
