@@ -35,6 +35,10 @@ const YASAKLAR: readonly Yasak[] = [
   // the workspace is a "Arbeitsbereich", and pre-chat compounds take "Vorab-"
   ['de', /Workspace/, null, HER_PARCA],
   ['de', /Pre-?Chat/i, null, HER_PARCA],
+  // the launcher's side tab is a "Seitenreiter", the device's scheme a "Systemeinstellung",
+  // in its option and in the sentences that name them
+  ['de', /Lasche/, null, HER_PARCA],
+  ['de', /Wie Gerät/, null, HER_PARCA],
   // a setting's effect opens with a whole clause, never a clipped "Désactivé," or "Si vide,"
   ['fr', /(?:^|[.;!?] )(?:Si )?(?:[Aa]ctivée?|[Dd]ésactivée?|[Vv]ide) ?,/, null, HER_PARCA],
   // "par ex." everywhere but the sample name and the two given hints that write "ex."
