@@ -492,7 +492,9 @@ export function AramaKutusu({ deger, degis, yer, style, testID = 'arama' }: Aram
             flex: 1,
             color: c.yazi,
             fontSize: 15.5,
+            // no inset of its own, so that the typed text starts where the hint does
             paddingVertical: 0,
+            paddingHorizontal: 0,
             textAlign: baslangicHizasi(),
           }}
         />
