@@ -1,6 +1,7 @@
 // The agent's own page and the profile: status, a refused switch, language, sign-out, profile.
 import type { Page } from 'playwright-core';
 
+import { erisimDenetle } from './erisim';
 import { kontrol, resimCek, servisAdresi, tarayiciKapat, uygulamaAdresi } from './tarayici';
 import { bekleKadar, girisliSayfa, gunluk, servisten, soketAcikOlsun } from './yardim';
 
@@ -81,6 +82,27 @@ describe('the agent own page', () => {
       .getByTestId('sekme-ben')
       .getByText('أنا', { exact: true })
       .waitFor({ timeout: 20000 });
+    await sayfa.context().close();
+  });
+
+  it('names the profile card by its visible lines, then "Profilim", in Turkish and in Arabic', async () => {
+    // This agent has no photo: the card shows the avatar's letter.
+    const sayfa = await benSekmesi();
+    await sayfa
+      .getByRole('button', {
+        name: 'Zeynep Arslan Ajan · Demo Mağaza ajan@demo.test Profilim',
+        exact: true,
+      })
+      .waitFor();
+    await erisimDenetle(sayfa, 'me');
+    await sayfa.getByTestId('ben-dil').click();
+    await sayfa.getByTestId('dil-ar').click();
+    await sayfa.getByTestId('sekme-ben').getByText('أنا', { exact: true }).waitFor();
+    await sayfa.getByTestId('sekme-ben').click();
+    await sayfa.getByTestId('ben-profil').waitFor();
+    // The translated "Profilim" follows the lines.
+    await sayfa.getByRole('button', { name: /^Zeynep Arslan .+ ajan@demo\.test .+$/ }).waitFor();
+    await erisimDenetle(sayfa, 'me, Arabic');
     await sayfa.context().close();
   });
 
