@@ -45,6 +45,14 @@ function retMetni(ret: DosyaRet): string {
     : t('Yalnız görsel ve PDF gönderilebilir.');
 }
 
+/** Whether a typing signal is due; notes the time when it is. */
+function yaziyorSirasi(son: { current: number }): boolean {
+  const simdi = Date.now();
+  if (simdi - son.current <= YAZIYOR_ARALIK_MS) return false;
+  son.current = simdi;
+  return true;
+}
+
 function useTaslak(konusma: string): Taslak {
   const abone = useCallback((fn: () => void) => taslakDinle(konusma, fn), [konusma]);
   const al = useCallback(() => taslakAl(konusma), [konusma]);
@@ -102,10 +110,7 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
   const degisti = (yeni: string) => {
     // Stored as the mode it goes out in, so a note typed on another's chat stays a note.
     taslakKoy(id, yeni, mod);
-    if (mod !== 'yanit' || yeni === '') return;
-    const simdi = Date.now();
-    if (simdi - sonYaziyor.current <= YAZIYOR_ARALIK_MS) return;
-    sonYaziyor.current = simdi;
+    if (mod !== 'yanit' || yeni === '' || !yaziyorSirasi(sonYaziyor)) return;
     gonder({ t: 'yaziyor', konusma: konusma.id });
   };
 
