@@ -65,7 +65,8 @@ function SatirGovdesi({ z, sayfaAc, sohbeteGit, davetEt }: ZiyaretciSatiriOzelli
     >
       <Av ad={ad} anahtar={z.zk} boyut={44} />
       <View style={{ flex: 1, gap: 3 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+        {/* The name takes the line first; the tags wrap below it when they do not fit. */}
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 }}>
           <Text
             numberOfLines={1}
             style={{ color: c.yazi, fontWeight: '700', fontSize: 15.5, flexShrink: 1 }}
