@@ -40,6 +40,17 @@ async function soketiKes(sayfa: Page): Promise<void> {
   await sayfa.getByText('Bağlantı yok', { exact: true }).first().waitFor();
 }
 
+/** Long-presses a pending bubble and confirms that it must not go. */
+async function geriCek(sayfa: Page, balon: Locator): Promise<void> {
+  await balon.waitFor();
+  await balon.hover();
+  await sayfa.mouse.down();
+  await sayfa.waitForTimeout(900);
+  await sayfa.mouse.up();
+  await sayfa.getByText('Bu mesaj henüz gönderilmedi. Gönderilmesin mi?').waitFor();
+  await sayfa.getByRole('button', { name: 'Gönderme', exact: true }).click();
+}
+
 it('shows a reply as sent once the service stores it, exactly once', async () => {
   const sayfa = await sohbetAc();
   await erisimDenetle(sayfa, 'chat composer');
@@ -108,13 +119,7 @@ it('withdraws a pending reply while the socket is down and gives its text back',
   await soketiKes(sayfa);
   await yazGonder(sayfa, 'Vazgeçilecek yanıt');
   const balon = liste(sayfa).getByText('Vazgeçilecek yanıt', { exact: true });
-  await balon.waitFor();
-  await balon.hover();
-  await sayfa.mouse.down();
-  await sayfa.waitForTimeout(900);
-  await sayfa.mouse.up();
-  await sayfa.getByText('Bu mesaj henüz gönderilmedi. Gönderilmesin mi?').waitFor();
-  await sayfa.getByRole('button', { name: 'Gönderme', exact: true }).click();
+  await geriCek(sayfa, balon);
   await bekleKadar(
     () => balon.count(),
     (n) => n === 0,
@@ -169,15 +174,8 @@ it('withdraws a reply the service never acknowledges while the socket stays open
   // The service stores the reply but its echo never comes back.
   await kontrol('socket/silence', { ms: 20000 });
   await yazGonder(sayfa, 'Yankısız yanıt');
-  const balon = liste(sayfa).getByText('Yankısız yanıt', { exact: true });
-  await balon.waitFor();
   await liste(sayfa).getByText('Gönderiliyor…').waitFor();
-  await balon.hover();
-  await sayfa.mouse.down();
-  await sayfa.waitForTimeout(900);
-  await sayfa.mouse.up();
-  await sayfa.getByText('Bu mesaj henüz gönderilmedi. Gönderilmesin mi?').waitFor();
-  await sayfa.getByRole('button', { name: 'Gönderme', exact: true }).click();
+  await geriCek(sayfa, liste(sayfa).getByText('Yankısız yanıt', { exact: true }));
   await bekleKadar(
     () => liste(sayfa).getByText('Gönderiliyor…').count(),
     (n) => n === 0,
