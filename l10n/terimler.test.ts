@@ -50,6 +50,8 @@ const YASAKLAR: readonly Yasak[] = [
   ],
   // a webhook delivers an "envoi"; "livraison" is left to parcels
   ['fr', /livraison/i, /kargo|teslimat/i, HER_PARCA],
+  // the platform's staff and their panel are the "exploitant", as the panel names itself
+  ['fr', /opérateur/i, null, HER_PARCA],
   // the reader is "tú": "su sitio" reads as "your (usted) site"
   ['es', /\bsu sitio\b/i, null, HER_PARCA],
   // "operador" is what Spanish chat tools call an agent; the platform's staff is never one
