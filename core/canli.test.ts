@@ -173,7 +173,6 @@ describe('socket events', () => {
     ['an agent message', { t: 'mesaj', konusma: '3', mesaj: { gonderen: 'ajan', govde: 'x' } }],
     ['a transfer to another agent', { t: 'transfer', ajanId: 6, konusma: '3', kimden: 'Can' }],
     ['an invitation to another agent', { t: 'davetEdildin', ajanId: '6', konusma: '3' }],
-    ['odd field types', { t: 'mesaj', konusma: { x: 1 }, mesaj: 'metin' }],
   ])('does nothing in the provider for %s, yet the subscribers get it', async (_ad, o) => {
     const { canli, olay, b } = await hazir();
     const alan = jest.fn();
@@ -183,6 +182,17 @@ describe('socket events', () => {
     await bekle(500);
     expect(b.api.kuyruk).not.toHaveBeenCalled();
     expect(alan).toHaveBeenCalledWith(o);
+  });
+
+  it('hands the subscribers the event without the records that do not read', async () => {
+    const { canli, olay, b } = await hazir();
+    const alan = jest.fn();
+    canli.islemler.abone(alan);
+    olay({ t: 'mesaj', konusma: { x: 1 }, mesaj: 'metin', kimden: { ad: 1 } });
+    expect(canli.veri().uyari).toBeNull();
+    await bekle(500);
+    expect(b.api.kuyruk).not.toHaveBeenCalled();
+    expect(alan).toHaveBeenCalledWith({ t: 'mesaj' });
   });
 
   it.each([
