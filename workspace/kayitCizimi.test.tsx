@@ -1,6 +1,7 @@
 // Random JSON in any field of a record, read at the boundary, must draw in its bubble or row
 // without falling back to the neutral line.
 import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { kuyrukSatiriOku, mesajOku, talepSatiriOku, type Konusma } from '../core/kayitlar';
 import { rastgeleJson, tohumluRastgele } from '../core/testAraclari';
@@ -16,39 +17,40 @@ jest.mock('../core/resim', () => ({ Resim: () => null }));
 
 const K: Konusma = { id: '1', ziyaretciAd: 'Ada' };
 
-const ORNEKLER: [string, Record<string, unknown>, (x: Record<string, unknown>) => JSX.Element][] = [
+const ORNEKLER: [string, Record<string, unknown>, (x: Record<string, unknown>) => ReactElement][] =
   [
-    'message bubble',
-    {
-      id: 1,
-      gonderen: 'ziyaretci',
-      ajanAd: 'Can',
-      govde: 'x',
-      zaman: '2027-01-01T10:00:00Z',
-      dosya: { ad: 'a.pdf', url: '/a.pdf', mime: 'application/pdf', boyut: 3 },
-      ekler: { butonlar: [{ tur: 'link', metin: 'A' }], kart: { tip: 'urun', ad: 'B' } },
-    },
-    (ham) => <Mesaj m={mesajOku(ham) ?? { id: 0 }} k={K} grup />,
-  ],
-  [
-    'chat-list row',
-    {
-      id: 1,
-      ziyaretciAd: 'Ada',
-      etiketler: ['a'],
-      risk: { seviye: 1, turler: ['kart'] },
-      sonMesaj: '2027-01-01T10:00:00Z',
-      okunmamis: 1,
-      atananAd: 'Can',
-    },
-    (ham) => <SohbetSatiri x={kuyrukSatiriOku(ham) ?? { id: '0' }} />,
-  ],
-  [
-    'request row',
-    { id: 1, no: 4, konu: 'x', kisiAd: 'Ada', etiketler: ['a'], oncelik: 'acil' },
-    (ham) => <TalepSatiri satir={talepSatiriOku(ham) ?? { id: '0' }} durumGoster ac={() => {}} />,
-  ],
-];
+    [
+      'message bubble',
+      {
+        id: 1,
+        gonderen: 'ziyaretci',
+        ajanAd: 'Can',
+        govde: 'x',
+        zaman: '2027-01-01T10:00:00Z',
+        dosya: { ad: 'a.pdf', url: '/a.pdf', mime: 'application/pdf', boyut: 3 },
+        ekler: { butonlar: [{ tur: 'link', metin: 'A' }], kart: { tip: 'urun', ad: 'B' } },
+      },
+      (ham) => <Mesaj m={mesajOku(ham) ?? { id: 0 }} k={K} grup />,
+    ],
+    [
+      'chat-list row',
+      {
+        id: 1,
+        ziyaretciAd: 'Ada',
+        etiketler: ['a'],
+        risk: { seviye: 1, turler: ['kart'] },
+        sonMesaj: '2027-01-01T10:00:00Z',
+        okunmamis: 1,
+        atananAd: 'Can',
+      },
+      (ham) => <SohbetSatiri x={kuyrukSatiriOku(ham) ?? { id: '0' }} />,
+    ],
+    [
+      'request row',
+      { id: 1, no: 4, konu: 'x', kisiAd: 'Ada', etiketler: ['a'], oncelik: 'acil' },
+      (ham) => <TalepSatiri satir={talepSatiriOku(ham) ?? { id: '0' }} durumGoster ac={() => {}} />,
+    ],
+  ];
 
 describe('generated shapes', () => {
   it.each(ORNEKLER)('draw in the %s', (_ad, ornek, cizim) => {
