@@ -100,6 +100,21 @@ describe('mounting', () => {
     },
   );
 
+  it.each([
+    ['a null agent', { ajan: null }],
+    ['a list', []],
+    ['an agent without an id', { ajan: { ad: 'Can' } }],
+  ])('takes a reply with %s for no record and keeps retrying', async (_ad, yanit) => {
+    const { canli, b } = kur();
+    b.api.ben.mockResolvedValueOnce(yanit as never);
+    canli.baslat();
+    await bekle(0);
+    expect(canli.veri()).toMatchObject({ ben: null, hata: null });
+    await bekle(8000);
+    expect(b.api.ben).toHaveBeenCalledTimes(2);
+    expect(canli.veri().ben?.ajan.id).toBe(5);
+  });
+
   it('folds three counter requests 100 ms apart into one fetch 250 ms after the last', async () => {
     const { canli, b } = kur();
     canli.baslat();
