@@ -155,6 +155,11 @@ describe('records with odd shapes', () => {
     ],
     ['counters with odd values', () => sayacOku({ tumu: 3, benim: '2', x: null }), { tumu: 3 }],
     ['a visitor whose name is an object', () => ziyaretciOku({ zk: 5, ad: {} }), { zk: '5' }],
+    [
+      'a visitor page address with an override',
+      () => ziyaretciOku({ zk: 'a', url: 'https://evil.test/\u202Emoc.aknab' }),
+      { zk: 'a', url: 'https://evil.test/moc.aknab' },
+    ],
     ['the agent record answering a null agent', () => benOku({ ajan: null }), null],
     ['the agent record answering a list', () => benOku([]), null],
     [

@@ -74,7 +74,7 @@ export function yonDenetimiVar(metin: string): boolean {
 type AlanTuru =
   /** any text */
   | 'metin'
-  /** a text shown as a name or file name: directional controls removed */
+  /** a text shown as a name, file name or page address: directional controls removed */
   | 'ad'
   /** a finite number */
   | 'sayi'
@@ -267,7 +267,7 @@ const KONUSMA: AlanTablosu = {
   ulke: 'metin|null',
   ip: 'metin|null',
   userAgent: 'metin|null',
-  sayfa: 'metin|null',
+  sayfa: 'ad|null',
   puan: 'sayi|null',
   puanYorum: 'metin|null',
 };
@@ -695,7 +695,7 @@ export function ziyaretciProfiliOku(x: unknown): ZiyaretciProfili | null {
   }
   if (x.gezinme !== undefined) {
     profil.gezinme = listeOku(x.gezinme, (g) =>
-      kayitMi(g) ? alanlariOku(g, { zaman: 'deger', baslik: 'metin', url: 'metin' }) : null,
+      kayitMi(g) ? alanlariOku(g, { zaman: 'deger', baslik: 'ad', url: 'ad' }) : null,
     );
   }
   return profil;

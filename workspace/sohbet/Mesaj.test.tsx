@@ -135,6 +135,15 @@ describe('message bubble', () => {
       expect(screen.getByText('[tıkla](javascript:alert(1))')).toBeTruthy();
     });
 
+    it.each([
+      ['https://evil.test/\u202Emoc.aknab', 'https://evil.test/moc.aknab'],
+      ['[\u2067banka.com\u2069](https://evil.test/\u202Ex)', 'banka.com'],
+    ])('draws %j plain, without its directional controls', (govde, gorunen) => {
+      cizMesaj(ziyaretci(govde));
+      expect(screen.queryByRole('link')).toBeNull();
+      expect(screen.getByText(gorunen)).toBeTruthy();
+    });
+
     it('opens an agent’s link without asking', async () => {
       cizMesaj(m({ govde: '[kargo](https://kargo.example/t/1)' }));
       await act(async () => fireEvent.press(screen.getByText('kargo')));
