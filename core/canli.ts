@@ -12,6 +12,7 @@ import type {
 import type { api as ApiTipi } from './api';
 import { agHatasi } from './istek';
 import {
+  acikOku,
   alanlariOku,
   kayitMi,
   listeOku,
@@ -69,13 +70,6 @@ const BILDIRIM: AlanTablosu = {
   push: 'bayrak|null',
   pushOnizleme: 'bayrak|null',
 };
-
-/** Keys the table names are read; the record's other keys stay as they came. */
-function acikOku(ham: Record<string, unknown>, tablo: AlanTablosu): Record<string, unknown> {
-  const sonuc = { ...ham };
-  for (const ad of Object.keys(tablo)) delete sonuc[ad];
-  return { ...sonuc, ...alanlariOku(ham, tablo) };
-}
 
 /** The agent record; null when it holds no agent object with an id. */
 export function benOku(x: unknown): BenKaydi | null {

@@ -14,6 +14,7 @@ import {
   ziyaretciProfiliOku,
 } from './kayitlar';
 import { ekipOku, panoOku } from '../account/ekipModeli';
+import { hesapOku } from './oturum';
 import { rastgeleJson, tohumluRastgele } from './testAraclari';
 
 describe('records with odd shapes', () => {
@@ -161,6 +162,11 @@ describe('records with odd shapes', () => {
       { zk: 'a', url: 'https://evil.test/moc.aknab' },
     ],
     ['the agent record answering a null agent', () => benOku({ ajan: null }), null],
+    [
+      'the account with a name and a palette of the wrong kind',
+      () => hesapOku({ kullanici: { ad: {}, tip: 'uye' }, musteri: { tema: 5 }, zorunlu: 'x' }),
+      { kullanici: { tip: 'uye' }, musteri: {} },
+    ],
     ['the agent record answering a list', () => benOku([]), null],
     [
       'the agent record with odd settings',

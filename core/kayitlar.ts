@@ -149,6 +149,16 @@ export function alanlariOku(
   return sonuc;
 }
 
+/**
+ * An open record (the account, the agent record, a live visitor): the fields of `tablo` read,
+ * its other keys left as they came for the readers that test them.
+ */
+export function acikOku(ham: Record<string, unknown>, tablo: AlanTablosu): Record<string, unknown> {
+  const sonuc = { ...ham };
+  for (const ad of Object.keys(tablo)) delete sonuc[ad];
+  return { ...sonuc, ...alanlariOku(ham, tablo) };
+}
+
 /** An id as the service sends one: a non-empty text or a finite number, else undefined. */
 export function kimlikOku(x: unknown): Kimlik | undefined {
   if (typeof x === 'string') return x === '' ? undefined : x;

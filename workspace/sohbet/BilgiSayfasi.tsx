@@ -22,7 +22,13 @@ import {
 } from '../../ui/bicim';
 import { useRenk } from '../../ui/tema';
 import { useTik } from '../../ui/useTik';
-import { BILGI_SEKMELERI, dogrulandiMi, uyeSekmesiHali, type BilgiSekmesi } from './bilgiModeli';
+import {
+  BILGI_SEKMELERI,
+  dogrulandiMi,
+  kisiOku,
+  uyeSekmesiHali,
+  type BilgiSekmesi,
+} from './bilgiModeli';
 import { Bilgi, BolumBaslik, Yildizlar } from './BilgiParcalari';
 import { UyeKarti } from './UyeKarti';
 import { ESKI_YANIT, useBilgiYukleme, type BilgiVerisi } from './useBilgiYukleme';
@@ -82,8 +88,7 @@ export function BilgiSayfasi({ acik, kapat, k, katilimcilar }: BilgiSayfasiOzell
       // second one.
       if (!kisi && veri.kisiHata) kisi = await kisiYukle();
       if (!kisi) {
-        const yanit = (await api.konusmaKisiEkle(k.id)) as { kisi?: KonusmaKisisi } | null;
-        kisi = yanit?.kisi && yanit.kisi.id !== undefined ? yanit.kisi : null;
+        kisi = kisiOku(await api.konusmaKisiEkle(k.id));
         if (!kisi) throw new Error('kişi yok');
       }
       kapat();
