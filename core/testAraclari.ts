@@ -21,7 +21,7 @@ export async function bekle(ms = 0): Promise<void> {
   });
 }
 
-/** A repeatable random source (mulberry32): the same seed gives the same run. */
+/** A repeatable random source (mulberry32): a failing run can be replayed from its seed. */
 export function tohumluRastgele(tohum: number): () => number {
   let a = tohum >>> 0;
   return () => {
