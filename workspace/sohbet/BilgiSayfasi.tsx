@@ -26,6 +26,7 @@ import {
   BILGI_SEKMELERI,
   dogrulandiMi,
   kisiOku,
+  puanliMi,
   uyeSekmesiHali,
   type BilgiSekmesi,
 } from './bilgiModeli';
@@ -281,7 +282,7 @@ function ZiyaretciSekmesi({
           ))}
         </>
       ) : null}
-      {typeof k.puan === 'number' ? (
+      {puanliMi(k.puan) ? (
         <>
           <BolumBaslik metin={t('Değerlendirme')} />
           <View
@@ -404,7 +405,7 @@ function GecmisSekmesi({
         const alt = [
           t('{n} mesaj', { n: o.adet ?? 0 }),
           o.durum === 'kapandi' ? t('kapandı') : t('açık'),
-          typeof o.puan === 'number' ? `${o.puan}/5` : null,
+          puanliMi(o.puan) ? `${o.puan}/5` : null,
         ].filter((x): x is string => x !== null);
         const baslik = o.baslatildi ? tarihSaat(o.baslatildi) : '—';
         return (
