@@ -107,7 +107,6 @@ async function bekleKadar(kosul: () => boolean, neyi: string, ms = 10_000): Prom
   }
 }
 
-
 function dosyaYap(yol: string): Dosya {
   return {
     async oku() {
