@@ -67,10 +67,6 @@ export function yonDenetimsiz(metin: string): string {
   return metin.replace(YON_DENETIMI, '');
 }
 
-export function yonDenetimiVar(metin: string): boolean {
-  return /[\u202A-\u202E\u2066-\u2069]/.test(metin);
-}
-
 type AlanTuru =
   /** any text */
   | 'metin'
