@@ -2,7 +2,7 @@
 // success replies that are not JSON. The screens stay up and later well-formed data still shows.
 import type { Page } from 'playwright-core';
 
-import { kontrol, resimCek, tarayiciKapat } from './tarayici';
+import { kontrol, resimCek, tarayiciKapat, uygulamaAdresi } from './tarayici';
 import { bekleKadar, girisliSayfa, ustte, uyaridanAc } from './yardim';
 
 afterAll(tarayiciKapat);
@@ -40,8 +40,13 @@ it('keeps an open chat up through odd socket events and shows a good message aft
   await kontrol('socket/emit', { t: 'risk', konusma: '103', risk: { seviye: 2, turler: 'kart' } });
   await kontrol('socket/emit', { t: 'okundu', konusma: '103', idler: 'hepsi', kim: 'ziyaretci' });
 
+  await kontrol('ziyaretci/mesaj', { konusma: '103', govde: 'https://evil.test/\u202Emoc.aknab' });
+
   await sohbet.getByText('tuhaf b4', { exact: true }).waitFor();
   await sohbet.getByText('faturafdp.kpa', { exact: true }).waitFor();
+  // The address that would read as ".../banka.com" is plain text, shown as it really runs.
+  await sohbet.getByText('https://evil.test/moc.aknab', { exact: true }).waitFor();
+  expect(await sohbet.getByRole('link', { name: /evil\.test/ }).count()).toBe(0);
   await cokmediMi(sayfa);
 
   await kontrol('ziyaretci/mesaj', { konusma: '103', govde: 'Sonra gelen düzgün mesaj' });
@@ -141,5 +146,25 @@ it('takes a success page that is not JSON for a failure, not for done', async ()
   await kontrol('fail', { path: '/api/cd/kuyruk', count: 0 });
   await sayfa.getByText('Tekrar dene', { exact: true }).click();
   await sayfa.getByTestId('sohbet-102').waitFor();
+
+  // A contact note answered by the portal stays in its field, to be sent again.
+  await sayfa.getByTestId('sekme-ben').click();
+  await sayfa.getByTestId('ben-kisiler').click();
+  await sayfa.getByTestId('kisi-309').click();
+  await yanitBoz('/api/cd/kisi/309/not', PORTAL, 1);
+  await sayfa.getByTestId('kisi-not-girdi').fill('Yarın aranacak.');
+  await sayfa.getByLabel('Not ekle').click();
+  await sayfa.getByText(AG_MESAJI, { exact: true }).waitFor();
+  expect(await sayfa.getByTestId('kisi-not-girdi').inputValue()).toBe('Yarın aranacak.');
+
+  // So does a request's reply.
+  await sayfa.goto(uygulamaAdresi() + '/talep/201');
+  await sayfa.getByTestId('talep-yazici-metin').waitFor({ timeout: 20000 });
+  await yanitBoz('/api/cd/talep/201/mesaj', PORTAL, 1);
+  await sayfa.getByTestId('talep-yazici-not').click();
+  await sayfa.getByTestId('talep-yazici-metin').fill('Kargo soruldu.');
+  await sayfa.getByTestId('talep-yazici-gonder').click();
+  await sayfa.getByText(AG_MESAJI, { exact: true }).waitFor();
+  expect(await sayfa.getByTestId('talep-yazici-metin').inputValue()).toBe('Kargo soruldu.');
   await sayfa.context().close();
 });
