@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { kontrol, resimCek, tarayiciKapat, uygulamaAdresi } from './tarayici';
-import { bekleKadar, girisliSayfa, ustte, uyaridanAc } from './yardim';
+import { bekleKadar, girisliSayfa, servisten, ustte, uyaridanAc } from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
@@ -54,9 +54,18 @@ it('keeps an open chat up through odd socket events and shows a good message aft
   await resimCek(sayfa, 'bozuk-kayit-sohbet');
   await cokmediMi(sayfa);
 
-  // The stored odd messages come back with the chat's next load, and it still opens.
+  // Odd messages stored in the thread come with the chat's load, and it still opens.
+  const detay = await servisten<{ mesajlar: unknown[] }>('ajan@demo.test', '/api/cd/konusma/103');
+  const tuhaflar = [
+    null,
+    { id: 'd1', gonderen: 'ziyaretci', govde: { x: 1 } },
+    { id: 'd2', gonderen: 'ajan', ajanAd: [], ekler: { butonlar: [null], kart: { ad: {} } } },
+    { id: 'd3', gonderen: 'ziyaretci', tur: 'dosya', dosya: { ad: 7, mime: {} } },
+  ];
+  await yanitBoz('/api/cd/konusma/103', { ...detay, mesajlar: [...detay.mesajlar, ...tuhaflar] });
   await sayfa.reload();
   await ustte(sayfa, 'sohbet').getByText('Sonra gelen düzgün mesaj', { exact: true }).waitFor();
+  await ustte(sayfa, 'sohbet').getByTestId('mesaj-d2-balon').waitFor();
   await cokmediMi(sayfa);
   await sayfa.context().close();
 });
