@@ -239,6 +239,33 @@ describe('the customer tab', () => {
     expect(screen.queryByTestId('uye-engel-onayla')).toBeNull();
   });
 
+  it('shows loading, not the previous answer, while a later opening reloads the customer', async () => {
+    const { yeniden } = await ciz();
+    sekme('uye');
+    expect(screen.getByTestId('uye-karti')).toBeTruthy();
+    yeniden({ acik: false });
+    const sonraki = ertele<unknown>();
+    api.uye.mockReturnValueOnce(sonraki.soz);
+    yeniden({ acik: true });
+    await act(async () => {});
+    expect(screen.queryByTestId('uye-karti')).toBeNull();
+    await act(async () => sonraki.coz(UYE({ ad: 'Mertcan' })));
+    expect(screen.getByText('Mertcan Kılıç')).toBeTruthy();
+  });
+
+  it('keeps the card in place while it reloads after a note', async () => {
+    await ciz();
+    sekme('uye');
+    const yeniden = ertele<unknown>();
+    api.uye.mockReturnValueOnce(yeniden.soz);
+    fireEvent.press(screen.getByTestId('uye-not'));
+    fireEvent.changeText(screen.getByTestId('uye-not-metin'), 'sadık müşteri');
+    await act(async () => fireEvent.press(screen.getByTestId('uye-not-kaydet')));
+    expect(api.uye).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('uye-karti')).toBeTruthy();
+    await act(async () => yeniden.coz(UYE()));
+  });
+
   it('keeps the note panel and its text when saving fails', async () => {
     api.uyeNot.mockRejectedValue(new IstekHatasi('x', { mesaj: null }));
     await ciz();
