@@ -33,56 +33,58 @@ describe('the scan', () => {
     await sayfa.context().close();
   });
 
-  it.each([
+  it.each<[string, string, 'ltr' | 'rtl', string | null]>([
     [
       'fails on low contrast outside the named elements',
       '<p style="color:#d63c37;background:#faeae9">Hata</p>',
-      true,
+      'ltr',
+      'color-contrast',
     ],
     [
       'excuses the named element in its own colours',
       '<div role="alert" style="background:#faeae9"><p style="color:#d63c37">Hata</p></div>',
-      false,
+      'ltr',
+      null,
     ],
     [
       'fails on the named element below 3:1',
       '<div role="alert" style="background:#faeae9"><p style="color:#f0a09c">Hata</p></div>',
-      true,
+      'ltr',
+      'color-contrast',
     ],
-  ])('%s', async (_ad, govde, kalir) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    const sayfa = await sayfaAc('/');
-    await sayfa.setContent(belge(`<main><h1>Deneme</h1>${govde}</main>`));
-    const hata = await erisimDenetle(sayfa, 'fixture').then(
-      () => null,
-      (e: Error) => e.message,
-    );
-    expect(hata !== null && hata.includes('color-contrast')).toBe(kalir);
-    await sayfa.context().close();
-  });
-
-  it.each([
-    ['fails on faint Arabic text', '<p style="color:#a0a8b4">نص باهت</p>', true],
-    ['passes readable Arabic text', '<p style="color:#566172">نص واضح</p>', false],
     [
-      'excuses the named element in its own colours',
-      '<div role="alert" style="background:#faeae9"><p style="color:#d63c37">خطأ</p></div>',
-      false,
+      'fails on faint Arabic text on a right-to-left page',
+      '<p style="color:#a0a8b4">نص باهت</p>',
+      'rtl',
+      'rtl-contrast',
     ],
-  ])('on a right-to-left page %s', async (_ad, govde, kalir) => {
+    [
+      'passes readable Arabic text on a right-to-left page',
+      '<p style="color:#566172">نص واضح</p>',
+      'rtl',
+      null,
+    ],
+    [
+      'excuses the named element on a right-to-left page',
+      '<div role="alert" style="background:#faeae9"><p style="color:#d63c37">خطأ</p></div>',
+      'rtl',
+      null,
+    ],
+  ])('%s', async (_ad, govde, yon, bulgu) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const sayfa = await sayfaAc('/');
-    // Away from the app, which would set the page's direction back to its own language's.
+    // Away from the app, which would set the page's language and direction to its own.
     await sayfa.goto('about:blank');
     await sayfa.setContent(
-      `<!doctype html><html lang="ar" dir="rtl"><head><title>تجربة</title></head>` +
-        `<body><main><h1>تجربة</h1>${govde}</main></body></html>`,
+      `<!doctype html><html lang="${yon === 'rtl' ? 'ar' : 'tr'}" dir="${yon}">` +
+        `<head><title>Deneme</title></head><body><main><h1>Deneme</h1>${govde}</main></body></html>`,
     );
     const hata = await erisimDenetle(sayfa, 'fixture').then(
       () => null,
       (e: Error) => e.message,
     );
-    expect(hata !== null && hata.includes('rtl-contrast')).toBe(kalir);
+    if (bulgu === null) expect(hata).toBeNull();
+    else expect(hata).toContain(`] ${bulgu}:`);
     await sayfa.context().close();
   });
 
