@@ -12,9 +12,8 @@ let tarayici: Promise<Browser> | null = null;
 
 export async function sayfaAc(yol = '/'): Promise<Page> {
   tarayici ??= chromium.launch({ executablePath: chromiumBul(), args: CHROMIUM_BAYRAKLARI });
-  const baglam = await (
-    await tarayici
-  ).newContext({
+  const acik = await tarayici;
+  const baglam = await acik.newContext({
     viewport: { width: 412, height: 860 },
     locale: 'tr-TR',
   });
