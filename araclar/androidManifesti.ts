@@ -90,7 +90,8 @@ try {
     cwd: kopya,
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    // The template ships inside expo; nothing needs the network.
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
   if (sonuc.status !== 0) {
     console.error('The Android prebuild failed:\n' + sonuc.stdout + sonuc.stderr);
