@@ -61,8 +61,3 @@ export function tfaFormu(bilgi: GuvenlikBilgisi): GuvenlikFormu | null {
   if (!bilgi.tfaAktif) return 'tfa';
   return bilgi.tfaZorunlu ? null : 'tfaKapat';
 }
-
-/** Sheets whose close would throw away codes shown only once. */
-export function kapatmadanSor(form: GuvenlikFormu | null): boolean {
-  return form === 'tfa' || form === 'kurtarma';
-}

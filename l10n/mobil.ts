@@ -128,8 +128,8 @@ export const MOBIL: readonly MobilSatir[] = [
     {
       en: 'This app is for workspace agents. Please sign in to the operator panel from a web browser.',
       de: 'Diese App ist für Agenten eines Arbeitsbereichs gedacht. Bitte melden Sie sich in einem Webbrowser im Betreiberpanel an.',
-      fr: 'Cette application est réservée aux agents des espaces de travail. Connectez-vous au panneau opérateur depuis un navigateur web.',
-      es: 'Esta app es para los agentes de un espacio de trabajo. Inicia sesión en el panel de operador desde un navegador web.',
+      fr: 'Cette application est réservée aux agents des espaces de travail. Connectez-vous à l’espace exploitant depuis un navigateur web.',
+      es: 'Esta app es para los agentes de un espacio de trabajo. Inicia sesión en el panel de la plataforma desde un navegador web.',
       ru: 'Это приложение предназначено для операторов рабочих пространств. Войдите в панель управления через веб-браузер.',
       ar: 'هذا التطبيق مخصص لموظفي الدعم في مساحات العمل. يُرجى تسجيل الدخول إلى لوحة التحكم من متصفح ويب.',
     },

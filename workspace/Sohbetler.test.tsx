@@ -218,6 +218,33 @@ describe('the body', () => {
     expect(screen.queryByText('Liste alınamadı.')).toBeNull();
   });
 
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['an empty list', () => Promise.resolve({ liste: [] }), 'Sohbet yok'],
+    ['a failed first load', () => Promise.reject({ kod: 'ag' }), 'Liste alınamadı.'],
+  ])('keeps the pull-down on %s', async (_ad, yanit, metin) => {
+    await ciz(yanit);
+    expect(screen.getByText(metin)).toBeTruthy();
+    mockKuyruk.mockClear();
+    sayacTazele.mockClear();
+    await act(async () => fireEvent(screen.getByTestId('sohbet-listesi'), 'refresh'));
+    expect(mockKuyruk).toHaveBeenCalledTimes(1);
+    expect(sayacTazele).toHaveBeenCalled();
+  });
+
+  it('says a failed load of another chip above the rows it keeps, and asks again on a tap', async () => {
+    await ciz([satir('7')]);
+    mockKuyruk.mockImplementation(() => Promise.reject({ kod: 'x', mesaj: 'Spam alınamadı.' }));
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Spam' })));
+    await gec(0);
+    expect(screen.getByText('Ziyaretçi 7')).toBeTruthy();
+    expect(screen.getByTestId('sohbetler-hata')).toHaveTextContent('Spam alınamadı. Tekrar dene');
+    mockKuyruk.mockImplementation(() => Promise.resolve({ liste: [satir('8')] }));
+    await act(async () => fireEvent.press(screen.getByTestId('sohbetler-hata')));
+    await gec(0);
+    expect(screen.getByText('Ziyaretçi 8')).toBeTruthy();
+    expect(screen.queryByTestId('sohbetler-hata')).toBeNull();
+  });
+
   it('shows the empty state of the view once a load came back empty', async () => {
     mockKayitli = 'spam';
     await ciz([]);

@@ -19,7 +19,7 @@ import {
   Yukleme,
   useKaydi,
 } from '../ui';
-import { ListeAyirici } from '../ui/listeDurumu';
+import { ListeAyirici, ListeHatasi } from '../ui/listeDurumu';
 import { useRenk } from '../ui/tema';
 import { SohbetSatiri } from './sohbetler/SohbetSatiri';
 import { GORUNUMLER, bosDurum, cipSayisi, slaEsikleri } from './sohbetler/model';
@@ -73,34 +73,14 @@ export function Sohbetler() {
   );
 
   const satirlar = d.liste.satirlar;
-  let govde: React.ReactNode;
-  if (satirlar.length > 0) {
-    govde = (
-      <FlatList
-        data={satirlar as KuyrukSatiri[]}
-        keyExtractor={anahtar}
-        renderItem={satirCiz}
-        ItemSeparatorComponent={Ayirici}
-        refreshing={d.yenileniyor}
-        onRefresh={yukleyici.cek}
-        onScroll={kaydirildi}
-        scrollEventThrottle={KAYDIRMA_ARALIGI_MS}
-        initialNumToRender={ILK_SATIR_SAYISI}
-        maxToRenderPerBatch={ILK_SATIR_SAYISI}
-        windowSize={7}
-        removeClippedSubviews
-        keyboardShouldPersistTaps="handled"
-        testID="sohbet-listesi"
-      />
-    );
-  } else if (d.yukleniyor) {
-    govde = <Yukleme />;
-  } else if (d.hata) {
-    govde = (
+  const hataMetni = d.hata?.mesaj ? t(d.hata.mesaj) : undefined;
+  let bosGovde: React.ReactElement;
+  if (d.hata) {
+    bosGovde = (
       <Bos
         ikon="uyari"
         baslik={t('Liste alınamadı.')}
-        metin={d.hata.mesaj ? t(d.hata.mesaj) : undefined}
+        metin={hataMetni}
         eylem={
           <Dugme
             metin={t('Tekrar dene')}
@@ -114,8 +94,42 @@ export function Sohbetler() {
     );
   } else {
     const bos = bosDurum(d.gorunum, d.ara);
-    govde = <Bos ikon={bos.ikon} baslik={t(bos.baslik)} metin={t(bos.metin)} />;
+    bosGovde = <Bos ikon={bos.ikon} baslik={t(bos.baslik)} metin={t(bos.metin)} />;
   }
+  // The list stays in place when empty or failed, so a pull-down can always ask again; rows a
+  // failed load kept are those of the previous query, and the line above them says so.
+  const govde =
+    satirlar.length === 0 && d.yukleniyor ? (
+      <Yukleme />
+    ) : (
+      <FlatList
+        data={satirlar as KuyrukSatiri[]}
+        keyExtractor={anahtar}
+        renderItem={satirCiz}
+        ItemSeparatorComponent={Ayirici}
+        ListHeaderComponent={
+          d.hata && satirlar.length > 0 ? (
+            <ListeHatasi
+              hata={d.hata.mesaj ?? 'Liste alınamadı.'}
+              tekrar={yukleyici.tekrarDene}
+              testID="sohbetler-hata"
+            />
+          ) : null
+        }
+        ListEmptyComponent={bosGovde}
+        contentContainerStyle={satirlar.length === 0 ? stil.bos : undefined}
+        refreshing={d.yenileniyor}
+        onRefresh={yukleyici.cek}
+        onScroll={kaydirildi}
+        scrollEventThrottle={KAYDIRMA_ARALIGI_MS}
+        initialNumToRender={ILK_SATIR_SAYISI}
+        maxToRenderPerBatch={ILK_SATIR_SAYISI}
+        windowSize={7}
+        removeClippedSubviews
+        keyboardShouldPersistTaps="handled"
+        testID="sohbet-listesi"
+      />
+    );
 
   return (
     <View style={{ flex: 1, backgroundColor: c.zemin }}>
@@ -163,4 +177,5 @@ function Ayirici() {
 const stil = StyleSheet.create({
   sag: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   ara: { paddingHorizontal: 12, paddingTop: 8 },
+  bos: { flexGrow: 1 },
 });

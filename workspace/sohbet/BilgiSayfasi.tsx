@@ -22,7 +22,13 @@ import {
 } from '../../ui/bicim';
 import { useRenk } from '../../ui/tema';
 import { useTik } from '../../ui/useTik';
-import { BILGI_SEKMELERI, dogrulandiMi, uyeSekmesiHali, type BilgiSekmesi } from './bilgiModeli';
+import {
+  BILGI_SEKMELERI,
+  dogrulandiMi,
+  puanliMi,
+  uyeSekmesiHali,
+  type BilgiSekmesi,
+} from './bilgiModeli';
 import { Bilgi, BolumBaslik, Yildizlar } from './BilgiParcalari';
 import { UyeKarti } from './UyeKarti';
 import { ESKI_YANIT, useBilgiYukleme, type BilgiVerisi } from './useBilgiYukleme';
@@ -276,7 +282,7 @@ function ZiyaretciSekmesi({
           ))}
         </>
       ) : null}
-      {typeof k.puan === 'number' ? (
+      {puanliMi(k.puan) ? (
         <>
           <BolumBaslik metin={t('Değerlendirme')} />
           <View
@@ -399,7 +405,7 @@ function GecmisSekmesi({
         const alt = [
           t('{n} mesaj', { n: o.adet ?? 0 }),
           o.durum === 'kapandi' ? t('kapandı') : t('açık'),
-          typeof o.puan === 'number' ? `${o.puan}/5` : null,
+          puanliMi(o.puan) ? `${o.puan}/5` : null,
         ].filter((x): x is string => x !== null);
         const baslik = o.baslatildi ? tarihSaat(o.baslatildi) : '—';
         return (

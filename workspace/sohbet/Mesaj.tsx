@@ -247,6 +247,8 @@ function MesajCizimi({ m, k, grup, uzunBasma }: MesajOzellik) {
           accessibilityLabel={ad}
           testID={`mesaj-${m.id}-balon`}
           style={{
+            // Held to the column, so a word longer than the line breaks inside the bubble.
+            maxWidth: '100%',
             backgroundColor: zemin,
             borderWidth: cizgi ? 1 : 0,
             borderColor: cizgi,

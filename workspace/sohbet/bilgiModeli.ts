@@ -69,6 +69,11 @@ export function islemEtiketi(tur: unknown): string | null {
   return typeof tur === 'string' && Object.hasOwn(ISLEM_TURLERI, tur) ? ISLEM_TURLERI[tur] : null;
 }
 
+/** Whether the visitor rated the chat: 0, or no number, is no rating. */
+export function puanliMi(puan: unknown): puan is number {
+  return typeof puan === 'number' && Number.isFinite(puan) && puan > 0;
+}
+
 /** Stars lit for a rating: rounded to the nearest whole, halves up, within 0 to 5. */
 export function yanikYildiz(puan: unknown): number {
   if (typeof puan !== 'number' || !Number.isFinite(puan)) return 0;

@@ -72,6 +72,14 @@ export function useBilgiYukleme(k: Konusma, acik: boolean) {
   const id = k.id;
   const zk = k.ziyaretciKey ?? '';
   const dogrulandi = dogrulandiMi(k);
+  // Each showing asks for the customer again, and until that answers the tab shows loading,
+  // never the answer of an earlier showing; only a reload after a note or a block keeps the
+  // card in place.
+  const [gosterilen, setGosterilen] = useState(acik);
+  if (gosterilen !== acik) {
+    setGosterilen(acik);
+    if (acik && dogrulandi) setVeri((eski) => ({ ...eski, uyeHali: 'yuk' }));
+  }
 
   const degistir = useCallback(
     (parca: Partial<BilgiVerisi>) => setVeri((eski) => ({ ...eski, ...parca })),
@@ -125,7 +133,6 @@ export function useBilgiYukleme(k: Konusma, acik: boolean) {
       if (s.tur === 'tamam') degistir({ oncekiler: oncekilerOku(s.deger), oncekilerHata: false });
       else if (s.tur === 'hata') degistir({ oncekiler: [], oncekilerHata: true });
     });
-    // Until this answers, a verified visitor's tab shows the spinner ("yok" or "yuk").
     if (dogrulandi) void siraliYukle(bekciler.uye, () => api.uye(id)).then(uyeUygula);
     void siraliYukle(bekciler.kisi, () => api.konusmaKisi(id)).then(kisiUygula);
   }, [acik, anahtar, id, zk, dogrulandi, bekciler, degistir, uyeUygula, kisiUygula]);

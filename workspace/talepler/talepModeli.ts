@@ -111,6 +111,12 @@ export function formDolu(form: YeniTalepFormu): boolean {
   return Object.values(form).some((alan) => alan.trim() !== '');
 }
 
+/** Why the typed address holds the form back, still to be translated; null when it does not. */
+export function epostaUyarisi(eposta: string): string | null {
+  if (eposta.trim() === '' || epostaGecerli(eposta)) return null;
+  return 'Geçerli bir e-posta adresi girin.';
+}
+
 export type YeniTalepYaniti = { id: string; no: string; eposta: boolean };
 
 export function yeniTalepYanitiOku(yanit: unknown): YeniTalepYaniti | null {
