@@ -184,13 +184,14 @@ beforeAll(async () => {
         const sayfa = await sayfaAc('/');
         // No step may hang the whole tour: a stuck one fails its own screen.
         sayfa.setDefaultTimeout(30000);
-        sayfalar.set(dil, sayfa);
         await sayfa.getByTestId('giris-dil').click();
         await sayfa.getByTestId('dil-' + dil).click();
         await sayfa.getByTestId('dil-' + dil).waitFor({ state: 'detached' });
         tur.giris = await sizanlar(sayfa, sizintiBulucular[dil], 'login');
         await girisYap(sayfa, 'super@demo.test');
         await sekmelerGorunsun(sayfa);
+        // Only signed-in pages tour; a failed sign-in fails its own language.
+        sayfalar.set(dil, sayfa);
       } catch (e) {
         tur.hata = e;
       }
@@ -201,7 +202,6 @@ beforeAll(async () => {
   await Promise.all(
     [...sayfalar].map(async ([dil, sayfa]) => {
       const tur = turlar.get(dil)!;
-      if (tur.hata) return;
       for (const d of DURAKLAR) tur.duraklar.set(d.ekran, await durakGez(sayfa, dil, d));
     }),
   );
