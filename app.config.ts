@@ -54,7 +54,10 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-web-browser',
     ['expo-local-authentication', { faceIDPermission: false }],
-    ['expo-notifications', { defaultChannel: 'sohbet' }],
+    [
+      'expo-notifications',
+      { defaultChannel: 'sohbet', icon: './assets/bildirim.png', color: '#1a56a8' },
+    ],
     ['expo-image-picker', { microphonePermission: false }],
     [
       'expo-splash-screen',

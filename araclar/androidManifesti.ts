@@ -63,6 +63,7 @@ function denetle(kopya: string): string[] {
     'mipmap-xxxhdpi/ic_launcher_foreground.webp',
     'mipmap-xxxhdpi/ic_launcher_monochrome.webp',
     'drawable-xxxhdpi/splashscreen_logo.png',
+    'drawable-xxxhdpi/notification_icon.png',
   ]) {
     if (!existsSync(join(res, dosya))) sorunlar.push(`missing ${dosya}`);
   }

@@ -3,7 +3,13 @@ import { GEREKEN_IZINLER, manifestSorunlari, type ManifestGirdisi } from './mani
 const izin = (ad: string, ek = '') => `<uses-permission android:name="${ad}"${ek}/>`;
 const ESKI = ' android:maxSdkVersion="32"';
 
-function manifest(o: { izinler?: string[]; uygulama?: string; sema?: string } = {}): string {
+const META =
+  '<meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="sohbet"/>' +
+  '<meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>';
+
+function manifest(
+  o: { izinler?: string[]; uygulama?: string; sema?: string; meta?: string } = {},
+): string {
   const izinler = o.izinler ?? [
     ...GEREKEN_IZINLER.map((ad) => izin(ad, /EXTERNAL_STORAGE/.test(ad) ? ESKI : '')),
     izin('android.permission.RECORD_AUDIO', ' tools:node="remove"'),
@@ -13,6 +19,7 @@ function manifest(o: { izinler?: string[]; uygulama?: string; sema?: string } = 
   ${izinler.join('\n  ')}
   <!-- <uses-permission android:name="android.permission.READ_CONTACTS"/> -->
   <application ${o.uygulama ?? 'android:allowBackup="false" android:dataExtractionRules="@xml/kurallar" android:fullBackupContent="@xml/eski"'}>
+    ${o.meta ?? META}
     <activity><intent-filter><data android:scheme="${o.sema ?? 'orbisalo'}"/></intent-filter></activity>
   </application>
 </manifest>`;
@@ -89,6 +96,16 @@ describe('manifestSorunlari', () => {
       'another link scheme',
       { manifest: manifest({ sema: 'exp+orbisalo-ajan' }) },
       'no intent filter for orbisalo://',
+    ],
+    [
+      'push in the default channel, with the launcher icon in the status bar',
+      { manifest: manifest({ meta: '' }) },
+      'push goes to channel none, not sohbet',
+    ],
+    [
+      'push without a status-bar icon',
+      { manifest: manifest({ meta: META.slice(0, META.indexOf('/>') + 2) }) },
+      'push notifications have no status-bar icon of the app',
     ],
     [
       'the backup on',

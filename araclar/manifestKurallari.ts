@@ -36,6 +36,8 @@ const ESKI_ANDROID = new Set(
 );
 
 export const LINK_SEMASI = 'orbisalo';
+export const BILDIRIM_KANALI = 'sohbet';
+const FCM = 'com.google.firebase.messaging.';
 
 type Oge = { ad: string; nitelik: Record<string, string> };
 
@@ -93,6 +95,19 @@ export function manifestSorunlari(g: ManifestGirdisi): string[] {
   // The sign-in return and the notification links open the app through its scheme.
   const semalar = ogeler(g.manifest, 'data').map((d) => d.nitelik['android:scheme']);
   if (!semalar.includes(LINK_SEMASI)) sorunlar.push(`no intent filter for ${LINK_SEMASI}://`);
+
+  // Push messages land in the app's own channel and show the app's own status-bar icon.
+  const meta = new Map(
+    ogeler(g.manifest, 'meta-data').map((m) => [
+      m.ad,
+      m.nitelik['android:value'] ?? m.nitelik['android:resource'],
+    ]),
+  );
+  const kanal = meta.get(FCM + 'default_notification_channel_id');
+  if (kanal !== BILDIRIM_KANALI)
+    sorunlar.push(`push goes to channel ${kanal ?? 'none'}, not ${BILDIRIM_KANALI}`);
+  if (!meta.get(FCM + 'default_notification_icon'))
+    sorunlar.push('push notifications have no status-bar icon of the app');
 
   const uygulama = ogeler(g.manifest, 'application')[0];
   if (!uygulama) return [...sorunlar, 'no <application> element'];

@@ -30,6 +30,8 @@ const CIZIMLER: Cizim[] = [
   { ad: 'simge-on.png', boy: 1024, oran: 0.55, icerik: isaret },
   { ad: 'simge-tek.png', boy: 1024, oran: 0.55, icerik: tekRenk },
   { ad: 'acilis.png', boy: 640, oran: 1, icerik: isaret },
+  // The status bar draws a notification's icon from its shape alone, at 24 dp.
+  { ad: 'bildirim.png', boy: 96, oran: 0.92, icerik: tekRenk },
 ];
 
 async function ciz(): Promise<void> {
