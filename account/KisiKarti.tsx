@@ -5,6 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { api } from '../core/api';
 import { disBaglantiAc } from '../core/disBaglanti';
 import type { Kisi, KisiDetayi } from '../core/kayitlar';
+import { kalkanli } from '../core/SatirKalkani';
 import { sohbetRotasi, talepRotasi } from '../core/yollar';
 import { t } from '../l10n';
 import {
@@ -119,7 +120,9 @@ function Ayrintilar({ kisi }: { kisi: Kisi }) {
   );
 }
 
-function CizelgeKarti({ oge }: { oge: CizelgeOgesi }) {
+const CizelgeKarti = kalkanli(CizelgeKartiCizimi, 'Bu satır gösterilemiyor.');
+
+function CizelgeKartiCizimi({ oge }: { oge: CizelgeOgesi }) {
   const zaman = zamanYaz(oge.zaman);
   if (oge.tur === 'sohbet') {
     const s = oge.kayit;

@@ -1556,4 +1556,27 @@ export const MOBIL: readonly MobilSatir[] = [
       ar: 'تعذّر النسخ.',
     },
   ],
+  // A bubble or a list row that failed to draw, in place of it.
+  [
+    'Bu mesaj gösterilemiyor.',
+    {
+      en: 'This message cannot be shown.',
+      de: 'Diese Nachricht kann nicht angezeigt werden.',
+      fr: 'Ce message ne peut pas être affiché.',
+      es: 'Este mensaje no se puede mostrar.',
+      ru: 'Это сообщение невозможно показать.',
+      ar: 'لا يمكن عرض هذه الرسالة.',
+    },
+  ],
+  [
+    'Bu satır gösterilemiyor.',
+    {
+      en: 'This row cannot be shown.',
+      de: 'Diese Zeile kann nicht angezeigt werden.',
+      fr: 'Cette ligne ne peut pas être affichée.',
+      es: 'Esta fila no se puede mostrar.',
+      ru: 'Эту строку невозможно показать.',
+      ar: 'لا يمكن عرض هذا السطر.',
+    },
+  ],
 ];

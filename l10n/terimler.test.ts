@@ -57,6 +57,39 @@ const YASAKLAR: readonly Yasak[] = [
   // "operador" is what Spanish chat tools call an agent; the platform's staff is never one
   ['es', /operador/i, null, HER_PARCA],
   ['es', /Endpoint/, /\$\{/, HER_PARCA],
+
+  // Russian and Arabic, over every part; a key let through holds a value given the other way.
+  // the role reads "супервайзер" in its name and in every sentence
+  ['ru', /супервизор/i, null, HER_PARCA],
+  // a chat bubble is "облачко"; "пузырь" is a soap bubble
+  ['ru', /пузыр/i, null, HER_PARCA],
+  // a sentence ends "0 — выключено."; only a parenthesis writes "(0 = …)"
+  ['ru', /(?<!\()0 = /, null, HER_PARCA],
+  // an example opens with "например", never its abbreviation
+  [
+    'ru',
+    /(?<![а-яё])напр\./i,
+    /^(Ör\. Demir|Adresinde bu ifade geçen sayfalarda|IP ya da CIDR biçimi|\/\/ Gelen isteği)/,
+    HER_PARCA,
+  ],
+  // the console is "لوحة التحكم"
+  ['ar', /وحدة التحكم/, null, HER_PARCA],
+  // an install or widget code is "كود"; "رمز" is a code one types or scans to verify
+  [
+    'ar',
+    /رمز (?:ال)?تثبيت|رمز أداة|(?:الصق|نسخ) الرمز(?![\u0600-\u06FF])|كتابة أي رمز/,
+    null,
+    HER_PARCA,
+  ],
+  // the chat window's header is "الترويسة" ("رأس السنة" is the new year)
+  ['ar', /(?<![\u0600-\u06FF])(?:ال)?رأس(?![\u0600-\u06FF])(?! السنة)/, null, HER_PARCA],
+  // written values name sizes in Arabic; three limits keep the Latin units they were given
+  ['ar', /\b[KMG]B\b/, /^(Görsel|Dosya|Ses dosyası) en fazla \d+ [KM]B olabilir\.$/, HER_PARCA],
+  // no list stands on a side of its own: "from the left" points at nothing, and a right-to-left
+  // reader looks right first
+  ['ar', /من اليسار/, null, HER_PARCA],
+  // "زر التشغيل" is a play or power button; the launcher opens the chat
+  ['ar', /زر التشغيل/, null, HER_PARCA],
 ];
 
 function satirlar(dil: KatalogDili, parcalar: readonly number[]): (readonly [string, string])[] {

@@ -15,6 +15,9 @@ jest.mock('../ui/bicim', () => {
   return { ...asil, ziyaretciAdi: jest.fn(asil.ziyaretciAdi) };
 });
 
+const mockHataBildir = jest.fn();
+jest.mock('../core/hataBildir', () => ({ hataBildir: (...a: unknown[]) => mockHataBildir(...a) }));
+
 const mockKuyruk = jest.fn();
 jest.mock('../core/api', () => ({ api: { kuyruk: (q: unknown) => mockKuyruk(q) } }));
 
@@ -351,5 +354,28 @@ describe('what draws again', () => {
     expect(cizilen.size).toBeGreaterThan(0);
     expect(cizilen.size).toBeLessThanOrEqual(30);
     expect(screen.queryByTestId('sohbet-2000')).toBeNull();
+  });
+});
+
+describe('a row that fails to draw', () => {
+  afterEach(() => {
+    (ziyaretciAdi as jest.Mock).mockImplementation(jest.requireActual('../ui/bicim').ziyaretciAdi);
+  });
+
+  it('shows a neutral line in its place, reports it and leaves the other rows working', async () => {
+    (ziyaretciAdi as jest.Mock).mockImplementation((x: { id?: unknown }) => {
+      if (x?.id === '2') throw new Error('bozuk satır');
+      return jest.requireActual('../ui/bicim').ziyaretciAdi(x);
+    });
+    await ciz([satir('1'), satir('2'), satir('3')]);
+    expect(screen.getByText('Bu satır gösterilemiyor.')).toBeTruthy();
+    expect(screen.getByText('Ziyaretçi 1')).toBeTruthy();
+    expect(screen.getByText('Ziyaretçi 3')).toBeTruthy();
+    expect(mockHataBildir).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'bozuk satır' }),
+    );
+    fireEvent.press(screen.getByText('Ziyaretçi 3'));
+    await gec(0);
+    expect(screen.getByText('sohbet sayfası 3')).toBeTruthy();
   });
 });

@@ -25,6 +25,7 @@ import { useTik } from '../../ui/useTik';
 import {
   BILGI_SEKMELERI,
   dogrulandiMi,
+  kisiOku,
   puanliMi,
   uyeSekmesiHali,
   type BilgiSekmesi,
@@ -88,8 +89,7 @@ export function BilgiSayfasi({ acik, kapat, k, katilimcilar }: BilgiSayfasiOzell
       // second one.
       if (!kisi && veri.kisiHata) kisi = await kisiYukle();
       if (!kisi) {
-        const yanit = (await api.konusmaKisiEkle(k.id)) as { kisi?: KonusmaKisisi } | null;
-        kisi = yanit?.kisi && yanit.kisi.id !== undefined ? yanit.kisi : null;
+        kisi = kisiOku(await api.konusmaKisiEkle(k.id));
         if (!kisi) throw new Error('kişi yok');
       }
       kapat();

@@ -4,6 +4,7 @@ import { Platform, Pressable, Text, View } from 'react-native';
 import { acilacakAdres, disBaglantiAc } from '../../core/disBaglanti';
 import type { Kart, Konusma, Mesaj as MesajKaydi } from '../../core/kayitlar';
 import { Resim } from '../../core/resim';
+import { kalkanli } from '../../core/SatirKalkani';
 import { t } from '../../l10n';
 import { Av, Ikon, resimBasliklari } from '../../ui';
 import { useRenk } from '../../ui/tema';
@@ -384,4 +385,4 @@ export function mesajEsit(a: MesajOzellik, b: MesajOzellik): boolean {
   );
 }
 
-export const Mesaj = memo(MesajCizimi, mesajEsit);
+export const Mesaj = kalkanli(memo(MesajCizimi, mesajEsit), 'Bu mesaj gösterilemiyor.');

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { api } from '../../core/api';
 import { IstekHatasi } from '../../core/istek';
 import {
-  kayitMi,
+  ziyaretciProfiliOku,
   type Konusma,
   type KonusmaKisisi,
   type OncekiKonusma,
@@ -125,8 +125,8 @@ export function useBilgiYukleme(k: Konusma, acik: boolean) {
     if (!acik) return;
     if (zk !== '') {
       void siraliYukle(bekciler.profil, () => api.ziyaretci(zk)).then((s) => {
-        if (s.tur === 'tamam' && kayitMi(s.deger))
-          degistir({ profil: s.deger as ZiyaretciProfili });
+        const profil = s.tur === 'tamam' ? ziyaretciProfiliOku(s.deger) : null;
+        if (profil) degistir({ profil });
       });
     }
     void siraliYukle(bekciler.oncekiler, () => api.gecmisZiyaretci(id)).then((s) => {

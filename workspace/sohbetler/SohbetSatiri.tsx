@@ -12,6 +12,7 @@ import { OkunmamisSayisi, SatirCercevesi } from '../../ui/satirParcalari';
 import { useRenk } from '../../ui/tema';
 import { Bekleme } from './Bekleme';
 import { beklemeGerekli, ikinciSatir, satirRozetleri, type Sla } from './model';
+import { kalkanli } from '../../core/SatirKalkani';
 
 export const GECEN_TIK_MS = 30000;
 
@@ -51,7 +52,7 @@ export type SohbetSatiriOzellik = {
   sla?: Sla | null;
 };
 
-export const SohbetSatiri = memo(function SohbetSatiri({ x, onz, sla }: SohbetSatiriOzellik) {
+const SohbetSatiriCizimi = memo(function SohbetSatiri({ x, onz, sla }: SohbetSatiriOzellik) {
   const c = useRenk();
   const ad = ziyaretciAdi(x);
   const okunmamis = typeof x.okunmamis === 'number' && x.okunmamis > 0;
@@ -129,6 +130,8 @@ export const SohbetSatiri = memo(function SohbetSatiri({ x, onz, sla }: SohbetSa
     </SatirCercevesi>
   );
 });
+
+export const SohbetSatiri = kalkanli(SohbetSatiriCizimi, 'Bu satır gösterilemiyor.');
 
 const stil = StyleSheet.create({
   kaynak: {

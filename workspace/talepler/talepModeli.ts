@@ -1,5 +1,5 @@
 // What the requests list and the new-request sheet show, as plain functions of their data.
-import { kayitListesi, kayitMi, type TalepSatiri } from '../../core/kayitlar';
+import { kayitMi, listeOku, talepSatiriOku, type TalepSatiri } from '../../core/kayitlar';
 import type { BolumSecenegi, RozetTuru } from '../../ui';
 import { epostaGecerli } from '../epostaAdresi';
 import {
@@ -29,7 +29,7 @@ export function talepYanitiOku(yanit: unknown): { liste: TalepSatiri[]; sayac: T
   const kayit = kayitMi(yanit) ? yanit : {};
   const sayac = kayitMi(kayit.sayac) ? kayit.sayac : {};
   return {
-    liste: kayitListesi<TalepSatiri>(kayit.liste),
+    liste: listeOku(kayit.liste, talepSatiriOku),
     sayac: { acik: sayi(sayac.acik), benim: sayi(sayac.benim) },
   };
 }

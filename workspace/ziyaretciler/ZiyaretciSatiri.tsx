@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { CanliZiyaretci } from '../../core/canli';
+import { kalkanli } from '../../core/SatirKalkani';
 import { t } from '../../l10n';
 import { Dugme, Rozet } from '../../ui';
 import { Av } from '../../ui/Av';
@@ -130,4 +131,4 @@ function SatirGovdesi({ z, sayfaAc, sohbeteGit, davetEt }: ZiyaretciSatiriOzelli
   );
 }
 
-export const ZiyaretciSatiri = memo(SatirGovdesi);
+export const ZiyaretciSatiri = kalkanli(memo(SatirGovdesi), 'Bu satır gösterilemiyor.');
