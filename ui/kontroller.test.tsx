@@ -3,7 +3,7 @@ import { createRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { AramaKutusu, Bolumler, Dugme, Girdi, IkonDugme, Rozet } from './kontroller';
-import { renkler } from './tema';
+import { renkler, TemaBaglam } from './tema';
 
 const c = renkler('lacivert', false);
 
@@ -45,6 +45,29 @@ describe('Bolumler', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Benim' }));
     expect(sec).toHaveBeenCalledWith('benim');
   });
+});
+
+// Dark grafit's accent is too light for white text, so the fills under white take its shade.
+it('fills the primary button and a chosen chip with the accent fill, keeping accent text', () => {
+  const k = renkler('grafit', true);
+  expect(k.rDolgu).not.toBe(k.r);
+  render(
+    <TemaBaglam.Provider value={k}>
+      <Dugme tur="ana" metin="Kaydet" testID="ana" />
+      <Dugme tur="bos" metin="Vazgeç" />
+      <Bolumler secenekler={[['acik', 'Açık', 2]]} deger="acik" sec={() => {}} />
+    </TemaBaglam.Provider>,
+  );
+  expect(screen.getByTestId('ana')).toHaveStyle({
+    backgroundColor: k.rDolgu,
+    borderColor: k.rDolgu,
+  });
+  expect(screen.getByText('Kaydet')).toHaveStyle({ color: '#fff' });
+  expect(screen.getByText('Vazgeç')).toHaveStyle({ color: k.r });
+  // The chip's pill is the nearest drawn view around its label.
+  let hap = screen.getByText('Açık').parent;
+  while (hap && typeof hap.type !== 'string') hap = hap.parent;
+  expect(hap).toHaveStyle({ backgroundColor: k.rDolgu });
 });
 
 describe('Dugme', () => {

@@ -31,7 +31,7 @@ type DugmeGorunus = { zemin: string; yazi: string; kenar: string };
 function dugmeGorunus(tur: DugmeTuru, c: Renkler): DugmeGorunus {
   switch (tur) {
     case 'ana':
-      return { zemin: c.r, yazi: '#fff', kenar: c.r };
+      return { zemin: c.rDolgu, yazi: '#fff', kenar: c.rDolgu };
     case 'tehlike':
       return { zemin: c.kirmiziDolgu, yazi: '#fff', kenar: c.kirmiziDolgu };
     case 'tehlike2':
@@ -410,7 +410,7 @@ export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerO
                   flexDirection: 'row',
                   alignItems: 'center',
                   gap: 6,
-                  backgroundColor: secili ? c.r : pressed ? c.dolgu2 : c.dolgu,
+                  backgroundColor: secili ? c.rDolgu : pressed ? c.dolgu2 : c.dolgu,
                 }}
               >
                 <Text

@@ -117,7 +117,7 @@ export default function Sekmeler() {
           'Ziyaretçiler',
           'ziyaretci',
           rozetSayisi(Object.keys(canli?.izler ?? {}).length),
-          { backgroundColor: renk.r, ...stil.rozet },
+          { backgroundColor: renk.rDolgu, ...stil.rozet },
         )}
       />
       <Tabs.Screen name="ben" options={sekme('ben', 'Ben', 'kullanici')} />

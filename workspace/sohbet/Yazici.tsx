@@ -221,7 +221,7 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
         ? t('Fısıltı yazın…')
         : t('Yanıt yazın…');
   const zemin = mod === 'not' ? c.notZemin : mod === 'fisilti' ? c.fisiltiZemin : c.kart;
-  const dugmeZemin = !gonderilebilir ? c.dolgu2 : mod === 'yanit' ? c.r : c.yazi;
+  const dugmeZemin = !gonderilebilir ? c.dolgu2 : mod === 'yanit' ? c.rDolgu : c.yazi;
 
   return (
     <View style={{ backgroundColor: zemin, paddingHorizontal: 10, paddingTop: 6, gap: 6 }}>
