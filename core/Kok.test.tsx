@@ -112,7 +112,7 @@ jest.mock('./CanliSaglayici', () => {
       }, []);
       return children;
     },
-    useCanli: () => deger,
+    ...require('./testAraclari').canliKancalari(() => deger),
   };
 });
 

@@ -83,3 +83,9 @@ export function ListeAyirici({ bas, son }: ListeAyiriciOzellik) {
     />
   );
 }
+
+/**
+ * Spread into a FlatList: its cells keep their drawing when the list redraws with the same
+ * rows (the list's own memoised row renderer; the option is missing from its types).
+ */
+export const SABIT_HUCRELER: object = { strictMode: true };

@@ -1,8 +1,8 @@
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useCanli } from '../core/CanliSaglayici';
+import { sigEsit, useCanliIslemleri, useCanliSec } from '../core/CanliSaglayici';
 import { api } from '../core/api';
 import { depo } from '../core/depo';
 import { BaglantiDurumu } from '../core/durumlar';
@@ -19,7 +19,8 @@ import {
   Yukleme,
   useKaydi,
 } from '../ui';
-import { ListeAyirici } from '../ui/listeDurumu';
+import type { BolumlerOzellik } from '../ui/kontroller';
+import { ListeAyirici, SABIT_HUCRELER } from '../ui/listeDurumu';
 import { useRenk } from '../ui/tema';
 import { SohbetSatiri } from './sohbetler/SohbetSatiri';
 import { GORUNUMLER, bosDurum, cipSayisi, slaEsikleri } from './sohbetler/model';
@@ -33,7 +34,7 @@ const anahtar = (x: KuyrukSatiri) => String(x.id);
 
 export function Sohbetler() {
   const c = useRenk();
-  const canli = useCanli();
+  const canli = useCanliIslemleri();
   const sayacTazele = canli?.sayacTazele;
   const abone = canli?.abone;
   const [yukleyici] = useState(() => sohbetYukleyici({ kuyruk: (q) => api.kuyruk(q), depo }));
@@ -55,12 +56,12 @@ export function Sohbetler() {
     }, [yukleyici]),
   );
 
-  const uyariSn = canli?.ben?.ayar?.sla?.uyariSn;
-  const kritikSn = canli?.ben?.ayar?.sla?.kritikSn;
+  const uyariSn = useCanliSec((x) => x?.ben?.ayar?.sla?.uyariSn);
+  const kritikSn = useCanliSec((x) => x?.ben?.ayar?.sla?.kritikSn);
   // One object while the thresholds stay, so the memoised rows are not drawn again.
   const sla = useMemo(() => slaEsikleri({ uyariSn, kritikSn }), [uyariSn, kritikSn]);
-  const onizleme = canli?.onizleme;
-  const sayac = canli?.sayac;
+  // A refetch that brings the same counts is no change.
+  const sayac = useCanliSec((x) => x?.sayac, sigEsit);
 
   const secenekler = useMemo(
     () => GORUNUMLER.map(([k, etiket]) => [k, t(etiket), cipSayisi(k, sayac)] as const),
@@ -68,8 +69,8 @@ export function Sohbetler() {
   );
 
   const satirCiz = useCallback<ListRenderItem<KuyrukSatiri>>(
-    ({ item }) => <SohbetSatiri x={item} onz={onizleme?.[String(item.id)]} sla={sla} />,
-    [onizleme, sla],
+    ({ item }) => <SohbetSatiri x={item} sla={sla} />,
+    [sla],
   );
 
   const satirlar = d.liste.satirlar;
@@ -80,6 +81,7 @@ export function Sohbetler() {
         data={satirlar as KuyrukSatiri[]}
         keyExtractor={anahtar}
         renderItem={satirCiz}
+        {...SABIT_HUCRELER}
         ItemSeparatorComponent={Ayirici}
         refreshing={d.yenileniyor}
         onRefresh={yukleyici.cek}
@@ -119,6 +121,38 @@ export function Sohbetler() {
 
   return (
     <View style={{ flex: 1, backgroundColor: c.zemin }}>
+      <SohbetlerUstu
+        kaydi={kaydi}
+        ara={d.ara}
+        gorunum={d.gorunum}
+        secenekler={secenekler}
+        yukleyici={yukleyici}
+      />
+      <View style={{ flex: 1, backgroundColor: c.kart }}>{govde}</View>
+    </View>
+  );
+}
+
+function gecmiseGit(): void {
+  router.push('/gecmis');
+}
+
+// The header and the list's top stay as drawn while only the rows change.
+const SohbetlerUstu = memo(function SohbetlerUstu({
+  kaydi,
+  ara,
+  gorunum,
+  secenekler,
+  yukleyici,
+}: {
+  kaydi: boolean;
+  ara: string;
+  gorunum: string;
+  secenekler: BolumlerOzellik['secenekler'];
+  yukleyici: ReturnType<typeof sohbetYukleyici>;
+}) {
+  return (
+    <>
       <Baslik
         baslik={t('Sohbetler')}
         buyuk
@@ -128,7 +162,7 @@ export function Sohbetler() {
             <IkonDugme
               ad="gecmis"
               etiket={t('Geçmiş')}
-              onPress={() => router.push('/gecmis')}
+              onPress={gecmiseGit}
               testID="sohbetler-gecmis"
             />
           </View>
@@ -137,7 +171,7 @@ export function Sohbetler() {
       <ListeUstu kaydi={kaydi}>
         <View style={stil.ara}>
           <AramaKutusu
-            deger={d.ara}
+            deger={ara}
             degis={yukleyici.araDegis}
             yer={t('Ad, kullanıcı adı, e-posta, IP ara')}
             testID="sohbet-ara"
@@ -145,15 +179,14 @@ export function Sohbetler() {
         </View>
         <Bolumler
           secenekler={secenekler}
-          deger={d.gorunum}
+          deger={gorunum}
           sec={yukleyici.gorunumSec}
           testID="gorunum"
         />
       </ListeUstu>
-      <View style={{ flex: 1, backgroundColor: c.kart }}>{govde}</View>
-    </View>
+    </>
   );
-}
+});
 
 // Starts past the avatars.
 function Ayirici() {

@@ -6,8 +6,8 @@ import { t } from '../../l10n';
 import { BildirimSaglayici, OnaySaglayici } from '../../ui';
 import { Sohbet } from '../Sohbet';
 
-/** The live store of agent 7 over a socket the test drives through `geri()`. */
-export function testCanlisi(rol = 'ajan') {
+/** The live store of agent 7, with `izler` on the sites, over a socket the test drives through `geri()`. */
+export function testCanlisi(rol = 'ajan', izler: unknown[] = []) {
   let geri: SoketGeriCagrilari = {};
   const gonder = jest.fn<string | null, [unknown]>(() => null);
   const vazgec = jest.fn();
@@ -15,7 +15,7 @@ export function testCanlisi(rol = 'ajan') {
   const canli = canliYap({
     api: {
       ben: async () => ({ ajan: { id: 7, ad: 'Zeynep', rol } }),
-      izleme: async () => ({ liste: [] }),
+      izleme: async () => ({ liste: izler }),
       kuyruk,
       talepSayac: async () => ({}),
     },
