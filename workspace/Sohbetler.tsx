@@ -20,14 +20,12 @@ import {
   useKaydi,
 } from '../ui';
 import type { BolumlerOzellik } from '../ui/kontroller';
-import { ListeAyirici, SABIT_HUCRELER } from '../ui/listeDurumu';
+import { EKRAN_PENCERESI, ListeAyirici, SABIT_HUCRELER } from '../ui/listeDurumu';
 import { useRenk } from '../ui/tema';
 import { SohbetSatiri } from './sohbetler/SohbetSatiri';
 import { GORUNUMLER, bosDurum, cipSayisi, slaEsikleri } from './sohbetler/model';
 import { sohbetYukleyici } from './sohbetler/yukleyici';
 
-// Enough rows for a tall phone on the first paint; the rest mount while scrolling.
-const ILK_SATIR_SAYISI = 12;
 const KAYDIRMA_ARALIGI_MS = 32;
 
 const anahtar = (x: KuyrukSatiri) => String(x.id);
@@ -87,9 +85,7 @@ export function Sohbetler() {
         onRefresh={yukleyici.cek}
         onScroll={kaydirildi}
         scrollEventThrottle={KAYDIRMA_ARALIGI_MS}
-        initialNumToRender={ILK_SATIR_SAYISI}
-        maxToRenderPerBatch={ILK_SATIR_SAYISI}
-        windowSize={7}
+        {...EKRAN_PENCERESI}
         removeClippedSubviews
         keyboardShouldPersistTaps="handled"
         testID="sohbet-listesi"

@@ -9,7 +9,7 @@ import { sohbetRotasi } from '../../core/yollar';
 import { t } from '../../l10n';
 import { AramaKutusu, Baslik, Bolumler, Bos, ListeUstu, Rozet, useKaydi } from '../../ui';
 import type { BolumlerOzellik } from '../../ui/kontroller';
-import { SABIT_HUCRELER } from '../../ui/listeDurumu';
+import { EKRAN_PENCERESI, SABIT_HUCRELER } from '../../ui/listeDurumu';
 import { useRenk } from '../../ui/tema';
 import { Davet } from './Davet';
 import { useKareBasina } from './ortakSaat';
@@ -79,6 +79,8 @@ export function Ziyaretciler() {
         keyExtractor={anahtar}
         renderItem={satir}
         {...SABIT_HUCRELER}
+        {...EKRAN_PENCERESI}
+        removeClippedSubviews
         onScroll={kaydirmaIsle}
         scrollEventThrottle={32}
         keyboardShouldPersistTaps="handled"
