@@ -16,9 +16,7 @@ import { useKareBasina } from './ortakSaat';
 import { ZiyaretciSatiri } from './ZiyaretciSatiri';
 import {
   GORUNUMLER,
-  gorunumSayilari,
-  ziyaretcileriSirala,
-  ziyaretcileriSuz,
+  sekmeHesaplayici,
   type GorunumAnahtari,
   type GorunumSayilari,
 } from './ziyaretciModeli';
@@ -44,9 +42,8 @@ export function Ziyaretciler() {
   const [kaydi, kaydirmaIsle] = useKaydi();
 
   // Durations tick inside the rows; the list itself changes only with the visitors or the query.
-  const sirali = useMemo(() => ziyaretcileriSirala(izler), [izler]);
-  const sayilar = useMemo(() => gorunumSayilari(sirali), [sirali]);
-  const liste = useMemo(() => ziyaretcileriSuz(sirali, gorunum, arama), [sirali, gorunum, arama]);
+  const [hesapla] = useState(sekmeHesaplayici);
+  const { liste, sayilar } = hesapla(izler, gorunum, arama);
   // Keyed by the counts, not their object: a visitor who only moved pages keeps the chips.
   const { tumu, geziyor, sohbette, davetli } = sayilar;
   const secenekler = useMemo(() => {
