@@ -28,7 +28,7 @@ type Sonuc = { liste: CanliZiyaretci[]; sayilar: Record<Gorunum, number> };
 
 async function main() {
   const { topluZiyaretci } = await import('../dev-service/izKontrol');
-  const m = await import('../workspace/ziyaretciler/ziyaretciModeli');
+  const { sekmeHesaplayici } = await import('../workspace/ziyaretciler/sekmeHesabi');
   const { turkceKucuk } = await import('../l10n/harf');
   const { zamanOku } = await import('../ui/bicim');
 
@@ -80,7 +80,7 @@ async function main() {
   }
 
   // The screen's own working: it redoes the sort and counts only when the map changed.
-  const sekmedeki = m.sekmeHesaplayici();
+  const sekmedeki = sekmeHesaplayici();
 
   for (const [g, a] of sorgular) {
     const x = sifirdan(izler, g, a);

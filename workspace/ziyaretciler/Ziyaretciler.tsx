@@ -13,13 +13,9 @@ import { EKRAN_PENCERESI, SABIT_HUCRELER } from '../../ui/listeDurumu';
 import { useRenk } from '../../ui/tema';
 import { Davet } from './Davet';
 import { useKareBasina } from './ortakSaat';
+import { sekmeHesaplayici } from './sekmeHesabi';
 import { ZiyaretciSatiri } from './ZiyaretciSatiri';
-import {
-  GORUNUMLER,
-  sekmeHesaplayici,
-  type GorunumAnahtari,
-  type GorunumSayilari,
-} from './ziyaretciModeli';
+import { GORUNUMLER, type GorunumAnahtari, type GorunumSayilari } from './ziyaretciModeli';
 
 const BOS_IZLER: Readonly<Record<string, CanliZiyaretci>> = {};
 

@@ -6,7 +6,6 @@ import {
   gorunumSayilari,
   sitedeSaniye,
   yonlendirenHost,
-  sekmeHesaplayici,
   semasiz,
   ziyaretNo,
   ziyaretcileriSirala,
@@ -161,23 +160,5 @@ describe('texts of a row', () => {
     ['Ayşe', 'Ayşe'],
   ])('names a visitor with ad %p as %p', (ad, beklenen) => {
     expect(adiVarsa({ ad })).toBe(beklenen);
-  });
-});
-
-describe('the tab model', () => {
-  it('hands back the same list while neither the map nor the query changed', () => {
-    const hesapla = sekmeHesaplayici();
-    const izler = harita(z('a', { ad: 'Ada' }), z('b', { ad: 'Bora', konusmaId: '7' }));
-    const ilk = hesapla(izler, 'tumu', '');
-    expect(anahtarlar(ilk.liste)).toEqual(['b', 'a']);
-    expect(hesapla(izler, 'tumu', '').liste).toBe(ilk.liste);
-
-    const aranan = hesapla(izler, 'tumu', 'ada');
-    expect(anahtarlar(aranan.liste)).toEqual(['a']);
-    expect(aranan.sayilar).toBe(ilk.sayilar);
-
-    const sonra = hesapla({ ...izler, c: z('c') }, 'tumu', 'ada');
-    expect(sonra.sayilar.tumu).toBe(3);
-    expect(anahtarlar(sonra.liste)).toEqual(['a']);
   });
 });
