@@ -17,9 +17,11 @@ import { servisBaslat } from '../dev-service/servis';
 import { CHROMIUM_BAYRAKLARI, chromiumBul, webDisaAktar } from '../e2e/ortam';
 import { statikSun } from '../e2e/statik';
 
-const HIZLAR = [1, 4];
+// ORBI_BENCH_HIZLAR=4 runs the slowed pass alone.
+const HIZLAR = (process.env.ORBI_BENCH_HIZLAR ?? '1,4').split(',').map(Number);
 const DENEME = 12;
-const KAYDIRMA_ADIMI_PX = 400;
+// A fling of 25,000 px/s; ORBI_BENCH_ADIM_PX sets another step.
+const KAYDIRMA_ADIMI_PX = Number(process.env.ORBI_BENCH_ADIM_PX ?? 400);
 const KAYDIRMA_AZAMI_ADIM = 3000;
 const OLAY_HEDEFI_MS = 50;
 const GOREV_HEDEFI_MS = 200;

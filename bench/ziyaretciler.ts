@@ -119,16 +119,16 @@ async function main() {
 
   console.log(`${ADET} visitors, ${TIK} ticks each, queries cycling through ${sorgular.length}`);
   const [g0, a0] = sorgular[1];
-  const guncel = olc('tab, tick after one "iz"', () => void sekmedeki(izler, g0, a0), birIz);
+  const guncel = olc('tab after one "iz"', () => void sekmedeki(izler, g0, a0), birIz);
   const sorgu = olc(
-    'tab, tick after one "iz", query changed',
+    'tab after one "iz", query changed',
     (i) => {
       const [g, a] = sorgular[i % sorgular.length];
       void sekmedeki(izler, g, a);
     },
     birIz,
   );
-  const tam = olc('from scratch, every tick', (i) => {
+  const tam = olc('from scratch, after each "iz"', (i) => {
     const [g, a] = sorgular[i % sorgular.length];
     void sifirdan(izler, g, a);
   });
