@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { BenKaydi } from '../core/canli';
 import { IstekHatasi } from '../core/istek';
@@ -85,6 +86,25 @@ function ciz(ben: Partial<BenKaydi['ajan']> = {}) {
 
 const anahtar = (ad: string) => screen.getByRole('switch', { name: ad });
 
+/** What a screen reader says for a control named by its content: labels and texts in order. */
+function sesliAd(oge: ReactTestInstance): string {
+  const parcalar: string[] = [];
+  const gez = (o: ReactTestInstance | string) => {
+    if (typeof o === 'string') {
+      if (o.trim()) parcalar.push(o);
+      return;
+    }
+    if (o.props['aria-hidden']) return;
+    if (o !== oge && o.props.accessibilityLabel) {
+      parcalar.push(o.props.accessibilityLabel);
+      return;
+    }
+    o.children.forEach(gez);
+  };
+  gez(oge);
+  return parcalar.join(', ');
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   push.bildirimDurumu.mockResolvedValue('acik');
@@ -106,6 +126,22 @@ describe('profile card and status', () => {
     expect(mockDurumSec).toHaveBeenCalledWith('uzak');
     await waitFor(() => expect(kilit.kilitAcikMi).toHaveBeenCalled());
   });
+
+  it.each([
+    ['with an e-mail', 'ayse@demo.test', 'Ayşe Yılmaz, Ajan · Demo Ltd, ayse@demo.test, Profilim'],
+    ['without one', undefined, 'Ayşe Yılmaz, Ajan · Demo Ltd, Profilim'],
+  ])(
+    'names the profile card by its visible lines, then "Profilim" (%s)',
+    async (_ad, eposta, ad) => {
+      mockOturum.hesap = { dil: '', kullanici: { eposta, rol: 'm_ajan' } };
+      ciz();
+      const kart = screen.getByTestId('ben-profil');
+      // A label of its own would hide the lines; the avatar's letter stays unspoken.
+      expect(kart.props.accessibilityLabel).toBeUndefined();
+      expect(sesliAd(kart)).toBe(ad);
+      await waitFor(() => expect(kilit.kilitAcikMi).toHaveBeenCalled());
+    },
+  );
 
   it('shows only the separator and brand for a role it does not know, even a prototype name', async () => {
     ciz({ rol: 'constructor' });

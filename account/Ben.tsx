@@ -147,21 +147,20 @@ export function Ben() {
   const sahip = hesap?.kullanici?.rol === SAHIP_ROLU;
   const ipucu = pushIpucu(push);
   const surum = uygulamaSurumu();
+  const ad = ben.ajan.ad ?? '';
+  const rolSatiri = rolAdi(ben.ajan.rol) + ' · ' + (ben.marka ?? '');
+  const eposta = hesap?.kullanici?.eposta ?? '';
 
   return (
     <View style={{ flex: 1, backgroundColor: c.zemin }}>
       <Baslik baslik={t('Ben')} buyuk />
       <ScrollView contentContainerStyle={{ paddingBottom: 32 }} testID="ben-sayfa">
+        {/* Named by what it shows, then by its edit mark, "Profilim": a label of its own would
+            have to repeat the lines word for word, or a voice command naming what it sees would
+            miss the card. */}
         <Pressable
           onPress={() => router.push('/profil')}
           accessibilityRole="button"
-          // The spoken name carries the visible lines, so what is read matches what is seen.
-          accessibilityLabel={[
-            t('Profilim'),
-            ben.ajan.ad ?? '',
-            rolAdi(ben.ajan.rol) + ' · ' + (ben.marka ?? ''),
-            hesap?.kullanici?.eposta ?? '',
-          ].join(', ')}
           testID="ben-profil"
           style={[stil.kart, { backgroundColor: c.kart, borderColor: c.cizgi }]}
         >
@@ -182,16 +181,20 @@ export function Ben() {
           </View>
           <View style={{ flex: 1, gap: 2 }}>
             <Text numberOfLines={1} style={[stil.ad, { color: c.yazi, textAlign: hiza }]}>
-              {ben.ajan.ad ?? ''}
+              {ad}
             </Text>
             <Text numberOfLines={1} style={{ color: c.ik, fontSize: 14, textAlign: hiza }}>
-              {rolAdi(ben.ajan.rol) + ' · ' + (ben.marka ?? '')}
+              {rolSatiri}
             </Text>
             <Text numberOfLines={1} style={{ color: c.soluk, fontSize: 13, textAlign: hiza }}>
-              {hesap?.kullanici?.eposta ?? ''}
+              {eposta}
             </Text>
           </View>
-          <View style={[stil.duzenle, { backgroundColor: c.dolgu }]}>
+          <View
+            accessibilityRole="image"
+            accessibilityLabel={t('Profilim')}
+            style={[stil.duzenle, { backgroundColor: c.dolgu }]}
+          >
             <Ikon ad="duzenle" boyut={18} renk={c.ik} />
           </View>
         </Pressable>

@@ -12,6 +12,7 @@ import { sohbetRotasi } from '../core/yollar';
 import { t } from '../l10n';
 import { Av, Baslik, Bolumler, Bos, Dugme, Rozet, Yukleme } from '../ui';
 import { birOndalikYaz } from '../ui/bicim';
+import { kalkanli } from '../core/SatirKalkani';
 import { useRenk } from '../ui/tema';
 import { baslangicHizasi } from '../ui/yon';
 import {
@@ -64,7 +65,9 @@ export function Kutu({ etiket, deger, vurgu = false, genis = false }: KutuOzelli
   );
 }
 
-function AjanSatiri({ a, ben }: { a: EkipAjani; ben: boolean }) {
+const AjanSatiri = kalkanli(AjanSatiriCizimi, 'Bu satır gösterilemiyor.');
+
+function AjanSatiriCizimi({ a, ben }: { a: EkipAjani; ben: boolean }) {
   const c = useRenk();
   const hiza = baslangicHizasi();
   const yuk = yukRozeti(a);

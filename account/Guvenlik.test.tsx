@@ -15,15 +15,27 @@ jest.mock('../core/api', () => ({
     digerOturumlar: jest.fn(),
   },
 }));
-// The forms have their own tests; here each is a button that finishes it.
+// The forms have their own tests; here each is a button that finishes it, and one that puts
+// recovery codes on screen.
 jest.mock('../core/guvenlikFormlari', () => {
-  const { Pressable, Text } = require('react-native');
+  const { Pressable, Text, View } = require('react-native');
   const form = (ad: string) =>
-    function SahteForm({ tamam }: { tamam: () => void }) {
+    function SahteForm({
+      tamam,
+      kodlarGosterildi,
+    }: {
+      tamam: () => void;
+      kodlarGosterildi?: () => void;
+    }) {
       return (
-        <Pressable accessibilityRole="button" onPress={tamam}>
-          <Text>{'form:' + ad}</Text>
-        </Pressable>
+        <View>
+          <Pressable accessibilityRole="button" onPress={tamam}>
+            <Text>{'form:' + ad}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={kodlarGosterildi}>
+            <Text>{'kodlar:' + ad}</Text>
+          </Pressable>
+        </View>
       );
     };
   return {
@@ -129,11 +141,31 @@ describe('security screen', () => {
     expect(screen.getByText('form:kurtarma')).toBeTruthy();
   });
 
-  it('asks before a backdrop close of the two-step set-up, and reloads on every close', async () => {
+  it.each([
+    ['the two-step set-up', { tfaAktif: false }, 'guvenlik-tfa', 'tfa'],
+    [
+      'the recovery codes',
+      { tfaAktif: true, kalanKurtarmaKodu: 2 },
+      'guvenlik-kurtarma',
+      'kurtarma',
+    ],
+  ])('closes %s at once while no code is on screen', async (_ad, hesap, satir, form) => {
+    hazirla(hesap);
+    ciz();
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId(satir));
+    expect(screen.getByText('form:' + form)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('guvenlik-form-arka')));
+    expect(screen.queryByTestId('guvenlik-kapat-sorusu')).toBeNull();
+    expect(screen.queryByText('form:' + form)).toBeNull();
+  });
+
+  it('asks before a backdrop close once the set-up shows its codes, and reloads on every close', async () => {
     hazirla({ tfaAktif: false });
     ciz();
     await act(async () => {});
     fireEvent.press(screen.getByTestId('guvenlik-tfa'));
+    fireEvent.press(screen.getByText('kodlar:tfa'));
     expect(screen.getByText('form:tfa')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('guvenlik-form-arka')));
     expect(

@@ -23,7 +23,6 @@ import { Bolum } from './Bolum';
 import {
   FORM_BASLIGI,
   bilgiOku,
-  kapatmadanSor,
   oturumAdi,
   oturumAltSatiri,
   oturumTarihi,
@@ -34,16 +33,24 @@ import {
   type GuvenlikFormu,
 } from './guvenlikModeli';
 
-function Form({ ad, tamam }: { ad: GuvenlikFormu; tamam: () => void }) {
+function Form({
+  ad,
+  tamam,
+  kodlarGosterildi,
+}: {
+  ad: GuvenlikFormu;
+  tamam: () => void;
+  kodlarGosterildi: () => void;
+}) {
   switch (ad) {
     case 'parola':
       return <ParolaFormu tamam={tamam} />;
     case 'tfa':
-      return <TfaKurulum tamam={tamam} />;
+      return <TfaKurulum tamam={tamam} kodlarGosterildi={kodlarGosterildi} />;
     case 'tfaKapat':
       return <TfaKapat tamam={tamam} />;
     case 'kurtarma':
-      return <KurtarmaYenile tamam={tamam} />;
+      return <KurtarmaYenile tamam={tamam} kodlarGosterildi={kodlarGosterildi} />;
   }
 }
 
@@ -57,6 +64,8 @@ export function Guvenlik() {
   const [oturumHatasi, setOturumHatasi] = useState(false);
   const [form, setForm] = useState<GuvenlikFormu | null>(null);
   const [kapatSorusu, setKapatSorusu] = useState(false);
+  // Only codes on screen are worth a question: before them, a close loses nothing.
+  const [kodlarEkranda, setKodlarEkranda] = useState(false);
   const [bilgiBekci] = useState(siraBekcisi);
   const [oturumBekci] = useState(siraBekcisi);
   const acik = useRef(true);
@@ -107,6 +116,7 @@ export function Guvenlik() {
 
   const bitti = useCallback(() => {
     setKapatSorusu(false);
+    setKodlarEkranda(false);
     setForm(null);
     void yukle();
   }, [yukle]);
@@ -114,13 +124,13 @@ export function Guvenlik() {
   // Codes of a set-up or renewal are shown once: a stray backdrop tap must not lose them. The
   // question stands inside the sheet, above the form, so the form and its codes stay as they are.
   const sayfaKapat = useCallback(() => {
-    if (kapatmadanSor(form) && !kapatSorusu) {
+    if (kodlarEkranda && !kapatSorusu) {
       setKapatSorusu(true);
       return;
     }
     setKapatSorusu(false);
     bitti();
-  }, [bitti, form, kapatSorusu]);
+  }, [bitti, kodlarEkranda, kapatSorusu]);
 
   const oturumKapat = useCallback(
     async (o: AcikOturum) => {
@@ -331,7 +341,9 @@ export function Guvenlik() {
               </View>
             </View>
           ) : null}
-          {form ? <Form ad={form} tamam={bitti} /> : null}
+          {form ? (
+            <Form ad={form} tamam={bitti} kodlarGosterildi={() => setKodlarEkranda(true)} />
+          ) : null}
         </ScrollView>
       </AltSayfa>
     </View>

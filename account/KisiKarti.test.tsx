@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { api } from '../core/api';
 import { baglantiAc } from '../core/baglanti';
 import { IstekHatasi } from '../core/istek';
+import { dilAyarla } from '../l10n';
 import { BildirimSaglayici } from '../ui';
 import { ciz } from '../ui/testOrtami';
 import { KisiKarti } from './KisiKarti';
@@ -161,6 +162,23 @@ describe('KisiKarti', () => {
     await bekle();
     expect(screen.getByText('Üye kimliği: U-7')).toBeTruthy();
   });
+
+  it.each([
+    [new IstekHatasi('x', { kod: 'bulunamadi', mesaj: 'Kişi bulunamadı.' }), 'Kişi bulunamadı.'],
+    [new Error('ağ'), 'Couldn’t open the contact.'],
+  ])(
+    'in English, shows the service text as it came or its own in English (case %#)',
+    async (hata, metin) => {
+      await dilAyarla('en', { kalici: false });
+      try {
+        kisi.mockRejectedValueOnce(hata);
+        await ac();
+        expect(screen.getByText(metin)).toBeTruthy();
+      } finally {
+        await dilAyarla('tr', { kalici: false });
+      }
+    },
+  );
 
   it('sends a note trimmed, once, empties the bar and reloads', async () => {
     let coz: (x: unknown) => void = () => {};

@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { api } from '../core/api';
 import { disBaglantiAc } from '../core/disBaglanti';
 import type { Kisi, KisiDetayi } from '../core/kayitlar';
+import { kalkanli } from '../core/SatirKalkani';
 import { sohbetRotasi, talepRotasi } from '../core/yollar';
 import { t } from '../l10n';
 import {
@@ -24,9 +25,8 @@ import { tarihSaat } from '../ui/bicim';
 import { useRenk } from '../ui/tema';
 import { baslangicHizasi } from '../ui/yon';
 import { TALEP_DURUM } from '../workspace/talepTablolari';
-import { hataMetni } from '../core/istek';
 import { Kart, Satir } from './kisi/KartParcalari';
-import { kisiKartiYap } from './kisi/kisiKarti';
+import { KISI_ACILAMADI, kisiKartiYap } from './kisi/kisiKarti';
 import { KisiDuzenle } from './kisi/KisiDuzenle';
 import {
   epostaBaglantisi,
@@ -120,7 +120,9 @@ function Ayrintilar({ kisi }: { kisi: Kisi }) {
   );
 }
 
-function CizelgeKarti({ oge }: { oge: CizelgeOgesi }) {
+const CizelgeKarti = kalkanli(CizelgeKartiCizimi, 'Bu satır gösterilemiyor.');
+
+function CizelgeKartiCizimi({ oge }: { oge: CizelgeOgesi }) {
   const zaman = zamanYaz(oge.zaman);
   if (oge.tur === 'sohbet') {
     const s = oge.kayit;
@@ -164,29 +166,24 @@ function CizelgeKarti({ oge }: { oge: CizelgeOgesi }) {
   );
 }
 
-function NotCubugu({ id, eklendi }: { id: string; eklendi: () => void }) {
+type KisiKartiModeli = ReturnType<typeof kisiKartiYap>;
+
+function NotCubugu({
+  kart,
+  metin,
+  gonderiyor,
+}: {
+  kart: KisiKartiModeli;
+  metin: string;
+  gonderiyor: boolean;
+}) {
   const c = useRenk();
   const bildir = useBildir();
   const altBosluk = useAltBosluk();
-  const [metin, setMetin] = useState('');
-  const [gonderiyor, setGonderiyor] = useState(false);
-  const gidiyor = useRef(false);
 
   async function notEkle(): Promise<void> {
-    const govde = metin.trim();
-    if (!govde || gidiyor.current) return;
-    gidiyor.current = true;
-    setGonderiyor(true);
-    try {
-      await api.kisiNot(id, govde);
-      setMetin('');
-      eklendi();
-    } catch (e) {
-      bildir(hataMetni(e, 'Not eklenemedi.'), 'hata');
-    } finally {
-      gidiyor.current = false;
-      setGonderiyor(false);
-    }
+    const hata = await kart.notEkle();
+    if (hata) bildir(hata, 'hata');
   }
 
   return (
@@ -205,7 +202,7 @@ function NotCubugu({ id, eklendi }: { id: string; eklendi: () => void }) {
     >
       <Girdi
         value={metin}
-        onChangeText={setMetin}
+        onChangeText={kart.notYaz}
         placeholder={t('Ekip için not yazın…')}
         maxLength={4000}
         multiline
@@ -226,7 +223,8 @@ function NotCubugu({ id, eklendi }: { id: string; eklendi: () => void }) {
   );
 }
 
-function KartSayfasi({ detay }: { detay: KisiDetayi }) {
+// Kept from redrawing its timeline on every keystroke of the note bar.
+const KartSayfasi = memo(function KartSayfasi({ detay }: { detay: KisiDetayi }) {
   const c = useRenk();
   const cizelge = zamanCizelgesi(detay);
   return (
@@ -266,11 +264,13 @@ function KartSayfasi({ detay }: { detay: KisiDetayi }) {
       )}
     </ScrollView>
   );
-}
+});
 
 export function KisiKarti({ id }: { id: string }) {
   const c = useRenk();
-  const [kart] = useState(() => kisiKartiYap({ kisi: (x) => api.kisi(x) }));
+  const [kart] = useState(() =>
+    kisiKartiYap({ kisi: (x) => api.kisi(x), kisiNot: (x, govde) => api.kisiNot(x, govde) }),
+  );
   const durum = useSyncExternalStore(kart.abone, kart.durum, kart.durum);
   // Kept with the id it was opened for: a new route id closes it.
   const [duzenlenen, setDuzenlenen] = useState<string | null>(null);
@@ -289,7 +289,7 @@ export function KisiKarti({ id }: { id: string }) {
           <Bos
             ikon="uyari"
             baslik={t('Kişi açılamadı')}
-            metin={durum.hata}
+            metin={durum.hata === KISI_ACILAMADI ? t(KISI_ACILAMADI) : durum.hata}
             eylem={<Dugme metin={t('Tekrar dene')} onPress={kart.yukle} testID="kisi-tekrar" />}
           />
         ) : (
@@ -318,7 +318,7 @@ export function KisiKarti({ id }: { id: string }) {
       <View style={{ flex: 1 }}>
         <KartSayfasi detay={durum.detay} />
       </View>
-      <NotCubugu id={kisi.id} eklendi={kart.yukle} />
+      <NotCubugu kart={kart} metin={durum.not} gonderiyor={durum.notGidiyor} />
       {duzenleAcik ? (
         <KisiDuzenle
           kisi={kisi}

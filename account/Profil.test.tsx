@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { BenKaydi } from '../core/canli';
 import { ADRES, IstekHatasi } from '../core/istek';
 import { BildirimSaglayici, OnaySaglayici } from '../ui';
+import { renkler } from '../ui/tema';
 import { TEST_OLCULERI } from '../ui/testOrtami';
 import { Profil } from './Profil';
 
@@ -30,19 +31,23 @@ const { api } = jest.requireMock('../core/api') as { api: Record<string, jest.Mo
 const { fotoSec } = jest.requireMock('../core/secici') as { fotoSec: jest.Mock };
 const { router } = jest.requireMock('expo-router') as { router: { back: jest.Mock } };
 
+const ekran = () => (
+  <SafeAreaProvider initialMetrics={TEST_OLCULERI}>
+    <BildirimSaglayici>
+      <OnaySaglayici>
+        <Profil />
+      </OnaySaglayici>
+    </BildirimSaglayici>
+  </SafeAreaProvider>
+);
+
+const kayit = (ajan: Partial<BenKaydi['ajan']> = {}): BenKaydi => ({
+  ajan: { id: 7, ad: 'Ayşe', unvan: 'Destek', avatar: '', rol: 'ajan', ...ajan },
+});
+
 function ciz(ajan: Partial<BenKaydi['ajan']> = {}) {
-  mockCanli.ben = {
-    ajan: { id: 7, ad: 'Ayşe', unvan: 'Destek', avatar: '', rol: 'ajan', ...ajan },
-  };
-  return render(
-    <SafeAreaProvider initialMetrics={TEST_OLCULERI}>
-      <BildirimSaglayici>
-        <OnaySaglayici>
-          <Profil />
-        </OnaySaglayici>
-      </BildirimSaglayici>
-    </SafeAreaProvider>,
-  );
+  mockCanli.ben = kayit(ajan);
+  return render(ekran());
 }
 
 const kaydet = () => screen.getByRole('button', { name: 'Kaydet' });
@@ -77,11 +82,33 @@ describe('saving the profile', () => {
     expect(router.back).not.toHaveBeenCalled();
   });
 
+  it('draws Kaydet as the primary button', () => {
+    ciz();
+    expect(kaydet()).toHaveStyle({ backgroundColor: renkler('lacivert', false).r });
+  });
+
   it('a name of blanks only keeps Kaydet off and previews the placeholder', () => {
     ciz();
     fireEvent.changeText(screen.getByTestId('profil-ad'), '   ');
     expect(kapaliMi()).toBe(true);
     expect(screen.getByText('Adınız')).toBeTruthy();
+  });
+});
+
+describe('opened before the agent record is held', () => {
+  it('shows loading with Kaydet off, then starts the form from the record', () => {
+    mockCanli.ben = null;
+    const r = render(ekran());
+    expect(kapaliMi()).toBe(true);
+    expect(screen.queryByTestId('profil-ad')).toBeNull();
+    mockCanli.ben = kayit({ avatar: ADRES + '/cd/hazir-avatar/a05.svg' });
+    r.rerender(ekran());
+    expect(screen.getByTestId('profil-ad').props.value).toBe('Ayşe');
+    expect(screen.getByTestId('profil-unvan').props.value).toBe('Destek');
+    expect(screen.getByRole('radio', { name: 'Avatar 5' }).props.accessibilityState).toEqual(
+      expect.objectContaining({ checked: true }),
+    );
+    expect(kapaliMi()).toBe(true);
   });
 });
 
@@ -94,6 +121,14 @@ describe('leaving with unsaved changes', () => {
 
   it('leaves at once when nothing changed', () => {
     ciz();
+    expect(ayril().preventDefault).not.toHaveBeenCalled();
+  });
+
+  it('leaves at once when the record came after the screen opened and nothing was typed', () => {
+    mockCanli.ben = null;
+    const r = render(ekran());
+    mockCanli.ben = kayit();
+    r.rerender(ekran());
     expect(ayril().preventDefault).not.toHaveBeenCalled();
   });
 

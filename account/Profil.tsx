@@ -5,11 +5,23 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../core/api';
 import { hataMetni } from '../core/istek';
-import { useCanli } from '../core/CanliSaglayici';
+import type { BenKaydi } from '../core/canli';
+import { useCanli, type CanliDegeri } from '../core/CanliSaglayici';
 import { Resim } from '../core/resim';
 import { fotoSec } from '../core/secici';
 import { t } from '../l10n';
-import { Av, Baslik, Dugme, Girdi, Ikon, KlavyeKabi, geriGit, useBildir, useOnay } from '../ui';
+import {
+  Av,
+  Baslik,
+  Dugme,
+  Girdi,
+  Ikon,
+  KlavyeKabi,
+  Yukleme,
+  geriGit,
+  useBildir,
+  useOnay,
+} from '../ui';
 import { useRenk } from '../ui/tema';
 import {
   HAZIR_AVATARLAR,
@@ -20,15 +32,57 @@ import {
   type ProfilFormu,
 } from './profilModeli';
 
+function KaydetDugmesi({
+  acik,
+  kaydediliyor,
+  kaydet,
+}: {
+  acik: boolean;
+  kaydediliyor: boolean;
+  kaydet?: () => void;
+}) {
+  return (
+    <Dugme
+      metin={t('Kaydet')}
+      tur="ana"
+      kucuk
+      disabled={!acik || kaydediliyor}
+      yukleniyor={kaydediliyor}
+      onPress={kaydet}
+      testID="profil-kaydet"
+    />
+  );
+}
+
 export function Profil() {
   const c = useRenk();
   const canli = useCanli();
+  const ben = canli?.ben ?? null;
+  // Reached straight by a link or a notification, the screen can open before the agent record:
+  // a form started then would be empty, and saving it would wipe the title and the picture.
+  if (!canli || !ben) {
+    return (
+      <View style={{ flex: 1, backgroundColor: c.zemin }}>
+        <Baslik
+          geri
+          baslik={t('Profilim')}
+          sag={<KaydetDugmesi acik={false} kaydediliyor={false} />}
+        />
+        <Yukleme />
+      </View>
+    );
+  }
+  return <ProfilDuzenle canli={canli} ben={ben} />;
+}
+
+function ProfilDuzenle({ canli, ben }: { canli: CanliDegeri; ben: BenKaydi }) {
+  const c = useRenk();
   const bildir = useBildir();
   const onay = useOnay();
   const navigation = useNavigation();
-  const ben = canli?.ben ?? null;
-  const kayit = useMemo(() => formDoldur(ben?.ajan ?? {}), [ben]);
-  // Filled once; later changes of the record do not refill what the agent is editing.
+  const kayit = useMemo(() => formDoldur(ben.ajan), [ben]);
+  // Filled once, from the record held when the form first shows; later changes of the record do
+  // not refill what the agent is editing.
   const [form, setForm] = useState<ProfilFormu>(() => kayit);
   const [kaydediliyor, setKaydediliyor] = useState(false);
   const [yukleniyor, setYukleniyor] = useState(false);
@@ -58,7 +112,6 @@ export function Profil() {
   }, [navigation, onay]);
 
   const kaydet = useCallback(async () => {
-    if (!canli || !ben) return;
     setKaydediliyor(true);
     const ad = form.ad.trim();
     const unvan = form.unvan.trim();
@@ -78,7 +131,6 @@ export function Profil() {
   }, [bildir, ben, canli, form]);
 
   const fotoDegistir = useCallback(async () => {
-    if (!canli) return;
     const secim = await fotoSec('galeri', { kalite: 0.85, kare: true });
     if (secim.tur === 'izinYok') {
       bildir('İzin verilmedi.', 'hata');
@@ -107,8 +159,6 @@ export function Profil() {
     }
   }, [bildir, canli]);
 
-  if (!ben) return <View style={{ flex: 1, backgroundColor: c.zemin }} />;
-
   const adGorunen = form.ad.trim();
   const unvanGorunen = form.unvan.trim();
   const onizlemeResmi = form.avatar.startsWith('https://') ? form.avatar : null;
@@ -119,13 +169,10 @@ export function Profil() {
         geri
         baslik={t('Profilim')}
         sag={
-          <Dugme
-            metin={t('Kaydet')}
-            kucuk
-            disabled={!kaydedilebilir(form, kayit) || kaydediliyor}
-            yukleniyor={kaydediliyor}
-            onPress={() => void kaydet()}
-            testID="profil-kaydet"
+          <KaydetDugmesi
+            acik={kaydedilebilir(form, kayit)}
+            kaydediliyor={kaydediliyor}
+            kaydet={() => void kaydet()}
           />
         }
       />

@@ -1,5 +1,5 @@
 // The team screen's figures and badges, apart from the screen.
-import { kayitListesi, kayitMi } from '../core/kayitlar';
+import { alanlariOku, kayitMi, kimlikliOku, listeOku } from '../core/kayitlar';
 import type { RozetTuru } from '../ui';
 
 export type EkipAjani = {
@@ -41,15 +41,36 @@ export function ekipOku(yanit: unknown): EkipYaniti | null {
   return {
     bekleyen: sayi(yanit.bekleyen),
     ziyaretci: sayi(yanit.ziyaretci),
-    ajanlar: kayitListesi<EkipAjani>(yanit.ajanlar),
+    ajanlar: listeOku(yanit.ajanlar, (a) =>
+      kimlikliOku<EkipAjani>(a, {
+        ad: 'ad',
+        avatar: 'metin',
+        durum: 'metin',
+        bugun: 'sayi',
+        puan: 'sayi',
+        aktifSohbet: 'sayi',
+        maxSohbet: 'sayi',
+      }),
+    ),
   };
 }
 
 export function panoOku(yanit: unknown): PanoYaniti | null {
   if (!kayitMi(yanit)) return null;
   return {
-    bugun: kayitMi(yanit.bugun) ? (yanit.bugun as PanoYaniti['bugun']) : {},
-    bekleyen: kayitListesi<BekleyenSohbet>(yanit.bekleyen),
+    bugun: kayitMi(yanit.bugun)
+      ? alanlariOku(yanit.bugun, {
+          toplam: 'sayi',
+          cevaplanan: 'sayi',
+          kacirilan: 'sayi',
+          ilkYanitSn: 'sayi|null',
+          acik: 'sayi',
+          puan: 'sayi',
+        })
+      : {},
+    bekleyen: listeOku(yanit.bekleyen, (b) =>
+      kimlikliOku<BekleyenSohbet>(b, { ad: 'ad', risk: 'sayi', bekleSn: 'sayi|null' }),
+    ),
   };
 }
 

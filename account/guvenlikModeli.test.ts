@@ -1,11 +1,4 @@
-import {
-  kapatmadanSor,
-  oturumAdi,
-  oturumAltSatiri,
-  oturumTarihi,
-  oturumlarOku,
-  tfaFormu,
-} from './guvenlikModeli';
+import { oturumAdi, oturumAltSatiri, oturumTarihi, oturumlarOku, tfaFormu } from './guvenlikModeli';
 
 describe('session rows', () => {
   it.each([
@@ -50,14 +43,5 @@ describe('two-step row', () => {
     [{ tfaAktif: true, tfaZorunlu: true }, null],
   ])('with %p opens %p', (bilgi, form) => {
     expect(tfaFormu(bilgi)).toBe(form);
-  });
-
-  it.each([
-    ['tfa', true],
-    ['kurtarma', true],
-    ['parola', false],
-    ['tfaKapat', false],
-  ] as const)('asks before closing the %s sheet: %p', (form, sor) => {
-    expect(kapatmadanSor(form)).toBe(sor);
   });
 });

@@ -1,5 +1,5 @@
 // What the security screen reads from its two replies, apart from the screen.
-import { kayitListesi, kayitMi } from '../core/kayitlar';
+import { alanlariOku, kayitMi, kimlikliOku, listeOku } from '../core/kayitlar';
 import { tarihYaz, zamanOku, type Zaman } from '../ui/bicim';
 
 export type GuvenlikBilgisi = {
@@ -28,11 +28,24 @@ export const FORM_BASLIGI: Readonly<Record<GuvenlikFormu, string>> = {
 
 export function bilgiOku(yanit: unknown): GuvenlikBilgisi | null {
   const hesap = kayitMi(yanit) ? yanit.hesap : undefined;
-  return kayitMi(hesap) ? (hesap as GuvenlikBilgisi) : null;
+  if (!kayitMi(hesap)) return null;
+  return alanlariOku(hesap, {
+    parolaDegisti: 'deger|null',
+    tfaAktif: 'bayrak',
+    tfaZorunlu: 'bayrak',
+    kalanKurtarmaKodu: 'sayi',
+  });
 }
 
 export function oturumlarOku(yanit: unknown): AcikOturum[] {
-  return kayitListesi<AcikOturum>(kayitMi(yanit) ? yanit.oturumlar : undefined);
+  return listeOku(kayitMi(yanit) ? yanit.oturumlar : undefined, (o) =>
+    kimlikliOku<AcikOturum>(o, {
+      mobil: 'bayrak',
+      buCihaz: 'bayrak',
+      ip: 'metin|null',
+      sonGorulme: 'deger|null',
+    }),
+  );
 }
 
 /** Day, short month and time; the year too when it is not this year's. */
@@ -60,9 +73,4 @@ export function oturumAltSatiri(o: AcikOturum): string {
 export function tfaFormu(bilgi: GuvenlikBilgisi): GuvenlikFormu | null {
   if (!bilgi.tfaAktif) return 'tfa';
   return bilgi.tfaZorunlu ? null : 'tfaKapat';
-}
-
-/** Sheets whose close would throw away codes shown only once. */
-export function kapatmadanSor(form: GuvenlikFormu | null): boolean {
-  return form === 'tfa' || form === 'kurtarma';
 }

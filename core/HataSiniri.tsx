@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../l10n';
 import { Dugme } from '../ui';
 import { uygulamayiYenidenYukle } from './guncelleme';
-import { hataBildir } from './hataBildir';
+import { cizimHatasiBildir } from './SatirKalkani';
 
 type Durum = { cokuk: boolean; kusak: number };
 
@@ -19,12 +19,7 @@ export class HataSiniri extends Component<{ children: ReactNode }, Durum> {
   }
 
   componentDidCatch(hata: unknown, bilgi: ErrorInfo): void {
-    const mesaj = (hata as { message?: unknown } | null)?.message;
-    const yigin = (hata as { stack?: unknown } | null)?.stack;
-    hataBildir({
-      message: typeof mesaj === 'string' && mesaj ? mesaj : String(hata),
-      stack: (typeof yigin === 'string' ? yigin : '') + '\n' + (bilgi.componentStack ?? ''),
-    });
+    cizimHatasiBildir(hata, bilgi);
   }
 
   yeniden = async (): Promise<void> => {

@@ -295,11 +295,11 @@ describe('session changes', () => {
 
   it('keeps chat drafts while signed in and forgets them at sign-out', async () => {
     await ciz({ hazir: true, hesap: hesap() });
-    taslakKoy('7', 'yarım yanıt');
+    taslakKoy('7', 'yarım yanıt', 'yanit');
     await oturum({ hazir: true, hesap: hesap({ musteri: { tema: 'orman' } }) });
-    expect(taslakAl('7')).toBe('yarım yanıt');
+    expect(taslakAl('7').metin).toBe('yarım yanıt');
     await oturum({ hazir: true, hesap: null });
-    expect(taslakAl('7')).toBe('');
+    expect(taslakAl('7').metin).toBe('');
   });
 
   it('a signed-out app cannot be sent to a signed-in route', async () => {

@@ -19,6 +19,7 @@ import {
 } from './ajanSoketi';
 import type { Dosya } from './dosya';
 import { gidenKutusuYap, type GidenKutusu } from './gidenKutusu';
+import { tohumluRastgele } from './testAraclari';
 
 jest.mock('expo-file-system', () => ({ File: jest.fn(), Paths: {} }));
 
@@ -106,18 +107,6 @@ async function bekleKadar(kosul: () => boolean, neyi: string, ms = 10_000): Prom
   }
 }
 
-// A small seeded generator, so that a failing run can be replayed.
-function tohumlu(tohum: number): () => number {
-  let a = tohum >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 function dosyaYap(yol: string): Dosya {
   return {
     async oku() {
@@ -194,7 +183,7 @@ async function bagliAdet(): Promise<number> {
 
 describe('delivery against the stand-in', () => {
   it('stores 200 tracked messages exactly once through 20 closes and a restart', async () => {
-    const rastgele = tohumlu(0x5eed);
+    const rastgele = tohumluRastgele(0x5eed);
     const token = await girisYap('super@demo.test');
     const dosyaYolu = path.join(gecici, 'orbi_giden.json');
     const konusmalar = ['101', '102', '103'];
@@ -322,7 +311,7 @@ describe('watchdog', () => {
 
 describe('malformed frames from the service', () => {
   function kotuKareler(adet: number, bekleyenId: string): string[] {
-    const r = tohumlu(0xbad);
+    const r = tohumluRastgele(0xbad);
     const sec = <T>(l: readonly T[]): T => l[Math.floor(r() * l.length)];
     const buyuk = (n: number) => 'ş'.repeat(n);
     const uretecler: (() => string)[] = [

@@ -377,6 +377,20 @@ describe('sending', () => {
     expect(k.son().gidenTurler()).toEqual(['durum', 'mesaj']);
   });
 
+  it('has a new reply on disk at once, so a kill right after sending loses nothing', async () => {
+    let icerik: string | null = null;
+    const dosya: Dosya = {
+      oku: async () => icerik,
+      yaz: async (m) => void (icerik = m),
+      sil: async () => void (icerik = null),
+    };
+    const k = kur({ kutu: gidenKutusuYap(dosya) });
+    await okumaBitsin();
+    const id = k.soket.gonder({ t: 'mesaj', konusma: 'k1', govde: 'çevrimdışı' });
+    await okumaBitsin();
+    expect(JSON.parse(icerik ?? '[]').map((e: GidenKayit) => e.o.istemciId)).toEqual([id]);
+  });
+
   it('makes the client id from the time in base 36 and six random digits', () => {
     const k = kur({ rastgele: () => 0.123456789 });
     expect(k.soket.gonder({ t: 'not', konusma: 'k1', govde: 'x' })).toBe('mloyw3v284fzzzx');

@@ -154,7 +154,7 @@ export function ajanSoketi(geri: SoketGeriCagrilari, cevre: SoketCevresi): AjanS
     return true;
   }
 
-  function bekleyenBildir(): void {
+  function bekleyenBildir(yeniMesaj = false): void {
     if (oturumBitti()) return;
     const kayitlar = [...bekleyenler.values()];
     try {
@@ -163,7 +163,9 @@ export function ajanSoketi(geri: SoketGeriCagrilari, cevre: SoketCevresi): AjanS
       // The pending list still has to reach the file.
     }
     try {
-      kutu.yaz(kayitlar);
+      // A new message is on disk before the composer has emptied for long: a kill a moment
+      // after sending must not lose it. Acknowledgements and removals may still fold.
+      kutu.yaz(kayitlar, yeniMesaj);
     } catch {
       // Memory keeps the messages when the file cannot.
     }
@@ -353,7 +355,7 @@ export function ajanSoketi(geri: SoketGeriCagrilari, cevre: SoketCevresi): AjanS
     const o = { ...mesaj, istemciId } as GidenKayit['o'];
     const kayit: GidenKayit = { veri: JSON.stringify(o), o, zaman: simdi() };
     bekleyenler.set(istemciId, kayit);
-    bekleyenBildir();
+    bekleyenBildir(true);
     if (siraBos()) yolla(kayit.veri);
     else bekleyenGeride = true;
     return istemciId;
@@ -398,7 +400,8 @@ export function ajanSoketi(geri: SoketGeriCagrilari, cevre: SoketCevresi): AjanS
         for (const kayit of kayitlar) {
           if (!bekleyenler.has(kayit.o.istemciId)) bekleyenler.set(kayit.o.istemciId, kayit);
         }
-        bekleyenBildir();
+        // Messages sent since the start were written without these: put them back at once.
+        bekleyenBildir(true);
         if (siraBos()) bekleyenleriGonder();
         else bekleyenGeride = true;
       },

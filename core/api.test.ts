@@ -1,5 +1,5 @@
 import { api } from './api';
-import { ADRES } from './istek';
+import { ADRES, IstekHatasi } from './istek';
 
 type Cagri = { method: string; yol: string; govde?: string };
 
@@ -221,4 +221,66 @@ it.each(TABLO)(
 it('leaves an absent body key out of the JSON text but sends null', async () => {
   await api.talepGuncelle('9', { atanan: null, durum: undefined });
   expect(cagrilar[0].govde).toBe('{"atanan":null}');
+});
+
+describe('a success reply that is not what the operation reads', () => {
+  const yanitla = (govde: string) => {
+    global.fetch = jest.fn(async () => new Response(govde, { status: 200 })) as never;
+  };
+  // Operations whose reply the app reads, and ones it only sends.
+  const OKUNAN = new Set([
+    'giris',
+    'giris2fa',
+    'girisKod',
+    'girisSecenek',
+    'surum',
+    'hesap',
+    'hesapGuvenlik',
+    'tfaBaslat',
+    'kurtarmaKodlari',
+    'oturumlar',
+    'digerOturumlar',
+    'ben',
+    'benAvatar',
+    'kuyruk',
+    'konusma',
+    'sohbetTalep',
+    'aiOner',
+    'gecmisZiyaretci',
+    'uye',
+    'konusmaKisi',
+    'konusmaKisiEkle',
+    'ajanlar',
+    'departmanlar',
+    'hazir',
+    'izleme',
+    'ziyaretci',
+    'gecmis',
+    'ekip',
+    'pano',
+    'talepler',
+    'talep',
+    'talepSayac',
+    'talepYeni',
+    'kisiler',
+    'kisi',
+    'kisiYaz new',
+  ]);
+  const okunanMi = (ad: string) => OKUNAN.has(ad) || OKUNAN.has(ad.split(' ')[0]);
+
+  it.each(TABLO)('%s fails as a network failure on an HTML page', async (_ad, cagir) => {
+    yanitla('<html><body>Giriş yapın</body></html>');
+    const hata = await cagir().catch((h: unknown) => h);
+    expect(hata).toBeInstanceOf(IstekHatasi);
+    expect(hata).toMatchObject({ kod: 'ag' });
+    expect('durum' in (hata as object)).toBe(false);
+  });
+
+  it.each(TABLO)('%s on an empty body or a list', async (ad, cagir) => {
+    for (const govde of ['', '[1]', '"metin"']) {
+      yanitla(govde);
+      if (okunanMi(ad)) await expect(cagir()).rejects.toMatchObject({ kod: 'ag' });
+      else await expect(cagir()).resolves.not.toBeUndefined();
+    }
+  });
 });

@@ -1,41 +1,46 @@
-// Every REST operation of the app, one call of `istek` each. Nothing here reads a reply.
-import { istek, sorgu, yolKimlik as k, type SorguDegeri } from './istek';
+// Every REST operation of the app, one call of `istek` each. Nothing here reads a reply beyond
+// its kind.
+import { istek, sorgu, yolKimlik as k, type SorguDegeri, type YanitSarti } from './istek';
 
 type Govde = Record<string, unknown>;
 type Sorgu = Record<string, SorguDegeri>;
 
-const al = <T = any>(yol: string) => istek<T>(yol);
-const gonder = <T = any>(yol: string, govde?: Govde | null) =>
-  istek<T>(yol, { method: 'POST', govde: govde ?? {} });
+// Every GET reply is read as an object; a POST whose reply is read says so with `oku`. Any other
+// POST still refuses a success body that is not JSON.
+const al = <T = any>(yol: string) => istek<T>(yol, { yanit: 'kayit' });
+const gonder = <T = any>(yol: string, govde?: Govde | null, oku?: 'oku') =>
+  istek<T>(yol, { method: 'POST', govde: govde ?? {}, yanit: sart(oku) });
+const sart = (oku?: 'oku'): YanitSarti => (oku ? 'kayit' : 'json');
 
 const kd = (id: string | number) => '/api/cd/konusma/' + k(id);
 
 export const api = {
   // Sign-in, account and app
-  giris: (kullaniciAdi: string, parola: string) => gonder('/api/giris', { kullaniciAdi, parola }),
+  giris: (kullaniciAdi: string, parola: string) =>
+    gonder('/api/giris', { kullaniciAdi, parola }, 'oku'),
   giris2fa: (bilet: string, x: { kod?: string; kurtarma?: string }) =>
-    gonder('/api/giris/2fa', { bilet, ...x }),
-  girisKod: (kod: string) => gonder('/api/mobil/giris-kod', { kod }),
+    gonder('/api/giris/2fa', { bilet, ...x }, 'oku'),
+  girisKod: (kod: string) => gonder('/api/mobil/giris-kod', { kod }, 'oku'),
   girisSecenek: () => al('/api/kayit/durum'),
   surum: () => al('/api/mobil/surum'),
   hataBildir: (x?: Govde) => gonder('/api/mobil/hata', x),
   hesap: () => al('/api/ben'),
   hesapGuvenlik: () => al('/api/hesap'),
   parolaDegistir: (mevcut: string, yeni: string) => gonder('/api/hesap/parola', { mevcut, yeni }),
-  tfaBaslat: () => gonder('/api/hesap/2fa/baslat', {}),
+  tfaBaslat: () => gonder('/api/hesap/2fa/baslat', {}, 'oku'),
   tfaAc: (kod: string) => gonder('/api/hesap/2fa/ac', { kod }),
   tfaKapat: (parola: string) => gonder('/api/hesap/2fa/kapat', { parola }),
-  kurtarmaKodlari: (parola: string) => gonder('/api/hesap/kurtarma-kodlari', { parola }),
+  kurtarmaKodlari: (parola: string) => gonder('/api/hesap/kurtarma-kodlari', { parola }, 'oku'),
   oturumlar: () => al('/api/hesap/oturumlar'),
   oturumKapat: (id: string | number) => gonder('/api/hesap/oturumlar/' + k(id) + '/kapat', {}),
-  digerOturumlar: () => gonder('/api/hesap/oturumlar/digerleri', {}),
+  digerOturumlar: () => gonder('/api/hesap/oturumlar/digerleri', {}, 'oku'),
   cikis: () => gonder('/api/cikis', {}),
   dilYaz: (dil: string | null) => gonder('/api/hesap/dil', { dil }),
 
   // Agent and phone
   ben: () => al('/api/cd/ben'),
   benYaz: (x?: Govde) => gonder('/api/cd/ben', x),
-  benAvatar: (veri: string) => gonder('/api/cd/ben/avatar', { veri }),
+  benAvatar: (veri: string) => gonder('/api/cd/ben/avatar', { veri }, 'oku'),
   cihaz: (x?: Govde) => gonder('/api/cd/cihaz', x),
   cihazSil: (jeton: string) => gonder('/api/cd/cihaz/sil', { jeton }),
 
@@ -57,15 +62,15 @@ export const api = {
   yasakla: (id: string | number, x?: Govde) => gonder(kd(id) + '/yasakla', x),
   ulas: (id: string | number, x?: Govde) => gonder(kd(id) + '/ulas', x),
   sohbetTalep: (id: string | number, x?: Govde | null | false) =>
-    gonder(kd(id) + '/talep', x || {}),
+    gonder(kd(id) + '/talep', x || {}, 'oku'),
   dosya: (id: string | number, ad: string, veri: string) => gonder(kd(id) + '/dosya', { ad, veri }),
-  aiOner: (konusma: string | number) => gonder('/api/cd/ai/oner', { konusma }),
+  aiOner: (konusma: string | number) => gonder('/api/cd/ai/oner', { konusma }, 'oku'),
   gecmisZiyaretci: (id: string | number) => al(kd(id) + '/gecmis'),
   uye: (id: string | number) => al(kd(id) + '/uye'),
   uyeNot: (id: string | number, not: string) => gonder(kd(id) + '/uye/not', { not }),
   uyeDurum: (id: string | number, engelli: boolean) => gonder(kd(id) + '/uye/durum', { engelli }),
   konusmaKisi: (id: string | number) => al(kd(id) + '/kisi'),
-  konusmaKisiEkle: (id: string | number) => gonder(kd(id) + '/kisi', {}),
+  konusmaKisiEkle: (id: string | number) => gonder(kd(id) + '/kisi', {}, 'oku'),
 
   // Workspace
   ajanlar: () => al('/api/cd/ajanlar'),
@@ -83,7 +88,7 @@ export const api = {
   talepler: (q: Sorgu) => al('/api/cd/talepler?' + sorgu(q)),
   talep: (id: string | number) => al('/api/cd/talep/' + k(id)),
   talepSayac: () => al('/api/cd/talep-sayac'),
-  talepYeni: (x?: Govde) => gonder('/api/cd/talep', x),
+  talepYeni: (x?: Govde) => gonder('/api/cd/talep', x, 'oku'),
   talepMesaj: (id: string | number, x?: Govde) => gonder('/api/cd/talep/' + k(id) + '/mesaj', x),
   talepGuncelle: (id: string | number, x?: Govde) => gonder('/api/cd/talep/' + k(id), x),
 
@@ -94,6 +99,8 @@ export const api = {
     gonder(
       id === null || id === undefined || id === '' ? '/api/cd/kisi' : '/api/cd/kisi/' + k(id),
       x,
+      // Only a new contact's reply is read: it carries the id to open.
+      id === null || id === undefined || id === '' ? 'oku' : undefined,
     ),
   kisiNot: (id: string | number, govde: string) =>
     gonder('/api/cd/kisi/' + k(id) + '/not', { govde }),

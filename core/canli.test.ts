@@ -100,6 +100,21 @@ describe('mounting', () => {
     },
   );
 
+  it.each([
+    ['a null agent', { ajan: null }],
+    ['a list', []],
+    ['an agent without an id', { ajan: { ad: 'Can' } }],
+  ])('takes a reply with %s for no record and keeps retrying', async (_ad, yanit) => {
+    const { canli, b } = kur();
+    b.api.ben.mockResolvedValueOnce(yanit as never);
+    canli.baslat();
+    await bekle(0);
+    expect(canli.veri()).toMatchObject({ ben: null, hata: null });
+    await bekle(8000);
+    expect(b.api.ben).toHaveBeenCalledTimes(2);
+    expect(canli.veri().ben?.ajan.id).toBe(5);
+  });
+
   it('folds three counter requests 100 ms apart into one fetch 250 ms after the last', async () => {
     const { canli, b } = kur();
     canli.baslat();
@@ -173,7 +188,6 @@ describe('socket events', () => {
     ['an agent message', { t: 'mesaj', konusma: '3', mesaj: { gonderen: 'ajan', govde: 'x' } }],
     ['a transfer to another agent', { t: 'transfer', ajanId: 6, konusma: '3', kimden: 'Can' }],
     ['an invitation to another agent', { t: 'davetEdildin', ajanId: '6', konusma: '3' }],
-    ['odd field types', { t: 'mesaj', konusma: { x: 1 }, mesaj: 'metin' }],
   ])('does nothing in the provider for %s, yet the subscribers get it', async (_ad, o) => {
     const { canli, olay, b } = await hazir();
     const alan = jest.fn();
@@ -183,6 +197,17 @@ describe('socket events', () => {
     await bekle(500);
     expect(b.api.kuyruk).not.toHaveBeenCalled();
     expect(alan).toHaveBeenCalledWith(o);
+  });
+
+  it('hands the subscribers the event without the records that do not read', async () => {
+    const { canli, olay, b } = await hazir();
+    const alan = jest.fn();
+    canli.islemler.abone(alan);
+    olay({ t: 'mesaj', konusma: { x: 1 }, mesaj: 'metin', kimden: { ad: 1 } });
+    expect(canli.veri().uyari).toBeNull();
+    await bekle(500);
+    expect(b.api.kuyruk).not.toHaveBeenCalled();
+    expect(alan).toHaveBeenCalledWith({ t: 'mesaj' });
   });
 
   it.each([

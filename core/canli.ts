@@ -10,6 +10,16 @@ import type {
   SoketMesaji,
 } from './ajanSoketi';
 import type { api as ApiTipi } from './api';
+import { agHatasi } from './istek';
+import {
+  acikOku,
+  alanlariOku,
+  kayitMi,
+  listeOku,
+  olayOku,
+  yonDenetimsiz,
+  type AlanTablosu,
+} from './kayitlar';
 import type { TitresimTuru } from './titresim';
 
 export type AjanDurumu = 'musait' | 'mesgul' | 'uzak';
@@ -46,6 +56,71 @@ export type CanliZiyaretci = {
   konusmaId?: string | number;
   davetli?: boolean;
 } & Record<string, unknown>;
+
+const AJAN: AlanTablosu = {
+  ad: 'ad',
+  unvan: 'metin',
+  avatar: 'metin',
+  rol: 'metin',
+  durum: 'metin',
+};
+const BILDIRIM: AlanTablosu = {
+  yeniSohbet: 'bayrak|null',
+  yeniMesaj: 'bayrak|null',
+  push: 'bayrak|null',
+  pushOnizleme: 'bayrak|null',
+};
+
+/** The agent record; null when it holds no agent object with an id. */
+export function benOku(x: unknown): BenKaydi | null {
+  if (!kayitMi(x) || !kayitMi(x.ajan)) return null;
+  const id = x.ajan.id;
+  if (typeof id !== 'string' && (typeof id !== 'number' || !Number.isFinite(id))) return null;
+  const ajan: BenKaydi['ajan'] = { ...acikOku(x.ajan, AJAN), id };
+  if (kayitMi(x.ajan.bildirim)) ajan.bildirim = alanlariOku(x.ajan.bildirim, BILDIRIM);
+  else delete ajan.bildirim;
+  const kayit: BenKaydi = { ...acikOku(x, { marka: 'metin' }), ajan };
+  delete kayit.ayar;
+  if (kayitMi(x.ayar)) {
+    const ayar: NonNullable<BenKaydi['ayar']> = acikOku(x.ayar, { dosyaMb: 'sayi' });
+    delete ayar.sla;
+    if (kayitMi(x.ayar.sla))
+      ayar.sla = alanlariOku(x.ayar.sla, { uyariSn: 'sayi', kritikSn: 'sayi' });
+    kayit.ayar = ayar;
+  }
+  return kayit;
+}
+
+const ZIYARETCI: AlanTablosu = {
+  ad: 'ad',
+  ip: 'metin',
+  ulke: 'metin',
+  url: 'ad',
+  baslik: 'ad',
+  ref: 'ad',
+  oturumBas: 'metin',
+  ziyaret: 'sayi',
+  konusmaId: 'deger',
+  davetli: 'bayrak',
+};
+
+/** A live visitor; null without its key. */
+export function ziyaretciOku(x: unknown): CanliZiyaretci | null {
+  if (!kayitMi(x)) return null;
+  const zk = x.zk;
+  if (typeof zk !== 'string' && (typeof zk !== 'number' || !Number.isFinite(zk))) return null;
+  return { ...acikOku(x, ZIYARETCI), zk: String(zk) };
+}
+
+/** Counters by name; a value that is not a finite number is left out. */
+export function sayacOku(x: unknown): Sayac | null {
+  if (!kayitMi(x)) return null;
+  const sayac: Sayac = {};
+  for (const [ad, deger] of Object.entries(x)) {
+    if (typeof deger === 'number' && Number.isFinite(deger)) sayac[ad] = deger;
+  }
+  return sayac;
+}
 
 export type Uyari = { baslik: string; govde: string; konusma?: string; an: number };
 
@@ -148,8 +223,10 @@ export function canliYap(b: CanliBagimliliklari) {
   }
 
   async function benGetir(): Promise<BenKaydi> {
-    const kayit = (await b.api.ben()) as BenKaydi;
-    const durum = kayit?.ajan?.durum;
+    const kayit = benOku(await b.api.ben());
+    // A reply without the agent is no agent record: the retry has to go on.
+    if (!kayit) throw agHatasi();
+    const durum = kayit.ajan.durum;
     degistir({ ben: kayit, durum: doluMetin(durum) ? durum : 'musait', hata: null });
     return kayit;
   }
@@ -167,12 +244,10 @@ export function canliYap(b: CanliBagimliliklari) {
 
   async function izleriYukle(): Promise<void> {
     try {
-      const yanit = (await b.api.izleme()) as { liste?: unknown } | null;
+      const yanit = await b.api.izleme();
       const izler: Record<string, CanliZiyaretci> = {};
-      if (Array.isArray(yanit?.liste)) {
-        for (const z of yanit.liste) {
-          if (nesne(z) && kimlik(z.zk) !== undefined) izler[String(z.zk)] = z as CanliZiyaretci;
-        }
+      for (const z of listeOku(kayitMi(yanit) ? yanit.liste : undefined, ziyaretciOku)) {
+        izler[z.zk] = z;
       }
       degistir({ izler });
     } catch {
@@ -185,10 +260,9 @@ export function canliYap(b: CanliBagimliliklari) {
     zaman.sayac = setTimeout(async () => {
       zaman.sayac = null;
       try {
-        const yanit = (await b.api.kuyruk({ gorunum: 'tumu', ara: '__yok__' })) as {
-          sayac?: unknown;
-        } | null;
-        if (nesne(yanit?.sayac)) degistir({ sayac: yanit.sayac as Sayac });
+        const yanit = await b.api.kuyruk({ gorunum: 'tumu', ara: '__yok__' });
+        const sayac = sayacOku(kayitMi(yanit) ? yanit.sayac : undefined);
+        if (sayac) degistir({ sayac });
       } catch {
         // old counters stay
       }
@@ -200,8 +274,7 @@ export function canliYap(b: CanliBagimliliklari) {
     zaman.talep = setTimeout(async () => {
       zaman.talep = null;
       try {
-        const yanit = await b.api.talepSayac();
-        degistir({ talepSayac: (yanit ?? null) as CanliVeri['talepSayac'] });
+        degistir({ talepSayac: sayacOku(await b.api.talepSayac()) });
       } catch {
         // old counter stays
       }
@@ -240,7 +313,7 @@ export function canliYap(b: CanliBagimliliklari) {
   }
 
   function kimden(olay: GelenOlay): string {
-    return doluMetin(olay.kimden) ? olay.kimden : '';
+    return doluMetin(olay.kimden) ? yonDenetimsiz(olay.kimden) : '';
   }
 
   function isle(olay: GelenOlay): void {
@@ -257,9 +330,9 @@ export function canliYap(b: CanliBagimliliklari) {
         if (doluMetin(olay.durum)) degistir({ durum: olay.durum });
         return;
       case 'iz': {
-        const z = olay.ziyaretci;
-        if (!nesne(z) || kimlik(z.zk) === undefined) return;
-        degistir({ izler: { ...veri.izler, [String(z.zk)]: z as CanliZiyaretci } });
+        const z = olay.ziyaretci as CanliZiyaretci | undefined;
+        if (!z) return;
+        degistir({ izler: { ...veri.izler, [z.zk]: z } });
         return;
       }
       case 'iz_ayrildi': {
@@ -347,8 +420,11 @@ export function canliYap(b: CanliBagimliliklari) {
     }
   }
 
-  function olayGeldi(olay: GelenOlay): void {
+  function olayGeldi(ham: GelenOlay): void {
     if (bitti) return;
+    // Read once here, so that neither the live state nor any screen sees a raw record.
+    const olay = olayOku(ham);
+    if (olay.t === 'iz') olay.ziyaretci = ziyaretciOku(olay.ziyaretci) ?? undefined;
     try {
       isle(olay);
     } catch {

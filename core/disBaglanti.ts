@@ -5,8 +5,9 @@ import { baglantiAc } from './baglanti';
 import { ADRES } from './istek';
 
 const SEMALAR = new Set(['http', 'https', 'mailto', 'tel']);
-// Control characters and blanks inside an address are where parsers disagree.
-const KARISIK = /[\u0000-\u0020\u007f-\u009f\u2028\u2029\\]/;
+// Control characters and blanks inside an address are where parsers disagree; directional
+// controls make it read as another address than the one it opens.
+const KARISIK = /[\u0000-\u0020\u007f-\u009f\u2028\u2029\u202a-\u202e\u2066-\u2069\\]/;
 
 /**
  * The address to open for `adres`, or null when it must not be opened. A relative address is

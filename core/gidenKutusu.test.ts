@@ -46,6 +46,40 @@ describe('writing', () => {
     expect(JSON.parse(durum.icerik!)).toEqual(kayitlar(2));
   });
 
+  it('writes at once when asked, and folds the changes after it as before', async () => {
+    const { dosya, durum } = bellekDosyasi();
+    const kutu = gidenKutusuYap(dosya);
+    kutu.yaz(kayitlar(1), true);
+    await bekle(0);
+    expect(durum.yazma).toBe(1);
+    kutu.yaz([]);
+    await bekle(149);
+    expect(durum.silme).toBe(0);
+    await bekle(1);
+    expect(durum.silme).toBe(1);
+  });
+
+  it('starts a write only after a read in progress, which sees the file whole', async () => {
+    const eski = JSON.stringify(kayitlar(2));
+    const durum: { icerik: string | null } = { icerik: eski };
+    let birak!: () => void;
+    const dosya: Dosya = {
+      oku: () => new Promise((coz) => (birak = () => coz(durum.icerik))),
+      yaz: async (metin) => void (durum.icerik = metin),
+      sil: async () => void (durum.icerik = null),
+    };
+    const kutu = gidenKutusuYap(dosya);
+    const okuma = kutu.oku();
+    await bekle(0);
+    kutu.yaz([kayit(3)], true);
+    await bekle(0);
+    expect(durum.icerik).toBe(eski);
+    birak();
+    expect(await okuma).toEqual(kayitlar(2));
+    await bekle(0);
+    expect(JSON.parse(durum.icerik!)).toEqual([kayit(3)]);
+  });
+
   it('keeps only the last 50 entries in the file', async () => {
     const { dosya, durum } = bellekDosyasi();
     const kutu = gidenKutusuYap(dosya);

@@ -13,7 +13,8 @@ export type GidenKayit = {
 
 export type GidenKutusu = {
   oku(): Promise<GidenKayit[]>;
-  yaz(liste: readonly GidenKayit[]): void;
+  /** `hemen` starts the write now instead of folding it with the next changes */
+  yaz(liste: readonly GidenKayit[], hemen?: boolean): void;
   sil(): Promise<void>;
 };
 
@@ -66,20 +67,26 @@ export function gidenKutusuYap(dosya: Dosya): GidenKutusu {
   }
 
   return {
-    async oku() {
+    oku() {
       // A waiting write is the newest truth: a rebuild within the fold delay must not read an
       // older file and lose a pending message.
-      await hemenYaz();
-      try {
-        return gidenCoz(await dosya.oku());
-      } catch {
-        return [];
-      }
+      const okuma = hemenYaz().then(async () => {
+        try {
+          return gidenCoz(await dosya.oku());
+        } catch {
+          return [];
+        }
+      });
+      // A write started while the file is read would replace it under the read, and what the
+      // file held would be lost.
+      yazim = okuma.then(() => undefined);
+      return okuma;
     },
-    yaz(liste) {
+    yaz(liste, hemen) {
       if (bekleyen) clearTimeout(bekleyen.zamanlayici);
       const kopya = liste.slice();
       bekleyen = { liste: kopya, zamanlayici: setTimeout(hemenYaz, YAZMA_GECIKMESI_MS) };
+      if (hemen) void hemenYaz();
     },
     async sil() {
       if (bekleyen) clearTimeout(bekleyen.zamanlayici);

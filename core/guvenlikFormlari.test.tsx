@@ -248,15 +248,18 @@ describe('TfaKapat', () => {
 });
 
 describe('KurtarmaYenile', () => {
-  it('shows the new codes without a toast and calls tamam only from "Kaydettim"', async () => {
+  it('shows the new codes without a toast, says they are shown, and calls tamam only from "Kaydettim"', async () => {
     m.kurtarmaKodlari.mockResolvedValue({ kurtarmaKodlari: ['aaaa-1111', 'bbbb-2222'] });
     const tamam = jest.fn();
-    ciz(<KurtarmaYenile tamam={tamam} />);
+    const gosterildi = jest.fn();
+    ciz(<KurtarmaYenile tamam={tamam} kodlarGosterildi={gosterildi} />);
     expect(screen.getByTestId('kurtarma-olustur')).toBeDisabled();
     yaz('kurtarma-parola', 'parola');
+    expect(gosterildi).not.toHaveBeenCalled();
     await bas('kurtarma-olustur');
     expect(m.kurtarmaKodlari).toHaveBeenCalledWith('parola');
     expect(screen.getByText('aaaa-1111')).toBeTruthy();
+    expect(gosterildi).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('bildirim')).toBeNull();
     expect(tamam).not.toHaveBeenCalled();
     await bas('kurtarma-kaydettim');
@@ -289,9 +292,13 @@ describe('TfaKurulum', () => {
     qr: 'data:image/png;base64,iVBORw0KGgo=',
   };
 
-  async function kurulumaGec(kayit: Record<string, unknown> = KAYIT, tamam = jest.fn()) {
+  async function kurulumaGec(
+    kayit: Record<string, unknown> = KAYIT,
+    tamam = jest.fn(),
+    kodlarGosterildi = jest.fn(),
+  ) {
     m.tfaBaslat.mockResolvedValue(kayit);
-    ciz(<TfaKurulum tamam={tamam} />);
+    ciz(<TfaKurulum tamam={tamam} kodlarGosterildi={kodlarGosterildi} />);
     await bas('tfa-baslat');
     return tamam;
   }
@@ -336,14 +343,17 @@ describe('TfaKurulum', () => {
     expect(screen.getByTestId('tfa-kod').props.value).toBe('123456');
   });
 
-  it('turns on, shows the codes, and calls tamam only from "Kaydettim"', async () => {
+  it('turns on, shows the codes, says they are shown, and calls tamam only from "Kaydettim"', async () => {
     m.tfaAc.mockResolvedValue({ kurtarmaKodlari: ['k1', 'k2', 'k3', 'k4'] });
-    const tamam = await kurulumaGec();
+    const gosterildi = jest.fn();
+    const tamam = await kurulumaGec(KAYIT, jest.fn(), gosterildi);
     yaz('tfa-kod', '654321');
+    expect(gosterildi).not.toHaveBeenCalled();
     await bas('tfa-ac');
     expect(m.tfaAc).toHaveBeenCalledWith('654321');
     expect(screen.getByText('Kurtarma kodlarınız')).toBeTruthy();
     expect(screen.getByText('k4')).toBeTruthy();
+    expect(gosterildi).toHaveBeenCalledTimes(1);
     expect(tamam).not.toHaveBeenCalled();
     await bas('kurtarma-kaydettim');
     expect(tamam).toHaveBeenCalledTimes(1);

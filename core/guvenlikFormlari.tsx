@@ -23,6 +23,8 @@ import { baslangicHizasi } from '../ui/yon';
 
 type Tamam = () => void;
 export type FormOzellik = { tamam?: Tamam };
+/** The two forms that end on recovery codes also tell when the codes come on screen. */
+export type KodluFormOzellik = FormOzellik & { kodlarGosterildi?: () => void };
 
 export type KurulumKaydi = { uri: string | null; gizli: string; qr: string | null };
 
@@ -331,7 +333,7 @@ function KurulumSayfasi({
   );
 }
 
-export function TfaKurulum({ tamam }: FormOzellik) {
+export function TfaKurulum({ tamam, kodlarGosterildi }: KodluFormOzellik) {
   const { yukleniyor, hata, calistir } = useEylem();
   const [kayit, setKayit] = useState<KurulumKaydi | null>(null);
   const [kodlar, setKodlar] = useState<string[] | null>(null);
@@ -349,7 +351,9 @@ export function TfaKurulum({ tamam }: FormOzellik) {
           ? 'Kod hatalı.'
           : mesajVeya('Açılamadı.')(e),
     );
-    if (sonuc) setKodlar(kodlarCoz(sonuc.deger));
+    if (!sonuc) return;
+    setKodlar(kodlarCoz(sonuc.deger));
+    kodlarGosterildi?.();
   }
 
   if (kodlar) return <KurtarmaKodlari kodlar={kodlar} tamam={tamam} />;
@@ -459,14 +463,16 @@ function ParolaylaOnay({
   );
 }
 
-export function KurtarmaYenile({ tamam }: FormOzellik) {
+export function KurtarmaYenile({ tamam, kodlarGosterildi }: KodluFormOzellik) {
   const { yukleniyor, hata, calistir } = useEylem();
   const [parola, setParola] = useState('');
   const [kodlar, setKodlar] = useState<string[] | null>(null);
 
   async function yenile() {
     const sonuc = await calistir(() => api.kurtarmaKodlari(parola), mesajVeya('Oluşturulamadı.'));
-    if (sonuc) setKodlar(kodlarCoz(sonuc.deger));
+    if (!sonuc) return;
+    setKodlar(kodlarCoz(sonuc.deger));
+    kodlarGosterildi?.();
   }
 
   if (kodlar) return <KurtarmaKodlari kodlar={kodlar} tamam={tamam} />;

@@ -77,9 +77,16 @@ function hataAlani(ad: string, deger: unknown): string | undefined {
   return typeof alan === 'string' ? alan : undefined;
 }
 
+/**
+ * What an operation accepts as a success reply: "json" refuses a body that is not JSON (a
+ * captive portal's page), "kayit" also one that is empty or not an object. Without it, any
+ * success body passes, an unreadable one as null.
+ */
+export type YanitSarti = 'json' | 'kayit';
+
 export async function istek<T = unknown>(
   yol: string,
-  secenek: { method?: 'GET' | 'POST'; govde?: unknown } = {},
+  secenek: { method?: 'GET' | 'POST'; govde?: unknown; yanit?: YanitSarti } = {},
 ): Promise<T> {
   const method = secenek.method ?? 'GET';
   const gidenToken = token;
@@ -99,14 +106,23 @@ export async function istek<T = unknown>(
   }
 
   let veri: unknown = null;
+  let okunamadi = false;
   try {
     const metin = await yanit.text();
     veri = metin ? JSON.parse(metin) : null;
   } catch {
     veri = null;
+    okunamadi = true;
   }
 
-  if (yanit.status >= 200 && yanit.status <= 299) return veri as T;
+  if (yanit.status >= 200 && yanit.status <= 299) {
+    // A success that carries nothing the operation can use was no success: it must not be
+    // reported as done, nor empty a field whose text never reached the service.
+    if (secenek.yanit && okunamadi) throw agHatasi();
+    const kayit = typeof veri === 'object' && veri !== null && !Array.isArray(veri);
+    if (secenek.yanit === 'kayit' && !kayit) throw agHatasi();
+    return veri as T;
+  }
 
   // An empty code is still the service's code; only the message text falls back.
   const kod = hataAlani('hata', veri);

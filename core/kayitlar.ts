@@ -57,6 +57,129 @@ export function kayitListesi<T>(x: unknown): T[] {
   return Array.isArray(x) ? (x.filter(kayitMi) as T[]) : [];
 }
 
+// ---------------------------------------------------------------- field readers
+
+// Directional overrides and isolates: outside text holding them can draw "fdp.kpa" as "apk.pdf".
+const YON_DENETIMI = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/** A name, file name or address as it may be shown: without directional controls. */
+export function yonDenetimsiz(metin: string): string {
+  return metin.replace(YON_DENETIMI, '');
+}
+
+type AlanTuru =
+  /** any text */
+  | 'metin'
+  /** a text shown as a name, file name or page address: directional controls removed */
+  | 'ad'
+  /** a finite number */
+  | 'sayi'
+  | 'bayrak'
+  /** a text or a finite number, as ids, numbers and amounts come */
+  | 'deger'
+  /** a list of texts; other entries dropped */
+  | 'metinler'
+  /** an object whose text, number and boolean values are kept */
+  | 'sozluk'
+  /** an object whose text values are kept */
+  | 'metinSozlugu';
+
+/** A field's kind; with "|null" a null stays null (the service's "none"), else it reads as missing. */
+export type Alan = AlanTuru | `${AlanTuru}|null`;
+
+export type AlanTablosu = Readonly<Record<string, Alan>>;
+
+const YOK = Symbol('yok');
+
+function alanOku(x: unknown, tur: AlanTuru): unknown {
+  switch (tur) {
+    case 'metin':
+      return typeof x === 'string' ? x : YOK;
+    case 'ad':
+      return typeof x === 'string' ? yonDenetimsiz(x) : YOK;
+    case 'sayi':
+      return typeof x === 'number' && Number.isFinite(x) ? x : YOK;
+    case 'bayrak':
+      return typeof x === 'boolean' ? x : YOK;
+    case 'deger':
+      return typeof x === 'string' || (typeof x === 'number' && Number.isFinite(x)) ? x : YOK;
+    case 'metinler':
+      // A list that is not a list reads as empty.
+      return Array.isArray(x) ? x.filter((e) => typeof e === 'string') : [];
+    case 'sozluk':
+    case 'metinSozlugu': {
+      if (!kayitMi(x)) return YOK;
+      const sonuc: Record<string, string | number | boolean> = {};
+      for (const [ad, deger] of Object.entries(x)) {
+        const ilkel =
+          typeof deger === 'string' ||
+          (tur === 'sozluk' &&
+            (typeof deger === 'boolean' || (typeof deger === 'number' && Number.isFinite(deger))));
+        if (ilkel) sonuc[ad] = deger;
+      }
+      return sonuc;
+    }
+  }
+}
+
+/**
+ * The fields of `tablo` that `ham` holds in the right kind; a field of the wrong kind reads as
+ * missing, every other key is left out.
+ */
+export function alanlariOku(
+  ham: Record<string, unknown>,
+  tablo: AlanTablosu,
+): Record<string, unknown> {
+  const sonuc: Record<string, unknown> = {};
+  for (const [ad, alan] of Object.entries(tablo)) {
+    if (!Object.hasOwn(ham, ad) || ham[ad] === undefined) continue;
+    const bosOlur = alan.endsWith('|null');
+    const deger = ham[ad];
+    if (deger === null) {
+      if (bosOlur) sonuc[ad] = null;
+      continue;
+    }
+    const okunan = alanOku(deger, (bosOlur ? alan.slice(0, -5) : alan) as AlanTuru);
+    if (okunan !== YOK) sonuc[ad] = okunan;
+  }
+  return sonuc;
+}
+
+/**
+ * An open record (the account, the agent record, a live visitor): the fields of `tablo` read,
+ * its other keys left as they came for the readers that test them.
+ */
+export function acikOku(ham: Record<string, unknown>, tablo: AlanTablosu): Record<string, unknown> {
+  const sonuc = { ...ham };
+  for (const ad of Object.keys(tablo)) delete sonuc[ad];
+  return { ...sonuc, ...alanlariOku(ham, tablo) };
+}
+
+/** An id as the service sends one: a non-empty text or a finite number, else undefined. */
+export function kimlikOku(x: unknown): Kimlik | undefined {
+  if (typeof x === 'string') return x === '' ? undefined : x;
+  return typeof x === 'number' && Number.isFinite(x) ? x : undefined;
+}
+
+/** A list read entry by entry; a list that is not a list reads as empty, a bad entry is dropped. */
+export function listeOku<T>(x: unknown, oku: (oge: unknown) => T | null): T[] {
+  if (!Array.isArray(x)) return [];
+  const sonuc: T[] = [];
+  for (const oge of x) {
+    const okunan = oku(oge);
+    if (okunan !== null) sonuc.push(okunan);
+  }
+  return sonuc;
+}
+
+/** A record of `tablo` that must carry an id; null when it is not an object or has none. */
+export function kimlikliOku<T>(x: unknown, tablo: AlanTablosu, metinKimlik = false): T | null {
+  if (!kayitMi(x)) return null;
+  const id = kimlikOku(x.id);
+  if (id === undefined) return null;
+  return { ...alanlariOku(x, tablo), id: metinKimlik ? String(id) : id } as T;
+}
+
 // ---------------------------------------------------------------- chat thread
 
 export type MesajGondereni = 'ziyaretci' | 'ajan' | 'not' | 'fisilti' | 'sistem';
@@ -120,15 +243,145 @@ export type KonusmaDetayi = {
   ben: { katilimci?: boolean };
 };
 
-/** Narrows a detail reply; a thread entry that is not an object is dropped. */
+const RISK: AlanTablosu = { seviye: 'sayi', turler: 'metinler' };
+
+export function riskOku(x: unknown): Risk | null {
+  return kayitMi(x) ? (alanlariOku(x, RISK) as Risk) : null;
+}
+
+const KONUSMA: AlanTablosu = {
+  durum: 'metin',
+  kapanisSebep: 'metin|null',
+  kaynak: 'metin',
+  spam: 'bayrak',
+  atananAjan: 'deger|null',
+  atananAd: 'ad|null',
+  etiketler: 'metinler|null',
+  baslatildi: 'deger|null',
+  ilkYanit: 'deger|null',
+  mesajBirakti: 'bayrak',
+  ziyaretciKey: 'metin|null',
+  ziyaretciAd: 'ad|null',
+  ziyaretciNo: 'deger|null',
+  siteUserAd: 'ad|null',
+  siteUserId: 'metin|null',
+  kimlikDogrulandi: 'bayrak',
+  ziyaretciEposta: 'metin|null',
+  formVerisi: 'sozluk|null',
+  formEtiket: 'metinSozlugu|null',
+  ozellikler: 'sozluk|null',
+  ulke: 'metin|null',
+  ip: 'metin|null',
+  userAgent: 'metin|null',
+  sayfa: 'ad|null',
+  puan: 'sayi|null',
+  puanYorum: 'metin|null',
+};
+
+const KUYRUK_SATIRI: AlanTablosu = {
+  ...KONUSMA,
+  okunmamis: 'sayi',
+  sonGovde: 'metin|null',
+  sonGonderen: 'metin|null',
+  sonMesaj: 'deger|null',
+};
+
+function riskliOku<T extends Konusma>(ham: Record<string, unknown>, kayit: T): T {
+  if (ham.risk === null) return { ...kayit, risk: null };
+  const risk = riskOku(ham.risk);
+  return risk ? { ...kayit, risk } : kayit;
+}
+
+/** A chat as the detail reply and the "konusma" event carry it; null without an id. */
+export function konusmaOku(x: unknown): Konusma | null {
+  if (!kayitMi(x)) return null;
+  const kayit = kimlikliOku<Konusma>(x, KONUSMA, true);
+  return kayit ? riskliOku(x, kayit) : null;
+}
+
+/** A row of the chat queue; null without an id. */
+export function kuyrukSatiriOku(x: unknown): KuyrukSatiri | null {
+  if (!kayitMi(x)) return null;
+  const kayit = kimlikliOku<KuyrukSatiri>(x, KUYRUK_SATIRI);
+  return kayit ? riskliOku(x, kayit) : null;
+}
+
+const DOSYA: AlanTablosu = { ad: 'ad', url: 'metin', mime: 'metin', boyut: 'sayi|null' };
+
+const KART: AlanTablosu = {
+  tip: 'metin',
+  ad: 'ad|null',
+  baslik: 'metin|null',
+  fiyat: 'deger|null',
+  kod: 'metin|null',
+  secenekler: 'metinler|null',
+  tutar: 'deger|null',
+  gorsel: 'metin|null',
+  ozet: 'bayrak',
+};
+
+const BUTON: AlanTablosu = { tur: 'metin', metin: 'metin' };
+
+function eklerOku(x: unknown): MesajEkleri | null {
+  if (!kayitMi(x)) return null;
+  const ekler: MesajEkleri = {};
+  if (kayitMi(x.kart)) ekler.kart = alanlariOku(x.kart, KART) as Kart;
+  if (x.butonlar !== undefined && x.butonlar !== null) {
+    ekler.butonlar = listeOku(x.butonlar, (b) => (kayitMi(b) ? alanlariOku(b, BUTON) : null));
+  }
+  // Only ever tested for being set: a reach-out message carries it.
+  if (x.ulasim !== undefined && x.ulasim !== null && x.ulasim !== false) ekler.ulasim = true;
+  if (typeof x.kanal === 'string') ekler.kanal = x.kanal;
+  return ekler;
+}
+
+const MESAJ: AlanTablosu = {
+  gonderen: 'metin',
+  ajanId: 'deger|null',
+  ajanAd: 'ad|null',
+  govde: 'metin|null',
+  zaman: 'metin|null',
+  tur: 'metin',
+  okundu: 'bayrak',
+  okunduAjan: 'bayrak',
+  duzenlendi: 'bayrak',
+  silindi: 'bayrak',
+  epostaIletildi: 'bayrak',
+  istemciId: 'metin',
+};
+
+function mesajAlanlari(x: Record<string, unknown>): Partial<Mesaj> {
+  const m: Partial<Mesaj> = alanlariOku(x, MESAJ);
+  const id = kimlikOku(x.id);
+  if (id !== undefined) m.id = id;
+  if (kayitMi(x.dosya)) m.dosya = alanlariOku(x.dosya, DOSYA) as MesajDosyasi;
+  const ekler = eklerOku(x.ekler);
+  if (ekler) m.ekler = ekler;
+  return m;
+}
+
+/** A line of a chat's thread; null when it is not an object or carries no id. */
+export function mesajOku(x: unknown): Mesaj | null {
+  if (!kayitMi(x)) return null;
+  const m = mesajAlanlari(x);
+  return m.id === undefined ? null : (m as Mesaj);
+}
+
+/** Narrows a detail reply; a thread entry that does not read as a message is dropped. */
 export function konusmaDetayiOku(x: unknown): KonusmaDetayi | null {
   if (!kayitMi(x) || !kayitMi(x.konusma)) return null;
-  const konusma = x.konusma as Konusma;
+  const konusma = riskliOku(x.konusma, {
+    ...(alanlariOku(x.konusma, KONUSMA) as Konusma),
+    id: String(kimlikOku(x.konusma.id) ?? ''),
+  });
   return {
-    konusma: { ...konusma, id: String(konusma.id ?? '') },
-    mesajlar: kayitListesi<Mesaj>(x.mesajlar),
-    katilimcilar: kayitListesi<{ ad?: string }>(x.katilimcilar),
-    ben: kayitMi(x.ben) ? (x.ben as KonusmaDetayi['ben']) : {},
+    konusma,
+    mesajlar: listeOku(x.mesajlar, mesajOku),
+    katilimcilar: listeOku(x.katilimcilar, (k) =>
+      kayitMi(k) ? (alanlariOku(k, { ad: 'ad' }) as { ad?: string }) : null,
+    ),
+    ben:
+      kayitMi(x.ben) && typeof x.ben.katilimci === 'boolean' ? { katilimci: x.ben.katilimci } : {},
   };
 }
 
@@ -180,6 +433,60 @@ export type GecmisKaydi = {
   etiketler?: string[] | null;
 };
 
+const TALEP: AlanTablosu = {
+  no: 'deger',
+  konu: 'metin|null',
+  kisiAd: 'ad|null',
+  kisiEposta: 'metin|null',
+  durum: 'metin',
+  oncelik: 'metin',
+  atananAjan: 'deger|null',
+  atananAd: 'ad|null',
+  etiketler: 'metinler|null',
+  kaynak: 'metin',
+  olusturuldu: 'deger|null',
+  ilkYanit: 'deger|null',
+  konusmaId: 'deger|null',
+};
+
+const TALEP_SATIRI: AlanTablosu = {
+  ...TALEP,
+  sonHareket: 'deger|null',
+  sonGovde: 'metin|null',
+  okunmamis: 'sayi',
+};
+
+const TALEP_MESAJI: AlanTablosu = {
+  zaman: 'deger|null',
+  gonderen: 'metin',
+  govde: 'metin|null',
+  ajanId: 'deger|null',
+  ajanAd: 'ad|null',
+  ekSayisi: 'sayi|null',
+  epostaDurum: 'metin|null',
+};
+
+const GECMIS_KAYDI: AlanTablosu = {
+  ziyaretciKey: 'metin|null',
+  siteUserAd: 'ad|null',
+  ziyaretciAd: 'ad|null',
+  ziyaretciNo: 'deger|null',
+  baslatildi: 'deger|null',
+  durum: 'metin',
+  kapanisSebep: 'metin|null',
+  atananAd: 'ad|null',
+  atananAjan: 'deger|null',
+  mesajSayisi: 'sayi|null',
+  puan: 'sayi|null',
+  etiketler: 'metinler|null',
+};
+
+/** A request as the detail reply and the "talep" event carry it; null without an id. */
+export const talepOku = (x: unknown) => kimlikliOku<Talep>(x, TALEP, true);
+export const talepSatiriOku = (x: unknown) => kimlikliOku<TalepSatiri>(x, TALEP_SATIRI, true);
+export const talepMesajiOku = (x: unknown) => kimlikliOku<TalepMesaji>(x, TALEP_MESAJI);
+export const gecmisKaydiOku = (x: unknown) => kimlikliOku<GecmisKaydi>(x, GECMIS_KAYDI);
+
 // ---------------------------------------------------------------- contacts
 
 /** A contact of the workspace, as the detail reply and the list rows carry it. */
@@ -228,6 +535,58 @@ export type KisiDetayi = {
   talepler: KisiTalebi[];
   notlar: KisiNotu[];
 };
+const KISI: AlanTablosu = {
+  ad: 'ad|null',
+  eposta: 'metin|null',
+  telefon: 'metin|null',
+  sirket: 'metin|null',
+  ulke: 'metin|null',
+  uyeId: 'metin|null',
+  etiketler: 'metinler|null',
+  alanlar: 'metinSozlugu|null',
+};
+
+const KISI_SOHBETI: AlanTablosu = {
+  baslatildi: 'deger|null',
+  iceAktarma: 'bayrak',
+  ilk: 'metin|null',
+  ajanAd: 'ad|null',
+};
+
+const KISI_TALEBI: AlanTablosu = {
+  no: 'deger',
+  olusturuldu: 'deger|null',
+  konu: 'metin|null',
+  durum: 'metin',
+};
+
+const KISI_NOTU: AlanTablosu = { zaman: 'deger|null', ajanAd: 'ad|null', govde: 'metin|null' };
+
+/** A contact; its tags always a list. Null without an id. */
+export function kisiOku(x: unknown): Kisi | null {
+  const kisi = kimlikliOku<Kisi>(x, KISI, true);
+  return kisi ? { ...kisi, etiketler: kisi.etiketler ?? [] } : null;
+}
+
+export function kisiSatiriOku(x: unknown): KisiSatiri | null {
+  const kisi = kisiOku(x);
+  if (!kisi || !kayitMi(x)) return null;
+  const son = alanlariOku(x, { sonEtkilesim: 'deger|null' });
+  return { ...kisi, ...son };
+}
+
+export function kisiDetayiOku(x: unknown): KisiDetayi | null {
+  if (!kayitMi(x)) return null;
+  const kisi = kisiOku(x.kisi);
+  if (!kisi) return null;
+  return {
+    kisi,
+    sohbetler: listeOku(x.sohbetler, (y) => kimlikliOku<KisiSohbeti>(y, KISI_SOHBETI)),
+    talepler: listeOku(x.talepler, (y) => kimlikliOku<KisiTalebi>(y, KISI_TALEBI)),
+    notlar: listeOku(x.notlar, (y) => kimlikliOku<KisiNotu>(y, KISI_NOTU)),
+  };
+}
+
 // ---------------------------------------------------------------- chat info sheet
 
 /** What the service knows of a visitor across visits. */
@@ -279,6 +638,75 @@ export type OncekiKonusma = {
 /** The contact of a chat's visitor, as far as the sheet needs it. */
 export type KonusmaKisisi = { id: Kimlik } & Record<string, unknown>;
 
+const SITE_MUSTERISI: AlanTablosu = {
+  kullaniciAdi: 'ad',
+  ad: 'ad',
+  soyad: 'ad',
+  durum: 'metin',
+  toplamHarcama: 'deger|null',
+  toplamIade: 'deger|null',
+  paraBirimi: 'metin',
+  kayitTarihi: 'deger|null',
+  sonGiris: 'deger|null',
+  telefon: 'metin',
+  eposta: 'metin',
+  riskEtiketleri: 'metinler',
+};
+
+const MUSTERI_ISLEMI: AlanTablosu = {
+  id: 'deger',
+  tur: 'metin',
+  zaman: 'deger|null',
+  tutar: 'deger|null',
+  durum: 'metin',
+};
+
+/** The member card reply; null without a member object. */
+export function uyeOku(x: unknown): UyeBilgisi | null {
+  if (!kayitMi(x) || !kayitMi(x.uye)) return null;
+  const izinler = kayitMi(x.izinler) ? x.izinler : {};
+  return {
+    uye: alanlariOku(x.uye, SITE_MUSTERISI) as SiteMusterisi,
+    sonIslemler: listeOku(x.sonIslemler, (i) =>
+      kayitMi(i) ? (alanlariOku(i, MUSTERI_ISLEMI) as MusteriIslemi) : null,
+    ),
+    izinler: { not: izinler.not === true, engelle: izinler.engelle === true },
+  };
+}
+
+const ONCEKI_KONUSMA: AlanTablosu = {
+  baslatildi: 'deger|null',
+  adet: 'sayi',
+  durum: 'metin',
+  puan: 'sayi|null',
+  sonMesaj: 'deger|null',
+};
+
+export function oncekilerOku(x: unknown): OncekiKonusma[] {
+  return listeOku(kayitMi(x) ? x.liste : undefined, (y) =>
+    kimlikliOku<OncekiKonusma>(y, ONCEKI_KONUSMA),
+  );
+}
+
+/** What the service knows of a visitor; null when the reply is not an object. */
+export function ziyaretciProfiliOku(x: unknown): ZiyaretciProfili | null {
+  if (!kayitMi(x)) return null;
+  const profil: ZiyaretciProfili = {};
+  if (kayitMi(x.ziyaretci)) {
+    profil.ziyaretci = alanlariOku(x.ziyaretci, {
+      ziyaret: 'sayi',
+      ilkGorulme: 'deger|null',
+      ilkKaynak: 'metin|null',
+    });
+  }
+  if (x.gezinme !== undefined) {
+    profil.gezinme = listeOku(x.gezinme, (g) =>
+      kayitMi(g) ? alanlariOku(g, { zaman: 'deger', baslik: 'ad', url: 'ad' }) : null,
+    );
+  }
+  return profil;
+}
+
 // ---------------------------------------------------------------- the request screen
 
 export type TalepGonderen = 'sistem' | 'kisi' | 'not' | 'ajan';
@@ -301,3 +729,56 @@ export type TalepDetayi = {
   mesajlar: TalepMesaji[];
   ikiYonlu: boolean;
 };
+
+/** The request detail reply; null when it holds no request with an id. */
+export function talepDetayiOku(x: unknown): TalepDetayi | null {
+  if (!kayitMi(x)) return null;
+  const talep = talepOku(x.talep);
+  if (!talep) return null;
+  return {
+    talep: { ...talep, etiketler: talep.etiketler ?? [] },
+    mesajlar: listeOku(x.mesajlar, talepMesajiOku),
+    ikiYonlu: x.ikiYonlu !== false,
+  };
+}
+
+// ---------------------------------------------------------------- socket events
+
+/** An inbound socket event by its type `t`; the fields beside it as the service sent them. */
+export type SoketOlayi = { t: string; [alan: string]: unknown };
+
+/** The chat an event names: the id itself, or a chat record read as one. */
+function olayKonusmasiOku(x: unknown): Kimlik | Konusma | undefined {
+  return kayitMi(x) ? (konusmaOku(x) ?? undefined) : kimlikOku(x);
+}
+
+/**
+ * An event with the records it carries read: a record that does not read is left out, as is a
+ * plain field of the wrong kind, so that every listener meets the same shapes as from REST.
+ */
+export function olayOku<T extends SoketOlayi>(olay: T): T {
+  const okunan: Record<string, unknown> = { ...olay };
+  const koy = (ad: string, deger: unknown) => {
+    if (deger === undefined || deger === null) delete okunan[ad];
+    else okunan[ad] = deger;
+  };
+  if ('konusma' in olay) koy('konusma', olayKonusmasiOku(olay.konusma));
+  if ('mesaj' in olay) {
+    const mesajOlayi = olay.t === 'mesaj' || olay.t === 'mesaj_guncel';
+    const metin = typeof olay.mesaj === 'string' ? olay.mesaj : undefined;
+    // The live state reads a message event's sender and text even where no id came with it.
+    const mesaj = kayitMi(olay.mesaj) ? mesajAlanlari(olay.mesaj) : undefined;
+    koy('mesaj', mesajOlayi ? mesaj : metin);
+  }
+  if ('risk' in olay) koy('risk', riskOku(olay.risk));
+  if ('talep' in olay) koy('talep', talepOku(olay.talep));
+  if ('idler' in olay)
+    koy(
+      'idler',
+      listeOku(olay.idler, (x) => kimlikOku(x) ?? null),
+    );
+  for (const ad of ['id', 'ajanId'] as const) if (ad in olay) koy(ad, kimlikOku(olay[ad]));
+  if ('kimden' in olay)
+    koy('kimden', typeof olay.kimden === 'string' ? yonDenetimsiz(olay.kimden) : undefined);
+  return okunan as T;
+}

@@ -3,6 +3,7 @@
 import type { api as ApiTipi } from './api';
 import type { GidenKutusu } from './gidenKutusu';
 import { IstekHatasi } from './istek';
+import { acikOku, alanlariOku, kayitMi } from './kayitlar';
 import type { TarayiciSonucu } from './tarayici';
 
 export type Hesap = {
@@ -14,6 +15,32 @@ export type Hesap = {
   musteri?: { tema?: string } & Record<string, unknown>;
   zorunlu?: { parolaDegistirmeli?: boolean; tfaKurulumGerekli?: boolean };
 } & Record<string, unknown>;
+
+/**
+ * The account as read. A reply that is not an object reads as an account with nothing in it (no
+ * member type, so the finish-first page), never as a crash further down.
+ */
+export function hesapOku(yanit: unknown): Hesap {
+  if (!kayitMi(yanit)) return {};
+  const hesap: Hesap = acikOku(yanit, { dil: 'metin|null' });
+  for (const ad of ['kullanici', 'musteri', 'zorunlu'] as const) delete hesap[ad];
+  if (kayitMi(yanit.kullanici)) {
+    hesap.kullanici = acikOku(yanit.kullanici, {
+      eposta: 'metin',
+      rol: 'metin',
+      tip: 'metin',
+      ad: 'ad',
+    });
+  }
+  if (kayitMi(yanit.musteri)) hesap.musteri = acikOku(yanit.musteri, { tema: 'metin' });
+  if (kayitMi(yanit.zorunlu)) {
+    hesap.zorunlu = alanlariOku(yanit.zorunlu, {
+      parolaDegistirmeli: 'bayrak',
+      tfaKurulumGerekli: 'bayrak',
+    });
+  }
+  return hesap;
+}
 
 export type OturumVerisi = { hazir: boolean; hesap: Hesap | null; agHatasi?: true };
 
@@ -132,12 +159,7 @@ export function oturumYap(b: OturumBagimliliklari) {
 
   async function hesapYukle(): Promise<Hesap> {
     const nesil = temizlik;
-    const yanit: unknown = await b.api.hesap();
-    // A reply that is not an object reads as an account with nothing in it (no member type, so
-    // the finish-first page), never as a crash further down.
-    const hesap = (
-      yanit && typeof yanit === 'object' && !Array.isArray(yanit) ? yanit : {}
-    ) as Hesap;
+    const hesap = hesapOku(await b.api.hesap());
     if (nesil !== temizlik) return hesap;
     if (typeof hesap.dil === 'string' && hesap.dil !== '') {
       await b.dilAyarla(hesap.dil, { kalici: false });

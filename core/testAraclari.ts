@@ -38,3 +38,59 @@ export function canliKancalari<T>(oku: () => T, abone?: (fn: () => void) => () =
     sigEsit: gercek.sigEsit,
   };
 }
+
+/** A repeatable random source (mulberry32): a failing run can be replayed from its seed. */
+export function tohumluRastgele(tohum: number): () => number {
+  let a = tohum >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+// Texts a service should never send, yet might: blanks, markup, directional controls, numbers.
+const ODD_METINLER = ['', ' ', '0', 'NaN', '<b>x</b>', 'ad\u202Efdp.kpa', '\u2066x', '{}', 'ğİş'];
+
+/** Any JSON value, nested up to `derinlik` levels, drawn from `rastgele`. */
+export function rastgeleJson(rastgele: () => number, derinlik = 3): unknown {
+  const sec = <T>(liste: readonly T[]): T => liste[Math.floor(rastgele() * liste.length)];
+  const tur = Math.floor(rastgele() * (derinlik > 0 ? 8 : 6));
+  switch (tur) {
+    case 0:
+      return null;
+    case 1:
+      return rastgele() < 0.5;
+    case 2:
+      return sec([0, -1, 1.5, 1e21, -0, Number.MAX_SAFE_INTEGER, Math.floor(rastgele() * 100)]);
+    case 3:
+      return sec(ODD_METINLER);
+    case 4:
+      return String.fromCharCode(
+        ...Array.from({ length: 1 + Math.floor(rastgele() * 8) }, () =>
+          Math.floor(rastgele() * 0x3000),
+        ),
+      );
+    case 5:
+      return undefined;
+    case 6:
+      return Array.from({ length: Math.floor(rastgele() * 4) }, () =>
+        rastgeleJson(rastgele, derinlik - 1),
+      );
+    default: {
+      const nesne: Record<string, unknown> = {};
+      const adlar = ['id', 'ad', 'metin', 'tur', 'url', 'length', 'toString', '__proto__'];
+      for (let i = Math.floor(rastgele() * 4); i > 0; i--) {
+        Object.defineProperty(nesne, sec(adlar), {
+          value: rastgeleJson(rastgele, derinlik - 1),
+          enumerable: true,
+          configurable: true,
+          writable: true,
+        });
+      }
+      return nesne;
+    }
+  }
+}

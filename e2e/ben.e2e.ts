@@ -1,7 +1,8 @@
 // The agent's own page and the profile: status, a refused switch, language, sign-out, profile.
 import type { Page } from 'playwright-core';
 
-import { kontrol, resimCek, servisAdresi, tarayiciKapat } from './tarayici';
+import { erisimDenetle } from './erisim';
+import { kontrol, resimCek, servisAdresi, tarayiciKapat, uygulamaAdresi } from './tarayici';
 import { bekleKadar, girisliSayfa, gunluk, servisten, soketAcikOlsun } from './yardim';
 
 afterAll(tarayiciKapat);
@@ -84,6 +85,27 @@ describe('the agent own page', () => {
     await sayfa.context().close();
   });
 
+  it('names the profile card by its visible lines, then "Profilim", in Turkish and in Arabic', async () => {
+    // This agent has no photo: the card shows the avatar's letter.
+    const sayfa = await benSekmesi();
+    await sayfa
+      .getByRole('button', {
+        name: 'Zeynep Arslan Ajan · Demo Mağaza ajan@demo.test Profilim',
+        exact: true,
+      })
+      .waitFor();
+    await erisimDenetle(sayfa, 'me');
+    await sayfa.getByTestId('ben-dil').click();
+    await sayfa.getByTestId('dil-ar').click();
+    await sayfa.getByTestId('sekme-ben').getByText('أنا', { exact: true }).waitFor();
+    await sayfa.getByTestId('sekme-ben').click();
+    await sayfa.getByTestId('ben-profil').waitFor();
+    // The translated "Profilim" follows the lines.
+    await sayfa.getByRole('button', { name: /^Zeynep Arslan .+ ajan@demo\.test .+$/ }).waitFor();
+    await erisimDenetle(sayfa, 'me, Arabic');
+    await sayfa.context().close();
+  });
+
   it('signs out to the login screen and leaves no outbox behind', async () => {
     const sayfa = await benSekmesi();
     await sayfa.getByTestId('ben-cikis').click();
@@ -114,6 +136,32 @@ describe('profile', () => {
       unvan: 'Kıdemli Temsilci',
       avatar: servisAdresi() + '/cd/hazir-avatar/a03.svg',
     });
+    await sayfa.context().close();
+  });
+
+  it('opened before the agent record came, waits for it and saves without wiping the title', async () => {
+    const sayfa = await girisliSayfa();
+    // A cold start straight onto the profile, with the agent record slow to arrive.
+    await kontrol('fail', { path: '/api/cd/ben', delayMs: 2500 });
+    await sayfa.goto(uygulamaAdresi() + '/profil');
+    const kaydet = sayfa.getByTestId('profil-kaydet');
+    await kaydet.waitFor({ timeout: 20000 });
+    expect(await kaydet.getAttribute('aria-disabled')).toBe('true');
+    await sayfa.getByRole('progressbar').first().waitFor();
+    await bekleKadar(
+      () => sayfa.getByTestId('profil-unvan').inputValue(),
+      (deger) => deger === 'Müşteri Temsilcisi',
+    );
+    expect(await sayfa.getByTestId('profil-ad').inputValue()).toBe('Zeynep Arslan');
+    expect(await kaydet.getAttribute('aria-disabled')).toBe('true');
+
+    await sayfa.getByTestId('profil-ad').fill('Zeynep A.');
+    await kaydet.click();
+    await sayfa.getByText('Profil kaydedildi.').waitFor();
+    const yazilan = (await gunluk()).filter((k) => k.yol === '/api/cd/ben' && k.yontem === 'POST');
+    expect(yazilan.map((k) => k.govde)).toEqual([
+      { ad: 'Zeynep A.', unvan: 'Müşteri Temsilcisi', avatar: '' },
+    ]);
     await sayfa.context().close();
   });
 });

@@ -7,10 +7,9 @@ import { desenEslestir, desenYap, type Desen } from '../l10n/desen';
 import KATALOGLAR from '../l10n/katalog';
 import { MOBIL, type MobilDil } from '../l10n/mobil';
 import { kontrol, sayfaAc, tarayiciKapat } from './tarayici';
-import { girisYap, sekmelerGorunsun, soketAcikOlsun } from './yardim';
+import { bekleKadar, girisYap, sekmelerGorunsun, soketAdedi } from './yardim';
 
 afterAll(tarayiciKapat);
-beforeAll(() => kontrol('reset', {}));
 
 const DILLER: readonly MobilDil[] = ['en', 'de', 'fr', 'es', 'ru', 'ar'];
 
@@ -61,14 +60,14 @@ const SERVISIN: Readonly<Record<string, RegExp>> = {
   'team › ekip-sekme-pano': /^Ziyaretçi #\d+$/,
 };
 
-async function sizintiYok(
+/** The app's Turkish texts that the screen shows although the language has its own. */
+async function sizanlar(
   sayfa: Page,
   sizinti: (metin: string) => boolean,
   ekran: string,
-): Promise<void> {
+): Promise<string[]> {
   const servisin = SERVISIN[ekran];
-  const sizanlar = (await gorunenMetinler(sayfa)).filter((m) => !servisin?.test(m) && sizinti(m));
-  expect({ ekran, sizanlar }).toEqual({ ekran, sizanlar: [] });
+  return (await gorunenMetinler(sayfa)).filter((m) => !servisin?.test(m) && sizinti(m));
 }
 
 /**
@@ -130,28 +129,19 @@ async function yukle(sayfa: Page, d: Durak): Promise<void> {
   await sayfa.waitForLoadState('networkidle');
 }
 
-describe.each(DILLER)('the app in %s', (dil) => {
-  let sayfa: Page;
-  const sizinti = sizintiBulucu(dil);
+/** What a stop of the tour found: per view (the screen, then each of its taps) the leaked texts. */
+type Bulgu = { gorunumler: { ad: string; sizanlar: string[] }[]; yon?: string; hata?: unknown };
+type Tur = { giris: string[]; duraklar: Map<string, Bulgu>; hata?: unknown };
 
-  beforeAll(async () => {
-    sayfa = await sayfaAc('/');
-    await sayfa.getByTestId('giris-dil').click();
-    await sayfa.getByTestId('dil-' + dil).click();
-    await sayfa.getByTestId('dil-' + dil).waitFor({ state: 'detached' });
-    await sizintiYok(sayfa, sizinti, 'login');
-    await girisYap(sayfa, 'super@demo.test');
-    await sekmelerGorunsun(sayfa);
-    await soketAcikOlsun();
-  });
-  afterAll(() => sayfa.context().close());
-
-  it.each(DURAKLAR.map((d) => [d.ekran, d] as const))('shows %s in the language', async (_, d) => {
+async function durakGez(sayfa: Page, dil: MobilDil, d: Durak): Promise<Bulgu> {
+  const sizinti = sizintiBulucular[dil];
+  const bulgu: Bulgu = { gorunumler: [] };
+  try {
     await yukle(sayfa, d);
-    await sizintiYok(sayfa, sizinti, d.ekran);
+    bulgu.gorunumler.push({ ad: d.ekran, sizanlar: await sizanlar(sayfa, sizinti, d.ekran) });
     if (dil === 'ar') {
       // Texts carry dir="auto" and follow their own content; the frame around them must not.
-      const yon = await sayfa
+      bulgu.yon = await sayfa
         .getByTestId(d.bekle)
         .first()
         .evaluate((el) => {
@@ -159,7 +149,6 @@ describe.each(DILLER)('the app in %s', (dil) => {
           while (kutu.parentElement && kutu.hasAttribute('dir')) kutu = kutu.parentElement;
           return getComputedStyle(kutu).direction;
         });
-      expect(yon).toBe('rtl');
     }
     for (const dokunus of d.dokunuslar ?? []) {
       await yukle(sayfa, d);
@@ -168,7 +157,74 @@ describe.each(DILLER)('the app in %s', (dil) => {
       await sayfa.waitForLoadState('networkidle');
       // Sheets slide in; the texts are there once the last one is still.
       await sayfa.waitForTimeout(400);
-      await sizintiYok(sayfa, sizinti, d.ekran + ' › ' + dokunus.join(' › '));
+      const ad = d.ekran + ' › ' + dokunus.join(' › ');
+      bulgu.gorunumler.push({ ad, sizanlar: await sizanlar(sayfa, sizinti, ad) });
     }
+  } catch (e) {
+    bulgu.hata = e;
+  }
+  return bulgu;
+}
+
+const sizintiBulucular = Object.fromEntries(
+  DILLER.map((dil) => [dil, sizintiBulucu(dil)]),
+) as Record<MobilDil, (metin: string) => boolean>;
+const turlar = new Map<MobilDil, Tur>();
+
+// The languages run side by side, each in its own browser context with one sign-in; the
+// tests below only read what the tours found.
+beforeAll(async () => {
+  await kontrol('reset', {});
+  const sayfalar = new Map<MobilDil, Page>();
+  await Promise.all(
+    DILLER.map(async (dil) => {
+      const tur: Tur = { giris: [], duraklar: new Map() };
+      turlar.set(dil, tur);
+      try {
+        const sayfa = await sayfaAc('/');
+        // No step may hang the whole tour: a stuck one fails its own screen.
+        sayfa.setDefaultTimeout(30000);
+        await sayfa.getByTestId('giris-dil').click();
+        await sayfa.getByTestId('dil-' + dil).click();
+        await sayfa.getByTestId('dil-' + dil).waitFor({ state: 'detached' });
+        tur.giris = await sizanlar(sayfa, sizintiBulucular[dil], 'login');
+        await girisYap(sayfa, 'super@demo.test');
+        await sekmelerGorunsun(sayfa);
+        // Only signed-in pages tour; a failed sign-in fails its own language.
+        sayfalar.set(dil, sayfa);
+      } catch (e) {
+        tur.hata = e;
+      }
+    }),
+  );
+  // Every signed-in page holds its live connection before the tour starts.
+  await bekleKadar(soketAdedi, (adet) => adet === sayfalar.size, 20000);
+  await Promise.all(
+    [...sayfalar].map(async ([dil, sayfa]) => {
+      const tur = turlar.get(dil)!;
+      for (const d of DURAKLAR) tur.duraklar.set(d.ekran, await durakGez(sayfa, dil, d));
+    }),
+  );
+  await Promise.all([...sayfalar.values()].map((s) => s.context().close()));
+}, 300000);
+
+describe.each(DILLER)('the app in %s', (dil) => {
+  const tur = () => {
+    const t = turlar.get(dil)!;
+    if (t.hata) throw t.hata;
+    return t;
+  };
+
+  it('shows the login screen in the language', () => {
+    expect({ ekran: 'login', sizanlar: tur().giris }).toEqual({ ekran: 'login', sizanlar: [] });
+  });
+
+  it.each(DURAKLAR.map((d) => [d.ekran, d] as const))('shows %s in the language', (_, d) => {
+    const bulgu = tur().duraklar.get(d.ekran)!;
+    for (const g of bulgu.gorunumler) {
+      expect({ ekran: g.ad, sizanlar: g.sizanlar }).toEqual({ ekran: g.ad, sizanlar: [] });
+    }
+    if (bulgu.hata) throw bulgu.hata;
+    if (dil === 'ar') expect(bulgu.yon).toBe('rtl');
   });
 });

@@ -174,3 +174,24 @@ it('keeps the phone another agent changed when the company is edited, and asks b
   await resimCek(sayfa, 'kisi-duzenle');
   await sayfa.context().close();
 });
+
+it('keeps a half-typed note across a reload that fails, and empties it only once a note is sent', async () => {
+  const sayfa = await girisliSayfa('ajan@demo.test');
+  await sayfa.goto(new URL('/kisi/301', sayfa.url()).toString());
+  await sayfa.getByText('ahmet.yilmaz@ornek.test').waitFor();
+  const girdi = sayfa.getByTestId('kisi-not-girdi');
+  await girdi.fill('İlk not.');
+  // The reload after this note waits, then fails, while the next one is being typed.
+  await kontrol('fail', { path: '/api/cd/kisi/301', status: 500, delayMs: 1500 });
+  await sayfa.getByLabel('Not ekle').click();
+  await bekleKadar(
+    () => girdi.inputValue(),
+    (deger) => deger === '',
+  );
+  await girdi.fill('Yarım kalan not');
+  await sayfa.getByText('Kişi açılamadı', { exact: true }).waitFor();
+  await sayfa.getByTestId('kisi-tekrar').click();
+  await sayfa.getByText('İlk not.', { exact: true }).waitFor();
+  expect(await girdi.inputValue()).toBe('Yarım kalan not');
+  await sayfa.context().close();
+});

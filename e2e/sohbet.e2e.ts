@@ -233,3 +233,27 @@ it('opens no link from a visitor without the confirmation, and a javascript: lin
   expect(diyalog).toBe(false);
   await sayfa.context().close();
 });
+
+it('breaks long words, emoji runs, bold runs and links inside the bubble', async () => {
+  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
+  const sohbet = sayfa.getByTestId('sohbet');
+  await sohbetAc(sayfa, '103');
+  const metinler = [
+    'a'.repeat(10000),
+    '😀'.repeat(400),
+    '**' + 'b'.repeat(280) + '**',
+    'https://demo-magaza.test/' + 'c'.repeat(380),
+  ];
+  for (const govde of metinler) await kontrol('ziyaretci/mesaj', { konusma: '103', govde });
+  await sohbet.getByText('https://demo-magaza.test/', { exact: false }).last().waitFor();
+  const tasan = await sayfa.evaluate(() => {
+    const genislik = document.documentElement.clientWidth;
+    return [...document.querySelectorAll('[data-testid$="-balon"]')]
+      .map((b) => b.getBoundingClientRect())
+      .filter((r) => r.width > 0 && (r.right > genislik + 1 || r.left < -1))
+      .map((r) => Math.round(r.width));
+  });
+  expect(tasan).toEqual([]);
+  await resimCek(sayfa, 'sohbet-uzun-kelime');
+  await sayfa.context().close();
+});

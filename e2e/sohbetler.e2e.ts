@@ -108,6 +108,29 @@ it('turns a waiting badge to the warning and critical colours with low threshold
   await sayfa.context().close();
 });
 
+it('says so above the rows it keeps when a chip’s load fails, and asks again on a tap', async () => {
+  const sayfa = await girisliAc();
+  await satir(sayfa, '101').waitFor();
+  await kontrol('fail', {
+    path: '/api/cd/kuyruk',
+    status: 500,
+    count: 1000,
+    sorgu: { gorunum: 'spam' },
+  });
+  await sayfa.getByTestId('gorunum-spam').click();
+  const hata = sayfa.getByTestId('sohbetler-hata');
+  await hata.waitFor();
+  expect(await hata.innerText()).toContain('Tekrar dene');
+  await satir(sayfa, '101').waitFor();
+  await resimCek(sayfa, 'sohbetler-cip-hatasi');
+  await kontrol('fail', { path: '/api/cd/kuyruk', count: 0 });
+  await hata.click();
+  await satir(sayfa, '108').waitFor();
+  expect(await hata.count()).toBe(0);
+  expect(await satir(sayfa, '101').count()).toBe(0);
+  await sayfa.context().close();
+});
+
 it('shows a failed first load with its retry, never the empty list', async () => {
   await kontrol('fail', {
     path: '/api/cd/kuyruk',

@@ -145,6 +145,27 @@ it('changes priority and assignee, keeps two quick tags and opens the source cha
   await sayfa.context().close();
 });
 
+it('brings a refused tag removal back, and the next change keeps that tag', async () => {
+  const sayfa = await talepAc('203');
+  await sayfa.getByLabel('Talep bilgisi').click();
+  const iade = sayfa.getByTestId('talep-etiket-iade');
+  await iade.waitFor();
+  await kontrol('fail', { path: '/api/cd/talep/203', status: 500 });
+  await iade.click();
+  await sayfa.getByText('Deneme hatası.').first().waitFor();
+  await iade.waitFor();
+
+  const girdi = sayfa.getByTestId('talep-etiket-ekle');
+  await girdi.fill('kargo');
+  await girdi.press('Enter');
+  await bekleKadar(
+    async () => (await detay('203')).talep.etiketler,
+    (e) => JSON.stringify(e) === JSON.stringify(['iade', 'kargo']),
+  );
+  await iade.waitFor();
+  await sayfa.context().close();
+});
+
 it('reloads on a contact e-mail, and keeps the draft over a failed reload', async () => {
   const sayfa = await talepAc('202');
   await kontrol('talep/eposta', { talep: '202', govde: 'Yeni adresim: Moda Cad. 5' });

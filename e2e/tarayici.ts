@@ -7,11 +7,13 @@ import { CHROMIUM_BAYRAKLARI, chromiumBul, E2E_RESIMLER } from './ortam';
 export const uygulamaAdresi = (): string => process.env.ORBI_E2E_UYGULAMA ?? '';
 export const servisAdresi = (): string => process.env.ORBI_E2E_SERVIS ?? '';
 
-let tarayici: Browser | null = null;
+// A promise, so pages opened side by side share one browser.
+let tarayici: Promise<Browser> | null = null;
 
 export async function sayfaAc(yol = '/'): Promise<Page> {
-  tarayici ??= await chromium.launch({ executablePath: chromiumBul(), args: CHROMIUM_BAYRAKLARI });
-  const baglam = await tarayici.newContext({
+  tarayici ??= chromium.launch({ executablePath: chromiumBul(), args: CHROMIUM_BAYRAKLARI });
+  const acik = await tarayici;
+  const baglam = await acik.newContext({
     viewport: { width: 412, height: 860 },
     locale: 'tr-TR',
   });
@@ -21,8 +23,9 @@ export async function sayfaAc(yol = '/'): Promise<Page> {
 }
 
 export async function tarayiciKapat(): Promise<void> {
-  await tarayici?.close();
+  const acik = tarayici;
   tarayici = null;
+  await (await acik)?.close();
 }
 
 export async function kontrol<T = unknown>(yol: string, govde?: unknown): Promise<T> {

@@ -40,6 +40,17 @@ async function soketiKes(sayfa: Page): Promise<void> {
   await sayfa.getByText('Bağlantı yok', { exact: true }).first().waitFor();
 }
 
+/** Long-presses a pending bubble and confirms that it must not go. */
+async function geriCek(sayfa: Page, balon: Locator): Promise<void> {
+  await balon.waitFor();
+  await balon.hover();
+  await sayfa.mouse.down();
+  await sayfa.waitForTimeout(900);
+  await sayfa.mouse.up();
+  await sayfa.getByText('Bu mesaj henüz gönderilmedi. Gönderilmesin mi?').waitFor();
+  await sayfa.getByRole('button', { name: 'Gönderme', exact: true }).click();
+}
+
 it('shows a reply as sent once the service stores it, exactly once', async () => {
   const sayfa = await sohbetAc();
   await erisimDenetle(sayfa, 'chat composer');
@@ -108,13 +119,7 @@ it('withdraws a pending reply while the socket is down and gives its text back',
   await soketiKes(sayfa);
   await yazGonder(sayfa, 'Vazgeçilecek yanıt');
   const balon = liste(sayfa).getByText('Vazgeçilecek yanıt', { exact: true });
-  await balon.waitFor();
-  await balon.hover();
-  await sayfa.mouse.down();
-  await sayfa.waitForTimeout(900);
-  await sayfa.mouse.up();
-  await sayfa.getByText('Bu mesaj henüz gönderilmedi. Gönderilmesin mi?').waitFor();
-  await sayfa.getByRole('button', { name: 'Gönderme', exact: true }).click();
+  await geriCek(sayfa, balon);
   await bekleKadar(
     () => balon.count(),
     (n) => n === 0,
@@ -143,3 +148,39 @@ it('replaces "#kar" by the chosen canned reply and reports its use', async () =>
   );
   await sayfa.context().close();
 });
+
+it('keeps a note draft a note across leaving the chat, and never sends it as a reply', async () => {
+  const sayfa = await sohbetAc();
+  await sayfa.getByTestId('yazici-mod-not').click();
+  await girdi(sayfa).fill('Ekibe özel taslak');
+  await sayfa.getByTestId('baslik-geri').click();
+  await sayfa.getByTestId('sohbet-' + SOHBET).click();
+  await bekleKadar(
+    () => girdi(sayfa).inputValue(),
+    (v) => v === 'Ekibe özel taslak',
+  );
+  expect(await girdi(sayfa).getAttribute('placeholder')).toBe('İç not yazın…');
+  await sayfa.getByRole('button', { name: 'Gönder', exact: true }).click();
+  const [saklanan] = await bekleKadar(
+    () => saklananlar('Ekibe özel taslak') as Promise<{ gonderen?: string }[]>,
+    (l) => l.length === 1,
+  );
+  expect(saklanan.gonderen).toBe('not');
+  await sayfa.context().close();
+});
+
+it('withdraws a reply the service never acknowledges while the socket stays open', async () => {
+  const sayfa = await sohbetAc();
+  // The service stores the reply but its echo never comes back.
+  await kontrol('socket/silence', { ms: 20000 });
+  await yazGonder(sayfa, 'Yankısız yanıt');
+  await liste(sayfa).getByText('Gönderiliyor…').waitFor();
+  await geriCek(sayfa, liste(sayfa).getByText('Yankısız yanıt', { exact: true }));
+  await bekleKadar(
+    () => liste(sayfa).getByText('Gönderiliyor…').count(),
+    (n) => n === 0,
+  );
+  expect(await girdi(sayfa).inputValue()).toBe('Yankısız yanıt');
+  await kontrol('socket/silence', { ms: 0 });
+  await sayfa.context().close();
+}, 60000);

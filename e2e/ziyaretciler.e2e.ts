@@ -2,8 +2,15 @@
 import type { Page } from 'playwright-core';
 
 import { erisimDenetle } from './erisim';
-import { kontrol, resimCek, tarayiciKapat } from './tarayici';
-import { bekleKadar, girisliSayfa, gunluk } from './yardim';
+import { kontrol, resimCek, sayfaAc, tarayiciKapat } from './tarayici';
+import {
+  bekleKadar,
+  girisliSayfa,
+  girisYap,
+  gunluk,
+  sekmelerGorunsun,
+  soketAcikOlsun,
+} from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
@@ -139,4 +146,27 @@ describe('the live visitors tab', () => {
     await erisimDenetle(sayfa, 'visitors tab, crowd');
     await sayfa.context().close();
   });
+
+  it.each([['tr'], ['ar']])(
+    'gives a name its line before the tags and the button, in %s',
+    async (dil) => {
+      const sayfa = await sayfaAc('/');
+      if (dil !== 'tr') {
+        await sayfa.getByTestId('giris-dil').click();
+        await sayfa.getByTestId('dil-' + dil).click();
+        await sayfa.getByTestId('dil-' + dil).waitFor({ state: 'detached' });
+      }
+      await girisYap(sayfa, 'ajan@demo.test');
+      await sekmelerGorunsun(sayfa);
+      await soketAcikOlsun();
+      await sayfa.getByTestId('sekme-ziyaretciler').click();
+      await sayfa.getByTestId('ziyaretciler-liste').waitFor();
+      const ad = satir(sayfa, 'z-kerem').getByText('Kerem Aslan', { exact: true });
+      await ad.waitFor();
+      const kesik = await ad.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+      expect(kesik).toBe(false);
+      await resimCek(sayfa, 'ziyaretciler-adlar-' + dil);
+      await sayfa.context().close();
+    },
+  );
 });

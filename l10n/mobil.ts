@@ -128,8 +128,8 @@ export const MOBIL: readonly MobilSatir[] = [
     {
       en: 'This app is for workspace agents. Please sign in to the operator panel from a web browser.',
       de: 'Diese App ist für Agenten eines Arbeitsbereichs gedacht. Bitte melden Sie sich in einem Webbrowser im Betreiberpanel an.',
-      fr: 'Cette application est réservée aux agents des espaces de travail. Connectez-vous au panneau opérateur depuis un navigateur web.',
-      es: 'Esta app es para los agentes de un espacio de trabajo. Inicia sesión en el panel de operador desde un navegador web.',
+      fr: 'Cette application est réservée aux agents des espaces de travail. Connectez-vous à l’espace exploitant depuis un navigateur web.',
+      es: 'Esta app es para los agentes de un espacio de trabajo. Inicia sesión en el panel de la plataforma desde un navegador web.',
       ru: 'Это приложение предназначено для операторов рабочих пространств. Войдите в панель управления через веб-браузер.',
       ar: 'هذا التطبيق مخصص لموظفي الدعم في مساحات العمل. يُرجى تسجيل الدخول إلى لوحة التحكم من متصفح ويب.',
     },
@@ -1554,6 +1554,29 @@ export const MOBIL: readonly MobilSatir[] = [
       es: 'No se pudo copiar.',
       ru: 'Не удалось скопировать.',
       ar: 'تعذّر النسخ.',
+    },
+  ],
+  // A bubble or a list row that failed to draw, in place of it.
+  [
+    'Bu mesaj gösterilemiyor.',
+    {
+      en: 'This message cannot be shown.',
+      de: 'Diese Nachricht kann nicht angezeigt werden.',
+      fr: 'Ce message ne peut pas être affiché.',
+      es: 'Este mensaje no se puede mostrar.',
+      ru: 'Это сообщение невозможно показать.',
+      ar: 'لا يمكن عرض هذه الرسالة.',
+    },
+  ],
+  [
+    'Bu satır gösterilemiyor.',
+    {
+      en: 'This row cannot be shown.',
+      de: 'Diese Zeile kann nicht angezeigt werden.',
+      fr: 'Cette ligne ne peut pas être affichée.',
+      es: 'Esta fila no se puede mostrar.',
+      ru: 'Эту строку невозможно показать.',
+      ar: 'لا يمكن عرض هذا السطر.',
     },
   ],
 ];

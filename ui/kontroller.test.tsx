@@ -106,17 +106,22 @@ describe('Girdi', () => {
   });
 });
 
-it('AramaKutusu shows the clear button from the first character and empties the text', () => {
+it('AramaKutusu trades its hint for the clear button from the first character and back', () => {
   function Kutu() {
     const [deger, setDeger] = useState('');
     return <AramaKutusu deger={deger} degis={setDeger} yer="Ara" />;
   }
   render(<Kutu />);
+  // the hint is drawn beside the field, hidden from readers, which hear the field's name
+  const ipucu = () => screen.queryByTestId('arama-yer', { includeHiddenElements: true });
+  expect(ipucu()).toHaveTextContent('Ara');
   expect(screen.queryByLabelText('Temizle')).toBeNull();
   fireEvent.changeText(screen.getByLabelText('Ara'), 'a');
+  expect(ipucu()).toBeNull();
   fireEvent.press(screen.getByLabelText('Temizle'));
   expect(screen.getByLabelText('Ara').props.value).toBe('');
   expect(screen.queryByLabelText('Temizle')).toBeNull();
+  expect(ipucu()).not.toBeNull();
 });
 
 it('Girdi hands its ref to the text field, so a form can move the focus on', () => {

@@ -449,25 +449,56 @@ export function AramaKutusu({ deger, degis, yer, style, testID = 'arama' }: Aram
       ]}
     >
       <Ikon ad="ara" boyut={17} renk={c.soluk} />
-      <TextInput
-        value={deger}
-        onChangeText={degis}
-        placeholder={yer}
-        placeholderTextColor={c.soluk}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="search"
-        accessibilityLabel={yer || undefined}
-        testID={testID}
-        style={{
-          flex: 1,
-          height: '100%',
-          color: c.yazi,
-          fontSize: 15.5,
-          paddingVertical: 0,
-          textAlign: baslangicHizasi(),
-        }}
-      />
+      <View style={{ flex: 1, height: '100%' }}>
+        {/* A field's own hint keeps to one line and cuts a long one; this one wraps onto a
+            second line. The field carries the hint as its name, so readers skip this copy. */}
+        {!deger && yer ? (
+          <View
+            pointerEvents="none"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            style={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              start: 0,
+              end: 0,
+              justifyContent: 'center',
+            }}
+          >
+            <Text
+              numberOfLines={2}
+              testID={`${testID}-yer`}
+              style={{
+                color: c.soluk,
+                fontSize: 15.5,
+                lineHeight: 18,
+                textAlign: baslangicHizasi(),
+              }}
+            >
+              {yer}
+            </Text>
+          </View>
+        ) : null}
+        <TextInput
+          value={deger}
+          onChangeText={degis}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="search"
+          accessibilityLabel={yer || undefined}
+          testID={testID}
+          style={{
+            flex: 1,
+            color: c.yazi,
+            fontSize: 15.5,
+            // no inset of its own, so that the typed text starts where the hint does
+            paddingVertical: 0,
+            paddingHorizontal: 0,
+            textAlign: baslangicHizasi(),
+          }}
+        />
+      </View>
       {deger ? (
         <Pressable
           onPress={() => degis('')}

@@ -391,25 +391,23 @@ describe('chat screen', () => {
       expect(screen.getByTestId('yazici-girdi').props.value).toBe('arada yazılan\ntaslak');
     });
 
-    it.each<[string, 'acik' | 'kapali', boolean]>([
-      ['offers nothing while the connection is open', 'acik', false],
-      ['withdraws and gives the text back while it is down', 'kapali', true],
-    ])('a long press on a pending reply %s', async (_ad, baglanti, sorar) => {
-      konusmaYukle.mockResolvedValue(detay([]));
-      const k = await kur();
-      await act(async () => {
-        k.geri().durum?.(baglanti);
-        k.geri().bekleyen?.([bekleyenMesaj]);
-      });
-      fireEvent(screen.getByTestId('balon-bc1'), 'longPress');
-      await act(async () => {});
-      const soru = screen.queryByText('Bu mesaj henüz gönderilmedi. Gönderilmesin mi?');
-      expect(soru !== null).toBe(sorar);
-      if (!sorar) return;
-      fireEvent.press(screen.getByTestId('onay-evet'));
-      await act(async () => {});
-      expect(screen.getByTestId('yazici-girdi').props.value).toBe('taslak');
-    });
+    it.each<['acik' | 'kapali']>([['acik'], ['kapali']])(
+      'withdraws a pending reply on a long press and gives its text back, connection %s',
+      async (baglanti) => {
+        konusmaYukle.mockResolvedValue(detay([]));
+        const k = await kur();
+        await act(async () => {
+          k.geri().durum?.(baglanti);
+          k.geri().bekleyen?.([bekleyenMesaj]);
+        });
+        fireEvent(screen.getByTestId('balon-bc1'), 'longPress');
+        await act(async () => {});
+        expect(screen.getByText('Bu mesaj henüz gönderilmedi. Gönderilmesin mi?')).toBeTruthy();
+        fireEvent.press(screen.getByTestId('onay-evet'));
+        await act(async () => {});
+        expect(screen.getByTestId('yazici-girdi').props.value).toBe('taslak');
+      },
+    );
 
     it('opens the message actions sheet on a long press on a stored message', async () => {
       konusmaYukle.mockResolvedValue(detay([mesaj(1, { gonderen: 'ajan', tur: 'metin' })]));

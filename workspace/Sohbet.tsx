@@ -42,7 +42,8 @@ import { MesajSayfasi } from './sohbet/MesajSayfasi';
 import { useTekSefer } from './sohbet/sayfaParcalari';
 import { taslagaGeriVer } from './sohbet/taslaklar';
 import { Yazici } from './sohbet/Yazici';
-import { type AcikSayfa, type GeriMetin } from './sohbet/yerler';
+import { geriModu, type Mod } from './sohbet/yaziciModeli';
+import { type AcikSayfa, type GeriMetin } from './sohbet/tipler';
 
 const TIK_MS = 30000;
 
@@ -176,9 +177,9 @@ export function Sohbet({ id }: { id: string }) {
 
   // Into the draft as well: the composer may not be there (a closed chat, a failed reload).
   const geriVer = useCallback(
-    (metin: string, anahtar: string) => {
-      taslagaGeriVer(id, metin, anahtar);
-      setGeriMetin({ metin, an: Date.now(), anahtar });
+    (metin: string, mod: Mod, anahtar: string) => {
+      taslagaGeriVer(id, metin, mod, anahtar);
+      setGeriMetin({ metin, an: Date.now(), mod, anahtar });
     },
     [id],
   );
@@ -193,7 +194,9 @@ export function Sohbet({ id }: { id: string }) {
       if (sonuc.yukle) void yukle();
       if (olay.t === '_yeniden' && gorunurRef.current) setYenidenSayisi((n) => n + 1);
       if (sonuc.bildir) bildir(sonuc.bildir, 'hata');
-      if (sonuc.geriMetin) geriVer(sonuc.geriMetin, sonuc.geriAnahtar ?? 'an:' + Date.now());
+      if (sonuc.geriMetin) {
+        geriVer(sonuc.geriMetin, sonuc.geriMod ?? 'yanit', sonuc.geriAnahtar ?? 'an:' + Date.now());
+      }
     });
   }, [abone, baglam, koy, yukle, bildir, geriVer]);
 
@@ -231,12 +234,12 @@ export function Sohbet({ id }: { id: string }) {
   );
 
   const vazgec = canli?.vazgec;
-  // A copy sent on an open connection may still reach the service, so it cannot be withdrawn.
-  const acikBaglanti = baglanti === 'acik';
+  // Asked on an open connection too: a reply the service never acknowledges would otherwise be
+  // sent again on every reconnect with no way to stop it.
   const uzunBasma = useCallback(
     async (m: MesajKaydi) => {
       if (m.bekliyor) {
-        if (acikBaglanti || !m.istemciId) return;
+        if (!m.istemciId) return;
         const evet = await onay({
           mesaj: 'Bu mesaj henüz gönderilmedi. Gönderilmesin mi?',
           dugme: 'Gönderme',
@@ -244,12 +247,12 @@ export function Sohbet({ id }: { id: string }) {
         });
         if (!evet) return;
         vazgec?.(m.istemciId);
-        geriVer(m.govde ?? '', m.istemciId);
+        geriVer(m.govde ?? '', geriModu(m.gonderen), m.istemciId);
         return;
       }
       setSayfa({ tur: 'mesaj', m });
     },
-    [onay, vazgec, geriVer, acikBaglanti],
+    [onay, vazgec, geriVer],
   );
 
   const k = yanit?.konusma;

@@ -15,6 +15,9 @@ jest.mock('../ui/bicim', () => {
   return { ...asil, ziyaretciAdi: jest.fn(asil.ziyaretciAdi) };
 });
 
+const mockHataBildir = jest.fn();
+jest.mock('../core/hataBildir', () => ({ hataBildir: (...a: unknown[]) => mockHataBildir(...a) }));
+
 const mockKuyruk = jest.fn();
 jest.mock('../core/api', () => ({ api: { kuyruk: (q: unknown) => mockKuyruk(q) } }));
 
@@ -217,6 +220,33 @@ describe('the body', () => {
     expect(screen.queryByText('Liste alınamadı.')).toBeNull();
   });
 
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['an empty list', () => Promise.resolve({ liste: [] }), 'Sohbet yok'],
+    ['a failed first load', () => Promise.reject({ kod: 'ag' }), 'Liste alınamadı.'],
+  ])('keeps the pull-down on %s', async (_ad, yanit, metin) => {
+    await ciz(yanit);
+    expect(screen.getByText(metin)).toBeTruthy();
+    mockKuyruk.mockClear();
+    sayacTazele.mockClear();
+    await act(async () => fireEvent(screen.getByTestId('sohbet-listesi'), 'refresh'));
+    expect(mockKuyruk).toHaveBeenCalledTimes(1);
+    expect(sayacTazele).toHaveBeenCalled();
+  });
+
+  it('says a failed load of another chip above the rows it keeps, and asks again on a tap', async () => {
+    await ciz([satir('7')]);
+    mockKuyruk.mockImplementation(() => Promise.reject({ kod: 'x', mesaj: 'Spam alınamadı.' }));
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Spam' })));
+    await gec(0);
+    expect(screen.getByText('Ziyaretçi 7')).toBeTruthy();
+    expect(screen.getByTestId('sohbetler-hata')).toHaveTextContent('Spam alınamadı. Tekrar dene');
+    mockKuyruk.mockImplementation(() => Promise.resolve({ liste: [satir('8')] }));
+    await act(async () => fireEvent.press(screen.getByTestId('sohbetler-hata')));
+    await gec(0);
+    expect(screen.getByText('Ziyaretçi 8')).toBeTruthy();
+    expect(screen.queryByTestId('sohbetler-hata')).toBeNull();
+  });
+
   it('shows the empty state of the view once a load came back empty', async () => {
     mockKayitli = 'spam';
     await ciz([]);
@@ -323,5 +353,28 @@ describe('what draws again', () => {
     expect(cizilen.size).toBeGreaterThan(0);
     expect(cizilen.size).toBeLessThanOrEqual(30);
     expect(screen.queryByTestId('sohbet-2000')).toBeNull();
+  });
+});
+
+describe('a row that fails to draw', () => {
+  afterEach(() => {
+    (ziyaretciAdi as jest.Mock).mockImplementation(jest.requireActual('../ui/bicim').ziyaretciAdi);
+  });
+
+  it('shows a neutral line in its place, reports it and leaves the other rows working', async () => {
+    (ziyaretciAdi as jest.Mock).mockImplementation((x: { id?: unknown }) => {
+      if (x?.id === '2') throw new Error('bozuk satır');
+      return jest.requireActual('../ui/bicim').ziyaretciAdi(x);
+    });
+    await ciz([satir('1'), satir('2'), satir('3')]);
+    expect(screen.getByText('Bu satır gösterilemiyor.')).toBeTruthy();
+    expect(screen.getByText('Ziyaretçi 1')).toBeTruthy();
+    expect(screen.getByText('Ziyaretçi 3')).toBeTruthy();
+    expect(mockHataBildir).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'bozuk satır' }),
+    );
+    fireEvent.press(screen.getByText('Ziyaretçi 3'));
+    await gec(0);
+    expect(screen.getByText('sohbet sayfası 3')).toBeTruthy();
   });
 });

@@ -20,7 +20,7 @@ import {
   useKaydi,
 } from '../ui';
 import type { BolumlerOzellik } from '../ui/kontroller';
-import { EKRAN_PENCERESI, ListeAyirici, SABIT_HUCRELER } from '../ui/listeDurumu';
+import { EKRAN_PENCERESI, ListeAyirici, ListeHatasi, SABIT_HUCRELER } from '../ui/listeDurumu';
 import { useRenk } from '../ui/tema';
 import { SohbetSatiri } from './sohbetler/SohbetSatiri';
 import { GORUNUMLER, bosDurum, cipSayisi, slaEsikleri } from './sohbetler/model';
@@ -72,33 +72,14 @@ export function Sohbetler() {
   );
 
   const satirlar = d.liste.satirlar;
-  let govde: React.ReactNode;
-  if (satirlar.length > 0) {
-    govde = (
-      <FlatList
-        data={satirlar as KuyrukSatiri[]}
-        keyExtractor={anahtar}
-        renderItem={satirCiz}
-        {...SABIT_HUCRELER}
-        ItemSeparatorComponent={Ayirici}
-        refreshing={d.yenileniyor}
-        onRefresh={yukleyici.cek}
-        onScroll={kaydirildi}
-        scrollEventThrottle={KAYDIRMA_ARALIGI_MS}
-        {...EKRAN_PENCERESI}
-        removeClippedSubviews
-        keyboardShouldPersistTaps="handled"
-        testID="sohbet-listesi"
-      />
-    );
-  } else if (d.yukleniyor) {
-    govde = <Yukleme />;
-  } else if (d.hata) {
-    govde = (
+  const hataMetni = d.hata?.mesaj ? t(d.hata.mesaj) : undefined;
+  let bosGovde: React.ReactElement;
+  if (d.hata) {
+    bosGovde = (
       <Bos
         ikon="uyari"
         baslik={t('Liste alınamadı.')}
-        metin={d.hata.mesaj ? t(d.hata.mesaj) : undefined}
+        metin={hataMetni}
         eylem={
           <Dugme
             metin={t('Tekrar dene')}
@@ -112,8 +93,41 @@ export function Sohbetler() {
     );
   } else {
     const bos = bosDurum(d.gorunum, d.ara);
-    govde = <Bos ikon={bos.ikon} baslik={t(bos.baslik)} metin={t(bos.metin)} />;
+    bosGovde = <Bos ikon={bos.ikon} baslik={t(bos.baslik)} metin={t(bos.metin)} />;
   }
+  // The list stays in place when empty or failed, so a pull-down can always ask again; rows a
+  // failed load kept are those of the previous query, and the line above them says so.
+  const govde =
+    satirlar.length === 0 && d.yukleniyor ? (
+      <Yukleme />
+    ) : (
+      <FlatList
+        data={satirlar as KuyrukSatiri[]}
+        keyExtractor={anahtar}
+        renderItem={satirCiz}
+        {...SABIT_HUCRELER}
+        ItemSeparatorComponent={Ayirici}
+        ListHeaderComponent={
+          d.hata && satirlar.length > 0 ? (
+            <ListeHatasi
+              hata={d.hata.mesaj ?? 'Liste alınamadı.'}
+              tekrar={yukleyici.tekrarDene}
+              testID="sohbetler-hata"
+            />
+          ) : null
+        }
+        ListEmptyComponent={bosGovde}
+        contentContainerStyle={satirlar.length === 0 ? stil.bos : undefined}
+        refreshing={d.yenileniyor}
+        onRefresh={yukleyici.cek}
+        onScroll={kaydirildi}
+        scrollEventThrottle={KAYDIRMA_ARALIGI_MS}
+        {...EKRAN_PENCERESI}
+        removeClippedSubviews
+        keyboardShouldPersistTaps="handled"
+        testID="sohbet-listesi"
+      />
+    );
 
   return (
     <View style={{ flex: 1, backgroundColor: c.zemin }}>
@@ -192,4 +206,5 @@ function Ayirici() {
 const stil = StyleSheet.create({
   sag: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   ara: { paddingHorizontal: 12, paddingTop: 8 },
+  bos: { flexGrow: 1 },
 });

@@ -9,6 +9,7 @@ import { useRenk } from '../../ui/tema';
 import { baslangicHizasi } from '../../ui/yon';
 import { kisiAdi, kisiRenkAnahtari } from '../kisiAdi';
 import { ikinciSatir } from './kisiModeli';
+import { kalkanli } from '../../core/SatirKalkani';
 
 const DAKIKA_MS = 60000;
 const ROZET_ADET = 3;
@@ -22,7 +23,7 @@ function GecenZaman({ zaman }: { zaman: Satir['sonEtkilesim'] }) {
 
 export type KisiSatiriOzellik = { satir: Satir; ac: (id: string) => void };
 
-export const KisiSatiri = memo(function KisiSatiri({ satir, ac }: KisiSatiriOzellik) {
+const KisiSatiriCizimi = memo(function KisiSatiri({ satir, ac }: KisiSatiriOzellik) {
   const c = useRenk();
   const hiza = baslangicHizasi();
   const ad = kisiAdi(satir);
@@ -56,3 +57,5 @@ export const KisiSatiri = memo(function KisiSatiri({ satir, ac }: KisiSatiriOzel
     </SatirCercevesi>
   );
 });
+
+export const KisiSatiri = kalkanli(KisiSatiriCizimi, 'Bu satır gösterilemiyor.');

@@ -1,12 +1,16 @@
 import { IstekHatasi } from '../../core/istek';
 import { kisiKartiYap } from './kisiKarti';
 
+type Bekleyen = { id: string; coz(d: unknown): void; reddet(h: unknown): void };
+
 function kur() {
-  const istekler: { id: string; coz(d: unknown): void; reddet(h: unknown): void }[] = [];
+  const istekler: Bekleyen[] = [];
+  const notlar: (Bekleyen & { govde: string })[] = [];
   const kart = kisiKartiYap({
     kisi: (id) => new Promise((coz, reddet) => istekler.push({ id, coz, reddet })),
+    kisiNot: (id, govde) => new Promise((coz, reddet) => notlar.push({ id, govde, coz, reddet })),
   });
-  return { kart, istekler };
+  return { kart, istekler, notlar };
 }
 
 const detay = (ad: string) => ({
@@ -59,14 +63,69 @@ describe('the contact card loads', () => {
     expect(kart.durum()).toMatchObject({ detay: null, hata: 'Kişi açılamadı.' });
   });
 
-  it('drops the previous contact and its late reply when the id changes', async () => {
+  it('drops the previous contact, its note and its late reply when the id changes', async () => {
     const { kart, istekler } = kur();
     kart.ac('1');
     istekler[0].coz(detay('Bir'));
     await bos();
+    kart.notYaz('Bir için');
     kart.ac('2');
-    expect(kart.durum().detay).toBeNull();
+    expect(kart.durum()).toMatchObject({ detay: null, not: '' });
     kart.ac('2');
     expect(istekler.map((i) => i.id)).toEqual(['1', '2', '2']);
+  });
+});
+
+describe('the note bar', () => {
+  async function acik() {
+    const k = kur();
+    k.kart.ac('1');
+    k.istekler[0].coz(detay('A'));
+    await bos();
+    return k;
+  }
+
+  it('keeps the typed note across a failed reload and the next load', async () => {
+    const { kart, istekler } = await acik();
+    kart.notYaz('Yarım');
+    kart.yukle();
+    istekler[1].reddet(new Error('ağ'));
+    await bos();
+    kart.yukle();
+    istekler[2].coz(detay('A'));
+    await bos();
+    expect(kart.durum()).toMatchObject({ hata: null, not: 'Yarım' });
+  });
+
+  it('sends the note trimmed once, then empties it and reloads', async () => {
+    const { kart, istekler, notlar } = await acik();
+    kart.notYaz('  Geri aranacak.  ');
+    const ilk = kart.notEkle();
+    void kart.notEkle();
+    expect(notlar.map((n) => [n.id, n.govde])).toEqual([['1', 'Geri aranacak.']]);
+    expect(kart.durum().notGidiyor).toBe(true);
+    notlar[0].coz({});
+    expect(await ilk).toBeNull();
+    expect(kart.durum()).toMatchObject({ not: '', notGidiyor: false });
+    expect(istekler).toHaveLength(2);
+  });
+
+  it.each([
+    [new IstekHatasi('x', { mesaj: 'Not çok uzun.' }), 'Not çok uzun.'],
+    [new Error('ağ'), 'Not eklenemedi.'],
+  ])('keeps the text when sending fails and gives the message (case %#)', async (hata, metin) => {
+    const { kart, notlar } = await acik();
+    kart.notYaz('Tekrar denenecek');
+    const sonuc = kart.notEkle();
+    notlar[0].reddet(hata);
+    expect(await sonuc).toBe(metin);
+    expect(kart.durum()).toMatchObject({ not: 'Tekrar denenecek', notGidiyor: false });
+  });
+
+  it('sends nothing for a blank note', async () => {
+    const { kart, notlar } = await acik();
+    kart.notYaz('   ');
+    expect(await kart.notEkle()).toBeNull();
+    expect(notlar).toHaveLength(0);
   });
 });

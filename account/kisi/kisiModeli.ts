@@ -2,6 +2,9 @@
 import {
   kayitListesi,
   kayitMi,
+  kisiOku,
+  kisiSatiriOku,
+  listeOku,
   type Kisi,
   type KisiDetayi,
   type KisiNotu,
@@ -19,15 +22,6 @@ function metinMi(x: unknown): x is string {
   return typeof x === 'string';
 }
 
-function etiketListesi(x: unknown): string[] {
-  return Array.isArray(x) ? x.filter(metinMi) : [];
-}
-
-function kisiOku(x: unknown): Kisi | null {
-  if (!kayitMi(x) || (typeof x.id !== 'string' && typeof x.id !== 'number')) return null;
-  return { ...(x as Kisi), id: String(x.id), etiketler: etiketListesi(x.etiketler) };
-}
-
 export type KisiListesiYaniti = {
   liste: KisiSatiri[];
   etiketler: { ad: string; n: number }[];
@@ -39,11 +33,7 @@ export const BOS_LISTE: KisiListesiYaniti = { liste: [], etiketler: [], toplam: 
 
 export function kisiListesiOku(yanit: unknown): KisiListesiYaniti {
   const k = kayitMi(yanit) ? yanit : {};
-  const liste: KisiSatiri[] = [];
-  for (const x of kayitListesi<unknown>(k.liste)) {
-    const kisi = kisiOku(x);
-    if (kisi) liste.push(kisi);
-  }
+  const liste = listeOku(k.liste, kisiSatiriOku);
   const etiketler = kayitListesi<Record<string, unknown>>(k.etiketler)
     .filter((e) => metinMi(e.ad) && e.ad !== '')
     .map((e) => ({ ad: e.ad as string, n: typeof e.n === 'number' ? e.n : 0 }));
@@ -55,17 +45,7 @@ export function kisiListesiOku(yanit: unknown): KisiListesiYaniti {
   };
 }
 
-export function kisiDetayiOku(yanit: unknown): KisiDetayi | null {
-  if (!kayitMi(yanit)) return null;
-  const kisi = kisiOku(yanit.kisi);
-  if (!kisi) return null;
-  return {
-    kisi,
-    sohbetler: kayitListesi<KisiSohbeti>(yanit.sohbetler),
-    talepler: kayitListesi<KisiTalebi>(yanit.talepler),
-    notlar: kayitListesi<KisiNotu>(yanit.notlar),
-  };
-}
+export { kisiDetayiOku } from '../../core/kayitlar';
 
 /** The new contact's record from the create reply; null when it carries no id. */
 export function yeniKisiOku(yanit: unknown): Kisi | null {

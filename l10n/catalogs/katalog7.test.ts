@@ -277,6 +277,31 @@ cevirmenBolumu('part 7 texts through the merged catalogs', () => {
       { n: 100, birim: 'чатов' },
       'Количество чатов за последние 100 дней',
     ],
+    // one day is a period like any other, not "the last 1 days"
+    [
+      'de',
+      'Son {n} gün {birim} sayısı',
+      { n: 1, birim: 'Chats' },
+      'Anzahl Chats im Zeitraum von 1 Tag',
+    ],
+    [
+      'de',
+      'Son {n} gün {birim} sayısı',
+      { n: 7, birim: 'Chats' },
+      'Anzahl Chats im Zeitraum von 7 Tagen',
+    ],
+    [
+      'es',
+      'Son {n} gün {birim} sayısı',
+      { n: 1, birim: 'chats' },
+      'Número de chats en un período de 1 día',
+    ],
+    [
+      'fr',
+      'Son {n} gün {birim} sayısı',
+      { n: 1, birim: 'conversations' },
+      'Nombre de conversations sur une période de 1 jour',
+    ],
     [
       'ar',
       'Son {n} gün {birim} sayısı',

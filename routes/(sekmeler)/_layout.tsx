@@ -120,7 +120,9 @@ export default function Sekmeler() {
 }
 
 const stil = StyleSheet.create({
-  tersSutun: { flexDirection: 'column-reverse', justifyContent: 'flex-end' },
+  // The bar pads each tab by 5 on either side, which cuts a long title ("Conversations")
+  // that the tab's whole width holds.
+  tersSutun: { flexDirection: 'column-reverse', justifyContent: 'flex-end', paddingHorizontal: 0 },
   ara: { position: 'absolute' },
   hap: { width: 58, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   rozet: { color: '#ffffff', fontSize: 11, fontWeight: '700' },

@@ -86,6 +86,8 @@ describe('Gecmis', () => {
     await bekle();
     expect(screen.getByText('Liste alınamadı.')).toBeTruthy();
     expect(screen.queryByText('Sonuç yok')).toBeNull();
+    // the total is not known, so no count is shown
+    expect(screen.queryByText(/sohbet$/)).toBeNull();
     gecmis.mockResolvedValueOnce({ toplam: 0, liste: [] });
     fireEvent.press(screen.getByTestId('gecmis-tekrar'));
     await bekle();

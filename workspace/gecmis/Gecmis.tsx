@@ -105,7 +105,12 @@ export function Gecmis() {
 
   return (
     <View style={{ flex: 1, backgroundColor: c.zemin }}>
-      <Baslik geri baslik={t('Geçmiş')} alt={t('{n} sohbet', { n: durum.toplam })} cizgisiz />
+      <Baslik
+        geri
+        baslik={t('Geçmiş')}
+        alt={durum.toplam === null ? undefined : t('{n} sohbet', { n: durum.toplam })}
+        cizgisiz
+      />
       <View style={{ backgroundColor: c.kart }}>
         <AramaKutusu
           deger={durum.ara}

@@ -9,10 +9,11 @@ import { SatirCercevesi } from '../../ui/satirParcalari';
 import { useRenk } from '../../ui/tema';
 import { baslangicHizasi } from '../../ui/yon';
 import { gecmisRozetleri } from './gecmisModeli';
+import { kalkanli } from '../../core/SatirKalkani';
 
 export type GecmisSatiriOzellik = { kayit: GecmisKaydi; ac: (id: string) => void };
 
-export const GecmisSatiri = memo(function GecmisSatiri({ kayit, ac }: GecmisSatiriOzellik) {
+const GecmisSatiriCizimi = memo(function GecmisSatiri({ kayit, ac }: GecmisSatiriOzellik) {
   const c = useRenk();
   const ad = ziyaretciAdi(kayit);
   const id = String(kayit.id);
@@ -49,3 +50,5 @@ export const GecmisSatiri = memo(function GecmisSatiri({ kayit, ac }: GecmisSati
     </SatirCercevesi>
   );
 });
+
+export const GecmisSatiri = kalkanli(GecmisSatiriCizimi, 'Bu satır gösterilemiyor.');

@@ -148,7 +148,7 @@ describe('the history pages', () => {
     liste.durumSec('aktif');
     jest.advanceTimersByTime(0);
     await reddet(1);
-    expect(liste.durum()).toMatchObject({ satirlar: [], toplam: 0, hata: 'Liste alınamadı.' });
+    expect(liste.durum()).toMatchObject({ satirlar: [], toplam: null, hata: 'Liste alınamadı.' });
     liste.tekrarDene();
     expect(istekler[2].sorgu).toMatchObject({ durum: 'aktif', sayfa: 1 });
   });

@@ -27,7 +27,8 @@ export type GecmisDurumu = {
   durum: string;
   ajan: GecmisAjani | null;
   satirlar: GecmisKaydi[];
-  toplam: number;
+  /** chats matching over all pages; null while the first page failed and the count is unknown */
+  toplam: number | null;
   /** the last page whose reply was applied; 0 before any */
   sayfa: number;
   yukleniyor: boolean;
@@ -79,7 +80,7 @@ export function gecmisListesiYap(b: GecmisBagimliliklari) {
       // must not stand under a query whose first page failed.
       degistir(
         sayfa === 1
-          ? { yukleniyor: false, hata, satirlar: [], toplam: 0 }
+          ? { yukleniyor: false, hata, satirlar: [], toplam: null }
           : { yukleniyor: false, hata },
       );
       return;
@@ -149,7 +150,7 @@ export function gecmisListesiYap(b: GecmisBagimliliklari) {
     dahaFazla(): void {
       const d = durum();
       if (d.yukleniyor || d.bitti || d.hata) return;
-      if (d.satirlar.length >= d.toplam) return;
+      if (d.toplam === null || d.satirlar.length >= d.toplam) return;
       void sayfaYukle(d.sayfa + 1);
     },
     tekrarDene(): void {

@@ -1,5 +1,12 @@
 // What the history shows, as plain functions of its data.
-import { kayitListesi, kayitMi, type GecmisKaydi, type Kimlik } from '../../core/kayitlar';
+import {
+  gecmisKaydiOku,
+  kimlikliOku,
+  kayitMi,
+  listeOku,
+  type GecmisKaydi,
+  type Kimlik,
+} from '../../core/kayitlar';
 import type { RozetTuru } from '../../ui';
 import { KAPANIS_AD } from '../../ui/bicim';
 
@@ -21,15 +28,13 @@ export const GECMIS_DURUMLARI: readonly (readonly [anahtar: string, etiket: stri
 export function gecmisYanitiOku(yanit: unknown): { toplam: number; liste: GecmisKaydi[] } {
   const kayit = kayitMi(yanit) ? yanit : {};
   const toplam = typeof kayit.toplam === 'number' && kayit.toplam > 0 ? kayit.toplam : 0;
-  const liste = kayitListesi<GecmisKaydi>(kayit.liste).filter(
-    (g) => typeof g.id === 'string' || typeof g.id === 'number',
-  );
+  const liste = listeOku(kayit.liste, gecmisKaydiOku);
   return { toplam, liste };
 }
 
 export function ajanListesiOku(yanit: unknown): GecmisAjani[] {
-  return kayitListesi<GecmisAjani>(kayitMi(yanit) ? yanit.liste : undefined).filter(
-    (a) => typeof a.id === 'string' || typeof a.id === 'number',
+  return listeOku(kayitMi(yanit) ? yanit.liste : undefined, (a) =>
+    kimlikliOku<GecmisAjani>(a, { ad: 'ad|null' }),
   );
 }
 

@@ -163,6 +163,12 @@ describe('the visitor tab', () => {
     expect(screen.getAllByTestId('yildiz-yanik')).toHaveLength(4);
   });
 
+  it.each([[0], [undefined]])('shows no rating for an unrated chat (puan %p)', async (puan) => {
+    await ciz({ id: '7', ziyaretciKey: 'z-x', puan });
+    expect(screen.queryByText('Değerlendirme')).toBeNull();
+    expect(screen.queryByText(/\/ 5/)).toBeNull();
+  });
+
   it('shows the live page and time on the site while the visitor is there', async () => {
     mockIzler = {
       'z-mert': { zk: 'z-mert', baslik: 'Kampanyalar', oturumBas: new Date().toISOString() },
@@ -231,6 +237,33 @@ describe('the customer tab', () => {
     expect(screen.getByText(toast)).toBeTruthy();
     expect(api.uye).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('uye-engel-onayla')).toBeNull();
+  });
+
+  it('shows loading, not the previous answer, while a later opening reloads the customer', async () => {
+    const { yeniden } = await ciz();
+    sekme('uye');
+    expect(screen.getByTestId('uye-karti')).toBeTruthy();
+    yeniden({ acik: false });
+    const sonraki = ertele<unknown>();
+    api.uye.mockReturnValueOnce(sonraki.soz);
+    yeniden({ acik: true });
+    await act(async () => {});
+    expect(screen.queryByTestId('uye-karti')).toBeNull();
+    await act(async () => sonraki.coz(UYE({ ad: 'Mertcan' })));
+    expect(screen.getByText('Mertcan Kılıç')).toBeTruthy();
+  });
+
+  it('keeps the card in place while it reloads after a note', async () => {
+    await ciz();
+    sekme('uye');
+    const yeniden = ertele<unknown>();
+    api.uye.mockReturnValueOnce(yeniden.soz);
+    fireEvent.press(screen.getByTestId('uye-not'));
+    fireEvent.changeText(screen.getByTestId('uye-not-metin'), 'sadık müşteri');
+    await act(async () => fireEvent.press(screen.getByTestId('uye-not-kaydet')));
+    expect(api.uye).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('uye-karti')).toBeTruthy();
+    await act(async () => yeniden.coz(UYE()));
   });
 
   it('keeps the note panel and its text when saving fails', async () => {
@@ -326,7 +359,10 @@ describe('the history tab', () => {
   it('shows a failed load with a retry instead of an empty history', async () => {
     api.gecmisZiyaretci.mockRejectedValueOnce(new IstekHatasi('x', { mesaj: null }));
     api.gecmisZiyaretci.mockResolvedValueOnce({
-      liste: [{ id: '90', adet: 5, durum: 'kapandi', puan: 4, baslatildi: '2026-12-01T10:00:00Z' }],
+      liste: [
+        { id: '90', adet: 5, durum: 'kapandi', puan: 4, baslatildi: '2026-12-01T10:00:00Z' },
+        { id: '91', adet: 2, durum: 'kapandi', puan: 0, baslatildi: '2026-12-02T10:00:00Z' },
+      ],
     });
     await ciz();
     sekme('gecmis');
@@ -334,6 +370,7 @@ describe('the history tab', () => {
     expect(screen.queryByText('Önceki görüşme yok.')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('bilgi-gecmis-tekrar')));
     expect(screen.getByText('5 mesaj · kapandı · 4/5')).toBeTruthy();
+    expect(screen.getByText('2 mesaj · kapandı')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bilgi-onceki-90'));
     expect(kapat).toHaveBeenCalled();
     expect(router.push).toHaveBeenCalledWith({ pathname: '/sohbet/[id]', params: { id: '90' } });

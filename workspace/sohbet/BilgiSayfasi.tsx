@@ -22,7 +22,14 @@ import {
 } from '../../ui/bicim';
 import { useRenk } from '../../ui/tema';
 import { useTik } from '../../ui/useTik';
-import { BILGI_SEKMELERI, dogrulandiMi, uyeSekmesiHali, type BilgiSekmesi } from './bilgiModeli';
+import {
+  BILGI_SEKMELERI,
+  dogrulandiMi,
+  kisiOku,
+  puanliMi,
+  uyeSekmesiHali,
+  type BilgiSekmesi,
+} from './bilgiModeli';
 import { Bilgi, BolumBaslik, Yildizlar } from './BilgiParcalari';
 import { UyeKarti } from './UyeKarti';
 import { ESKI_YANIT, useBilgiYukleme, type BilgiVerisi } from './useBilgiYukleme';
@@ -82,8 +89,7 @@ export function BilgiSayfasi({ acik, kapat, k, katilimcilar }: BilgiSayfasiOzell
       // second one.
       if (!kisi && veri.kisiHata) kisi = await kisiYukle();
       if (!kisi) {
-        const yanit = (await api.konusmaKisiEkle(k.id)) as { kisi?: KonusmaKisisi } | null;
-        kisi = yanit?.kisi && yanit.kisi.id !== undefined ? yanit.kisi : null;
+        kisi = kisiOku(await api.konusmaKisiEkle(k.id));
         if (!kisi) throw new Error('kişi yok');
       }
       kapat();
@@ -276,7 +282,7 @@ function ZiyaretciSekmesi({
           ))}
         </>
       ) : null}
-      {typeof k.puan === 'number' ? (
+      {puanliMi(k.puan) ? (
         <>
           <BolumBaslik metin={t('Değerlendirme')} />
           <View
@@ -399,7 +405,7 @@ function GecmisSekmesi({
         const alt = [
           t('{n} mesaj', { n: o.adet ?? 0 }),
           o.durum === 'kapandi' ? t('kapandı') : t('açık'),
-          typeof o.puan === 'number' ? `${o.puan}/5` : null,
+          puanliMi(o.puan) ? `${o.puan}/5` : null,
         ].filter((x): x is string => x !== null);
         const baslik = o.baslatildi ? tarihSaat(o.baslatildi) : '—';
         return (

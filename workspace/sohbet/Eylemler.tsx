@@ -18,7 +18,7 @@ import type { useTekSefer } from './sayfaParcalari';
 import { TalepEpostaSayfasi } from './TalepEpostaSayfasi';
 import { TransferSayfasi } from './TransferSayfasi';
 import { UlasSayfasi } from './UlasSayfasi';
-import type { AcikSayfa } from './yerler';
+import type { AcikSayfa } from './tipler';
 import { YasaklaSayfasi } from './YasaklaSayfasi';
 
 export type EylemlerOzellik = {

@@ -8,6 +8,10 @@ import { ciz } from '../../ui/testOrtami';
 import { Mesaj } from './Mesaj';
 
 jest.mock('../../core/baglanti', () => ({ baglantiAc: jest.fn(async () => true) }));
+const mockHataBildir = jest.fn();
+jest.mock('../../core/hataBildir', () => ({
+  hataBildir: (...a: unknown[]) => mockHataBildir(...a),
+}));
 // The image view's request is what matters here: its address and headers.
 const mockResimler: { adres: string; basliklar?: Record<string, string> }[] = [];
 jest.mock('../../core/resim', () => ({
@@ -47,6 +51,28 @@ beforeEach(() => {
 });
 
 describe('message bubble', () => {
+  it('that fails to draw leaves a neutral line and the bubbles beside it', () => {
+    const bozuk = m({ id: 2 });
+    Object.defineProperty(bozuk, 'govde', {
+      get() {
+        throw new Error('bozuk balon');
+      },
+    });
+    ciz(
+      <OnaySaglayici>
+        <Mesaj m={m({ id: 1, govde: 'önce' })} k={K} grup />
+        <Mesaj m={bozuk} k={K} grup />
+        <Mesaj m={m({ id: 3, govde: 'sonra' })} k={K} grup />
+      </OnaySaglayici>,
+    );
+    expect(screen.getByText('Bu mesaj gösterilemiyor.')).toBeTruthy();
+    expect(screen.getByText('önce')).toBeTruthy();
+    expect(screen.getByText('sonra')).toBeTruthy();
+    expect(mockHataBildir).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'bozuk balon' }),
+    );
+  });
+
   describe('pictures and files', () => {
     it.each<[string, string, string | null, boolean]>([
       ['a path on the service', '/cd/dosya/a.png', ADRES + '/cd/dosya/a.png', true],
@@ -133,6 +159,15 @@ describe('message bubble', () => {
       cizMesaj(ziyaretci('[tıkla](javascript:alert(1))'));
       expect(screen.queryByRole('link')).toBeNull();
       expect(screen.getByText('[tıkla](javascript:alert(1))')).toBeTruthy();
+    });
+
+    it.each([
+      ['https://evil.test/\u202Emoc.aknab', 'https://evil.test/moc.aknab'],
+      ['[\u2067banka.com\u2069](https://evil.test/\u202Ex)', 'banka.com'],
+    ])('draws %j plain, without its directional controls', (govde, gorunen) => {
+      cizMesaj(ziyaretci(govde));
+      expect(screen.queryByRole('link')).toBeNull();
+      expect(screen.getByText(gorunen)).toBeTruthy();
     });
 
     it('opens an agent’s link without asking', async () => {

@@ -4,6 +4,7 @@ import { Platform, Pressable, Text, View } from 'react-native';
 import { acilacakAdres, disBaglantiAc } from '../../core/disBaglanti';
 import type { Kart, Konusma, Mesaj as MesajKaydi } from '../../core/kayitlar';
 import { Resim } from '../../core/resim';
+import { kalkanli } from '../../core/SatirKalkani';
 import { t } from '../../l10n';
 import { Av, Ikon, resimBasliklari } from '../../ui';
 import { useRenk } from '../../ui/tema';
@@ -247,6 +248,8 @@ function MesajCizimi({ m, k, grup, uzunBasma }: MesajOzellik) {
           accessibilityLabel={ad}
           testID={`mesaj-${m.id}-balon`}
           style={{
+            // Held to the column, so a word longer than the line breaks inside the bubble.
+            maxWidth: '100%',
             backgroundColor: zemin,
             borderWidth: cizgi ? 1 : 0,
             borderColor: cizgi,
@@ -382,4 +385,4 @@ export function mesajEsit(a: MesajOzellik, b: MesajOzellik): boolean {
   );
 }
 
-export const Mesaj = memo(MesajCizimi, mesajEsit);
+export const Mesaj = kalkanli(memo(MesajCizimi, mesajEsit), 'Bu mesaj gösterilemiyor.');

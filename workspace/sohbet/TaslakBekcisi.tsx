@@ -5,20 +5,21 @@ import { useEffect } from 'react';
 import type { GelenOlay } from '../../core/ajanSoketi';
 import { useCanli } from '../../core/CanliSaglayici';
 import { taslagaGeriVer } from './taslaklar';
+import { geriModu, type Mod } from './yaziciModeli';
 
-/** The chat and text of a refused reply, with the key that identifies the refusal. */
+/** The chat, text and mode of a refused message, with the key that identifies the refusal. */
 export function reddedilen(
   olay: GelenOlay,
-): { konusma: string; metin: string; anahtar: string } | null {
+): { konusma: string; metin: string; mod: Mod; anahtar: string } | null {
   if (olay.t !== 'hata') return null;
   const giden = olay.gonderilemeyen as
-    { konusma?: unknown; govde?: unknown; istemciId?: unknown } | undefined;
+    { t?: unknown; konusma?: unknown; govde?: unknown; istemciId?: unknown } | undefined;
   if (!giden || typeof giden !== 'object') return null;
-  const { konusma, govde, istemciId } = giden;
+  const { t, konusma, govde, istemciId } = giden;
   if (typeof govde !== 'string' || govde === '') return null;
   if (typeof konusma !== 'string' && typeof konusma !== 'number') return null;
   if (typeof istemciId !== 'string' || istemciId === '') return null;
-  return { konusma: String(konusma), metin: govde, anahtar: istemciId };
+  return { konusma: String(konusma), metin: govde, mod: geriModu(t), anahtar: istemciId };
 }
 
 export function TaslakBekcisi() {
@@ -27,7 +28,7 @@ export function TaslakBekcisi() {
     if (!abone) return;
     return abone((olay) => {
       const r = reddedilen(olay);
-      if (r) taslagaGeriVer(r.konusma, r.metin, r.anahtar);
+      if (r) taslagaGeriVer(r.konusma, r.metin, r.mod, r.anahtar);
     });
   }, [abone]);
   return null;

@@ -3,6 +3,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { api } from '../../core/api';
 import { hataMetni } from '../../core/istek';
+import { kayitMi, kimlikliOku, listeOku } from '../../core/kayitlar';
 import { siraBekcisi, siraliYukle } from '../../core/sira';
 import { t } from '../../l10n';
 import { AltSayfa, SayfaOgesi, useBildir } from '../../ui';
@@ -14,12 +15,10 @@ import type { SayfaOzellik } from './UlasSayfasi';
 type Departman = { id: string | number; ad: string };
 
 function departmanlariOku(yanit: unknown): Departman[] {
-  const liste = (yanit as { liste?: unknown } | null)?.liste;
-  if (!Array.isArray(liste)) return [];
-  return liste.filter(
-    (d): d is Departman =>
-      !!d && typeof d === 'object' && (typeof d.id === 'string' || typeof d.id === 'number'),
-  );
+  return listeOku(kayitMi(yanit) ? yanit.liste : undefined, (d) => {
+    const departman = kimlikliOku<Departman>(d, { ad: 'ad' });
+    return departman ? { ...departman, ad: departman.ad ?? '' } : null;
+  });
 }
 
 /** Departments load beside the agents, not after them; a failure leaves the section out. */

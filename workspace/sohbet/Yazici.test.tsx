@@ -6,7 +6,7 @@ import { BildirimSaglayici } from '../../ui';
 import { ciz } from '../../ui/testOrtami';
 import { taslakAl, taslaklariTemizle } from './taslaklar';
 import { Yazici } from './Yazici';
-import type { GeriMetin, YaziciOzellik } from './yerler';
+import type { GeriMetin, YaziciOzellik } from './tipler';
 
 jest.mock('../../core/api', () => ({
   api: { hazir: jest.fn(), hazirKullan: jest.fn(), dosya: jest.fn(), aiOner: jest.fn() },
@@ -88,6 +88,18 @@ describe('sending', () => {
     fireEvent.press(screen.getByLabelText('Gönder'));
     expect(gonder).toHaveBeenLastCalledWith({ t: tur, konusma: '42', govde: 'merhaba' });
     expect(girdi().props.value).toBe('');
+  });
+
+  it('sends once when send is pressed twice before the composer redraws', async () => {
+    const { gonder } = kur();
+    await bekle();
+    yaz('bir kez');
+    const dugme = screen.getByLabelText('Gönder');
+    act(() => {
+      fireEvent.press(dugme);
+      fireEvent.press(dugme);
+    });
+    expect(gonder.mock.calls.filter(([m]) => m.t === 'mesaj')).toHaveLength(1);
   });
 
   it('keeps the text when the socket queued nothing', async () => {
@@ -203,10 +215,84 @@ describe('text that comes back', () => {
     const { yeniden } = kur();
     await bekle();
     yaz('yeni');
-    const geri: GeriMetin = { metin: 'reddedilen', an: 1, anahtar: 'c1' };
+    const geri: GeriMetin = { metin: 'reddedilen', an: 1, mod: 'yanit', anahtar: 'c1' };
     yeniden({ geriMetin: geri });
     yeniden({ geriMetin: { ...geri, an: 2 } });
     expect(girdi().props.value).toBe('yeni\nreddedilen');
+  });
+
+  it.each<[string, Partial<GeriMetin>, string]>([
+    ['a note comes back a note', { mod: 'not' }, 'not'],
+    ['a whisper comes back a whisper', { mod: 'fisilti' }, 'fisilti'],
+  ])('%s in an empty box', async (_ad, ek, tur) => {
+    mockRol = 'supervizor';
+    const { gonder, yeniden } = kur();
+    await bekle();
+    yeniden({ geriMetin: { metin: 'geri gelen', an: 1, mod: 'yanit', anahtar: 'c1', ...ek } });
+    fireEvent.press(screen.getByLabelText('Gönder'));
+    expect(gonder).toHaveBeenLastCalledWith({ t: tur, konusma: '42', govde: 'geri gelen' });
+  });
+
+  it('keeps a note handed back apart from a reply in the box, and offers it in note mode next', async () => {
+    const { gonder, yeniden } = kur();
+    await bekle();
+    yaz('yanıt');
+    yeniden({ geriMetin: { metin: 'ekibe not', an: 1, mod: 'not', anahtar: 'c1' } });
+    expect(girdi().props.value).toBe('yanıt');
+    fireEvent.press(screen.getByLabelText('Gönder'));
+    expect(gonder).toHaveBeenLastCalledWith({ t: 'mesaj', konusma: '42', govde: 'yanıt' });
+    expect(girdi().props.value).toBe('ekibe not');
+    expect(screen.getByPlaceholderText('İç not yazın…')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Gönder'));
+    expect(gonder).toHaveBeenLastCalledWith({ t: 'not', konusma: '42', govde: 'ekibe not' });
+  });
+});
+
+describe('drafts keep their mode', () => {
+  it('reopens a note draft in note mode after an unmount', async () => {
+    const { sonuc } = kur();
+    await bekle();
+    fireEvent.press(screen.getByTestId('yazici-mod-not'));
+    yaz('gizli not');
+    sonuc.unmount();
+    const { gonder } = kur();
+    await bekle();
+    expect(screen.getByPlaceholderText('İç not yazın…')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Gönder'));
+    expect(gonder).toHaveBeenLastCalledWith({ t: 'not', konusma: '42', govde: 'gizli not' });
+  });
+
+  it('keeps a note typed on another agent’s chat a note once the chat is taken over', async () => {
+    const { gonder, yeniden } = kur({ kilitMod: true });
+    await bekle();
+    yaz('devralmadan önce');
+    yeniden({ kilitMod: false });
+    fireEvent.press(screen.getByLabelText('Gönder'));
+    expect(gonder).toHaveBeenLastCalledWith({ t: 'not', konusma: '42', govde: 'devralmadan önce' });
+  });
+
+  it('reopens a whisper draft as a note for an agent who may not whisper', async () => {
+    mockRol = 'supervizor';
+    const { sonuc } = kur();
+    await bekle();
+    fireEvent.press(screen.getByTestId('yazici-mod-fisilti'));
+    yaz('fısıltı');
+    sonuc.unmount();
+    mockRol = 'ajan';
+    const { gonder } = kur();
+    await bekle();
+    fireEvent.press(screen.getByLabelText('Gönder'));
+    expect(gonder).toHaveBeenLastCalledWith({ t: 'not', konusma: '42', govde: 'fısıltı' });
+  });
+
+  it('starts an empty composer in reply mode', async () => {
+    const { sonuc } = kur();
+    await bekle();
+    fireEvent.press(screen.getByTestId('yazici-mod-not'));
+    sonuc.unmount();
+    kur();
+    await bekle();
+    expect(screen.getByPlaceholderText('Yanıt yazın…')).toBeTruthy();
   });
 
   it('keeps the draft of its chat across an unmount', async () => {
@@ -374,6 +460,6 @@ describe('suggested reply', () => {
     await bekle();
     expect(screen.getByText(metin)).toBeTruthy();
     expect(girdi().props.value).toBe('kalsın');
-    expect(taslakAl('42')).toBe('kalsın');
+    expect(taslakAl('42').metin).toBe('kalsın');
   });
 });

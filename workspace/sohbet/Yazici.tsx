@@ -11,10 +11,11 @@ import { belgeSec, fotoSec, ogeBase64, ogeBoyutu, type SecilenOge } from '../../
 import { sagdanSola, t } from '../../l10n';
 import { AltSayfa, Ikon, SayfaOgesi, useBildir } from '../../ui';
 import { useRenk } from '../../ui/tema';
-import { taslagaGeriVer, taslakAl, taslakDinle, taslakKoy } from './taslaklar';
+import { taslagaGeriVer, taslakAl, taslakDinle, taslakKoy, type Taslak } from './taslaklar';
 import {
   base64Bayt,
   dosyaDenetle,
+  etkinMod,
   dosyaSiniri,
   hashSorgusu,
   hazirDizini,
@@ -25,10 +26,9 @@ import {
   veriAdresi,
   type DosyaRet,
   type HazirYanit,
+  type Mod,
 } from './yaziciModeli';
-import type { YaziciOzellik } from './yerler';
-
-export type Mod = 'yanit' | 'not' | 'fisilti';
+import type { YaziciOzellik } from './tipler';
 
 const YAZIYOR_ARALIK_MS = 2500;
 const AZAMI_UZUNLUK = 4000;
@@ -45,7 +45,15 @@ function retMetni(ret: DosyaRet): string {
     : t('Yalnız görsel ve PDF gönderilebilir.');
 }
 
-function useTaslak(konusma: string): string {
+/** Whether a typing signal is due; notes the time when it is. */
+function yaziyorSirasi(son: { current: number }): boolean {
+  const simdi = Date.now();
+  if (simdi - son.current <= YAZIYOR_ARALIK_MS) return false;
+  son.current = simdi;
+  return true;
+}
+
+function useTaslak(konusma: string): Taslak {
   const abone = useCallback((fn: () => void) => taslakDinle(konusma, fn), [konusma]);
   const al = useCallback(() => taslakAl(konusma), [konusma]);
   return useSyncExternalStore(abone, al, al);
@@ -56,7 +64,9 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
   const canli = useCanli();
   const bildir = useBildir();
   const id = String(konusma.id);
-  const metin = useTaslak(id);
+  const taslak = useTaslak(id);
+  const metin = taslak.metin;
+  // The chip chosen for an empty box; text in the box keeps the mode it was written in.
   const [secilen, setSecilen] = useState<Mod>('yanit');
   const [hazir, setHazir] = useState<HazirYanit[] | null>(null);
   const [ekleAcik, setEkleAcik] = useState(false);
@@ -65,9 +75,9 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
   const [oneriBekliyor, setOneriBekliyor] = useState(false);
   const sonYaziyor = useRef(0);
 
-  const mod: Mod = kilitMod && secilen === 'yanit' ? 'not' : secilen;
-  const duzenlenebilir = yazabilir || mod !== 'yanit';
   const fisiltiVar = canli?.rolYeter('supervizor') ?? false;
+  const mod = etkinMod(metin !== '' ? taslak.mod : secilen, kilitMod, fisiltiVar);
+  const duzenlenebilir = yazabilir || mod !== 'yanit';
   const limitMb = dosyaSiniri(canli?.ben?.ayar?.dosyaMb);
 
   useEffect(() => {
@@ -87,7 +97,7 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
   // whether it comes through here or through the draft watcher.
   useEffect(() => {
     if (!geriMetin || !geriMetin.metin) return;
-    taslagaGeriVer(id, geriMetin.metin, geriMetin.anahtar ?? 'an:' + geriMetin.an);
+    taslagaGeriVer(id, geriMetin.metin, geriMetin.mod, geriMetin.anahtar ?? 'an:' + geriMetin.an);
   }, [geriMetin, id]);
 
   const dizin = useMemo(() => (hazir ? hazirDizini(hazir) : null), [hazir]);
@@ -98,29 +108,36 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
   );
 
   const degisti = (yeni: string) => {
-    taslakKoy(id, yeni);
-    if (mod !== 'yanit' || yeni === '') return;
-    const simdi = Date.now();
-    if (simdi - sonYaziyor.current <= YAZIYOR_ARALIK_MS) return;
-    sonYaziyor.current = simdi;
+    // Stored as the mode it goes out in, so a note typed on another's chat stays a note.
+    taslakKoy(id, yeni, mod);
+    if (mod !== 'yanit' || yeni === '' || !yaziyorSirasi(sonYaziyor)) return;
     gonder({ t: 'yaziyor', konusma: konusma.id });
   };
 
-  const govde = metin.trim();
-  const gonderilebilir = duzenlenebilir && govde !== '';
+  const gonderilebilir = duzenlenebilir && metin.trim() !== '';
   const gonderBas = () => {
-    if (!gonderilebilir) return;
+    // Read from the draft, not from this render: a second press in the same frame finds the
+    // box already emptied and sends nothing.
+    const su = taslakAl(id);
+    const govde = su.metin.trim();
+    const gidenMod = etkinMod(su.mod, kilitMod, fisiltiVar);
+    if (govde === '' || !(yazabilir || gidenMod !== 'yanit')) return;
     const istemciId = gonder({
-      t: mod === 'yanit' ? 'mesaj' : mod,
+      t: gidenMod === 'yanit' ? 'mesaj' : gidenMod,
       konusma: konusma.id,
       govde,
     });
     // Without a socket nothing was queued; the text must stay for another try.
-    if (istemciId) taslakKoy(id, '');
+    if (istemciId) taslakKoy(id, '', gidenMod);
+  };
+
+  const modSec = (yeni: Mod) => {
+    setSecilen(yeni);
+    if (metin !== '') taslakKoy(id, metin, yeni);
   };
 
   const hazirSec = (oge: HazirYanit) => {
-    taslakKoy(id, hazirUygula(taslakAl(id), oge.govde));
+    taslakKoy(id, hazirUygula(taslakAl(id).metin, oge.govde), mod);
     setHazirAcik(false);
     api.hazirKullan(oge.id).catch(() => {});
   };
@@ -175,12 +192,15 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
   const oneriIste = async () => {
     setEkleAcik(false);
     setOneriBekliyor(true);
-    const sorulan = taslakAl(id);
+    const sorulan = taslakAl(id).metin;
     try {
       const y = (await api.aiOner(konusma.id)) as { oneri?: unknown } | null;
       const oneri = typeof y?.oneri === 'string' ? y.oneri : '';
       if (oneri.trim() === '') bildir(t('Bu soru için uygun öneri bulunamadı.'), 'bilgi');
-      else taslakKoy(id, oneriUygula(taslakAl(id), sorulan, oneri));
+      else {
+        const su = taslakAl(id);
+        taslakKoy(id, oneriUygula(su.metin, sorulan, oneri), su.metin !== '' ? su.mod : mod);
+      }
     } catch (h) {
       bildir(hataMetni(h, t('Öneri alınamadı.')), 'hata');
     } finally {
@@ -220,7 +240,7 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
           return (
             <Pressable
               key={x.mod}
-              onPress={sonuk ? undefined : () => setSecilen(x.mod)}
+              onPress={sonuk ? undefined : () => modSec(x.mod)}
               disabled={sonuk}
               accessibilityRole="tab"
               accessibilityLabel={t(x.etiket)}

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { acilacakAdres, disBaglantiAc } from '../../core/disBaglanti';
+import { yonDenetimsiz } from '../../core/kayitlar';
 import { useOnay } from '../../ui';
 import { useRenk } from '../../ui/tema';
 import { zenginCoz } from './zengin';
@@ -62,9 +63,9 @@ export const ZenginMetin = memo(function ZenginMetin({
             </Text>
           );
         }
-        // An address the link check refuses is shown, never opened.
+        // An address the link check refuses is shown, never opened, and never reads as another.
         const hedef = acilacakAdres(p.adres);
-        if (hedef === null || !/^https?:/.test(hedef)) return p.metin;
+        if (hedef === null || !/^https?:/.test(hedef)) return yonDenetimsiz(p.metin);
         return (
           <Text
             key={i}

@@ -1,14 +1,6 @@
 // The chat info sheet as plain data: when it reloads, what its customer tab shows, and the
 // small readings of the customer card.
-import {
-  kayitListesi,
-  kayitMi,
-  type Konusma,
-  type KonusmaKisisi,
-  type MusteriIslemi,
-  type OncekiKonusma,
-  type UyeBilgisi,
-} from '../../core/kayitlar';
+import { kayitMi, type Konusma, type KonusmaKisisi } from '../../core/kayitlar';
 import { turkceKucuk } from '../../l10n/harf';
 
 export type BilgiSekmesi = 'ziyaretci' | 'uye' | 'gezinme' | 'gecmis';
@@ -69,6 +61,11 @@ export function islemEtiketi(tur: unknown): string | null {
   return typeof tur === 'string' && Object.hasOwn(ISLEM_TURLERI, tur) ? ISLEM_TURLERI[tur] : null;
 }
 
+/** Whether the visitor rated the chat: 0, or no number, is no rating. */
+export function puanliMi(puan: unknown): puan is number {
+  return typeof puan === 'number' && Number.isFinite(puan) && puan > 0;
+}
+
 /** Stars lit for a rating: rounded to the nearest whole, halves up, within 0 to 5. */
 export function yanikYildiz(puan: unknown): number {
   if (typeof puan !== 'number' || !Number.isFinite(puan)) return 0;
@@ -77,19 +74,7 @@ export function yanikYildiz(puan: unknown): number {
 
 // ---------------------------------------------------------------- replies
 
-export function uyeOku(yanit: unknown): UyeBilgisi | null {
-  if (!kayitMi(yanit) || !kayitMi(yanit.uye)) return null;
-  const izinler = kayitMi(yanit.izinler) ? yanit.izinler : {};
-  return {
-    uye: yanit.uye,
-    sonIslemler: kayitListesi<MusteriIslemi>(yanit.sonIslemler),
-    izinler: { not: izinler.not === true, engelle: izinler.engelle === true },
-  };
-}
-
-export function oncekilerOku(yanit: unknown): OncekiKonusma[] {
-  return kayitListesi<OncekiKonusma>(kayitMi(yanit) ? yanit.liste : undefined);
-}
+export { oncekilerOku, uyeOku } from '../../core/kayitlar';
 
 export function kisiOku(yanit: unknown): KonusmaKisisi | null {
   if (!kayitMi(yanit) || !kayitMi(yanit.kisi)) return null;

@@ -4,6 +4,7 @@ import type { GelenOlay } from '../../core/ajanSoketi';
 import { kayitMi, type KonusmaDetayi, type Mesaj, type Risk } from '../../core/kayitlar';
 import { ayniKimlik } from '../../core/yollar';
 import { ipDegistir, ipEkle, ipKur, type GunEtiketi, type Ip } from './satirlar';
+import { geriModu, type Mod } from './yaziciModeli';
 
 export type IpDurumu = { yanit: KonusmaDetayi | null; ip: Ip | null };
 
@@ -14,6 +15,8 @@ export type OlaySonucu = {
   yukle?: true;
   bildir?: string;
   geriMetin?: string;
+  /** the mode the refused message was sent in */
+  geriMod?: Mod;
   /** the refused message's client id, so the same refusal is handed back once */
   geriAnahtar?: string;
 };
@@ -102,7 +105,11 @@ export function olayIsle(durum: IpDurumu, olay: GelenOlay, b: OlayBaglami): Olay
       const giden = olay.gonderilemeyen;
       const geri =
         giden && ayniKimlik(giden.konusma, b.id) && doluMetin(giden.govde)
-          ? { geriMetin: giden.govde, geriAnahtar: String(giden.istemciId ?? '') || undefined }
+          ? {
+              geriMetin: giden.govde,
+              geriMod: geriModu(giden.t),
+              geriAnahtar: String(giden.istemciId ?? '') || undefined,
+            }
           : {};
       const bildir = doluMetin(olay.mesaj) && (bu || konusma === null) ? olay.mesaj : undefined;
       return bildir ? { durum, bildir, ...geri } : { durum, ...geri };

@@ -54,6 +54,16 @@ describe('message rows', () => {
       ['[2027-01-01]', '1+', '2+', '3+'],
     ],
     [
+      'a message without a time draws no empty day line',
+      [m(1, 'ziyaretci', 0, { zaman: undefined }), m(2, 'ziyaretci', 1000)],
+      ['1+', '[2027-01-01]', '2+'],
+    ],
+    [
+      'a message without a time stays under the day before it',
+      [m(1, 'ziyaretci', 0), m(2, 'ziyaretci', 1000, { zaman: undefined })],
+      ['[2027-01-01]', '1+', '2'],
+    ],
+    [
       'an agent’s note continues into the next note of that agent',
       [m(1, 'not', 0, { ajanId: 3 }), m(2, 'not', 1000, { ajanId: 3 })],
       ['[2027-01-01]', '1+', '2'],

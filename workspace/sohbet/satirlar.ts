@@ -55,7 +55,8 @@ function adim(z: Zincir, m: Mesaj, etiket: GunEtiketi): { yeni: Satir[]; sonra: 
   let son = z.son;
   let gun = z.gun;
   const bugunku = etiket(m.zaman ?? '');
-  if (bugunku !== gun) {
+  // A message without a time has no day of its own: it stays under the day before it.
+  if (bugunku !== '' && bugunku !== gun) {
     yeni.push({ tur: 'gun', anahtar: 'g' + String(m.id), etiket: bugunku });
     gun = bugunku;
     son = null;

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 
 import { api } from '../../core/api';
 import { hataMetni } from '../../core/istek';
+import { kayitMi, kimlikliOku, listeOku } from '../../core/kayitlar';
 import { siraBekcisi, siraliYukle } from '../../core/sira';
 import { t } from '../../l10n';
 import { SayfaOgesi } from '../../ui';
@@ -41,12 +42,10 @@ export function useTekSefer() {
 export type AjanGirdisi = { id: string | number; ad: string; durum?: string; ben?: boolean };
 
 function ajanlariOku(yanit: unknown): AjanGirdisi[] {
-  const liste = (yanit as { liste?: unknown } | null)?.liste;
-  if (!Array.isArray(liste)) return [];
-  return liste.filter(
-    (a): a is AjanGirdisi =>
-      !!a && typeof a === 'object' && (typeof a.id === 'string' || typeof a.id === 'number'),
-  );
+  return listeOku(kayitMi(yanit) ? yanit.liste : undefined, (a) => {
+    const ajan = kimlikliOku<AjanGirdisi>(a, { ad: 'ad', durum: 'metin', ben: 'bayrak' });
+    return ajan ? { ...ajan, ad: ajan.ad ?? '' } : null;
+  });
 }
 
 export type AjanListesi =

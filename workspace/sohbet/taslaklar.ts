@@ -1,11 +1,18 @@
-// What the agent typed in each chat, kept outside the composer: a composer that goes away (the
-// chat closed by someone else, a failed reload, leaving the screen) finds its text again, and a
-// refused reply lands here even when no screen of its chat is open.
-import { metinEkle } from './yaziciModeli';
+// What the agent typed in each chat, kept outside the composer with the mode it was written in:
+// a composer that goes away (the chat closed by someone else, a failed reload, leaving the
+// screen) finds its text again as a reply, note or whisper, and a refused message lands here
+// even when no screen of its chat is open.
+import { metinEkle, type Mod } from './yaziciModeli';
+
+export type Taslak = { metin: string; mod: Mod };
 
 type Dinleyici = () => void;
 
-const metinler = new Map<string, string>();
+const BOS: Taslak = Object.freeze({ metin: '', mod: 'yanit' });
+
+const taslaklar = new Map<string, Taslak>();
+// Hand-backs that met text of another mode in the box; each comes in once the box is empty.
+const sirada = new Map<string, Taslak[]>();
 const dinleyiciler = new Map<string, Set<Dinleyici>>();
 // Hand-backs already applied, by key, so one refusal reaching several listeners lands once.
 const uygulanan = new Set<string>();
@@ -15,26 +22,49 @@ function haberVer(konusma: string): void {
   for (const fn of dinleyiciler.get(konusma) ?? []) fn();
 }
 
-export function taslakAl(konusma: string): string {
-  return metinler.get(konusma) ?? '';
+export function taslakAl(konusma: string): Taslak {
+  return taslaklar.get(konusma) ?? BOS;
 }
 
-export function taslakKoy(konusma: string, metin: string): void {
-  if (taslakAl(konusma) === metin) return;
-  if (metin === '') metinler.delete(konusma);
-  else metinler.set(konusma, metin);
+// An empty box has no mode of its own: the composer's chosen chip stands for it.
+function yaz(konusma: string, taslak: Taslak): void {
+  if (taslak.metin === '') taslaklar.delete(konusma);
+  else taslaklar.set(konusma, taslak);
+}
+
+export function taslakKoy(konusma: string, metin: string, mod: Mod): void {
+  const simdiki = taslakAl(konusma);
+  if (simdiki.metin === metin && (metin === '' || simdiki.mod === mod)) return;
+  const bekleyenler = metin === '' ? sirada.get(konusma) : undefined;
+  const siradaki = bekleyenler?.shift();
+  if (bekleyenler?.length === 0) sirada.delete(konusma);
+  yaz(konusma, siradaki ?? { metin, mod });
   haberVer(konusma);
 }
 
-/** Appends a handed-back text once per key; false when that key was applied before. */
-export function taslagaGeriVer(konusma: string, metin: string, anahtar: string): boolean {
+/**
+ * A handed-back text, once per key; false when that key was applied before. It joins text of
+ * its own mode, and waits behind text of another mode, so a note never leaves as a reply.
+ */
+export function taslagaGeriVer(konusma: string, metin: string, mod: Mod, anahtar: string): boolean {
   if (metin === '' || uygulanan.has(anahtar)) return false;
   uygulanan.add(anahtar);
   if (uygulanan.size > UYGULANAN_AZAMI) {
     const ilk = uygulanan.values().next().value;
     if (ilk !== undefined) uygulanan.delete(ilk);
   }
-  taslakKoy(konusma, metinEkle(taslakAl(konusma), metin));
+  const simdiki = taslakAl(konusma);
+  if (simdiki.metin.trim() === '') {
+    yaz(konusma, { metin, mod });
+  } else if (simdiki.mod === mod) {
+    yaz(konusma, { metin: metinEkle(simdiki.metin, metin), mod });
+  } else {
+    const liste = sirada.get(konusma) ?? [];
+    liste.push({ metin, mod });
+    sirada.set(konusma, liste);
+    return true;
+  }
+  haberVer(konusma);
   return true;
 }
 
@@ -50,8 +80,9 @@ export function taslakDinle(konusma: string, fn: Dinleyici): () => void {
 
 /** At sign-out: nothing one agent typed may show to the next. */
 export function taslaklariTemizle(): void {
-  const acik = [...metinler.keys()];
-  metinler.clear();
+  const acik = [...taslaklar.keys()];
+  taslaklar.clear();
+  sirada.clear();
   uygulanan.clear();
   for (const k of acik) haberVer(k);
 }

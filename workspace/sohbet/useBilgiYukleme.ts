@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { api } from '../../core/api';
 import { IstekHatasi } from '../../core/istek';
 import {
-  kayitMi,
+  ziyaretciProfiliOku,
   type Konusma,
   type KonusmaKisisi,
   type OncekiKonusma,
@@ -72,6 +72,14 @@ export function useBilgiYukleme(k: Konusma, acik: boolean) {
   const id = k.id;
   const zk = k.ziyaretciKey ?? '';
   const dogrulandi = dogrulandiMi(k);
+  // Each showing asks for the customer again, and until that answers the tab shows loading,
+  // never the answer of an earlier showing; only a reload after a note or a block keeps the
+  // card in place.
+  const [gosterilen, setGosterilen] = useState(acik);
+  if (gosterilen !== acik) {
+    setGosterilen(acik);
+    if (acik && dogrulandi) setVeri((eski) => ({ ...eski, uyeHali: 'yuk' }));
+  }
 
   const degistir = useCallback(
     (parca: Partial<BilgiVerisi>) => setVeri((eski) => ({ ...eski, ...parca })),
@@ -117,15 +125,14 @@ export function useBilgiYukleme(k: Konusma, acik: boolean) {
     if (!acik) return;
     if (zk !== '') {
       void siraliYukle(bekciler.profil, () => api.ziyaretci(zk)).then((s) => {
-        if (s.tur === 'tamam' && kayitMi(s.deger))
-          degistir({ profil: s.deger as ZiyaretciProfili });
+        const profil = s.tur === 'tamam' ? ziyaretciProfiliOku(s.deger) : null;
+        if (profil) degistir({ profil });
       });
     }
     void siraliYukle(bekciler.oncekiler, () => api.gecmisZiyaretci(id)).then((s) => {
       if (s.tur === 'tamam') degistir({ oncekiler: oncekilerOku(s.deger), oncekilerHata: false });
       else if (s.tur === 'hata') degistir({ oncekiler: [], oncekilerHata: true });
     });
-    // Until this answers, a verified visitor's tab shows the spinner ("yok" or "yuk").
     if (dogrulandi) void siraliYukle(bekciler.uye, () => api.uye(id)).then(uyeUygula);
     void siraliYukle(bekciler.kisi, () => api.konusmaKisi(id)).then(kisiUygula);
   }, [acik, anahtar, id, zk, dogrulandi, bekciler, degistir, uyeUygula, kisiUygula]);

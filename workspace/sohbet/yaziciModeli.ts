@@ -2,6 +2,24 @@
 // reply does to the text, the checks on a picked file, and how handed-back text joins the draft.
 import type { Mesaj } from '../../core/kayitlar';
 
+export type Mod = 'yanit' | 'not' | 'fisilti';
+
+/**
+ * The mode a text goes out in: a reply is a note while the chat is another agent's, and a
+ * whisper is a note for an agent who may not whisper; never the other way round.
+ */
+export function etkinMod(mod: Mod, kilitMod: boolean, fisiltiVar: boolean): Mod {
+  if (mod === 'yanit' && kilitMod) return 'not';
+  if (mod === 'fisilti' && !fisiltiVar) return 'not';
+  return mod;
+}
+
+/** The composer mode of a message that comes back: its socket type, or a bubble's sender. */
+export function geriModu(tur: unknown): Mod {
+  if (tur === 'not' || tur === 'fisilti') return tur;
+  return 'yanit';
+}
+
 export type HazirYanit = { id: string | number; baslik: string; govde: string; kisayol?: string };
 
 export const HAZIR_AZAMI = 8;

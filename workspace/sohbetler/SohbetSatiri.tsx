@@ -13,6 +13,7 @@ import { OkunmamisSayisi, SatirCercevesi } from '../../ui/satirParcalari';
 import { useRenk } from '../../ui/tema';
 import { Bekleme } from './Bekleme';
 import { beklemeGerekli, ikinciSatir, satirRozetleri, type Sla } from './model';
+import { kalkanli } from '../../core/SatirKalkani';
 
 export const GECEN_TIK_MS = 30000;
 
@@ -51,7 +52,7 @@ export type SohbetSatiriOzellik = {
   sla?: Sla | null;
 };
 
-export const SohbetSatiri = memo(function SohbetSatiri({ x, sla }: SohbetSatiriOzellik) {
+const SohbetSatiriCizimi = memo(function SohbetSatiri({ x, sla }: SohbetSatiriOzellik) {
   const c = useRenk();
   // The row reads its own typing preview: a preview in one chat redraws that row alone.
   const onz = useCanliSec((canli) => canli?.onizleme[String(x.id)]);
@@ -131,6 +132,8 @@ export const SohbetSatiri = memo(function SohbetSatiri({ x, sla }: SohbetSatiriO
     </SatirCercevesi>
   );
 });
+
+export const SohbetSatiri = kalkanli(SohbetSatiriCizimi, 'Bu satır gösterilemiyor.');
 
 const stil = StyleSheet.create({
   kaynak: {

@@ -2,7 +2,7 @@
 // waiting badge and the badges of a row. The screen only draws what these return.
 import type { GelenOlay } from '../../core/ajanSoketi';
 import type { BenKaydi } from '../../core/canli';
-import { kayitListesi, kayitMi, type KuyrukSatiri } from '../../core/kayitlar';
+import { kayitMi, kuyrukSatiriOku, listeOku, type KuyrukSatiri } from '../../core/kayitlar';
 import { KAPANIS_AD } from '../../ui/bicim';
 
 export const GORUNUMLER = [
@@ -74,9 +74,7 @@ function ayni(a: unknown, b: unknown): boolean {
  * memoised row whose data did not change is not drawn again after a reload.
  */
 export function listeKur(liste: unknown, onceki: SohbetListesi = BOS_LISTE): SohbetListesi {
-  const gelen = kayitListesi<KuyrukSatiri>(liste).filter(
-    (x) => typeof x.id === 'string' || typeof x.id === 'number',
-  );
+  const gelen = listeOku(liste, kuyrukSatiriOku);
   let degisti = gelen.length !== onceki.satirlar.length;
   const satirlar = gelen.map((x, i) => {
     const eskiYer = onceki.yer.get(String(x.id));

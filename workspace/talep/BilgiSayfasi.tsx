@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { api } from '../../core/api';
-import { kayitListesi, kayitMi, type Talep, type TalepDetayi } from '../../core/kayitlar';
+import { kayitMi, kimlikliOku, listeOku, type Talep, type TalepDetayi } from '../../core/kayitlar';
 import { ayniKimlik } from '../../core/yollar';
 import { t } from '../../l10n';
 import { AltSayfa, Ikon, SayfaOgesi } from '../../ui';
@@ -38,8 +38,9 @@ const SECICI_BASLIK: Record<Secici, string> = {
 };
 
 function ajanlarOku(yanit: unknown): AjanSecenegi[] {
-  const liste = kayitMi(yanit) ? kayitListesi<AjanSecenegi>(yanit.liste) : [];
-  return liste.filter((a) => typeof a.id === 'string' || typeof a.id === 'number');
+  return listeOku(kayitMi(yanit) ? yanit.liste : undefined, (a) =>
+    kimlikliOku<AjanSecenegi>(a, { ad: 'ad' }),
+  );
 }
 
 export function BilgiSayfasi({

@@ -10,6 +10,7 @@ import { useRenk } from '../../ui/tema';
 import { baslangicHizasi } from '../../ui/yon';
 import { ZenginMetin } from '../sohbet/ZenginMetin';
 import { durumSatirlari, kartBasi } from './talepModeli';
+import { kalkanli } from '../../core/SatirKalkani';
 
 export type DurumOzellik = { ikon: string; metin: string; renk?: string; testID?: string };
 
@@ -26,7 +27,7 @@ export function Durum({ ikon, metin, renk, testID }: DurumOzellik) {
 
 export type MesajKartiOzellik = { mesaj: TalepMesaji; talep: Talep; kisi: string };
 
-export const MesajKarti = memo(function MesajKarti({ mesaj, talep, kisi }: MesajKartiOzellik) {
+const MesajKartiCizimi = memo(function MesajKarti({ mesaj, talep, kisi }: MesajKartiOzellik) {
   const c = useRenk();
   const bas = kartBasi(mesaj, talep, kisi);
   const durumlar = durumSatirlari(mesaj);
@@ -88,3 +89,5 @@ export const MesajKarti = memo(function MesajKarti({ mesaj, talep, kisi }: Mesaj
     </View>
   );
 });
+
+export const MesajKarti = kalkanli(MesajKartiCizimi, 'Bu mesaj gösterilemiyor.');

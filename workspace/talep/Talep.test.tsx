@@ -289,6 +289,18 @@ describe('Talep: the composer', () => {
     }
   });
 
+  it('keeps text typed while a reply was on its way', async () => {
+    await ac(yeniId());
+    let bitir: (x: unknown) => void = () => {};
+    mesajAt.mockImplementationOnce(() => new Promise((coz) => (bitir = coz)));
+    fireEvent.changeText(screen.getByTestId('talep-yazici-metin'), 'İlk yanıt');
+    fireEvent.press(screen.getByTestId('talep-yazici-gonder'));
+    fireEvent.changeText(screen.getByTestId('talep-yazici-metin'), 'İlk yanıt. Bir de');
+    await act(async () => bitir({ ok: true }));
+    expect(mesajAt.mock.calls[0][1]).toMatchObject({ govde: 'İlk yanıt' });
+    expect(screen.getByTestId('talep-yazici-metin').props.value).toBe('İlk yanıt. Bir de');
+  });
+
   it('keeps the text after a refused message', async () => {
     await ac(yeniId());
     mesajAt.mockRejectedValueOnce(hata('E-posta adresi geçersiz.'));

@@ -47,14 +47,16 @@ export const TalepYazici = memo(function TalepYazici({
   }
 
   async function yolla(coz: boolean): Promise<void> {
-    const govde = simdiki.current.metin.trim();
+    const gonderilen = simdiki.current.metin;
+    const govde = gonderilen.trim();
     if (govde === '' || gidiyor.current) return;
     const tur = simdiki.current.mod;
     gidiyor.current = true;
     setGonderiyor(true);
     try {
       await gonder({ govde, tur, coz: coz && tur === 'ajan' });
-      yaz({ metin: '' });
+      // Text typed while the message travelled is the agent's next one, not part of this.
+      if (simdiki.current.metin === gonderilen) yaz({ metin: '' });
       if (coz && tur === 'ajan') bildir('Yanıt gönderildi, talep çözüldü.', 'basari');
     } catch (e) {
       bildir(hataMetni(e, 'Gönderilemedi.'), 'hata');

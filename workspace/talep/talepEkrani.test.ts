@@ -124,7 +124,7 @@ describe('changes', () => {
     expect(ekran.durum().etiketler).toEqual(['a', 'b', 'c']);
   });
 
-  it('lets the next reload restore the tags after a refused change', async () => {
+  it('brings a refused removal back at once, and the next change starts from the service’s list', async () => {
     const { ekran, talep, guncelle } = kur();
     void ekran.yukle();
     talep.cagrilar[0].coz(detay(['a']));
@@ -134,11 +134,23 @@ describe('changes', () => {
     expect(ekran.durum().etiketler).toEqual([]);
     guncelle.cagrilar[0].reddet(new IstekHatasi('x', { kod: 'x', mesaj: 'Yetkiniz yok.' }));
     expect(await degisim).toBe('Yetkiniz yok.');
-
-    ekran.olay({ t: '_yeniden' });
-    talep.cagrilar[1].coz(detay(['a']));
-    await akit();
     expect(ekran.durum().etiketler).toEqual(['a']);
+
+    void ekran.etiketlerYaz([...ekran.durum().etiketler, 'b']);
+    expect(guncelle.fn.mock.calls[1]).toEqual(['201', { etiketler: ['a', 'b'] }]);
+  });
+
+  it('keeps a change still on its way when an earlier one is refused', async () => {
+    const { ekran, talep, guncelle } = kur();
+    void ekran.yukle();
+    talep.cagrilar[0].coz(detay(['a']));
+    await akit();
+
+    const ilk = ekran.etiketlerYaz(['a', 'b']);
+    void ekran.etiketlerYaz(['a', 'b', 'c']);
+    guncelle.cagrilar[0].reddet(new Error('ag'));
+    await ilk;
+    expect(ekran.durum().etiketler).toEqual(['a', 'c']);
   });
 
   it('loads again after a remount that ended it', async () => {

@@ -13,9 +13,25 @@ export type TalepEkraniDurumu = {
   detay: TalepDetayi | null;
   /** set while the last load failed; the error page stands in for the request */
   hata: string | null;
-  /** the tags as the agent last left them; changes are worked out from this list */
+  /** the service's last tags with the changes still on their way; changes start from this */
   etiketler: string[];
 };
+
+/** One tag change as the agent made it, so it can be laid again over a newer list. */
+type EtiketDegisimi = { ekle: string[]; cikar: string[] };
+
+function etiketFarki(once: readonly string[], sonra: readonly string[]): EtiketDegisimi {
+  return {
+    ekle: sonra.filter((e) => !once.includes(e)),
+    cikar: once.filter((e) => !sonra.includes(e)),
+  };
+}
+
+function etiketUygula(liste: readonly string[], d: EtiketDegisimi): string[] {
+  const kalan = liste.filter((e) => !d.cikar.includes(e));
+  for (const e of d.ekle) if (!kalan.includes(e)) kalan.push(e);
+  return kalan;
+}
 
 export type TalepEkraniBagimliliklari = {
   id: string;
@@ -37,11 +53,15 @@ export function talepEkraniYap(b: TalepEkraniBagimliliklari) {
   const kap = durumKabi<TalepEkraniDurumu>({ detay: null, hata: null, etiketler: [] });
   const { durum, degistir } = kap;
   const bekci = siraBekcisi();
-  // Tag changes on their way: while any is, a reload's tags are older than the agent's.
-  let etiketBekleyen = 0;
-  // A refused tag change leaves the phone's list ahead of the service; the next reload wins.
-  let etiketBozuk = false;
+  // The tags as the service last confirmed them, and the changes on their way over them: a
+  // refused change drops out, so the chips and the next change never build on it.
+  let etiketTabani: string[] = [];
+  const etiketYolda: EtiketDegisimi[] = [];
   let bitti = false;
+
+  function etiketleriKur(): void {
+    degistir({ etiketler: etiketYolda.reduce(etiketUygula, etiketTabani) });
+  }
 
   async function yukle(): Promise<void> {
     if (bitti) return;
@@ -56,12 +76,10 @@ export function talepEkraniYap(b: TalepEkraniBagimliliklari) {
       degistir({ hata: ACILAMADI });
       return;
     }
-    const yeni: Partial<TalepEkraniDurumu> = { detay, hata: null };
-    if (etiketBekleyen === 0 || etiketBozuk) {
-      yeni.etiketler = detay.talep.etiketler ?? [];
-      etiketBozuk = false;
-    }
-    degistir(yeni);
+    // While a change is on its way, a reload's tags may be older than the agent's.
+    if (etiketYolda.length === 0) etiketTabani = detay.talep.etiketler ?? [];
+    degistir({ detay, hata: null });
+    etiketleriKur();
   }
 
   /** Sends one change; the service's refusal text, or null once it went through. */
@@ -101,15 +119,15 @@ export function talepEkraniYap(b: TalepEkraniBagimliliklari) {
     guncelle,
     /** A new tag list, shown at once and sent whole; a later edit starts from it. */
     async etiketlerYaz(etiketler: string[]): Promise<string | null> {
-      etiketBekleyen++;
-      degistir({ etiketler });
-      try {
-        const hata = await guncelle({ etiketler });
-        if (hata !== null) etiketBozuk = true;
-        return hata;
-      } finally {
-        etiketBekleyen--;
-      }
+      const degisim = etiketFarki(durum().etiketler, etiketler);
+      etiketYolda.push(degisim);
+      etiketleriKur();
+      const hata = await guncelle({ etiketler });
+      etiketYolda.splice(etiketYolda.indexOf(degisim), 1);
+      // Accepted, the list sent is what the service now holds.
+      if (hata === null) etiketTabani = etiketler;
+      etiketleriKur();
+      return hata;
     },
     /** Sends a message; fails with the service's error so the composer keeps its text. */
     async mesajGonder(govde: MesajGovdesi): Promise<void> {

@@ -1,12 +1,6 @@
 // What the request screen shows, as plain functions of the detail reply: the thread's rows,
 // the header's action, the badges, the tag edits and the screen's own dates.
-import {
-  kayitListesi,
-  kayitMi,
-  type Talep,
-  type TalepDetayi,
-  type TalepMesaji,
-} from '../../core/kayitlar';
+import { type Talep, type TalepMesaji } from '../../core/kayitlar';
 import type { RozetTuru } from '../../ui';
 import { gunEtiket, tarihYaz, type Zaman } from '../../ui/bicim';
 import { DURUM_TUR, ONCELIK, TALEP_DURUM } from '../talepTablolari';
@@ -14,23 +8,7 @@ import { DURUM_TUR, ONCELIK, TALEP_DURUM } from '../talepTablolari';
 export const ETIKET_AZAMI = 40;
 export const MESAJ_AZAMI = 20000;
 
-function metinMi(x: unknown): x is string {
-  return typeof x === 'string';
-}
-
-/** The detail reply, read at the boundary; null when it holds no request with an id. */
-export function talepDetayiOku(yanit: unknown): TalepDetayi | null {
-  if (!kayitMi(yanit) || !kayitMi(yanit.talep)) return null;
-  const ham = yanit.talep;
-  if (!metinMi(ham.id) && typeof ham.id !== 'number') return null;
-  const talep = {
-    ...ham,
-    id: String(ham.id),
-    etiketler: Array.isArray(ham.etiketler) ? ham.etiketler.filter(metinMi) : [],
-  } as Talep;
-  const mesajlar = kayitListesi<TalepMesaji>(yanit.mesajlar);
-  return { talep, mesajlar, ikiYonlu: yanit.ikiYonlu !== false };
-}
+export { talepDetayiOku } from '../../core/kayitlar';
 
 // ---------------------------------------------------------------- the thread
 

@@ -10,6 +10,7 @@ import { useRenk } from '../../ui/tema';
 import { baslangicHizasi } from '../../ui/yon';
 import { kisiAdi } from '../talepTablolari';
 import { satirRozetleri } from './talepModeli';
+import { kalkanli } from '../../core/SatirKalkani';
 
 const DAKIKA_MS = 60000;
 
@@ -36,7 +37,7 @@ export type TalepSatiriOzellik = {
   ac: (id: string) => void;
 };
 
-export const TalepSatiri = memo(function TalepSatiri({
+const TalepSatiriCizimi = memo(function TalepSatiri({
   satir,
   durumGoster,
   ac,
@@ -90,3 +91,5 @@ export const TalepSatiri = memo(function TalepSatiri({
     </SatirCercevesi>
   );
 });
+
+export const TalepSatiri = kalkanli(TalepSatiriCizimi, 'Bu satır gösterilemiyor.');

@@ -204,6 +204,18 @@ describe('YeniTalep', () => {
     );
   });
 
+  it('says under the field why an address keeps "Gönder" disabled, once the agent leaves it', async () => {
+    const uyari = 'Geçerli bir e-posta adresi girin.';
+    await formuAc({ eposta: 'ali@ornek' });
+    expect(screen.queryByText(uyari)).toBeNull();
+    fireEvent(screen.getByTestId('yeni-talep-eposta'), 'blur');
+    expect(screen.getByText(uyari)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('yeni-talep-eposta'), 'ali@ornek.test');
+    expect(screen.queryByText(uyari)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('yeni-talep-eposta'), '');
+    expect(screen.queryByText(uyari)).toBeNull();
+  });
+
   it.each([
     [true, 'Talep #1006 açıldı ve e-postayla gönderildi.'],
     [false, 'Talep #1006 açıldı; e-posta gönderilemedi.'],

@@ -5,6 +5,7 @@ import { Dugme, FormSayfasi, Girdi, HataSatiri, useBildir } from '../../ui';
 import { hataMetni } from '../../core/istek';
 import {
   BOS_FORM,
+  epostaUyarisi,
   formDolu,
   gonderilebilir,
   yeniTalepGovdesi,
@@ -22,6 +23,9 @@ export function YeniTalep({ kapat, tamam }: YeniTalepOzellik) {
   const bildir = useBildir();
   const [form, setForm] = useState<YeniTalepFormu>(BOS_FORM);
   const [gonderiyor, setGonderiyor] = useState(false);
+  // The address check is ours, so its reason shows once the agent has left the field.
+  const [epostaBirakildi, setEpostaBirakildi] = useState(false);
+  const epostaHatasi = epostaBirakildi ? epostaUyarisi(form.kisiEposta) : null;
   // The refusal stays in the sheet too: the toast may stand beneath an open sheet.
   const [hata, setHata] = useState<string | null>(null);
   // The press arrives before the redraw that disables the button; a second one must not send.
@@ -77,6 +81,8 @@ export function YeniTalep({ kapat, tamam }: YeniTalepOzellik) {
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType="email-address"
+        onBlur={() => setEpostaBirakildi(true)}
+        hata={epostaHatasi ? t(epostaHatasi) : undefined}
         testID="yeni-talep-eposta"
       />
       <Girdi

@@ -1,5 +1,5 @@
 // What the requests list and the new-request sheet show, as plain functions of their data.
-import { kayitListesi, kayitMi, type TalepSatiri } from '../../core/kayitlar';
+import { kayitMi, listeOku, talepSatiriOku, type TalepSatiri } from '../../core/kayitlar';
 import type { BolumSecenegi, RozetTuru } from '../../ui';
 import { epostaGecerli } from '../epostaAdresi';
 import {
@@ -29,7 +29,7 @@ export function talepYanitiOku(yanit: unknown): { liste: TalepSatiri[]; sayac: T
   const kayit = kayitMi(yanit) ? yanit : {};
   const sayac = kayitMi(kayit.sayac) ? kayit.sayac : {};
   return {
-    liste: kayitListesi<TalepSatiri>(kayit.liste),
+    liste: listeOku(kayit.liste, talepSatiriOku),
     sayac: { acik: sayi(sayac.acik), benim: sayi(sayac.benim) },
   };
 }
@@ -109,6 +109,12 @@ export function yeniTalepGovdesi(form: YeniTalepFormu): YeniTalepFormu {
 /** Whether closing the sheet would throw away something the agent typed. */
 export function formDolu(form: YeniTalepFormu): boolean {
   return Object.values(form).some((alan) => alan.trim() !== '');
+}
+
+/** Why the typed address holds the form back, still to be translated; null when it does not. */
+export function epostaUyarisi(eposta: string): string | null {
+  if (eposta.trim() === '' || epostaGecerli(eposta)) return null;
+  return 'Geçerli bir e-posta adresi girin.';
 }
 
 export type YeniTalepYaniti = { id: string; no: string; eposta: boolean };

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { CanliZiyaretci } from '../../core/canli';
+import { kalkanli } from '../../core/SatirKalkani';
 import { t } from '../../l10n';
 import { Dugme, Rozet } from '../../ui';
 import { Av } from '../../ui/Av';
@@ -65,7 +66,8 @@ function SatirGovdesi({ z, sayfaAc, sohbeteGit, davetEt }: ZiyaretciSatiriOzelli
     >
       <Av ad={ad} anahtar={z.zk} boyut={44} />
       <View style={{ flex: 1, gap: 3 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+        {/* The name takes the line first; the tags wrap below it when they do not fit. */}
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 }}>
           <Text
             numberOfLines={1}
             style={{ color: c.yazi, fontWeight: '700', fontSize: 15.5, flexShrink: 1 }}
@@ -79,49 +81,54 @@ function SatirGovdesi({ z, sayfaAc, sohbeteGit, davetEt }: ZiyaretciSatiriOzelli
             <Rozet metin={t('Davet edildi')} tur="sari" />
           ) : null}
         </View>
-        {hedef !== null ? (
-          <Pressable
-            onPress={() => sayfaAc(hedef)}
-            accessibilityRole="link"
-            accessibilityLabel={url !== '' ? `${baslik} ${semasiz(url)}` : baslik}
-            testID={'ziyaretci-sayfa-' + z.zk}
-          >
-            {sayfa}
-          </Pressable>
-        ) : (
-          <View testID={'ziyaretci-sayfa-metin-' + z.zk}>{sayfa}</View>
-        )}
-        <Text numberOfLines={1} style={{ color: c.soluk, fontSize: 12.5, textAlign: hiza }}>
-          {t('Sitede')} <SitedeSure oturumBas={z.oturumBas} />
-          {' · '}
-          {t('Ziyaret')} {ziyaretNo(z)}
-          {' · '}
-          {ref ?? t('Doğrudan')}
-        </Text>
-      </View>
-      <View style={{ justifyContent: 'center' }}>
-        {sohbette ? (
-          <Dugme
-            kucuk
-            metin={t('Sohbete git')}
-            ikon="sohbet"
-            onPress={() => sohbeteGit(String(z.konusmaId))}
-            testID={'ziyaretci-sohbet-' + z.zk}
-          />
-        ) : (
-          <Dugme
-            kucuk
-            tur="ana"
-            metin={t('Davet et')}
-            ikon="davet"
-            disabled={davetli}
-            onPress={() => davetEt(z)}
-            testID={'ziyaretci-davet-' + z.zk}
-          />
-        )}
+        {/* The button stands beside the page lines, so the name's line is the name's. */}
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+          <View style={{ flex: 1, gap: 3 }}>
+            {hedef !== null ? (
+              <Pressable
+                onPress={() => sayfaAc(hedef)}
+                accessibilityRole="link"
+                accessibilityLabel={url !== '' ? `${baslik} ${semasiz(url)}` : baslik}
+                testID={'ziyaretci-sayfa-' + z.zk}
+              >
+                {sayfa}
+              </Pressable>
+            ) : (
+              <View testID={'ziyaretci-sayfa-metin-' + z.zk}>{sayfa}</View>
+            )}
+            <Text numberOfLines={1} style={{ color: c.soluk, fontSize: 12.5, textAlign: hiza }}>
+              {t('Sitede')} <SitedeSure oturumBas={z.oturumBas} />
+              {' · '}
+              {t('Ziyaret')} {ziyaretNo(z)}
+              {' · '}
+              {ref ?? t('Doğrudan')}
+            </Text>
+          </View>
+          <View style={{ justifyContent: 'center' }}>
+            {sohbette ? (
+              <Dugme
+                kucuk
+                metin={t('Sohbete git')}
+                ikon="sohbet"
+                onPress={() => sohbeteGit(String(z.konusmaId))}
+                testID={'ziyaretci-sohbet-' + z.zk}
+              />
+            ) : (
+              <Dugme
+                kucuk
+                tur="ana"
+                metin={t('Davet et')}
+                ikon="davet"
+                disabled={davetli}
+                onPress={() => davetEt(z)}
+                testID={'ziyaretci-davet-' + z.zk}
+              />
+            )}
+          </View>
+        </View>
       </View>
     </View>
   );
 }
 
-export const ZiyaretciSatiri = memo(SatirGovdesi);
+export const ZiyaretciSatiri = kalkanli(memo(SatirGovdesi), 'Bu satır gösterilemiyor.');

@@ -37,7 +37,7 @@ const parca: Record<string, string> = {
   'Ajanlar alınamadı.': 'تعذّر تحميل موظفي الدعم.',
   Ajanlar: 'موظفو الدعم',
   'Canlı destek ekibiniz. Yeni ajan hesabı konsola girer; çalışma alanı ayarlarına erişemez.':
-    'فريق الدردشة المباشرة لديك. يدخل حساب موظف الدعم الجديد إلى وحدة التحكم؛ ولا يمكنه الوصول إلى إعدادات مساحة العمل.',
+    'فريق الدردشة المباشرة لديك. يدخل حساب موظف الدعم الجديد إلى لوحة التحكم؛ ولا يمكنه الوصول إلى إعدادات مساحة العمل.',
   'Yeni ajan': 'موظف دعم جديد',
   'Ajan hesabı hazır.': 'حساب موظف الدعم جاهز.',
   'Geçici parola yalnız bir kez gösterilir; ajan ilk girişte kendi parolasını belirler.':
@@ -68,7 +68,7 @@ const parca: Record<string, string> = {
     'هل تريد إزالة {ad} من فريق الدردشة المباشرة؟ لن يُحذف حساب اللوحة.',
   'Ajan silindi.': 'تم حذف موظف الدعم.',
   'Ajan konsol adresinden kullanıcı adı ve parolasıyla giriş yapar.':
-    'يسجّل موظف الدعم الدخول من عنوان وحدة التحكم باسم المستخدم وكلمة المرور.',
+    'يسجّل موظف الدعم الدخول من عنوان لوحة التحكم باسم المستخدم وكلمة المرور.',
   'Giriş: {kullanici}': 'تسجيل الدخول: {kullanici}',
   'son giriş {zaman}': 'آخر تسجيل دخول {zaman}',
   Parola: 'كلمة المرور',
@@ -99,7 +99,7 @@ const parca: Record<string, string> = {
   'Boşsa genel ayar kullanılır.': 'إذا كان فارغًا يُستخدم الإعداد الافتراضي.',
   'Etkin ajan': 'موظف دعم نشط',
   'Kendi hesabınızı pasif yapamazsınız.': 'لا يمكنك إلغاء تنشيط حسابك.',
-  'Pasif ajan konsola giremez.': 'لا يمكن لموظف الدعم غير النشط الدخول إلى وحدة التحكم.',
+  'Pasif ajan konsola giremez.': 'لا يمكن لموظف الدعم غير النشط الدخول إلى لوحة التحكم.',
   'Yönetici rolü tüm izinlere sahiptir.': 'يملك دور المسؤول جميع الصلاحيات.',
   'IP kısıtı kaydedildi. Ajanın açık oturumu kapatıldı.':
     'تم حفظ قيد IP. وأُغلقت جلسة موظف الدعم المفتوحة.',
@@ -581,8 +581,8 @@ const parca: Record<string, string> = {
   Cevap: 'الإجابة',
   'Ana ekran': 'الشاشة الرئيسية',
   'Düzenlemek için soldan ya da pencereden bir blok seçin.':
-    'اختر كتلة من اليسار أو من النافذة لتعديلها.',
-  'Ana ekranı açın ya da soldan bir blok ekleyin.': 'فعّل الشاشة الرئيسية أو أضف كتلة من اليسار.',
+    'اختر كتلة من القائمة أو من النافذة لتعديلها.',
+  'Ana ekranı açın ya da soldan bir blok ekleyin.': 'فعّل الشاشة الرئيسية أو أضف كتلة من القائمة.',
   'Yukarı taşı': 'نقل لأعلى',
   'Aşağı taşı': 'نقل لأسفل',
   Çoğalt: 'تكرار',
@@ -644,7 +644,7 @@ const parca: Record<string, string> = {
   Başlangıç: 'البداية',
   'Bu yol var olan bir adıma bağlanır': 'يرتبط هذا الفرع بخطوة موجودة',
   'Bağlantı açar': 'يفتح رابطًا',
-  'Temsilci / başa dön sorulur': 'يُسأل: موظف دعم أو البدء من جديد',
+  'Temsilci / başa dön sorulur': 'يُعرض التحدث إلى موظف دعم أو البدء من جديد',
   'Temsilciye bağlanır': 'يوصل بموظف دعم',
   'Adım ekle': 'إضافة خطوة',
   'Sonraki adım': 'الخطوة التالية',
@@ -677,7 +677,7 @@ const parca: Record<string, string> = {
   'Temsilcinin göreceği alan adı': 'اسم الحقل الذي يراه موظف الدعم',
   'Boşsa ziyaretçiye "Temsilciye bağlan" ve "Başa dön" düğmeleri gösterilir.':
     'إذا كان فارغًا يرى الزائر زري "التحدث إلى موظف دعم" و"العودة إلى البداية".',
-  'Yok: temsilci / başa dön sorulur': 'لا شيء: يُسأل موظف دعم أو البدء من جديد',
+  'Yok: temsilci / başa dön sorulur': 'لا شيء: يُعرض التحدث إلى موظف دعم أو البدء من جديد',
   'Sohbet bu departmanın temsilcilerine yönlendirilir.':
     'تُوجَّه المحادثة إلى موظفي الدعم في هذا القسم.',
   'Akışı burada deneyin': 'جرّب المسار هنا',
@@ -709,14 +709,15 @@ const parca: Record<string, string> = {
   'Günde bir kez': 'مرة واحدة في اليوم',
   'Her sayfada': 'في كل صفحة',
   'Merhaba! Yardımcı olabilir miyim?': 'مرحبًا! هل يمكنني مساعدتك؟',
-  'Başlatıcı önizleme': 'معاينة زر التشغيل',
-  Başlatıcı: 'زر التشغيل',
-  'Animasyon dosyası en fazla 400 KB olabilir.': 'يجب ألا يتجاوز حجم ملف الرسوم المتحركة 400 KB.',
+  'Başlatıcı önizleme': 'معاينة زر فتح الدردشة',
+  Başlatıcı: 'زر فتح الدردشة',
+  'Animasyon dosyası en fazla 400 KB olabilir.':
+    'يجب ألا يتجاوز حجم ملف الرسوم المتحركة 400 كيلوبايت.',
   'Yüklenemedi.': 'تعذّر الرفع.',
   'Animasyonlu ikon (Lottie)': 'أيقونة متحركة (Lottie)',
   'Animasyon yüklendi; ikonun yerine oynar.': 'تم رفع الرسوم المتحركة؛ وستُعرض بدل الأيقونة.',
   'LottieFiles gibi kaynaklardan indirdiğiniz .json animasyonu ikonun yerine oynar. En fazla 400 KB.':
-    'تُعرض رسوم متحركة بصيغة .json تنزّلها من مصادر مثل LottieFiles بدل الأيقونة. بحد أقصى 400 KB.',
+    'تُعرض رسوم متحركة بصيغة .json تنزّلها من مصادر مثل LottieFiles بدل الأيقونة. بحد أقصى 400 كيلوبايت.',
   Değiştir: 'تغيير',
   'Buton belirlediğiniz zamanda kısa bir hareket yapar. Ziyaretçi pencereyi açtıktan sonra durur; hareketin azaltılmasını tercih eden ziyaretçilerde hiç oynamaz.':
     'يتحرك الزر حركة قصيرة في الوقت الذي تحدده. ويتوقف بعد أن يفتح الزائر النافذة؛ ولا يتحرك أبدًا للزوار الذين يفضلون تقليل الحركة.',
@@ -788,7 +789,7 @@ const parca: Record<string, string> = {
   'Şablonlar konsolda Kart gönder penceresinde listelenir; ajan seçip gerekirse düzenleyerek gönderir.':
     'تظهر القوالب في نافذة إرسال بطاقة في لوحة التحكم؛ ويختار موظف الدعم أحدها ويعدّله عند الحاجة ثم يرسله.',
   'Mesaj kartları': 'بطاقات الرسائل',
-  'Düzenlemek için soldan bir şablon seçin.': 'اختر قالبًا من اليسار لتعديله.',
+  'Düzenlemek için soldan bir şablon seçin.': 'اختر قالبًا من القائمة لتعديله.',
   'Sık gönderdiğiniz ürün, kupon, randevu ve ödeme kartlarını şablon olarak kaydedin; ajanlar bunları konsoldan tek tıkla gönderir.':
     'احفظ بطاقات المنتجات والقسائم والمواعيد والدفع التي ترسلها كثيرًا كقوالب؛ ليرسلها موظفو الدعم من لوحة التحكم بنقرة واحدة.',
   '(kopya)': '(نسخة)',
@@ -829,7 +830,7 @@ const parca: Record<string, string> = {
   'Açıkken buton gizlenir; pencere başlıktaki küçült düğmesiyle ya da Esc tuşuyla kapanır.':
     'عندما تكون النافذة مفتوحة يُخفى الزر؛ وتُغلق بزر التصغير في ترويستها أو بمفتاح Esc.',
   'Hangi kenarda açılacağı Başlatıcı sekmesindeki konumdan gelir.':
-    'يتحدد جانب الفتح حسب الموضع المحدد في علامة تبويب زر التشغيل.',
+    'يتحدد جانب الفتح حسب الموضع المحدد في علامة تبويب زر فتح الدردشة.',
   'Telefonda masaüstü yerleşiminden bağımsız olarak bu davranış kullanılır.':
     'على الهاتف يُستخدم هذا السلوك بغض النظر عن التخطيط على الكمبيوتر.',
   'Yan panel her zaman kenardan kayarak gelir; hareketin azaltılmasını tercih eden ziyaretçilerde geçişler kısalır.':
@@ -892,7 +893,7 @@ const parca: Record<string, string> = {
   'Sayaçları sıfırla': 'إعادة ضبط العدادات',
   'B tasarımı': 'التصميم B',
   'Boş alanlar mevcut tasarımla aynı': 'الحقول الفارغة: دون تغيير',
-  'Soldan A/B testini ya da bir kuralı seçin.': 'اختر اختبار A/B أو قاعدة من اليسار.',
+  'Soldan A/B testini ya da bir kuralı seçin.': 'اختر اختبار A/B أو قاعدة من القائمة.',
   'Kural {n}': 'القاعدة {n}',
   'Kuralı sil': 'حذف القاعدة',
   'Kural adı': 'اسم القاعدة',
@@ -923,7 +924,7 @@ const parca: Record<string, string> = {
   'Zamanlı tema, tarih aralığı boyunca ana tasarımın yerini alır; kurallar ve A/B testi bunun üzerine uygulanır.':
     'تحل السمة المجدولة محل التصميم الرئيسي خلال نطاقها الزمني؛ وتُطبَّق القواعد واختبار A/B فوقها.',
   'Soldan A/B testini, bir kuralı ya da zamanlı temayı seçin.':
-    'اختر من اليسار اختبار A/B أو قاعدة أو سمة مجدولة.',
+    'اختر من القائمة اختبار A/B أو قاعدة أو سمة مجدولة.',
   'Zamanlı tema': 'سمة مجدولة',
   'Zamanlı temayı sil': 'حذف السمة المجدولة',
   'Ne zaman': 'متى',
@@ -941,7 +942,7 @@ const parca: Record<string, string> = {
     'لا توجد إصدارات محفوظة بعد. في كل مرة تحفظ فيها إعدادات أداة الدردشة يُنشأ هنا إصدار.',
   'Son 50 sürüm saklanır; sabitlediğiniz sürümler silinmez.':
     'يُحتفظ بآخر 50 إصدارًا؛ ولا تُحذف الإصدارات التي تثبّتها.',
-  'Soldan bir sürüm seçin.': 'اختر إصدارًا من اليسار.',
+  'Soldan bir sürüm seçin.': 'اختر إصدارًا من القائمة.',
   'Yayındaki sürüm': 'الإصدار المنشور',
   Sürüm: 'الإصدار',
   Kaydedildi: 'تاريخ الحفظ',
@@ -1109,7 +1110,7 @@ const parca: Record<string, string> = {
   'İşletme adı': 'اسم النشاط التجاري',
   'Ziyaretçiler sohbet penceresinde bu adı görür.': 'يرى الزوار هذا الاسم في نافذة الدردشة.',
   'Renk, logo ve yazı tipini sitenizden alabiliriz.': 'يمكننا أخذ اللون والشعار والخط من موقعك.',
-  'Başlık, butonlar ve ziyaretçi balonları': 'الرأس والأزرار وفقاعات الزائر',
+  'Başlık, butonlar ve ziyaretçi balonları': 'الترويسة والأزرار وفقاعات الزائر',
   'Pencerenin görünümü': 'مظهر النافذة',
   'Bir tema seçin; ayrıntıları sonra Widget görünümü ve Widget stüdyosunda değiştirebilirsiniz.':
     'اختر سمة؛ ويمكنك تغيير التفاصيل لاحقًا في مظهر أداة الدردشة واستوديو أداة الدردشة.',
@@ -1199,7 +1200,7 @@ const parca: Record<string, string> = {
   'Kurulum denetimi ve rengi ile logoyu sitenizden alan "Siteden al" düğmesi bu adresi kullanır. Widget birden çok sitede çalışabilir; bu yalnızca ana sitedir.':
     'يستخدم هذا العنوان فحصُ التثبيت وزر "الأخذ من الموقع" الذي يجلب اللون والشعار من موقعك. يمكن أن تعمل أداة الدردشة على عدة مواقع؛ وهذا هو الموقع الرئيسي فقط.',
   'Widget görünümünde ayrı bir logo seçmediyseniz sohbet penceresinin başlığında bu logo kullanılır.':
-    'إن لم تختر شعارًا مختلفًا في مظهر أداة الدردشة، يُستخدم هذا الشعار في رأس نافذة الدردشة.',
+    'إن لم تختر شعارًا مختلفًا في مظهر أداة الدردشة، يُستخدم هذا الشعار في ترويسة نافذة الدردشة.',
   'Widget görünümünde ayrı bir ana renk seçmediyseniz pencere bu rengi kullanır.':
     'إن لم تختر لونًا رئيسيًا مختلفًا في مظهر أداة الدردشة، تستخدم النافذة هذا اللون.',
   'Marka kaydedildi.': 'حُفظت العلامة التجارية.',
@@ -1311,7 +1312,7 @@ const parca: Record<string, string> = {
   'Şu anda web sitem yok': 'ليس لدي موقع إلكتروني حاليًا',
   'Markanızın adı ne?': 'ما اسم علامتك التجارية؟',
   'Ziyaretçiler bu adı sohbet penceresinin başlığında görür. Daha sonra Ayarlar → Marka bölümünden değiştirebilirsiniz.':
-    'يرى الزوار هذا الاسم في رأس نافذة الدردشة. يمكنك تغييره لاحقًا من الإعدادات ← العلامة التجارية.',
+    'يرى الزوار هذا الاسم في ترويسة نافذة الدردشة. يمكنك تغييره لاحقًا من الإعدادات ← العلامة التجارية.',
   'Bizi nereden duydunuz?': 'كيف عرفت بنا؟',
   "Orbisalo'i nasıl bulduğunuzu bilmek ürünü geliştirmemize yardım eder.":
     'معرفة كيف وجدت Orbisalo تساعدنا على تحسين المنتج.',
@@ -1397,7 +1398,7 @@ const parca: Record<string, string> = {
     'تُدرج هنا الرسائل الواردة إلى عنوان الدعم الخاص بك والتذاكر التي تحوّلها من المحادثات.',
   'Bir talep seçin': 'اختر تذكرة',
   'Soldan bir talep seçin. Yanıtlarınız kişiye e-postayla gider; kişinin yanıtı aynı talebe düşer.':
-    'اختر تذكرة من اليسار. تصل ردودك إلى الشخص بالبريد الإلكتروني؛ ويصل رده إلى التذكرة نفسها.',
+    'اختر تذكرة من القائمة. تصل ردودك إلى الشخص بالبريد الإلكتروني؛ ويصل رده إلى التذكرة نفسها.',
   'Talep açılamadı.': 'تعذّر فتح التذكرة.',
   'Talep açılamadı': 'تعذّر فتح التذكرة',
   'İç not, yalnız ekip görür': 'ملاحظة داخلية، يراها فريقك فقط',
@@ -1472,7 +1473,7 @@ const parca: Record<string, string> = {
   Siteler: 'المواقع',
   Siteleriniz: 'مواقعك',
   'Siteyi düzenle': 'تعديل الموقع',
-  'Sohbet penceresinin başlığında görünür.': 'يظهر في رأس نافذة الدردشة.',
+  'Sohbet penceresinin başlığında görünür.': 'يظهر في ترويسة نافذة الدردشة.',
   'Sohbetler geldikleri siteyi bir rozetle gösterir. Bir sitenin anahtarıyla açılan sohbet penceresi o sitenin adını, rengini, logosunu, karşılama mesajını ve dilini kullanır.':
     'تعرض المحادثات بشارة الموقع الذي جاءت منه. وتستخدم نافذة الدردشة المفتوحة بمفتاح موقع ما اسم ذلك الموقع ولونه وشعاره ورسالة الترحيب ولغته.',
   'Tek çalışma alanı birden çok siteye ya da markaya hizmet verebilir; her birinin kendi kurulum kodu, adı, rengi ve karşılama mesajı olur. Ajanlar, yönlendirme ve diğer ayarlar ortaktır.':

@@ -103,16 +103,16 @@ const parca: Record<string, string> = {
   Aralık: 'الفترة',
   'Çalışma saatleri kaydedildi.': 'تم حفظ ساعات العمل.',
   "Widget'ı sitenize eklemek için aşağıdaki kodu tüm sayfalarda </body> etiketinden önce yapıştırın.":
-    'لإضافة أداة الدردشة إلى موقعك، الصق الرمز أدناه قبل الوسم </body> في جميع الصفحات.',
+    'لإضافة أداة الدردشة إلى موقعك، الصق الكود أدناه قبل الوسم </body> في جميع الصفحات.',
   'Kurulum rehberi': 'دليل التثبيت',
-  'Widget kodu': 'رمز أداة الدردشة',
-  'Kodu kopyala': 'نسخ الرمز',
+  'Widget kodu': 'كود أداة الدردشة',
+  'Kodu kopyala': 'نسخ الكود',
   'Site anahtarı': 'مفتاح الموقع',
   Kopyala: 'نسخ',
   'Kopyalandı.': 'تم النسخ.',
   'WordPress eklentisi': 'إضافة WordPress',
   'Kod yazmadan kurulur; giriş yapmış üyeler isteğe bağlı olarak imzalı kimlikle tanınır. Yüklemek için: Eklentiler → Yeni ekle → Eklenti yükle.':
-    'تُثبَّت دون كتابة أي رمز؛ ويمكن اختياريًا التعرّف على الأعضاء المسجّلين بهوية موقّعة. للرفع: Plugins ← Add New ← Upload Plugin.',
+    'تُثبَّت دون كتابة أي كود؛ ويمكن اختياريًا التعرّف على الأعضاء المسجّلين بهوية موقّعة. للرفع: الإضافات ← أضف جديد ← رفع إضافة.',
   'Eklentiyi indir': 'تنزيل الإضافة',
   'Sitenizden kontrol': 'التحكم من موقعك',
   'Kendi butonlarınızdan pencereyi açıp kapatabilirsiniz:':
@@ -208,7 +208,7 @@ const parca: Record<string, string> = {
     'رُفض إذن المتصفح؛ اسمح به من رمز القفل في شريط العنوان.',
   'Bu tarayıcı masaüstü bildirimini desteklemiyor.': 'لا يدعم هذا المتصفح إشعارات سطح المكتب.',
   'Konsol arka plandayken sistem bildirimi gösterilir.':
-    'يظهر إشعار من النظام عندما تكون وحدة التحكم في الخلفية.',
+    'يظهر إشعار من النظام عندما تكون لوحة التحكم في الخلفية.',
   'İzin ver': 'السماح',
   'Ne zaman': 'متى',
   'Yeni sohbet': 'محادثة جديدة',

@@ -112,8 +112,8 @@ const parca: Record<string, string> = {
   Sohbet: 'Chat',
   '{toplam} kayıt · Sayfa {sayfa} / {sayfaSay}':
     '{toplam} {toplam:Eintrag|Einträge} · Seite {sayfa} / {sayfaSay}',
-  Önceki: 'Vorherige',
-  Sonraki: 'Nächste',
+  Önceki: 'Zurück',
+  Sonraki: 'Weiter',
   'Kayıt yok': 'Keine Einträge',
   'Seçilen filtrelerle eşleşen işlem bulunamadı.':
     'Keine Aktionen entsprechen den gewählten Filtern.',
@@ -124,7 +124,7 @@ const parca: Record<string, string> = {
   'Üye: {ad}': 'Mitglied: {ad}',
   'Tutar: {tutar}': 'Betrag: {tutar}',
   'Hedef: {ad}': 'Ziel: {ad}',
-  'Davetli: {ad}': 'Eingeladen: {ad}',
+  'Davetli: {ad}': 'Eingeladene Person: {ad}',
   'Departman: {ad}': 'Abteilung: {ad}',
   'Sebep: {sebep}': 'Grund: {sebep}',
   'Süre: {sure}': 'Dauer: {sure}',

@@ -450,7 +450,7 @@ const parca: Record<string, string> = {
   'Açık mod': 'Heller Modus',
   'Koyu mod': 'Dunkler Modus',
   'Açık@@mod': 'Hell',
-  'Cihaza göre': 'Wie Gerät',
+  'Cihaza göre': 'Systemeinstellung',
   'Görünüm modu': 'Darstellungsmodus',
   'Tema pencerenin biçimini, yani başlığı, balonları, mesaj kutusunu ve butonu değiştirir; seçildiğinde önerilen zemin, balon ve köşe değerleri uygulanır, ana renk korunur.':
     'Ein Design ändert die Form des Fensters, also Kopfzeile, Blasen, Nachrichtenfeld und Schaltfläche; bei der Auswahl werden die empfohlenen Werte für Hintergrund, Blasen und Ecken übernommen, die Hauptfarbe bleibt.',
@@ -525,7 +525,7 @@ const parca: Record<string, string> = {
   'Tümünü temaya döndür': 'Alle auf Design zurücksetzen',
   'Temaya döndür': 'Auf Design zurücksetzen',
   'Pencere şimdilik yalnız açık modda görünür; koyu renkleri Görünüm sayfasında mod Koyu ya da Cihaza göre seçilince kullanılır.':
-    'Das Fenster erscheint vorerst nur im hellen Modus; seine dunklen Farben werden verwendet, sobald auf der Seite Darstellung der Modus Dunkel oder Wie Gerät gewählt ist.',
+    'Das Fenster erscheint vorerst nur im hellen Modus; seine dunklen Farben werden verwendet, sobald auf der Seite Darstellung der Modus „Dunkel“ oder „Systemeinstellung“ gewählt ist.',
   'Okunabilirlik düşük: {oran}:1': 'Geringe Lesbarkeit: {oran}:1',
   'Yazı ile zemin arasında en az 4.5:1 kontrast önerilir.':
     'Empfohlen wird ein Kontrast von mindestens 4,5:1 zwischen Text und Hintergrund.',
@@ -672,7 +672,7 @@ const parca: Record<string, string> = {
   Sığdır: 'Einpassen',
   Uzaklaştır: 'Verkleinern',
   Yakınlaştır: 'Vergrößern',
-  'Sohbet öncesi akış': 'Pre-Chat-Ablauf',
+  'Sohbet öncesi akış': 'Vorab-Ablauf',
   'Ziyaretçilere düğmeli sorular sorun, cevaplarına göre farklı yollara yönlendirin ve sonunda doğru departmandan bir temsilciye bağlayın. Açıkken akış, sohbet öncesi formun yerini alır.':
     'Stellen Sie Besuchern Fragen mit Schaltflächen, leiten Sie sie je nach Antwort auf verschiedene Pfade und verbinden Sie sie schließlich mit einem Agenten der richtigen Abteilung. Wenn aktiviert, ersetzt der Ablauf das Vorab-Formular.',
   'Örnek akışla başla': 'Mit einem Beispielablauf beginnen',
@@ -704,8 +704,8 @@ const parca: Record<string, string> = {
   'Yumuşak kare': 'Weiches Quadrat',
   'Köşeleri yuvarlatılmış kare': 'Quadrat mit abgerundeten Ecken',
   'İkon ve yazı yan yana': 'Symbol und Text nebeneinander',
-  'Kenar sekmesi': 'Randlasche',
-  'Ekranın kenarında dikey sekme': 'Senkrechte Lasche am Bildschirmrand',
+  'Kenar sekmesi': 'Seitenreiter',
+  'Ekranın kenarında dikey sekme': 'Senkrechter Reiter am Bildschirmrand',
   'Ajan fotoğrafı': 'Agentenfoto',
   'Çevrimiçi ajanınızın fotoğrafı ve durum noktası': 'Foto Ihres Online-Agenten mit Statuspunkt',
   Nabız: 'Pulsieren',
@@ -741,7 +741,7 @@ const parca: Record<string, string> = {
   'İlk kez': 'Erstes Mal',
   Tekrar: 'Wiederholung',
   'Kenar sekmesinde her hareket nabız olarak oynar.':
-    'Auf der Randlasche wird jede Bewegung als Pulsieren abgespielt.',
+    'Auf dem Seitenreiter wird jede Bewegung als Pulsieren abgespielt.',
   'Davet kartını kullan': 'Einladungskarte verwenden',
   'Ziyaretçi sitede bir süre geçirdikten sonra butonun üstünde kısa bir davet belirir. Görselli kartlar, düğmeler ve gösterim kuralları Widget stüdyosunda ayarlanır.':
     'Nachdem der Besucher einige Zeit auf der Website verbracht hat, erscheint über der Schaltfläche eine kurze Einladung. Bildkarten, Schaltflächen und Anzeigeregeln legen Sie im Widget-Studio fest.',
@@ -1391,7 +1391,7 @@ const parca: Record<string, string> = {
   // -- support e-mail and tickets
   'Destek e-postası': 'Support-E-Mail',
   'Müşterilerinizin e-postaları Talepler sayfasına destek talebi olarak düşer; yanıtlarınız çalışma alanınızın markasıyla e-postayla gider.':
-    'E-Mails Ihrer Kunden landen als Support-Tickets auf der Seite Tickets; Ihre Antworten werden unter der Marke Ihres Workspace per E-Mail verschickt.',
+    'E-Mails Ihrer Kunden landen als Support-Tickets auf der Seite Tickets; Ihre Antworten werden unter der Marke Ihres Arbeitsbereichs per E-Mail verschickt.',
   'Destek adresiniz': 'Ihre Support-Adresse',
   'Bu adrese gelen her yeni e-posta bir talep açar. Talep sahibinden gelen ve konusunda köşeli parantez içinde talep numarası bulunan e-posta (ör. [#123]) o talebe eklenir. Otomatik yanıtlar ve toplu gönderimler talep açmaz.':
     'Jede neue E-Mail an diese Adresse eröffnet ein Ticket. Eine E-Mail des Anfragenden, deren Betreff die Ticketnummer in eckigen Klammern enthält (z. B. [#123]), wird diesem Ticket hinzugefügt. Automatische Antworten und Massenmails eröffnen kein Ticket.',
@@ -1508,7 +1508,7 @@ const parca: Record<string, string> = {
   'Sohbetler geldikleri siteyi bir rozetle gösterir. Bir sitenin anahtarıyla açılan sohbet penceresi o sitenin adını, rengini, logosunu, karşılama mesajını ve dilini kullanır.':
     'Chats zeigen mit einem Abzeichen, von welcher Website sie kommen. Ein mit dem Schlüssel einer Website geöffnetes Chatfenster verwendet Name, Farbe, Logo, Begrüßungsnachricht und Sprache dieser Website.',
   'Tek çalışma alanı birden çok siteye ya da markaya hizmet verebilir; her birinin kendi kurulum kodu, adı, rengi ve karşılama mesajı olur. Ajanlar, yönlendirme ve diğer ayarlar ortaktır.':
-    'Ein Workspace kann mehrere Websites oder Marken bedienen, jede mit eigenem Installationscode, Namen, eigener Farbe und Begrüßungsnachricht. Agenten, Weiterleitung und die übrigen Einstellungen sind gemeinsam.',
+    'Ein Arbeitsbereich kann mehrere Websites oder Marken bedienen, jede mit eigenem Installationscode, Namen, eigener Farbe und Begrüßungsnachricht. Agenten, Weiterleitung und die übrigen Einstellungen sind gemeinsam.',
   'Varsayılan departman': 'Standardabteilung',
   'Ziyaretçi formda departman seçmezse bu sitenin sohbetleri bu departmana yönlendirilir.':
     'Wählt der Besucher im Formular keine Abteilung, werden die Chats dieser Website an diese Abteilung geleitet.',

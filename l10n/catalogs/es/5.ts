@@ -123,12 +123,12 @@ const parca: Record<string, string> = {
     'Usuario con sesión iniciada (identidad del visitante)',
   'Sohbet penceresine sitenizde kimin giriş yaptığını üç yoldan bildirebilirsiniz. Kimlik sitenizin kendi **sunucusunda** imzalanmalıdır; imza için gereken değer Ayarlar → Güvenlik → Ziyaretçi kimliği doğrulama bölümündedir. İmzasız kimlik yalnız görünen ad verir.':
     'Puedes indicar a la ventana de chat quién ha iniciado sesión en tu sitio de tres maneras. La identidad debe firmarse en el propio **servidor** de tu sitio; el valor necesario para la firma está en Ajustes → Seguridad → Verificación de la identidad del visitante. Una identidad sin firmar solo aporta un nombre visible.',
-  '3) Kimlik ucu (isteğe bağlı)': '3) Endpoint de identidad (opcional)',
+  '3) Kimlik ucu (isteğe bağlı)': '3) Punto de conexión de identidad (opcional)',
   'Sitenizde aynı kökenden göreli bir adres (ör. /hesap/kimlik). { id, username, zaman, imza } alanlarını döndürür; sohbet penceresi bu adresi düzenli aralıklarla okur.':
     'Una dirección relativa de tu sitio, del mismo origen (p. ej., /cuenta/identidad). Devuelve los campos { id, username, zaman, imza }; la ventana de chat la lee a intervalos regulares.',
   Kaydet: 'Guardar',
   'Kaydedilemedi.': 'No se pudo guardar.',
-  'Kimlik ucu kaydedildi.': 'Endpoint de identidad guardado.',
+  'Kimlik ucu kaydedildi.': 'Punto de conexión de identidad guardado.',
   'Sohbet bittiğinde ziyaretçiden 1-5 yıldız arasında puan istenir; isterseniz ek sorular da sorulur. Sonuçlar raporlarda görünür.':
     'Cuando termina un chat, se pide al visitante una valoración de 1–5 estrellas y, si quieres, respuestas a preguntas adicionales. Los resultados aparecen en los informes.',
   'Anketi göster': 'Mostrar la encuesta',

@@ -186,7 +186,7 @@ const parca: Record<string, string> = {
     'Le visiteur ne pourra pas accéder au chat en direct pendant la durée choisie, et cette conversation sera fermée.',
   "Yasağı {yer}'den kaldırabilirsiniz.": 'Vous pouvez lever le bannissement dans {yer}.',
   'Ayarlar → Yasaklı ziyaretçiler': 'Paramètres → Visiteurs bannis',
-  'Ör. küfür, spam': 'Ex. : insultes, spam',
+  'Ör. küfür, spam': 'Par ex. insultes, spam',
   'IP adresini de yasakla': "Bannir aussi l'adresse IP",
   bilinmiyor: 'inconnue',
   'Yasaklanamadı.': 'Impossible de bannir le visiteur.',

@@ -46,7 +46,7 @@ const parca: Record<string, string> = {
     "Conservez le secret uniquement côté serveur de votre site ; ne l'envoyez jamais en clair au navigateur ni dans le code. Cet affichage a été inscrit au journal d'audit.",
   'Yalnız imzalı kimliği göster': "Afficher uniquement l'identité signée",
   'Açıkken imzasız gelen kullanıcı adı konsolda görünen ad olarak da kullanılmaz.':
-    "Si activé, un nom d'utilisateur reçu sans signature n'est pas non plus utilisé comme nom affiché dans la console.",
+    "Si l'option est activée, un nom d'utilisateur reçu sans signature n'est pas non plus utilisé comme nom affiché dans la console.",
   'Ajan oturumları': 'Sessions des agents',
   'Boşta kalan ajanı çıkar': 'Déconnecter les agents inactifs',
   'Konsolda bu süre boyunca hareket olmazsa oturum kapanır.':
@@ -72,7 +72,7 @@ const parca: Record<string, string> = {
   '2 yıl': '2 ans',
   'IP adreslerini maskele': 'Masquer les adresses IP',
   "Süre dolunca ziyaretçi IP'sinin son bölümü silinir (ör. 85.100.20.0). Güvenlik kayıtlarındaki IP'ler korunur.":
-    "À l'issue de la durée, la dernière partie de l'IP du visiteur est supprimée (ex. 85.100.20.0). Les IP des journaux de sécurité sont conservées.",
+    "À l'issue de la durée, la dernière partie de l'IP du visiteur est supprimée (par ex. 85.100.20.0). Les IP des journaux de sécurité sont conservées.",
   '7 gün sonra': 'Après 7 jours',
   '30 gün sonra': 'Après 30 jours',
   '90 gün sonra': 'Après 90 jours',
@@ -83,14 +83,14 @@ const parca: Record<string, string> = {
   'Ek kelimeler': 'Mots-clés supplémentaires',
   'Her satıra bir kelime ya da ifade (en az 3 harf). Büyük/küçük harf ve Türkçe karakter farkı gözetilmez.':
     'Un mot ou une expression par ligne (3 lettres minimum). Les majuscules/minuscules et les caractères turcs ne sont pas distingués.',
-  'ör. iade istiyorum': 'ex. je veux un remboursement',
+  'ör. iade istiyorum': 'par ex. je veux un remboursement',
   'Ziyaretçi deneyimi': 'Expérience visiteur',
   'Sıra ve tahmini bekleme': 'Position dans la file et attente estimée',
   'Yanıt bekleyen ziyaretçiye sırası, tahmini süre ve mesaj bırakıp çıkma seçeneği gösterilir.':
     'Le visiteur qui attend une réponse voit sa position dans la file, le délai estimé et la possibilité de laisser un message et de partir.',
   'Yedek iletişim bağlantısı': 'Lien de contact de secours',
   'Canlı destek sunucusuna ulaşılamazsa sitede bu bağlantıya giden bir düğme görünür (ör. Telegram ya da WhatsApp destek hattı). https:// ile başlamalı.':
-    "Si le serveur du chat en direct est injoignable, un bouton menant à ce lien s'affiche sur le site (ex. une ligne d'assistance Telegram ou WhatsApp). Doit commencer par https://.",
+    "Si le serveur du chat en direct est injoignable, un bouton menant à ce lien s'affiche sur le site (par ex. une ligne d'assistance Telegram ou WhatsApp). Doit commencer par https://.",
   'İşlem kaydı': "Journal d'audit",
   'İşlem kaydı alınamadı.': "Impossible de charger le journal d'audit.",
   'Tüm işlemler': 'Toutes les actions',
@@ -184,28 +184,28 @@ const parca: Record<string, string> = {
   Webhooklar: 'Webhooks',
   Adres: 'URL',
   Olaylar: 'Événements',
-  'Son teslim': 'Dernière livraison',
+  'Son teslim': 'Dernier envoi',
   Durum: 'Statut',
   'Art arda 20 hata sonrası otomatik kapatıldı':
     'Désactivé automatiquement après 20 échecs consécutifs',
   '{adet} hata': '{adet} {adet:échec|échecs}',
   Etkin: 'Actif',
-  Teslimler: 'Livraisons',
+  Teslimler: 'Envois',
   Test: 'Test',
   Düzenle: 'Modifier',
   'Henüz webhook yok.': "Aucun webhook pour l'instant.",
   'İmza doğrulama': 'Vérification de la signature',
   'Her istek {imza}, {zaman} ve {teslim} başlıklarıyla gelir. Gövdeyi ham haliyle doğrulayın, 5 dakikadan eski zamanı reddedin; aynı teslim kimliğini (yeniden denemelerde değişmez) ikinci kez işlemeyin:':
-    'Chaque requête arrive avec les en-têtes {imza}, {zaman} et {teslim}. Vérifiez le corps brut, rejetez les horodatages de plus de 5 minutes et ne traitez pas deux fois le même identifiant de livraison (il ne change pas lors des nouvelles tentatives) :',
+    "Chaque requête arrive avec les en-têtes {imza}, {zaman} et {teslim}. Vérifiez le corps brut, rejetez les horodatages de plus de 5 minutes et ne traitez pas deux fois le même identifiant d'envoi (il ne change pas lors des nouvelles tentatives) :",
   'Yalnız https ve 443 portu kabul edilir; iç ağ adresleri reddedilir. Başarısız teslim 5 sn, 30 sn ve 2 dk sonra yeniden denenir; art arda 20 hatada webhook kapanır.':
-    'Seuls https et le port 443 sont acceptés ; les adresses de réseau interne sont refusées. Une livraison échouée est retentée après 5 s, 30 s et 2 min ; après 20 échecs consécutifs, le webhook est désactivé.',
+    'Seuls https et le port 443 sont acceptés ; les adresses de réseau interne sont refusées. Un envoi échoué est retenté après 5 s, 30 s et 2 min ; après 20 échecs consécutifs, le webhook est désactivé.',
   'Rapor ve sohbetleri okumak için API anahtarını çalışma alanı sahibi üretir.':
     "La clé API permettant de lire les rapports et les conversations est créée par le propriétaire de l'espace de travail.",
   Olay: 'Événement',
   Deneme: 'Tentative',
   Sonuç: 'Résultat',
   Süre: 'Durée',
-  'Teslim kaydı yok.': 'Aucune livraison enregistrée.',
+  'Teslim kaydı yok.': 'Aucun envoi enregistré.',
   'Yeni webhook': 'Nouveau webhook',
   'Webhook düzenle': 'Modifier le webhook',
   'https:// ile başlamalı; istekler POST + JSON gönderilir.':
@@ -231,7 +231,7 @@ const parca: Record<string, string> = {
   'IP kısıtı': 'Restriction IP',
   İptal: 'Révoquée',
   'Henüz anahtar yok.': "Aucune clé pour l'instant.",
-  'Anahtar adı (ör. CRM)': 'Nom de la clé (ex. CRM)',
+  'Anahtar adı (ör. CRM)': 'Nom de la clé (par ex. CRM)',
   "İzinli IP'ler (isteğe bağlı)": 'IP autorisées (facultatif)',
   'Anahtar üret': 'Créer une clé',
   'Aranamadı.': 'Recherche impossible.',
@@ -253,7 +253,7 @@ const parca: Record<string, string> = {
   'Evet / Hayır': 'Oui / Non',
   Seçenekli: 'Choix multiple',
   'Serbest metin': 'Texte libre',
-  'Soru (ör. Sorununuz çözüldü mü?)': 'Question (ex. Votre problème a-t-il été résolu ?)',
+  'Soru (ör. Sorununuz çözüldü mü?)': 'Question (par ex. Votre problème a-t-il été résolu ?)',
   Zorunlu: 'Obligatoire',
   Yukarı: 'Monter',
   Aşağı: 'Descendre',
@@ -337,7 +337,7 @@ const parca: Record<string, string> = {
   'Ekip güvenliği': "Sécurité de l'équipe",
   'İki adımlı doğrulama zorunlu': 'Vérification en deux étapes obligatoire',
   'Açıkken ekipteki herkes ilk girişte doğrulama uygulamasını kurmak zorundadır.':
-    "Si activé, chaque membre de l'équipe doit configurer une application d'authentification à sa première connexion.",
+    "Si l'option est activée, chaque membre de l'équipe doit configurer une application d'authentification à sa première connexion.",
   'Boşta oturum süresi': "Délai d'inactivité de session",
   'Bu süre boyunca işlem yapılmayan oturum kapanır (0 = genel ayar).':
     'Une session sans activité pendant cette durée est fermée (0 = paramètre général).',

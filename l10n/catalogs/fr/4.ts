@@ -76,7 +76,7 @@ const parca: Record<string, string> = {
   'Giriş hesabı': 'Compte de connexion',
   Hesap: 'Compte',
   'Yeni ajan hesabı': 'Nouveau compte agent',
-  'Mevcut panel kullanıcısı': 'Utilisateur du panneau existant',
+  'Mevcut panel kullanıcısı': 'Utilisateur existant du panneau',
   Seçin: 'Sélectionner',
   '3-32 karakter; harf, rakam, nokta, tire.': '3–32 caractères ; lettres, chiffres, point, tiret.',
   'E-posta (isteğe bağlı)': 'E-mail (facultatif)',
@@ -211,7 +211,7 @@ const parca: Record<string, string> = {
   ve: 'et',
   veya: 'ou',
   'Sitede 45 saniye kalan ziyaretçi': 'Visiteur présent depuis 45 secondes sur le site',
-  'Para yatırma sayfasında takılan': 'Bloqué sur la page de dépôt',
+  'Para yatırma sayfasında takılan': "Bloqué sur la page de dépôt d'argent",
   'Geri gelen ziyaretçi': 'Visiteur de retour',
   'Giriş yapmamış mobil ziyaretçi': 'Visiteur mobile non connecté',
   'Tetikleyiciler alınamadı.': 'Impossible de charger les déclencheurs.',
@@ -229,7 +229,7 @@ const parca: Record<string, string> = {
   'Şablondan başla': "Partir d'un modèle",
   'Tetikleyici kaydedildi.': 'Déclencheur enregistré.',
   'Tetikleyiciyi düzenle': 'Modifier le déclencheur',
-  'Para yatırma yardımı': 'Aide au dépôt',
+  'Para yatırma yardımı': "Aide pour un dépôt d'argent",
   'Büyük olan önce değerlendirilir.': 'Les valeurs les plus élevées sont évaluées en premier.',
   'Ziyaretçi {secim} sağladığında:': 'Quand le visiteur remplit {secim} :',
   'tüm koşulları': 'toutes les conditions',
@@ -296,7 +296,7 @@ const parca: Record<string, string> = {
   Nokta: 'Points',
   Izgara: 'Grille',
   Çapraz: 'Diagonale',
-  Artı: 'Plus',
+  Artı: 'Croix',
   'Kendi görselim': 'Mon image',
   Sistem: 'Système',
   Sohbet: 'Conversation',
@@ -578,7 +578,7 @@ const parca: Record<string, string> = {
   'Ana ekranı kullan': "Utiliser l'écran d'accueil",
   'Pencere bu ekranla açılır.': "La fenêtre s'ouvre sur cet écran.",
   'Kapalıyken pencere doğrudan sohbetle açılır.':
-    "Si désactivé, la fenêtre s'ouvre directement sur la conversation.",
+    "Si l'option est désactivée, la fenêtre s'ouvre directement sur la conversation.",
   'Üst alan': 'Zone supérieure',
   'Blok ekle': 'Ajouter un bloc',
   'Sırayı değiştirmek için blokları sürükleyin; ilk sıradaki Karşılama bloğu renkli üst alanda gösterilir.':
@@ -613,7 +613,7 @@ const parca: Record<string, string> = {
     'Si vide : "Écrivez-nous". Si une conversation est ouverte, le bouton affiche "Poursuivre la conversation".',
   'Bize yazın': 'Écrivez-nous',
   'Boş bırakılırsa yanıt süresi ya da çevrimdışı notu gösterilir.':
-    "Si vide, le délai de réponse ou la note hors ligne s'affiche.",
+    "Si le champ est vide, le délai de réponse ou la note hors ligne s'affiche.",
   'Başlık (isteğe bağlı)': 'Titre (facultatif)',
   'Büyük harf, rakam, tire ve alt çizgi.':
     'Majuscules, chiffres, tirets et traits de soulignement.',
@@ -625,8 +625,8 @@ const parca: Record<string, string> = {
   'Saatler Çalışma saatleri ayarından gelir. Çalışma saatleri kapalıysa yalnız şu anki açık ya da kapalı durumu gösterilir.':
     "Les horaires proviennent du réglage Heures d'ouverture. Si les heures d'ouverture sont désactivées, seul l'état actuel, ouvert ou fermé, s'affiche.",
   Oran: 'Format',
-  '2:1 oranında gösterilir, ör. 640×320.': 'Affiché au format 2:1, ex. 640×320.',
-  '2:1 oranında gösterilir, ör. 800×400.': 'Affiché au format 2:1, ex. 800×400.',
+  '2:1 oranında gösterilir, ör. 640×320.': 'Affiché au format 2:1, par ex. 640×320.',
+  '2:1 oranında gösterilir, ör. 800×400.': 'Affiché au format 2:1, par ex. 800×400.',
   Numara: 'Numéro',
   'Soru (düğmeli)': 'Question (avec boutons)',
   'Ziyaretçi düğmelerden birini seçer; her düğme ayrı bir yola gider.':
@@ -675,7 +675,7 @@ const parca: Record<string, string> = {
   Yakınlaştır: 'Zoom avant',
   'Sohbet öncesi akış': 'Parcours pré-conversation',
   'Ziyaretçilere düğmeli sorular sorun, cevaplarına göre farklı yollara yönlendirin ve sonunda doğru departmandan bir temsilciye bağlayın. Açıkken akış, sohbet öncesi formun yerini alır.':
-    'Posez aux visiteurs des questions à boutons, orientez-les vers différents chemins selon leurs réponses et mettez-les enfin en relation avec un agent du bon service. Activé, le parcours remplace le formulaire pré-conversation.',
+    "Posez aux visiteurs des questions à boutons, orientez-les vers différents chemins selon leurs réponses et mettez-les enfin en relation avec un agent du bon service. Lorsqu'il est activé, le parcours remplace le formulaire pré-conversation.",
   'Örnek akışla başla': 'Commencer avec un exemple de parcours',
   'Hiçbir yoldan ulaşılmayan adımlar': "Étapes qu'aucun chemin n'atteint",
   Akış: 'Parcours',
@@ -691,7 +691,7 @@ const parca: Record<string, string> = {
     'Nom et E-mail sont enregistrés dans la fiche de la conversation comme nom et adresse du visiteur.',
   'Temsilcinin göreceği alan adı': "Nom du champ vu par l'agent",
   'Boşsa ziyaretçiye "Temsilciye bağlan" ve "Başa dön" düğmeleri gösterilir.':
-    'Si vide, le visiteur voit les boutons "Parler à un agent" et "Recommencer".',
+    'Si le champ est vide, le visiteur voit les boutons "Parler à un agent" et "Recommencer".',
   'Yok: temsilci / başa dön sorulur': 'Aucune : propose agent ou retour au début',
   'Sohbet bu departmanın temsilcilerine yönlendirilir.':
     'La conversation est dirigée vers les agents de ce service.',
@@ -750,7 +750,7 @@ const parca: Record<string, string> = {
     'Une courte invitation qui apparaît au-dessus du bouton pendant que le visiteur navigue sur le site.',
   Gönderen: 'Expéditeur',
   'Boşsa marka adı': 'Nom de la marque si vide',
-  'Hazır metin (isteğe bağlı)': 'Texte prêt (facultatif)',
+  'Hazır metin (isteğe bağlı)': 'Texte prérempli (facultatif)',
   'Kampanyayı gör': "Voir l'offre",
   'Ne zaman gösterilsin': "Quand l'afficher",
   'Sayfaya girdikten sonra': "Après l'arrivée sur la page",
@@ -867,18 +867,18 @@ const parca: Record<string, string> = {
   Gösterme: 'Ne pas afficher',
   Hepsi: 'Tous',
   Yeni: 'Nouveaux',
-  Dönen: 'Connus',
+  Dönen: 'De retour',
   'adreste "{x}" geçen': 'l\'adresse contient "{x}"',
   'adreste "{x}" geçmeyen': 'l\'adresse ne contient pas "{x}"',
   masaüstü: 'ordinateur',
   telefon: 'téléphone',
   'yeni ziyaretçi': 'nouveau visiteur',
-  'dönen ziyaretçi': 'visiteur connu',
+  'dönen ziyaretçi': 'visiteur de retour',
   'kaynak: {x}': 'source : {x}',
   'Tüm ziyaretçiler': 'Tous les visiteurs',
   "Widget'ı gösterme": 'Ne pas afficher le widget',
   'Bu ziyaretçilerde canlı destek butonu hiç görünmez (ör. ödeme sayfası).':
-    'Ces visiteurs ne voient jamais le bouton de chat en direct (ex. page de paiement).',
+    'Ces visiteurs ne voient jamais le bouton de chat en direct (par ex. page de paiement).',
   'Buton biçimi': 'Style du bouton',
   'Yeni kural': 'Nouvelle règle',
   Hedefleme: 'Ciblage',
@@ -926,7 +926,7 @@ const parca: Record<string, string> = {
   İçermeyen: 'Ne contient pas',
   'Geldiği yer': 'Provenance',
   'Bağlantıdaki utm_source değeri ya da ziyaretçinin geldiği sitenin adı, ör. google ya da instagram.':
-    "La valeur utm_source du lien ou le nom du site d'où vient le visiteur, ex. google ou instagram.",
+    "La valeur utm_source du lien ou le nom du site d'où vient le visiteur, par ex. google ou instagram.",
   'Ne değişsin': 'Ce qui change',
   'Boş alanlar ana ayarda kalır': 'Champs vides : aucun changement',
   'Widget gösterilmez': 'Widget masqué',
@@ -953,7 +953,7 @@ const parca: Record<string, string> = {
   'Saatler bu bilgisayarın saat dilimine göredir. Aralıklar çakışırsa listede üstteki geçerli olur.':
     "Les heures suivent le fuseau horaire de cet ordinateur. Si des périodes se chevauchent, celle placée plus haut dans la liste l'emporte.",
   'Bu tarihlerde canlı destek butonu hiç görünmez (ör. tatil günleri).':
-    "Le bouton de chat en direct n'apparaît jamais à ces dates (ex. jours fériés).",
+    "Le bouton de chat en direct n'apparaît jamais à ces dates (par ex. jours fériés).",
   'Bu tarihlerde ziyaretçiler canlı destek butonunu görmez.':
     'À ces dates, les visiteurs ne voient pas le bouton de chat en direct.',
   'Önceki ayarlar': 'Réglages précédents',
@@ -970,7 +970,7 @@ const parca: Record<string, string> = {
   Kaydeden: 'Enregistrée par',
   Değişenler: 'Modifications',
   'Sürüm adı': 'Nom de la version',
-  'ör. Yılbaşı öncesi': 'ex. Avant le Nouvel An',
+  'ör. Yılbaşı öncesi': 'par ex. Avant le Nouvel An',
   Sabitle: 'Épingler',
   'Sabitlenen sürüm otomatik silinmez.':
     "Une version épinglée n'est jamais supprimée automatiquement.",
@@ -1030,7 +1030,7 @@ const parca: Record<string, string> = {
   'Engellenen kelimeler': 'Mots bloqués',
   'Her satıra bir kelime ya da ifade. Büyük/küçük harf ve Türkçe karakter farkı gözetilmez.':
     'Un mot ou une expression par ligne. La casse et les caractères turcs ne sont pas pris en compte.',
-  'ör. bedava bonus': 'ex. bonus gratuit',
+  'ör. bedava bonus': 'par ex. bonus gratuit',
   'IP aralığı, ülke ve e-posta yasakları Yasaklı ziyaretçiler ekranından eklenir.':
     "Les bannissements de plage IP, de pays et d'e-mail s'ajoutent depuis l'écran Visiteurs bannis.",
   'Bot kontrolünü geçemedi': 'Échec du contrôle anti-bot',
@@ -1053,13 +1053,13 @@ const parca: Record<string, string> = {
   'Spam koruması kaydedildi.': 'Protection anti-spam enregistrée.',
   'Değer boş olamaz.': 'La valeur ne peut pas être vide.',
   'Geçerli bir IP adresi girin (ör. 203.0.113.7).':
-    'Saisissez une adresse IP valide (ex. 203.0.113.7).',
+    'Saisissez une adresse IP valide (par ex. 203.0.113.7).',
   "Geçerli bir IP aralığı girin (ör. 203.0.113.0/24). IPv4 için en geniş aralık /8'dir.":
-    'Saisissez une plage IP valide (ex. 203.0.113.0/24). En IPv4, la plage la plus large autorisée est /8.',
+    'Saisissez une plage IP valide (par ex. 203.0.113.0/24). En IPv4, la plage la plus large autorisée est /8.',
   'IP aralığı okunamadı.': 'Impossible de lire la plage IP.',
-  'İki harfli ülke kodu girin (ör. RU).': 'Saisissez un code pays à deux lettres (ex. RU).',
+  'İki harfli ülke kodu girin (ör. RU).': 'Saisissez un code pays à deux lettres (par ex. RU).',
   'Bir e-posta adresi ya da @ ile başlayan bir alan adı girin (ör. @ornek.com).':
-    'Saisissez une adresse e-mail ou un domaine précédé de @ (ex. @exemple.fr).',
+    'Saisissez une adresse e-mail ou un domaine précédé de @ (par ex. @exemple.fr).',
   'Spam kutusu': 'Boîte Spam',
   Spam: 'Spam',
   'Spam kutusu boş': 'La boîte Spam est vide',
@@ -1194,7 +1194,7 @@ const parca: Record<string, string> = {
   'Siteye ekle': 'Ajouter au site',
   Hazır: 'Prêt',
   'Geçerli bir site adresi girin (ör. ornek.com).':
-    'Saisissez une adresse de site valide (ex. exemple.fr).',
+    'Saisissez une adresse de site valide (par ex. exemple.fr).',
   'Önce site adresinizi girin.': "Saisissez d'abord l'adresse de votre site.",
   // -- retention, identity, notification and onboarding
   'Ziyaretçi verilerinin ne kadar süre saklanacağını belirleyin; KVKK ve GDPR kapsamındaki kişisel veri taleplerini dışa aktarma ve silme araçlarıyla karşılayın. Her işlem kayda geçer.':

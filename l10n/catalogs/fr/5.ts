@@ -31,7 +31,7 @@ const parca: Record<string, string> = {
     "L'affichage du chat en direct sur votre site et son fonctionnement de base.",
   'Canlı destek açık': 'Chat en direct activé',
   'Kapalıyken sitenizde canlı destek butonu görünmez.':
-    "Désactivé, le bouton du chat en direct n'apparaît pas sur votre site.",
+    "Si l'option est désactivée, le bouton du chat en direct n'apparaît pas sur votre site.",
   'Ziyaretçi yazarken önizleme': 'Aperçu de la saisie du visiteur',
   'Ziyaretçi mesajını göndermeden önce yazdıklarını ajanlar anlık görür.':
     "Les agents voient en temps réel ce que le visiteur tape avant qu'il n'envoie son message.",
@@ -97,7 +97,7 @@ const parca: Record<string, string> = {
   'Pazartesiyi tüm günlere uygula': 'Appliquer le lundi à tous les jours',
   'Çalışma saatlerini uygula': "Appliquer les heures d'ouverture",
   'Kapalıyken canlı destek, ajan çevrimiçi olduğu sürece 7/24 açıktır.':
-    "Désactivé, le chat en direct est ouvert 24 h/24, 7 j/7 tant qu'un agent est en ligne.",
+    "Si les heures d'ouverture sont désactivées, le chat en direct est ouvert 24 h/24, 7 j/7 tant qu'un agent est en ligne.",
   'Aralığı sil': 'Supprimer la plage',
   Kapalı: 'Fermé',
   Aralık: 'Plage',

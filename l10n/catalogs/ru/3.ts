@@ -71,7 +71,7 @@ const parca: Record<string, string> = {
   '2 yıl': '2 года',
   'IP adreslerini maskele': 'Маскировать IP-адреса',
   "Süre dolunca ziyaretçi IP'sinin son bölümü silinir (ör. 85.100.20.0). Güvenlik kayıtlarındaki IP'ler korunur.":
-    'По истечении срока последняя часть IP-адреса посетителя удаляется (напр., 85.100.20.0). IP-адреса в журналах безопасности сохраняются.',
+    'По истечении срока последняя часть IP-адреса посетителя удаляется (например, 85.100.20.0). IP-адреса в журналах безопасности сохраняются.',
   '7 gün sonra': 'Через 7 дней',
   '30 gün sonra': 'Через 30 дней',
   '90 gün sonra': 'Через 90 дней',
@@ -82,14 +82,14 @@ const parca: Record<string, string> = {
   'Ek kelimeler': 'Дополнительные слова',
   'Her satıra bir kelime ya da ifade (en az 3 harf). Büyük/küçük harf ve Türkçe karakter farkı gözetilmez.':
     'По одному слову или выражению в строке (не менее 3 букв). Регистр и турецкие символы не учитываются.',
-  'ör. iade istiyorum': 'напр., хочу вернуть деньги',
+  'ör. iade istiyorum': 'например, хочу вернуть деньги',
   'Ziyaretçi deneyimi': 'Опыт посетителя',
   'Sıra ve tahmini bekleme': 'Очередь и ожидаемое время',
   'Yanıt bekleyen ziyaretçiye sırası, tahmini süre ve mesaj bırakıp çıkma seçeneği gösterilir.':
     'Посетителю, ожидающему ответа, показываются его место в очереди, ожидаемое время и возможность оставить сообщение и уйти.',
   'Yedek iletişim bağlantısı': 'Резервная ссылка для связи',
   'Canlı destek sunucusuna ulaşılamazsa sitede bu bağlantıya giden bir düğme görünür (ör. Telegram ya da WhatsApp destek hattı). https:// ile başlamalı.':
-    'Если сервер онлайн-чата недоступен, на сайте появляется кнопка с этой ссылкой (напр., линия поддержки в Telegram или WhatsApp). Должна начинаться с https://.',
+    'Если сервер онлайн-чата недоступен, на сайте появляется кнопка с этой ссылкой (например, линия поддержки в Telegram или WhatsApp). Должна начинаться с https://.',
   'İşlem kaydı': 'Журнал аудита',
   'İşlem kaydı alınamadı.': 'Не удалось загрузить журнал аудита.',
   'Tüm işlemler': 'Все действия',
@@ -168,7 +168,7 @@ const parca: Record<string, string> = {
   '{ad} silinsin mi?': 'Удалить {ad}?',
   Sil: 'Удалить',
   'Silinemedi.': 'Не удалось удалить.',
-  'Test başarılı (HTTP {kod}, {ms} ms).': 'Тест успешен (HTTP {kod}, {ms} мс).',
+  'Test başarılı (HTTP {kod}, {ms} ms).': 'Тест пройден (HTTP {kod}, {ms} мс).',
   'Test başarısız: {hata}': 'Тест не пройден: {hata}',
   'Test gönderilemedi.': 'Не удалось отправить тест.',
   'Sohbet olaylarını kendi sisteminize anlık iletin (webhook) ve raporları API ile okuyun.':
@@ -228,7 +228,7 @@ const parca: Record<string, string> = {
   'IP kısıtı': 'Ограничение IP',
   İptal: 'Отозван',
   'Henüz anahtar yok.': 'Ключей пока нет.',
-  'Anahtar adı (ör. CRM)': 'Название ключа (напр., CRM)',
+  'Anahtar adı (ör. CRM)': 'Название ключа (например, CRM)',
   "İzinli IP'ler (isteğe bağlı)": 'Разрешенные IP (необязательно)',
   'Anahtar üret': 'Создать ключ',
   'Aranamadı.': 'Не удалось выполнить поиск.',
@@ -250,7 +250,7 @@ const parca: Record<string, string> = {
   'Evet / Hayır': 'Да / Нет',
   Seçenekli: 'С вариантами',
   'Serbest metin': 'Свободный текст',
-  'Soru (ör. Sorununuz çözüldü mü?)': 'Вопрос (напр., Ваша проблема решена?)',
+  'Soru (ör. Sorununuz çözüldü mü?)': 'Вопрос (например, Ваша проблема решена?)',
   Zorunlu: 'Обязательный',
   Yukarı: 'Вверх',
   Aşağı: 'Вниз',

@@ -107,7 +107,7 @@ const parca: Record<string, string> = {
   'Erişim güvenliği': 'Безопасность доступа',
   'İzin verilen IP adresleri': 'Разрешенные IP-адреса',
   'Her satıra bir IP adresi ya da aralık yazın, ör. 203.0.113.7 veya 203.0.113.0/24. Boş bırakılırsa her yerden giriş yapılabilir.':
-    'Один IP-адрес или диапазон на строку, напр., 203.0.113.7 или 203.0.113.0/24. Если оставить поле пустым, вход возможен откуда угодно.',
+    'Один IP-адрес или диапазон на строку, например 203.0.113.7 или 203.0.113.0/24. Если оставить поле пустым, вход возможен откуда угодно.',
   'Kısıt yok': 'Без ограничений',
   'IP kısıtını kaydet': 'Сохранить ограничение по IP',
   // -- canned responses, triggers, departments and bans
@@ -171,7 +171,7 @@ const parca: Record<string, string> = {
   'İçe aktarılamadı.': 'Не удалось импортировать.',
   'Hazır mesajları içe aktar': 'Импорт шаблонов ответов',
   'Comm100 ve Tawk dışa aktarımları, CSV, TSV ya da JSON dosyaları veya düz bir liste kabul edilir; kategori sütunu varsa kategoriler kendiliğinden oluşturulur.':
-    'Принимаются экспорты Comm100 и Tawk, файлы CSV, TSV или JSON, а также простой список; при наличии столбца категории категории создаются автоматически.',
+    'Принимаются экспорты Comm100 и Tawk, файлы CSV, TSV или JSON, а также простой список; если в файле есть столбец категорий, категории создаются автоматически.',
   Dosya: 'Файл',
   'Dosya seç': 'Выбрать файл',
   'ya da yapıştırın': 'или вставьте',
@@ -244,7 +244,7 @@ const parca: Record<string, string> = {
   'Destek Ekibi': 'Служба поддержки',
   'Sohbet penceresini aç': 'Открыть окно чата',
   'Kapalıysa mesaj butonun üstünde balon olarak görünür.':
-    'Если выключено, сообщение появляется пузырем над кнопкой.',
+    'Если выключено, сообщение появляется облачком над кнопкой.',
   'Yalnızca ajan çevrimiçiyken': 'Только когда оператор в сети',
   'Kimse yoksa davet gönderilmez.': 'Если никого нет, приглашение не отправляется.',
   'Ziyaretçi başına bir kez': 'Один раз на посетителя',
@@ -253,7 +253,7 @@ const parca: Record<string, string> = {
   'Departmanlar alınamadı.': 'Не удалось загрузить отделы.',
   Departmanlar: 'Отделы',
   'Sohbetleri konuya göre ayırın (ör. Satış, Teknik Destek, Muhasebe). Ön sohbet formuna Departman alanı eklerseniz ziyaretçi seçer ve sohbet o ekibe yönlendirilir.':
-    'Разделяйте чаты по темам (напр., Продажи, Техподдержка, Бухгалтерия). Если добавить в форму перед чатом поле «Отдел», посетитель выберет его сам и чат уйдет этой команде.',
+    'Разделяйте чаты по темам (например, Продажи, Техподдержка, Бухгалтерия). Если добавить в форму перед чатом поле «Отдел», посетитель выберет его сам и чат уйдет этой команде.',
   '"{ad}" departmanı silinsin mi?': 'Удалить отдел «{ad}»?',
   'Departman yok': 'Отделов нет',
   'Tüm sohbetler tek kuyruğa düşer.': 'Все чаты попадают в одну очередь.',
@@ -292,7 +292,7 @@ const parca: Record<string, string> = {
   Nokta: 'Точки',
   Izgara: 'Сетка',
   Çapraz: 'Диагональ',
-  Artı: 'Плюсы',
+  Artı: 'Плюсики',
   'Kendi görselim': 'Свое изображение',
   Sistem: 'Системный',
   Sohbet: 'Чат',
@@ -310,12 +310,12 @@ const parca: Record<string, string> = {
     'Настройте кнопку и окно онлайн-чата на сайте до мельчайших деталей; предпросмотр сразу показывает каждое изменение.',
   Renkler: 'Цвета',
   'Ana renk': 'Основной цвет',
-  'Başlık, butonlar, ziyaretçi balonları': 'Шапка, кнопки, пузыри посетителя',
+  'Başlık, butonlar, ziyaretçi balonları': 'Шапка, кнопки, облачка посетителя',
   'Başlık / buton yazısı': 'Текст шапки / кнопки',
   'Sohbet arka planı': 'Фон чата',
-  'Ziyaretçi balonu yazısı': 'Текст пузыря посетителя',
-  'Ajan balonu': 'Пузырь оператора',
-  'Ajan balonu yazısı': 'Текст пузыря оператора',
+  'Ziyaretçi balonu yazısı': 'Текст облачка посетителя',
+  'Ajan balonu': 'Облачко оператора',
+  'Ajan balonu yazısı': 'Текст облачка оператора',
   'Başlık arka planı': 'Фон шапки',
   'Düz renk': 'Сплошной цвет',
   'İki renkli geçiş': 'Двухцветный градиент',
@@ -329,7 +329,7 @@ const parca: Record<string, string> = {
     'Когда чат назначен, в шапке видны имя, должность и фото оператора.',
   'Kayan bannerlar': 'Сменяющиеся баннеры',
   'Başlığın altında sırayla değişen görseller (kampanya, duyuru). Önerilen oran 5:1, ör. 760×150.':
-    'Изображения, сменяющие друг друга под шапкой (акции, объявления). Рекомендуемое соотношение 5:1, напр., 760×150.',
+    'Изображения, сменяющие друг друга под шапкой (акции, объявления). Рекомендуемое соотношение 5:1, например 760×150.',
   'Tıklanınca açılacak adres (isteğe bağlı) https://…':
     'Адрес, открываемый по клику (необязательно) https://…',
   'Banner sil': 'Удалить баннер',
@@ -372,10 +372,10 @@ const parca: Record<string, string> = {
   'Ziyaretçinin dili listede yoksa bu dil kullanılır.':
     'Используется, если языка посетителя нет в списке.',
   Davranış: 'Поведение',
-  'Karşılama balonu': 'Приветственный пузырь',
+  'Karşılama balonu': 'Приветственное облачко',
   'Ziyaretçi sitede belirli süre kalınca butonun üstünde kısa bir mesaj belirir.':
     'Когда посетитель пробудет на сайте заданное время, над кнопкой появится короткое сообщение.',
-  'Balon mesajı': 'Текст пузыря',
+  'Balon mesajı': 'Текст облачка',
   Gecikme: 'Задержка',
   'Emoji düğmesi': 'Кнопка эмодзи',
   'Ziyaretçi mesaj kutusunda emoji seçebilir.':
@@ -449,7 +449,7 @@ const parca: Record<string, string> = {
   'Cihaza göre': 'Как на устройстве',
   'Görünüm modu': 'Режим оформления',
   'Tema pencerenin biçimini, yani başlığı, balonları, mesaj kutusunu ve butonu değiştirir; seçildiğinde önerilen zemin, balon ve köşe değerleri uygulanır, ana renk korunur.':
-    'Тема меняет форму окна — шапку, пузыри, поле сообщения и кнопку; при выборе применяются рекомендуемые фон, пузыри и скругления, а основной цвет сохраняется.',
+    'Тема меняет форму окна — шапку, облачка, поле сообщения и кнопку; при выборе применяются рекомендуемые фон, облачка и скругления, а основной цвет сохраняется.',
   'Ziyaretçinin cihazı koyu moddaysa pencere de koyu açılır; iki görünümü de önizlemenin üstünden inceleyebilirsiniz.':
     'Если на устройстве посетителя включен темный режим, окно тоже откроется темным; оба варианта можно посмотреть в верхней части предпросмотра.',
   'Koyu renkler ana renginizin tonundan otomatik üretilir.':
@@ -468,9 +468,9 @@ const parca: Record<string, string> = {
   Keskin: 'Строгая',
   Kompakt: 'Компактная',
   'Kurumsal@@tema': 'Корпоративная',
-  'Renkli başlık, gölgeli balonlar': 'Цветная шапка, пузыри с тенью',
-  'Nötr başlık, balonsuz ajan mesajları': 'Нейтральная шапка, сообщения оператора без пузырей',
-  'Ortada başlık, gruplu balonlar': 'Шапка по центру, сгруппированные пузыри',
+  'Renkli başlık, gölgeli balonlar': 'Цветная шапка, облачка с тенью',
+  'Nötr başlık, balonsuz ajan mesajları': 'Нейтральная шапка, сообщения оператора без облачков',
+  'Ortada başlık, gruplu balonlar': 'Шапка по центру, сгруппированные облачка',
   'Sitenizin üzerinde buzlu cam': 'Матовое стекло поверх сайта',
   'Köşeli çizgiler, sabit yazma çubuğu': 'Угловатые линии, закрепленная строка ввода',
   'Kavisli başlık, iri köşeler': 'Изогнутая шапка, крупные скругления',
@@ -478,7 +478,7 @@ const parca: Record<string, string> = {
   'Sık düzen, küçük pencere': 'Плотная компоновка, маленькое окно',
   'Widget stüdyosu': 'Студия виджета',
   'Sohbet alanı': 'Область чата',
-  'Ziyaretçi balonu': 'Пузырь посетителя',
+  'Ziyaretçi balonu': 'Облачко посетителя',
   'Yazma alanı': 'Поле ввода',
   'Hızlı yanıt düğmeleri': 'Кнопки быстрых ответов',
   Gölge: 'Тень',
@@ -560,7 +560,7 @@ const parca: Record<string, string> = {
   'İade yapmak istiyorum.': 'Я хочу оформить возврат.',
   'İlk siparişe özel': 'Только для первого заказа',
   'Sepette bu kodu kullanın.': 'Используйте этот код в корзине.',
-  'Yeni sezon geldi': 'Новый сезон уже здесь',
+  'Yeni sezon geldi': 'Встречайте новый сезон',
   'Sık sorulan sorular': 'Часто задаваемые вопросы',
   'Kargo ne kadar sürer?': 'Сколько времени занимает доставка?',
   'Siparişler 1-3 iş gününde kargoya verilir.': 'Заказы передаются в доставку за 1–3 рабочих дня.',
@@ -617,8 +617,8 @@ const parca: Record<string, string> = {
   'Saatler Çalışma saatleri ayarından gelir. Çalışma saatleri kapalıysa yalnız şu anki açık ya da kapalı durumu gösterilir.':
     'Часы берутся из настройки рабочих часов. Если рабочие часы выключены, показывается только текущее состояние: открыто или закрыто.',
   Oran: 'Соотношение сторон',
-  '2:1 oranında gösterilir, ör. 640×320.': 'Показывается в соотношении 2:1, напр. 640×320.',
-  '2:1 oranında gösterilir, ör. 800×400.': 'Показывается в соотношении 2:1, напр. 800×400.',
+  '2:1 oranında gösterilir, ör. 640×320.': 'Показывается в соотношении 2:1, например 640×320.',
+  '2:1 oranında gösterilir, ör. 800×400.': 'Показывается в соотношении 2:1, например 800×400.',
   Numara: 'Номер',
   'Soru (düğmeli)': 'Вопрос (с кнопками)',
   'Ziyaretçi düğmelerden birini seçer; her düğme ayrı bir yola gider.':
@@ -865,7 +865,7 @@ const parca: Record<string, string> = {
   'Tüm ziyaretçiler': 'Все посетители',
   "Widget'ı gösterme": 'Не показывать виджет',
   'Bu ziyaretçilerde canlı destek butonu hiç görünmez (ör. ödeme sayfası).':
-    'Эти посетители никогда не видят кнопку онлайн-чата (напр. на странице оплаты).',
+    'Эти посетители никогда не видят кнопку онлайн-чата (например, на странице оплаты).',
   'Buton biçimi': 'Стиль кнопки',
   'Yeni kural': 'Новое правило',
   Hedefleme: 'Таргетинг',
@@ -912,7 +912,7 @@ const parca: Record<string, string> = {
   İçermeyen: 'Не содержит',
   'Geldiği yer': 'Источник',
   'Bağlantıdaki utm_source değeri ya da ziyaretçinin geldiği sitenin adı, ör. google ya da instagram.':
-    'Значение utm_source в ссылке или название сайта, с которого пришел посетитель, напр. google или instagram.',
+    'Значение utm_source в ссылке или название сайта, с которого пришел посетитель, например google или instagram.',
   'Ne değişsin': 'Что изменить',
   'Boş alanlar ana ayarda kalır': 'Пустые поля — без изменений',
   'Widget gösterilmez': 'Виджет не показывается',
@@ -939,7 +939,7 @@ const parca: Record<string, string> = {
   'Saatler bu bilgisayarın saat dilimine göredir. Aralıklar çakışırsa listede üstteki geçerli olur.':
     'Время указано в часовом поясе этого компьютера. Если диапазоны пересекаются, действует тот, что выше в списке.',
   'Bu tarihlerde canlı destek butonu hiç görünmez (ör. tatil günleri).':
-    'В эти даты кнопка онлайн-чата не показывается (напр. в праздники).',
+    'В эти даты кнопка онлайн-чата не показывается (например, в праздники).',
   'Bu tarihlerde ziyaretçiler canlı destek butonunu görmez.':
     'В эти даты посетители не видят кнопку онлайн-чата.',
   'Önceki ayarlar': 'Предыдущие настройки',
@@ -956,7 +956,7 @@ const parca: Record<string, string> = {
   Kaydeden: 'Кем сохранена',
   Değişenler: 'Изменения',
   'Sürüm adı': 'Название версии',
-  'ör. Yılbaşı öncesi': 'напр. Перед Новым годом',
+  'ör. Yılbaşı öncesi': 'например, перед Новым годом',
   Sabitle: 'Закрепить',
   'Sabitlenen sürüm otomatik silinmez.': 'Закрепленная версия не удаляется автоматически.',
   'Düzenleyiciye yükle': 'Загрузить в редактор',
@@ -1015,7 +1015,7 @@ const parca: Record<string, string> = {
   'Engellenen kelimeler': 'Запрещенные слова',
   'Her satıra bir kelime ya da ifade. Büyük/küçük harf ve Türkçe karakter farkı gözetilmez.':
     'Одно слово или выражение в строке. Регистр и турецкие буквы не учитываются.',
-  'ör. bedava bonus': 'напр. бесплатный бонус',
+  'ör. bedava bonus': 'например, бесплатный бонус',
   'IP aralığı, ülke ve e-posta yasakları Yasaklı ziyaretçiler ekranından eklenir.':
     'Блокировки диапазонов IP, стран и адресов эл. почты добавляются на экране «Заблокированные посетители».',
   'Bot kontrolünü geçemedi': 'Не прошел проверку на бота',
@@ -1038,13 +1038,13 @@ const parca: Record<string, string> = {
   'Spam koruması kaydedildi.': 'Защита от спама сохранена.',
   'Değer boş olamaz.': 'Значение не может быть пустым.',
   'Geçerli bir IP adresi girin (ör. 203.0.113.7).':
-    'Введите корректный IP-адрес (напр. 203.0.113.7).',
+    'Введите корректный IP-адрес (например, 203.0.113.7).',
   "Geçerli bir IP aralığı girin (ör. 203.0.113.0/24). IPv4 için en geniş aralık /8'dir.":
-    'Введите корректный диапазон IP (напр. 203.0.113.0/24). Для IPv4 самый широкий допустимый диапазон — /8.',
+    'Введите корректный диапазон IP (например, 203.0.113.0/24). Для IPv4 самый широкий допустимый диапазон — /8.',
   'IP aralığı okunamadı.': 'Не удалось распознать диапазон IP.',
-  'İki harfli ülke kodu girin (ör. RU).': 'Введите двухбуквенный код страны (напр. RU).',
+  'İki harfli ülke kodu girin (ör. RU).': 'Введите двухбуквенный код страны (например, RU).',
   'Bir e-posta adresi ya da @ ile başlayan bir alan adı girin (ör. @ornek.com).':
-    'Введите адрес эл. почты или домен, начинающийся с @ (напр. @example.ru).',
+    'Введите адрес эл. почты или домен, начинающийся с @ (например, @example.ru).',
   'Spam kutusu': 'Папка «Спам»',
   Spam: 'Спам',
   'Spam kutusu boş': 'Папка «Спам» пуста',
@@ -1120,7 +1120,7 @@ const parca: Record<string, string> = {
   'Ziyaretçiler sohbet penceresinde bu adı görür.': 'Посетители видят это название в окне чата.',
   'Renk, logo ve yazı tipini sitenizden alabiliriz.':
     'Мы можем взять цвет, логотип и шрифт с вашего сайта.',
-  'Başlık, butonlar ve ziyaretçi balonları': 'Заголовок, кнопки и сообщения посетителя',
+  'Başlık, butonlar ve ziyaretçi balonları': 'Шапка, кнопки и облачка посетителя',
   'Pencerenin görünümü': 'Внешний вид окна',
   'Bir tema seçin; ayrıntıları sonra Widget görünümü ve Widget stüdyosunda değiştirebilirsiniz.':
     'Выберите тему; детали можно изменить позже в разделах «Внешний вид виджета» и «Студия виджета».',
@@ -1177,7 +1177,7 @@ const parca: Record<string, string> = {
   'Siteye ekle': 'Добавить на сайт',
   Hazır: 'Готово',
   'Geçerli bir site adresi girin (ör. ornek.com).':
-    'Введите корректный адрес сайта (напр. example.ru).',
+    'Введите корректный адрес сайта (например, example.ru).',
   'Önce site adresinizi girin.': 'Сначала введите адрес сайта.',
   // -- retention, identity, notification and onboarding
   'Ziyaretçi verilerinin ne kadar süre saklanacağını belirleyin; KVKK ve GDPR kapsamındaki kişisel veri taleplerini dışa aktarma ve silme araçlarıyla karşılayın. Her işlem kayda geçer.':

@@ -70,7 +70,7 @@ const parca: Record<string, string> = {
   'Yanıt süresi hedefleri (SLA)': 'Целевое время ответа (SLA)',
   'Uyarı (saniye)': 'Предупреждение (секунды)',
   'Yanıtsız bekleyen sohbet listede sarıya döner.': 'Чат без ответа становится желтым в списке.',
-  'Kritik (saniye)': 'Критично (секунды)',
+  'Kritik (saniye)': 'Критический порог (секунды)',
   'Kırmızıya döner; Telegram açıksa bildirim gider.':
     'Становится красным; если Telegram включен, отправляется уведомление.',
   'Yeniden yönlendir (saniye)': 'Переназначение (секунды)',

@@ -36,7 +36,7 @@ const parca: Record<string, string> = {
   'Ajan durumu': 'Статус оператора',
   'Otomatik uzak': 'Автостатус «Отошел»',
   'Bu süre boyunca hareketsiz kalan ajan Uzak durumuna geçer ve yeni sohbet almaz. 0 = kapalı.':
-    'Оператор, бездействующий в течение этого времени, переходит в статус «Отошел» и не получает новые чаты. 0 = выключено.',
+    'Оператор, бездействующий в течение этого времени, переходит в статус «Отошел» и не получает новые чаты. 0 — выключено.',
   'Yeni sohbetlerin ajanlara nasıl dağıtılacağı, kuyruk ve yanıt süresi hedefleri.':
     'Распределение новых чатов между операторами, очередь и целевое время ответа.',
   'Sohbetler kuyrukta bekler; ajanlar listeden kendisi devralır.':
@@ -64,7 +64,7 @@ const parca: Record<string, string> = {
   'Kapasite ve kuyruk': 'Нагрузка и очередь',
   'Kuyruk sınırı': 'Лимит очереди',
   'Bu kadar sohbet ajan beklerken yeni ziyaretçiler mesaj bırakma formunu görür. 0 = sınırsız.':
-    'Когда столько чатов ждут оператора, новые посетители видят форму для сообщения. 0 = без ограничений.',
+    'Когда столько чатов ждут оператора, новые посетители видят форму для сообщения. 0 — без ограничений.',
   'Ziyaretçiye sırasını göster': 'Показывать посетителю его место в очереди',
   'Bekleyen ziyaretçi sırasını, tahmini bekleme süresini ve mesaj bırakıp çıkma seçeneğini görür.':
     'Ожидающий посетитель видит свое место в очереди, примерное время ожидания и возможность оставить сообщение и уйти.',

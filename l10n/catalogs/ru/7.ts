@@ -73,7 +73,7 @@ const parca: Record<string, string> = {
   Sahip: 'Владелец',
   'Konsol hesabı': 'Учетная запись консоли',
   yönetici: 'администратор',
-  süpervizör: 'супервизор',
+  süpervizör: 'супервайзер',
   ajan: 'оператор',
   'Liste alınamadı.': 'Не удалось загрузить список.',
   'Marka, kod, kullanıcı adı ya da e-posta ara':
@@ -132,7 +132,7 @@ const parca: Record<string, string> = {
   Aktifleştir: 'Активировать',
   'Çalışma alanı aktifleştirildi.': 'Рабочее пространство активировано.',
   '{ad} ve tüm verisi ({sohbet} sohbet, {hesap} hesap, dosyalar) kalıcı olarak silinsin mi? Bu işlem geri alınamaz.':
-    'Навсегда удалить {ad} и все данные (чатов: {sohbet}, учетных записей: {hesap}, файлы)? Это действие нельзя отменить.',
+    'Навсегда удалить {ad} и все данные (чатов: {sohbet}, учетных записей: {hesap}) вместе с файлами? Это действие нельзя отменить.',
   'Kalıcı olarak sil': 'Удалить навсегда',
   '{ad} silindi.': 'Удалено: {ad}.',
   'Silinemedi.': 'Не удалось удалить.',

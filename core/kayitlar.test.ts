@@ -1,0 +1,263 @@
+import { benOku, sayacOku, ziyaretciOku } from './canli';
+import {
+  gecmisKaydiOku,
+  kisiDetayiOku,
+  kisiSatiriOku,
+  konusmaDetayiOku,
+  kuyrukSatiriOku,
+  mesajOku,
+  olayOku,
+  oncekilerOku,
+  talepDetayiOku,
+  talepSatiriOku,
+  uyeOku,
+  ziyaretciProfiliOku,
+} from './kayitlar';
+import { ekipOku, panoOku } from '../account/ekipModeli';
+import { hesapOku } from './oturum';
+import { rastgeleJson, tohumluRastgele } from './testAraclari';
+
+describe('records with odd shapes', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a queue row whose name is an object', { id: 7, ziyaretciAd: { a: 1 } }, { id: 7 }],
+    [
+      'a queue row with tags as a text and a risk of the wrong kind',
+      { id: '7', etiketler: 'vip', risk: { seviye: '3', turler: 'kart' } },
+      { id: '7', etiketler: [], risk: { turler: [] } },
+    ],
+    [
+      'a queue row keeps the service’s nulls and drops unknown keys',
+      { id: 7, atananAjan: null, risk: null, baska: { x: 1 } },
+      { id: 7, atananAjan: null, risk: null },
+    ],
+    ['a queue row without an id', { ziyaretciAd: 'Ada' }, null],
+    ['a queue row that is a list', [{ id: 1 }], null],
+  ])('%s', (_ad, ham, beklenen) => {
+    expect(kuyrukSatiriOku(ham)).toEqual(beklenen);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'buttons with a null entry and a text that is an object',
+      { id: 1, ekler: { butonlar: [null, { metin: { x: 1 }, tur: 'link' }, { metin: 'Tamam' }] } },
+      { id: 1, ekler: { butonlar: [{ tur: 'link' }, { metin: 'Tamam' }] } },
+    ],
+    [
+      'a card whose name is an object and whose options hold a number',
+      { id: 1, ekler: { kart: { ad: { x: 1 }, tip: 'randevu', secenekler: ['10:00', 11] } } },
+      { id: 1, ekler: { kart: { tip: 'randevu', secenekler: ['10:00'] } } },
+    ],
+    [
+      'buttons that are not a list, a card that is a text',
+      { id: 1, ekler: { butonlar: 'x', kart: 'x', ulasim: { kanal: 'eposta' } } },
+      { id: 1, ekler: { butonlar: [], ulasim: true } },
+    ],
+    [
+      'an agent name and a file name of the wrong kind',
+      { id: 1, ajanAd: { x: 1 }, dosya: { ad: ['a'], url: 5, mime: 'image/png', boyut: '3' } },
+      { id: 1, dosya: { mime: 'image/png' } },
+    ],
+    [
+      'names with directional controls',
+      { id: 1, ajanAd: 'Can\u202E', dosya: { ad: 'fatura\u202Efdp.kpa' } },
+      { id: 1, ajanAd: 'Can', dosya: { ad: 'faturafdp.kpa' } },
+    ],
+    ['a message without an id', { govde: 'x' }, null],
+  ])('a message with %s', (_ad, ham, beklenen) => {
+    expect(mesajOku(ham)).toEqual(beklenen);
+  });
+
+  it('drops from a chat’s thread the entries that are not messages', () => {
+    const yanit = konusmaDetayiOku({
+      konusma: { id: 5, risk: { turler: 'kart' } },
+      mesajlar: [null, 'x', { govde: 'id yok' }, { id: 2, govde: 'iyi' }],
+      katilimcilar: 'x',
+      ben: { katilimci: 'evet' },
+    });
+    expect(yanit).toEqual({
+      konusma: { id: '5', risk: { turler: [] } },
+      mesajlar: [{ id: 2, govde: 'iyi' }],
+      katilimcilar: [],
+      ben: {},
+    });
+  });
+
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a request row whose name and tags are odd',
+      () => talepSatiriOku({ id: 3, kisiAd: 1, etiketler: [1, 'a'], okunmamis: '2' }),
+      { id: '3', etiketler: ['a'] },
+    ],
+    [
+      'a request detail whose thread is an object',
+      () => talepDetayiOku({ talep: { id: 3, etiketler: 'x' }, mesajlar: { id: 1 } }),
+      { talep: { id: '3', etiketler: [] }, mesajlar: [], ikiYonlu: true },
+    ],
+    [
+      'a request detail without a request id',
+      () => talepDetayiOku({ talep: { konu: 'x' }, mesajlar: [] }),
+      null,
+    ],
+    [
+      'a contact row whose name is an object',
+      () => kisiSatiriOku({ id: 4, ad: { ilk: 'Ada' }, alanlar: { a: 'b', c: { d: 1 } } }),
+      { id: '4', etiketler: [], alanlar: { a: 'b' } },
+    ],
+    [
+      'a contact timeline with odd entries',
+      () =>
+        kisiDetayiOku({
+          kisi: { id: 4 },
+          sohbetler: [{ id: 1, ajanAd: [] }, { ilk: 'no id' }],
+          talepler: 'x',
+          notlar: [{ id: 9, govde: { x: 1 } }],
+        }),
+      {
+        kisi: { id: '4', etiketler: [] },
+        sohbetler: [{ id: 1 }],
+        talepler: [],
+        notlar: [{ id: 9 }],
+      },
+    ],
+    [
+      'a member card whose risk tags are a text and whose amount is an object',
+      () =>
+        uyeOku({
+          uye: { ad: 'Ada', riskEtiketleri: 'iade' },
+          sonIslemler: [{ tutar: { x: 1 }, tur: 'iade' }, 3],
+          izinler: 'x',
+        }),
+      {
+        uye: { ad: 'Ada', riskEtiketleri: [] },
+        sonIslemler: [{ tur: 'iade' }],
+        izinler: { not: false, engelle: false },
+      },
+    ],
+    ['earlier chats that are not a list', () => oncekilerOku({ liste: 'x' }), []],
+    [
+      'a visitor profile with odd pages',
+      () => ziyaretciProfiliOku({ ziyaretci: 'x', gezinme: [null, { url: 5, baslik: 'A' }] }),
+      { gezinme: [{ baslik: 'A' }] },
+    ],
+    [
+      'a history row whose counts are texts',
+      () => gecmisKaydiOku({ id: 1, mesajSayisi: '4', puan: 'x', etiketler: null }),
+      { id: 1, etiketler: null },
+    ],
+    [
+      'the team with odd agents',
+      () => ekipOku({ bekleyen: '2', ajanlar: [{ id: 1, ad: { x: 1 }, aktifSohbet: '1' }, {}] }),
+      { bekleyen: 0, ziyaretci: 0, ajanlar: [{ id: 1 }] },
+    ],
+    [
+      'the dashboard with odd figures',
+      () => panoOku({ bugun: { toplam: 'x', acik: 2 }, bekleyen: [{ id: 1, bekleSn: 'x' }] }),
+      { bugun: { acik: 2 }, bekleyen: [{ id: 1 }] },
+    ],
+    ['counters with odd values', () => sayacOku({ tumu: 3, benim: '2', x: null }), { tumu: 3 }],
+    ['a visitor whose name is an object', () => ziyaretciOku({ zk: 5, ad: {} }), { zk: '5' }],
+    [
+      'a visitor page address with an override',
+      () => ziyaretciOku({ zk: 'a', url: 'https://evil.test/\u202Emoc.aknab' }),
+      { zk: 'a', url: 'https://evil.test/moc.aknab' },
+    ],
+    ['the agent record answering a null agent', () => benOku({ ajan: null }), null],
+    [
+      'the account with a name and a palette of the wrong kind',
+      () => hesapOku({ kullanici: { ad: {}, tip: 'uye' }, musteri: { tema: 5 }, zorunlu: 'x' }),
+      { kullanici: { tip: 'uye' }, musteri: {} },
+    ],
+    ['the agent record answering a list', () => benOku([]), null],
+    [
+      'the agent record with odd settings',
+      () =>
+        benOku({
+          ajan: { id: 5, ad: { x: 1 }, bildirim: 'x', eposta: 'a@b' },
+          ayar: { sla: 'x', dosyaMb: '5', dil: 'tr' },
+        }),
+      { ajan: { id: 5, eposta: 'a@b' }, ayar: { dil: 'tr' } },
+    ],
+  ])('%s', (_ad, oku, beklenen) => {
+    expect(oku()).toEqual(beklenen);
+  });
+});
+
+describe('socket events', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a message with a null button',
+      { t: 'mesaj', konusma: 7, mesaj: { id: 1, ekler: { butonlar: [null] } } },
+      { t: 'mesaj', konusma: 7, mesaj: { id: 1, ekler: { butonlar: [] } } },
+    ],
+    [
+      'a risk whose kinds are a text',
+      { t: 'risk', konusma: '7', risk: { seviye: 2, turler: 'kart' } },
+      { t: 'risk', konusma: '7', risk: { seviye: 2, turler: [] } },
+    ],
+    [
+      'a chat event whose record has no id',
+      { t: 'konusma', konusma: { ziyaretciAd: 'Ada' }, yeni: true },
+      { t: 'konusma', yeni: true },
+    ],
+    [
+      'read marks with odd ids and a name with an override',
+      { t: 'okundu', konusma: '7', idler: [1, null, '2', {}], kimden: 'Can\u202E' },
+      { t: 'okundu', konusma: '7', idler: [1, '2'], kimden: 'Can' },
+    ],
+    [
+      'a refusal whose text is an object',
+      { t: 'hata', mesaj: { x: 1 }, istemciId: 'c1' },
+      { t: 'hata', istemciId: 'c1' },
+    ],
+  ])('%s', (_ad, ham, beklenen) => {
+    expect(olayOku({ t: String(ham.t), ...ham })).toEqual(beklenen);
+  });
+});
+
+// Every reader, and a well-formed record of its kind whose fields the test replaces one by one.
+const ORNEKLER: [string, (x: unknown) => unknown, Record<string, unknown>][] = [
+  [
+    'queue row',
+    kuyrukSatiriOku,
+    {
+      id: 1,
+      ziyaretciAd: 'Ada',
+      etiketler: ['a'],
+      risk: { seviye: 1, turler: ['kart'] },
+      formVerisi: { eposta: 'a@b' },
+      okunmamis: 1,
+    },
+  ],
+  [
+    'message',
+    mesajOku,
+    {
+      id: 1,
+      gonderen: 'ziyaretci',
+      govde: 'x',
+      dosya: { ad: 'a.pdf', url: '/a.pdf', mime: 'application/pdf', boyut: 3 },
+      ekler: { butonlar: [{ tur: 'link', metin: 'A' }], kart: { tip: 'urun', ad: 'B' } },
+    },
+  ],
+  ['request row', talepSatiriOku, { id: 1, konu: 'x', kisiAd: 'Ada', etiketler: ['a'] }],
+  ['contact row', kisiSatiriOku, { id: 1, ad: 'Ada', alanlar: { a: 'b' }, etiketler: ['x'] }],
+  ['history row', gecmisKaydiOku, { id: 1, ziyaretciAd: 'Ada', puan: 4 }],
+  ['member card', uyeOku, { uye: { ad: 'Ada' }, sonIslemler: [{ id: 1, tutar: 3 }] }],
+  ['agent record', benOku, { ajan: { id: 1, ad: 'Can', bildirim: { push: true } } }],
+  ['visitor', ziyaretciOku, { zk: 'z1', ad: 'Ada', url: 'https://a.test' }],
+  ['team', ekipOku, { ajanlar: [{ id: 1, ad: 'Can' }], bekleyen: 1 }],
+  ['dashboard', panoOku, { bugun: { toplam: 1 }, bekleyen: [{ id: 1 }] }],
+];
+
+describe('generated shapes', () => {
+  it.each(ORNEKLER)('never make the %s reader throw', (_ad, oku, ornek) => {
+    const rastgele = tohumluRastgele(37);
+    for (let tur = 0; tur < 40; tur++) {
+      for (const alan of Object.keys(ornek)) {
+        const ham = { ...ornek, [alan]: rastgeleJson(rastgele) };
+        expect(() => oku(ham)).not.toThrow();
+        expect(() => oku(rastgeleJson(rastgele))).not.toThrow();
+      }
+    }
+  });
+});
