@@ -8,12 +8,12 @@ import { Text } from 'react-native';
 import { api } from '../core/api';
 import type { CanliZiyaretci } from '../core/canli';
 import { CanliSaglayici } from '../core/CanliSaglayici';
-import type { KonusmaDetayi, KuyrukSatiri, Mesaj } from '../core/kayitlar';
+import type { KuyrukSatiri, Mesaj } from '../core/kayitlar';
 import Sekmeler from '../routes/(sekmeler)/_layout';
 import { BildirimSaglayici, OnaySaglayici } from '../ui';
 import { Sohbet } from './Sohbet';
 import { Sohbetler } from './Sohbetler';
-import { testCanlisi } from './sohbet/testSahnesi';
+import { sohbetDetayi, testCanlisi } from './sohbet/testSahnesi';
 import { Ziyaretciler } from './ziyaretciler/Ziyaretciler';
 
 jest.mock('../core/push', () => ({
@@ -166,18 +166,7 @@ describe('renders per socket event', () => {
   });
 
   it('a new message on the chat screen draws its bubble and not the bubbles before it', async () => {
-    const detay: KonusmaDetayi = {
-      konusma: {
-        id: '42',
-        durum: 'aktif',
-        atananAjan: '7',
-        atananAd: 'Zeynep',
-        ziyaretciAd: 'Ada',
-      },
-      mesajlar: Array.from({ length: 80 }, (_, i) => mesaj(i + 1)),
-      katilimcilar: [],
-      ben: { katilimci: false },
-    };
+    const detay = sohbetDetayi(Array.from({ length: 80 }, (_, i) => mesaj(i + 1)));
     (api.konusma as jest.Mock).mockResolvedValue(detay);
     const c = await kur('/sohbet/42');
     expect(screen.getByText('mesaj 80')).toBeTruthy();

@@ -1,5 +1,6 @@
 // The chat screen as its unit tests draw it; jest does not run this file as a suite.
 import type { SoketGeriCagrilari } from '../../core/ajanSoketi';
+import type { KonusmaDetayi, Mesaj } from '../../core/kayitlar';
 import { CanliSaglayici } from '../../core/CanliSaglayici';
 import { canliYap, type Canli } from '../../core/canli';
 import { t } from '../../l10n';
@@ -42,4 +43,24 @@ export function SohbetSahnesi({ canli }: { canli: Canli }) {
       </OnaySaglayici>
     </BildirimSaglayici>
   );
+}
+
+/** The reply for chat 42, owned by agent 7, with `mesajlar` as its thread. */
+export function sohbetDetayi(
+  mesajlar: Mesaj[],
+  ek: Partial<KonusmaDetayi['konusma']> = {},
+): KonusmaDetayi {
+  return {
+    konusma: {
+      id: '42',
+      durum: 'aktif',
+      atananAjan: '7',
+      atananAd: 'Zeynep',
+      ziyaretciAd: 'Ada',
+      ...ek,
+    },
+    mesajlar,
+    katilimcilar: [],
+    ben: { katilimci: false },
+  };
 }
