@@ -8,6 +8,20 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), canGoBack: () => true, back: jest.fn() },
 }));
 jest.mock('../core/api', () => ({ api: { ekip: jest.fn(), pano: jest.fn() } }));
+const mockHataBildir = jest.fn();
+jest.mock('../core/hataBildir', () => ({ hataBildir: (...a: unknown[]) => mockHataBildir(...a) }));
+// A row for someone named "Bozuk" fails while it draws its avatar.
+jest.mock('../ui', () => {
+  const asil = jest.requireActual('../ui');
+  const { createElement } = require('react');
+  return {
+    ...asil,
+    Av: (p: { ad?: string }) => {
+      if (p.ad === 'Bozuk') throw new Error('bozuk satır');
+      return createElement(asil.Av, p);
+    },
+  };
+});
 const mockCanli = { rol: 'ajan', ben: { ajan: { id: 7 } } };
 jest.mock('../core/CanliSaglayici', () => ({
   useCanli: () => ({
@@ -113,4 +127,30 @@ describe('team screen', () => {
     fireEvent.press(screen.getByRole('button', { name: /Ali/ }));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/sohbet/[id]', params: { id: 'a/b' } });
   });
+
+  it.each([
+    ['team', 'Ekip', 'Zeynep (siz)'],
+    ['waiting-chat', 'Pano', 'Ali'],
+  ])(
+    'a %s row that fails to draw leaves a neutral line beside the others',
+    async (_ad, sekme, diger) => {
+      mockCanli.rol = 'supervizor';
+      api.ekip.mockResolvedValue({ ...EKIP, ajanlar: [...EKIP.ajanlar, { id: 9, ad: 'Bozuk' }] });
+      api.pano.mockResolvedValue({
+        bugun: {},
+        bekleyen: [
+          { id: 'b', ad: 'Bozuk', bekleSn: 5 },
+          { id: 'a/b', ad: 'Ali', bekleSn: 121 },
+        ],
+      });
+      ciz();
+      await act(async () => {});
+      fireEvent.press(screen.getByText(sekme));
+      expect(screen.getByText('Bu satır gösterilemiyor.')).toBeTruthy();
+      expect(screen.getByText(diger)).toBeTruthy();
+      expect(mockHataBildir).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'bozuk satır' }),
+      );
+    },
+  );
 });

@@ -23,6 +23,7 @@ import {
   musaitSayisi,
   panoOku,
   yukRozeti,
+  type BekleyenSohbet,
   type EkipAjani,
   type EkipYaniti,
   type PanoYaniti,
@@ -272,33 +273,40 @@ function PanoGorunumu({ pano }: { pano: PanoYaniti }) {
           pano.bekleyen.map((s, i) => (
             <View key={String(s.id)}>
               {i > 0 ? <Ayrac /> : null}
-              <Pressable
-                onPress={() => router.push(sohbetRotasi(s.id))}
-                accessibilityRole="button"
-                testID={`pano-sohbet-${s.id}`}
-                style={({ pressed }) => [stil.satir, pressed && { backgroundColor: c.cizgi2 }]}
-              >
-                <Av ad={s.ad} anahtar={String(s.id)} boyut={36} />
-                <Text
-                  numberOfLines={1}
-                  style={{ flex: 1, color: c.yazi, fontSize: 15, textAlign: hiza }}
-                >
-                  {s.ad ?? ''}
-                </Text>
-                {typeof s.risk === 'number' && s.risk > 0 ? (
-                  <Rozet metin={t('Riskli')} tur="kirmizi" />
-                ) : null}
-                <Rozet
-                  metin={sureMetni(s.bekleSn)}
-                  tur={bekleRozetTuru(s.bekleSn)}
-                  testID={`pano-bekle-${s.id}`}
-                />
-              </Pressable>
+              <BekleyenSatiri s={s} />
             </View>
           ))
         )}
       </Kart>
     </>
+  );
+}
+
+const BekleyenSatiri = kalkanli(BekleyenSatiriCizimi, 'Bu satır gösterilemiyor.');
+
+function BekleyenSatiriCizimi({ s }: { s: BekleyenSohbet }) {
+  const c = useRenk();
+  const hiza = baslangicHizasi();
+  return (
+    <Pressable
+      onPress={() => router.push(sohbetRotasi(s.id))}
+      accessibilityRole="button"
+      testID={`pano-sohbet-${s.id}`}
+      style={({ pressed }) => [stil.satir, pressed && { backgroundColor: c.cizgi2 }]}
+    >
+      <Av ad={s.ad} anahtar={String(s.id)} boyut={36} />
+      <Text numberOfLines={1} style={{ flex: 1, color: c.yazi, fontSize: 15, textAlign: hiza }}>
+        {s.ad ?? ''}
+      </Text>
+      {typeof s.risk === 'number' && s.risk > 0 ? (
+        <Rozet metin={t('Riskli')} tur="kirmizi" />
+      ) : null}
+      <Rozet
+        metin={sureMetni(s.bekleSn)}
+        tur={bekleRozetTuru(s.bekleSn)}
+        testID={`pano-bekle-${s.id}`}
+      />
+    </Pressable>
   );
 }
 

@@ -110,8 +110,8 @@ describe('security screen', () => {
     const soru = await screen.findByText(/Bu oturum kapatılacak\./);
     expect(soru.props.children).toBe('Bu oturum kapatılacak.\n85.1.2.3 · ');
     expect(screen.queryByText('Bu cihazdaki oturum kapatılacak.')).toBeNull();
-    const kapatlar = screen.getAllByRole('button', { name: 'Kapat' });
-    await act(async () => fireEvent.press(kapatlar[kapatlar.length - 1]));
+    // the confirmation's own button, not the backdrop of the same name
+    await act(async () => fireEvent.press(screen.getByTestId('onay-evet')));
     expect(api.oturumKapat).toHaveBeenCalledWith('s2');
     expect(api.oturumlar).toHaveBeenCalledTimes(2);
   });

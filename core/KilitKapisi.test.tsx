@@ -340,7 +340,11 @@ describe('over sheets, confirmations and toasts', () => {
     const sayfa = screen.getByTestId('sayfa', gizliDahil);
     expect(within(sayfa).getByText('Uygulama kilitli', gizliDahil)).toBeTruthy();
     expect(within(sayfa).getByText('Kaydedilemedi.', gizliDahil)).toBeTruthy();
-    expect(screen.getByTestId('sayfa-icerik', gizliDahil).props.pointerEvents).toBe('none');
+    // out of reach of touch and of the phone's screen reader alike; the lock's own button is not
+    expect(screen.getByTestId('sayfa-icerik', gizliDahil).props).toMatchObject({
+      pointerEvents: 'none',
+      importantForAccessibility: 'no-hide-descendants',
+    });
     expect(sira(sayfa, ['sayfa-icerik', 'bildirim', 'kilit-ekrani'])).toEqual([
       'sayfa-icerik',
       'bildirim',

@@ -4,15 +4,12 @@ import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../l10n';
 import { Dugme, Ikon } from '../ui';
-import { useKatmanaKoy } from '../ui/katman';
+import { ortuAltiOzellikleri, useKatmanaKoy } from '../ui/katman';
 import { useRenk } from '../ui/tema';
 import { kilitAcikMi, kilitDogrula } from './kilit';
 import { YatayLogo } from './YatayLogo';
 
 export const KILIT_GECIKMESI_MS = 60000;
-
-// The browser build's inert subtree; the phone ignores the attribute.
-const ERISILMEZ = { inert: true } as object;
 
 export function KilitKapisi({ children }: { children: React.ReactNode }) {
   const renk = useRenk();
@@ -81,9 +78,7 @@ export function KilitKapisi({ children }: { children: React.ReactNode }) {
   }
   return (
     <View style={stil.dolu}>
-      {/* Kept mounted while locked, but out of the screen reader's and the keyboard's reach
-          behind the cover: hidden alone, the browser still tabs into it. */}
-      <View style={stil.dolu} aria-hidden={kilitli} {...(kilitli ? ERISILMEZ : null)}>
+      <View style={stil.dolu} {...ortuAltiOzellikleri(kilitli)}>
         {children}
       </View>
       {katmanda ? null : ortu}

@@ -13,7 +13,7 @@ import { acilisiGizle, acilisiTut } from './acilis';
 import { ekranAyarla, hataYakalayiciKur } from './hataBildir';
 import { kilitAcikMi, kilitDogrula } from './kilit';
 import type { Hesap, OturumVerisi } from './oturum';
-import { sistemZeminiAyarla } from './sistem';
+import { belgeDiliAyarla, sistemZeminiAyarla } from './sistem';
 import { tarayiciOturumunuTamamla } from './tarayici';
 
 jest.mock('./acilis', () => ({ acilisiTut: jest.fn(), acilisiGizle: jest.fn() }));
@@ -23,7 +23,11 @@ jest.mock('./hataBildir', () => ({
   hataYakalayiciKur: jest.fn(),
   hataBildir: jest.fn(),
 }));
-jest.mock('./sistem', () => ({ sistemZeminiAyarla: jest.fn(), DurumCubugu: () => null }));
+jest.mock('./sistem', () => ({
+  sistemZeminiAyarla: jest.fn(),
+  belgeDiliAyarla: jest.fn(),
+  DurumCubugu: () => null,
+}));
 jest.mock('./kilit', () => ({
   kilitAcikMi: jest.fn(async () => false),
   kilitDogrula: jest.fn(async () => true),
@@ -454,6 +458,7 @@ describe('the themed frame', () => {
         (o) => StyleSheet.flatten(o.props.style)?.direction === 'rtl',
       );
       expect(yonlu.length).toBeGreaterThan(0);
+      expect(belgeDiliAyarla).toHaveBeenLastCalledWith('ar', true);
     } finally {
       await act(async () => {
         await dilAyarla('tr', { kalici: false });

@@ -52,6 +52,9 @@ describe('the agent own page', () => {
 
   it('rebuilds the app in English and in Arabic with one reconnect each, and keeps the choice', async () => {
     const sayfa = await benSekmesi();
+    const sayfaDili = () =>
+      sayfa.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
+    expect(await sayfaDili()).toEqual(['tr', 'ltr']);
     for (const [kod, benAdi] of [
       ['en', 'Me'],
       ['ar', 'أنا'],
@@ -67,7 +70,11 @@ describe('the agent own page', () => {
         (n) => n === acilis + 1,
       );
       await soketAcikOlsun();
+      expect(await sayfaDili()).toEqual([kod, kod === 'ar' ? 'rtl' : 'ltr']);
     }
+    // The rebuilt frame is on the chat list; the engine reads no Arabic contrast, the scan's own
+    // right-to-left check does.
+    await erisimDenetle(sayfa, 'chats tab in Arabic');
     const yon = await sayfa
       .getByTestId('sekme-sohbetler')
       .evaluate((el) => getComputedStyle(el).direction);
@@ -82,6 +89,22 @@ describe('the agent own page', () => {
       .getByTestId('sekme-ben')
       .getByText('أنا', { exact: true })
       .waitFor({ timeout: 20000 });
+    expect(await sayfaDili()).toEqual(['ar', 'rtl']);
+    await sayfa.context().close();
+  });
+
+  it('passes with the language and account-deletion sheets open', async () => {
+    const sayfa = await benSekmesi();
+    for (const [dugme, icerik, ad] of [
+      ['ben-dil', 'dil-en', 'language sheet'],
+      ['ben-hesap-sil', 'hesap-sil-gizlilik', 'account-deletion sheet'],
+    ]) {
+      await sayfa.getByTestId(dugme).click();
+      await sayfa.getByTestId(icerik).waitFor();
+      await erisimDenetle(sayfa, 'Ben tab, ' + ad);
+      await sayfa.keyboard.press('Escape');
+      await sayfa.getByTestId(icerik).waitFor({ state: 'detached' });
+    }
     await sayfa.context().close();
   });
 
@@ -109,6 +132,8 @@ describe('the agent own page', () => {
   it('signs out to the login screen and leaves no outbox behind', async () => {
     const sayfa = await benSekmesi();
     await sayfa.getByTestId('ben-cikis').click();
+    await sayfa.getByTestId('onay-evet').waitFor();
+    await erisimDenetle(sayfa, 'sign-out confirmation');
     await sayfa.getByRole('button', { name: 'Çıkış yap' }).last().click();
     await sayfa.getByTestId('giris-gonder').waitFor({ timeout: 20000 });
     const giden = await sayfa.evaluate(() => localStorage.getItem('orbi_dosya:orbi_giden.json'));
@@ -125,6 +150,7 @@ describe('profile', () => {
     await sayfa.getByTestId('profil-unvan').fill('Kıdemli Temsilci');
     await sayfa.getByTestId('profil-hazir-3').click();
     await resimCek(sayfa, 'profil');
+    await erisimDenetle(sayfa, 'profile');
     await sayfa.getByTestId('profil-kaydet').click();
     await sayfa.getByTestId('ben-profil').getByText('Ayşe Kara', { exact: true }).waitFor();
     const ben = await servisten<{ ajan: { ad: string; unvan: string; avatar: string } }>(

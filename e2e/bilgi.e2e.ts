@@ -32,6 +32,23 @@ async function sheetAc(sayfa: Page): Promise<void> {
 }
 
 describe('the chat info sheet', () => {
+  it('passes on its visitor, browsing and history tabs', async () => {
+    const sayfa = await bilgiAc('101');
+    await erisimDenetle(sayfa, 'info sheet, visitor tab');
+    for (const [sekme, kimlik, bos, ad] of [
+      ['gezinme', 'bilgi-gezinme', 'Gezinme kaydı yok.', 'browsing'],
+      ['gecmis', 'bilgi-gecmis', 'Önceki görüşme yok.', 'history'],
+    ]) {
+      await sayfa.getByTestId('bilgi-sekme-' + sekme).click();
+      await sayfa
+        .getByTestId(kimlik)
+        .or(sayfa.getByText(bos, { exact: true }))
+        .waitFor();
+      await erisimDenetle(sayfa, `info sheet, ${ad} tab`);
+    }
+    await sayfa.context().close();
+  });
+
   it('blocks a signed member from the customer card', async () => {
     await kontrol('konusma/kimlik', { konusma: '101', hal: 'sifirHarcama' });
     const sayfa = await bilgiAc('101');

@@ -1,7 +1,7 @@
 // The accessibility engine over the frame's screens, reached as an agent reaches them.
 import { erisimDenetle } from './erisim';
-import { kontrol, sayfaAc, tarayiciKapat } from './tarayici';
-import { girisliSayfa, girisYap } from './yardim';
+import { kontrol, sayfaAc, tarayiciKapat, uygulamaAdresi } from './tarayici';
+import { bekleKadar, girisliSayfa, girisYap } from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
@@ -30,6 +30,61 @@ describe('the scan', () => {
     expect(hata).toContain('Element does not have inner text that is visible to screen readers');
     // Switched on by the scan, whatever the engine's default.
     expect(hata).toContain('[serious] label-content-name-mismatch');
+    await sayfa.context().close();
+  });
+
+  it.each<[string, string, 'ltr' | 'rtl', string | null]>([
+    [
+      'fails on low contrast outside the named elements',
+      '<p style="color:#d63c37;background:#faeae9">Hata</p>',
+      'ltr',
+      'color-contrast',
+    ],
+    [
+      'excuses the named element in its own colours',
+      '<div role="alert" style="background:#faeae9"><p style="color:#d63c37">Hata</p></div>',
+      'ltr',
+      null,
+    ],
+    [
+      'fails on the named element below 3:1',
+      '<div role="alert" style="background:#faeae9"><p style="color:#f0a09c">Hata</p></div>',
+      'ltr',
+      'color-contrast',
+    ],
+    [
+      'fails on faint Arabic text on a right-to-left page',
+      '<p style="color:#a0a8b4">نص باهت</p>',
+      'rtl',
+      'rtl-contrast',
+    ],
+    [
+      'passes readable Arabic text on a right-to-left page',
+      '<p style="color:#566172">نص واضح</p>',
+      'rtl',
+      null,
+    ],
+    [
+      'excuses the named element on a right-to-left page',
+      '<div role="alert" style="background:#faeae9"><p style="color:#d63c37">خطأ</p></div>',
+      'rtl',
+      null,
+    ],
+  ])('%s', async (_ad, govde, yon, bulgu) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const sayfa = await sayfaAc('/');
+    // Away from the app, which would set the page's language and direction to its own.
+    await sayfa.goto('about:blank');
+    await sayfa.setContent(
+      `<!doctype html><html lang="${yon === 'rtl' ? 'ar' : 'tr'}" dir="${yon}">` +
+        `<head><title>Deneme</title></head><body><main><h1>Deneme</h1>${govde}</main></body></html>`,
+    );
+    const hata = await erisimDenetle(sayfa, 'fixture').then(
+      () => null,
+      (e: Error) => e.message,
+    );
+    if (bulgu === null) expect(hata).toBeNull();
+    else expect(hata).toContain(`] ${bulgu}:`);
     await sayfa.context().close();
   });
 
@@ -174,5 +229,45 @@ it('passes with a confirmation open', async () => {
   await erisimDenetle(sayfa, 'confirmation');
   await sayfa.getByTestId('onay-vazgec').click();
   await sayfa.getByTestId('onay-evet').waitFor({ state: 'detached' });
+  await sayfa.context().close();
+});
+
+it('passes on the main screens, a sheet and a confirmation in the dark theme', async () => {
+  const sayfa = await girisliSayfa();
+  await sayfa.emulateMedia({ colorScheme: 'dark' });
+  // The dark palette's ground, so the scans below see the dark colours.
+  await bekleKadar(
+    () =>
+      sayfa
+        .getByTestId('sekme-sohbetler')
+        .evaluate(() => document.body.innerHTML.includes('rgb(14, 19, 26)')),
+    (koyu) => koyu,
+  );
+  for (const [sekme, ad] of [
+    ['sohbetler', 'chats'],
+    ['talepler', 'requests'],
+    ['ziyaretciler', 'visitors'],
+  ]) {
+    await sayfa.getByTestId('sekme-' + sekme).click();
+    await sayfa.waitForTimeout(300);
+    await erisimDenetle(sayfa, `dark, ${ad} tab`);
+  }
+  await sayfa.getByTestId('sekme-ben').click();
+  await sayfa.getByTestId('ben-cikis').click();
+  await sayfa.getByTestId('onay-evet').waitFor();
+  await erisimDenetle(sayfa, 'dark, sign-out confirmation');
+  await sayfa.getByTestId('onay-vazgec').click();
+  await sayfa.getByTestId('onay-evet').waitFor({ state: 'detached' });
+  await sayfa.getByTestId('ben-dil').click();
+  await sayfa.getByTestId('dil-en').waitFor();
+  await erisimDenetle(sayfa, 'dark, language sheet');
+  await sayfa.getByTestId('dil-sayfasi-arka').click({ position: { x: 20, y: 20 } });
+  await sayfa.getByTestId('dil-en').waitFor({ state: 'detached' });
+
+  await sayfa.goto(uygulamaAdresi() + '/sohbet/103');
+  await sayfa.getByTestId('yazici-girdi').waitFor();
+  await erisimDenetle(sayfa, 'dark, chat');
+  await sayfa.getByTestId('yazici-mod-not').click();
+  await erisimDenetle(sayfa, 'dark, chat with a note being written');
   await sayfa.context().close();
 });

@@ -56,6 +56,19 @@ it('takes a chat over, and a supervisor’s transfer reaches the agent in anothe
   await sefi.context().close();
 });
 
+it('passes with the actions menu and the add-agent sheet open', async () => {
+  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
+  await sohbetAc(sayfa, '103');
+  await ustte(sayfa, 'sohbet-eylemler').click();
+  await sayfa.getByTestId('eylem-davet').waitFor();
+  await erisimDenetle(sayfa, 'chat, actions menu');
+  await sayfa.getByTestId('eylem-davet').click();
+  await sayfa.getByTestId('eylem-menusu').waitFor({ state: 'detached' });
+  await sayfa.getByTestId('davet-sayfasi-kutu').getByRole('button').first().waitFor();
+  await erisimDenetle(sayfa, 'chat, add-agent sheet');
+  await sayfa.context().close();
+});
+
 it('adds a tag typed with blanks around it and removes it again', async () => {
   const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
   await sohbetAc(sayfa, '103');
@@ -154,5 +167,31 @@ it('bans the visitor for seven days, which closes the chat and offers to reach t
   // A fading toast would be measured half transparent.
   await bildirim.waitFor({ state: 'hidden', timeout: 10000 });
   await erisimDenetle(sayfa, 'chat, closed after a ban');
+  await ustte(sayfa, 'sohbet-ulas').click();
+  await sayfa.getByTestId('ulas-aciklama').waitFor();
+  await erisimDenetle(sayfa, 'chat, reach-visitor sheet');
+  await sayfa.context().close();
+});
+
+it('puts the focus in a sheet opened from the menu, and gives it back to the menu button', async () => {
+  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
+  await sohbetAc(sayfa, '103');
+  const odakta = () =>
+    sayfa.evaluate(() => {
+      const oge = document.activeElement;
+      const kutu = oge?.closest('[data-testid$="-kutu"]');
+      return `${kutu?.getAttribute('data-testid') ?? ''} ${oge?.getAttribute('data-testid') ?? ''}`;
+    });
+  await ustte(sayfa, 'sohbet-eylemler').focus();
+  await sayfa.keyboard.press('Enter');
+  await sayfa.getByTestId('eylem-etiket').waitFor();
+  expect(await odakta()).toMatch(/^eylem-menusu-kutu /);
+  await sayfa.getByTestId('eylem-etiket').focus();
+  await sayfa.keyboard.press('Enter');
+  await sayfa.getByTestId('etiket-girdi').waitFor();
+  await bekleKadar(odakta, (o) => o.startsWith('etiket-sayfasi-kutu '));
+  await sayfa.keyboard.press('Escape');
+  await sayfa.getByTestId('etiket-girdi').waitFor({ state: 'detached' });
+  await bekleKadar(odakta, (o) => o === ' sohbet-eylemler');
   await sayfa.context().close();
 });

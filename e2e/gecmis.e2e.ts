@@ -2,6 +2,7 @@
 // page of a chip left behind.
 import type { Page } from 'playwright-core';
 
+import { erisimDenetle } from './erisim';
 import { kontrol, resimCek, tarayiciKapat, uygulamaAdresi } from './tarayici';
 import { bekleKadar, girisliSayfa, gunluk, servisten } from './yardim';
 
@@ -81,6 +82,10 @@ it('lists the missed chats under "Kaçırılan"', async () => {
   const istekler = await gecmisIstekleri();
   expect(istekler.at(-1)?.get('durum')).toBe('kacirildi');
   await resimCek(sayfa, 'gecmis-kacirilan');
+  await erisimDenetle(sayfa, 'history');
+  await sayfa.getByTestId('gecmis-bolum-@ajan').click();
+  await sayfa.getByTestId('gecmis-ajan-hepsi').waitFor();
+  await erisimDenetle(sayfa, 'history, agent picker');
   await sayfa.context().close();
 });
 

@@ -47,6 +47,8 @@ describe('security screen', () => {
     const sayfa = await guvenlikSayfasi();
     await sayfa.getByTestId('guvenlik-tfa').click();
     await sayfa.getByTestId('tfa-baslat').click();
+    await sayfa.getByTestId('tfa-kod').waitFor();
+    await erisimDenetle(sayfa, 'guvenlik-tfa-kurulumu');
     await sayfa.getByTestId('tfa-kod').fill(await totp('ajan@demo.test'));
     await sayfa.getByTestId('tfa-ac').click();
     await sayfa.getByTestId('kurtarma-kodlari').waitFor();
@@ -85,7 +87,9 @@ describe('security screen', () => {
     const hedef = satirlar.filter({ hasNotText: 'Bu cihaz' }).filter({ hasText: '127.0.0.1' });
     await hedef.first().click();
     await sayfa.getByText('Bu oturum kapatılacak.', { exact: false }).waitFor();
-    await sayfa.getByRole('button', { name: 'Kapat' }).last().click();
+    await erisimDenetle(sayfa, 'guvenlik-oturum-sorusu');
+    // the confirmation's own button, not the backdrop of the same name
+    await sayfa.getByTestId('onay-kutu').getByRole('button', { name: 'Kapat' }).click();
     await bekleKadar(
       async () =>
         (await gunluk()).filter(

@@ -7,8 +7,10 @@ import { erisimDenetle } from './erisim';
 import { kontrol, resimCek, tarayiciKapat } from './tarayici';
 import {
   bekleKadar,
+  dokunmaAlanlari,
   girisliSayfa,
   gunluk,
+  ortusenAlanlar,
   sekmelerGorunsun,
   soketAcikOlsun,
   type GunlukKaydi,
@@ -42,8 +44,9 @@ const yaziRengi = (oge: Locator): Promise<string> =>
   });
 
 /** A chip's own background: the accent colour marks the chosen view. */
+/** The colour of a chip's pill, which sits inside its wider touch area. */
 const arkaPlan = (oge: Locator): Promise<string> =>
-  oge.evaluate((el) => getComputedStyle(el).backgroundColor);
+  oge.evaluate((el) => getComputedStyle(el.firstElementChild ?? el).backgroundColor);
 
 /** The list loads of the log, without the live state's counter requests. */
 const listeYuklemeleri = (kayitlar: GunlukKaydi[]): URLSearchParams[] =>
@@ -284,5 +287,25 @@ it('mounts only the rows near the screen with 2,000 chats', async () => {
   expect(await satirlar.count()).toBeLessThan(200);
   await resimCek(sayfa, 'sohbetler-2000');
   await erisimDenetle(sayfa, 'chat list, 2,000 chats');
+  await sayfa.context().close();
+});
+
+it('marks the chosen view chip, and gives every chip a 48-point touch area apart from the rest', async () => {
+  const sayfa = await girisliSayfa('ajan@demo.test');
+  const secili = () =>
+    sayfa.locator('[data-testid^="gorunum-"][aria-selected="true"]').getAttribute('data-testid');
+  expect(await sayfa.locator('[data-testid^="gorunum-"][aria-selected="true"]').count()).toBe(1);
+  await sayfa.getByTestId('gorunum-benim').click();
+  await bekleKadar(secili, (k) => k === 'gorunum-benim');
+  const alanlar = (
+    await dokunmaAlanlari(
+      sayfa,
+      '[data-testid^="gorunum-"], [data-testid="sohbet-ara"], [data-testid^="sohbet-1"]',
+    )
+  ).filter((a) => /^(gorunum-[a-z]+|sohbet-ara|sohbet-\d+)$/.test(a.kimlik));
+  const cipler = alanlar.filter((a) => a.kimlik.startsWith('gorunum-'));
+  expect(cipler.filter((a) => a.boy < 48).map((a) => a.kimlik)).toEqual([]);
+  expect(ortusenAlanlar(alanlar)).toEqual([]);
+  await resimCek(sayfa, 'sohbetler-gorunum-cipleri');
   await sayfa.context().close();
 });

@@ -2,6 +2,7 @@
 // and the new-request sheet with its refusals and a request whose e-mail did not go out.
 import type { Page } from 'playwright-core';
 
+import { erisimDenetle } from './erisim';
 import { kontrol, resimCek, tarayiciKapat } from './tarayici';
 import { bekleKadar, girisliSayfa, gunluk } from './yardim';
 
@@ -26,6 +27,11 @@ it('counts 150 more open requests as "99+", keeps the chosen view over a reload 
     'Beklemede',
   );
   await resimCek(sayfa, 'talepler-99');
+  await erisimDenetle(sayfa, 'requests tab');
+  // the view chips are tabs that say which one is chosen
+  expect(await sayfa.getByTestId('talepler-gorunum-acik').getAttribute('aria-selected')).toBe(
+    'true',
+  );
 
   await sayfa.getByTestId('talepler-gorunum-beklemede').click();
   await sayfa.getByTestId('talep-203').waitFor();
@@ -59,6 +65,7 @@ it('keeps "Gönder" off for a blank subject, keeps the fields on a refusal and o
 
   await sayfa.getByTestId('yeni-talep-konu').fill('Sipariş durumu');
   expect(await gonder.getAttribute('aria-disabled')).not.toBe('true');
+  await erisimDenetle(sayfa, 'new request sheet');
 
   // the backdrop asks before a typed form is dropped
   await sayfa.getByTestId('yeni-talep-arka').click({ position: { x: 20, y: 20 } });

@@ -110,3 +110,42 @@ export async function soketAdedi(): Promise<number> {
 export async function soketAcikOlsun(): Promise<void> {
   await bekleKadar(soketAdedi, (adet) => adet === 1);
 }
+
+type Alan = { kimlik: string; x: number; y: number; en: number; boy: number };
+
+/**
+ * The touch areas of the controls matching `secici`: each control's box joined with the boxes
+ * of what it holds (an invisible margin that widens it included).
+ */
+export async function dokunmaAlanlari(sayfa: Page, secici: string): Promise<Alan[]> {
+  // A string, so the test build's transforms never reach the code the page runs.
+  return (await sayfa.evaluate(`(function (secici) {
+    return Array.from(document.querySelectorAll(secici))
+      .filter(function (o) { return o.offsetParent !== null; })
+      .map(function (o) {
+        var kutular = [o].concat(Array.from(o.querySelectorAll('*'))).map(function (c) {
+          return c.getBoundingClientRect();
+        }).filter(function (k) { return k.width > 0 && k.height > 0; });
+        var x1 = Math.min.apply(null, kutular.map(function (k) { return k.left; }));
+        var y1 = Math.min.apply(null, kutular.map(function (k) { return k.top; }));
+        var x2 = Math.max.apply(null, kutular.map(function (k) { return k.right; }));
+        var y2 = Math.max.apply(null, kutular.map(function (k) { return k.bottom; }));
+        return { kimlik: o.getAttribute('data-testid') || '', x: x1, y: y1, en: x2 - x1, boy: y2 - y1 };
+      });
+  })(${JSON.stringify(secici)})`)) as Alan[];
+}
+
+/** Pairs of touch areas that overlap by more than a rounding error. */
+export function ortusenAlanlar(alanlar: Alan[]): string[] {
+  const ortusen: string[] = [];
+  for (let i = 0; i < alanlar.length; i++) {
+    for (let j = i + 1; j < alanlar.length; j++) {
+      const a = alanlar[i];
+      const b = alanlar[j];
+      const en = Math.min(a.x + a.en, b.x + b.en) - Math.max(a.x, b.x);
+      const boy = Math.min(a.y + a.boy, b.y + b.boy) - Math.max(a.y, b.y);
+      if (en > 0.5 && boy > 0.5) ortusen.push(`${a.kimlik} / ${b.kimlik}`);
+    }
+  }
+  return ortusen;
+}

@@ -4,7 +4,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { erisimDenetle } from './erisim';
 import { kontrol, resimCek, tarayiciKapat, uygulamaAdresi } from './tarayici';
-import { bekleKadar, girisliSayfa, gunluk, soketAcikOlsun } from './yardim';
+import {
+  bekleKadar,
+  dokunmaAlanlari,
+  girisliSayfa,
+  gunluk,
+  ortusenAlanlar,
+  soketAcikOlsun,
+  ustte,
+} from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
@@ -184,3 +192,93 @@ it('withdraws a reply the service never acknowledges while the socket stays open
   await kontrol('socket/silence', { ms: 0 });
   await sayfa.context().close();
 }, 60000);
+
+describe('for the keyboard and the screen reader', () => {
+  it('names a bubble by what it shows, and opens its actions from the context-menu keys', async () => {
+    const sayfa = await sohbetAc();
+    await yazGonder(sayfa, 'Okunacak yanıt');
+    const balon = liste(sayfa).getByLabel(/Okunacak yanıt/);
+    await bekleKadar(
+      () => balon.getAttribute('aria-label'),
+      (ad) => ad !== null && !ad.includes('Gönderiliyor…'),
+    );
+    // sender, text, time and delivery state, as the eye reads them
+    expect(await balon.getAttribute('aria-label')).toMatch(
+      /^Zeynep Arslan, Okunacak yanıt, \d\d:\d\d, Gönderildi$/,
+    );
+    const eylemler = sayfa.getByTestId('mesaj-sayfa-kutu');
+    for (const tus of ['Shift+F10', 'ContextMenu']) {
+      await balon.focus();
+      await sayfa.keyboard.press(tus);
+      await eylemler.getByText('Kopyala', { exact: true }).waitFor();
+      if (tus === 'ContextMenu') await erisimDenetle(sayfa, 'message actions sheet');
+      await sayfa.getByTestId('mesaj-sayfa-arka').click({ position: { x: 20, y: 20 } });
+      await eylemler.waitFor({ state: 'detached' });
+    }
+    await sayfa.context().close();
+  });
+
+  it('passes with the attach sheet and the canned replies sheet open', async () => {
+    const sayfa = await sohbetAc();
+    await sayfa.getByTestId('yazici-ekle').click();
+    await sayfa.getByTestId('yazici-hazirlar').waitFor();
+    await erisimDenetle(sayfa, 'attach sheet');
+    await sayfa.getByTestId('yazici-hazirlar').click();
+    await sayfa
+      .getByTestId('yazici-hazir-sayfa-kutu')
+      .locator('[data-testid^="hazir-"]')
+      .first()
+      .waitFor();
+    await erisimDenetle(sayfa, 'canned replies sheet');
+    await sayfa.context().close();
+  });
+
+  it('puts the header button inside the heading, with no heading inside the button', async () => {
+    const sayfa = await sohbetAc();
+    const dugme = ustte(sayfa, 'sohbet-baslik');
+    await dugme.waitFor();
+    expect(await dugme.locator('[role="heading"], h1, h2, h3, h4, h5, h6').count()).toBe(0);
+    expect(
+      await dugme.evaluate((el) => el.parentElement?.closest('[role="heading"]') !== null),
+    ).toBe(true);
+    await sayfa.context().close();
+  });
+
+  it('gives the header buttons, the mode chips and the controls beside them 48-point touch areas that do not overlap', async () => {
+    const sayfa = await sohbetAc();
+    const alanlar = await dokunmaAlanlari(
+      sayfa,
+      '[data-testid="sohbet"] [role="button"], [data-testid="sohbet"] [role="tab"], ' +
+        '[data-testid="yazici-girdi"]',
+    );
+    const kucukler = alanlar
+      .filter((a) => /^(baslik-geri|sohbet-eylemler|yazici-mod-)/.test(a.kimlik))
+      .filter((a) => a.en < 48 || a.boy < 48)
+      .map((a) => `${a.kimlik} ${Math.round(a.en)}x${Math.round(a.boy)}`);
+    expect(kucukler).toEqual([]);
+    // the thread's own rows and bubbles lie apart from the header and the composer
+    const cerceve = alanlar.filter((a) => !/^mesaj-/.test(a.kimlik));
+    expect(ortusenAlanlar(cerceve)).toEqual([]);
+    await sayfa.context().close();
+  });
+
+  it('exposes the chosen mode chip; the arrows move between the chips, Space and Enter choose', async () => {
+    const sayfa = await sohbetAc();
+    const secili = () =>
+      sayfa
+        .locator('[data-testid^="yazici-mod-"][aria-selected="true"]')
+        .getAttribute('data-testid');
+    expect(await secili()).toBe('yazici-mod-yanit');
+    await sayfa.getByTestId('yazici-mod-not').focus();
+    await sayfa.keyboard.press('Space');
+    expect(await secili()).toBe('yazici-mod-not');
+    await sayfa.keyboard.press('ArrowLeft');
+    expect(await sayfa.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+      'yazici-mod-yanit',
+    );
+    expect(await secili()).toBe('yazici-mod-not');
+    await sayfa.keyboard.press('Enter');
+    expect(await secili()).toBe('yazici-mod-yanit');
+    await sayfa.context().close();
+  });
+});

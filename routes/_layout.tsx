@@ -12,7 +12,7 @@ import { KilitKapisi } from '../core/KilitKapisi';
 import { OturumSaglayici, useOturum } from '../core/OturumSaglayici';
 import { dokunusDinle } from '../core/push';
 import { rotaCoz } from '../core/rotalar';
-import { DurumCubugu, sistemZeminiAyarla } from '../core/sistem';
+import { belgeDiliAyarla, DurumCubugu, sistemZeminiAyarla } from '../core/sistem';
 import { SurumKapisi } from '../core/SurumKapisi';
 import { tarayiciOturumunuTamamla } from '../core/tarayici';
 import { UstUyari } from '../core/UstUyari';
@@ -49,6 +49,8 @@ function Temali() {
   const [, setDegisim] = useState(0);
   useEffect(() => dilDinle(() => setDegisim((n) => n + 1)), []);
   const dil = aktifDil();
+  const sagSol = sagdanSola();
+  useEffect(() => belgeDiliAyarla(dil, sagSol), [dil, sagSol]);
   useEffect(() => {
     sistemZeminiAyarla(renk.zemin);
   }, [renk.zemin]);
@@ -59,10 +61,7 @@ function Temali() {
       <View
         key={dil}
         role="main"
-        style={[
-          stil.dolu,
-          { backgroundColor: renk.zemin, direction: sagdanSola() ? 'rtl' : 'ltr' },
-        ]}
+        style={[stil.dolu, { backgroundColor: renk.zemin, direction: sagSol ? 'rtl' : 'ltr' }]}
       >
         <DurumCubugu koyu={renk.koyu} />
         <KatmanSaglayici>

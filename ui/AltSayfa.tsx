@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -14,7 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sagdanSola, t } from '../l10n';
 import { YEREL_SURUCU } from './animasyon';
 import { Ikon } from './Ikon';
-import { useSayfaKatmani } from './katman';
+import { odagiGeriVer, odakSahibi } from './klavye';
+import { ortuAltiOzellikleri, useSayfaKatmani } from './katman';
 import { useRenk } from './tema';
 import { KlavyeKabi, useKlavyeYuksekligi } from './yerlesim';
 import { baslangicHizasi } from './yon';
@@ -77,6 +78,15 @@ export function AltSayfa({
     });
   }, [acik, ilerleme]);
 
+  // Taken before the sheet's own focus trap moves the focus in, and given back once it is gone.
+  const acan = useRef<unknown>(null);
+  useLayoutEffect(() => {
+    if (acik) acan.current = odakSahibi();
+  }, [acik]);
+  useEffect(() => {
+    if (!gorunur && acan.current) odagiGeriVer(acan.current);
+  }, [gorunur]);
+
   const { ustte, ortulu } = useSayfaKatmani(gorunur);
   const sagSol = sagdanSola();
   const kaydirma = ilerleme.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
@@ -95,9 +105,10 @@ export function AltSayfa({
       testID={testID}
     >
       <View
-        style={{ flex: 1 }}
+        // Its own stacking level, so the sheet's raised box stays under the cover drawn after it.
+        style={{ flex: 1, zIndex: 0 }}
         pointerEvents={ortulu ? 'none' : 'auto'}
-        aria-hidden={ortulu}
+        {...ortuAltiOzellikleri(ortulu)}
         testID={`${testID}-icerik`}
       >
         <KlavyeKabi
@@ -105,19 +116,11 @@ export function AltSayfa({
           testID={`${testID}-katman`}
         >
           <Animated.View
-            style={[StyleSheet.absoluteFill, { backgroundColor: ARKA_RENK, opacity: ilerleme }]}
-          >
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={kapat}
-              accessibilityRole="button"
-              accessibilityLabel={t('Kapat')}
-              testID={`${testID}-arka`}
-            />
-          </Animated.View>
-          <Animated.View
             testID={`${testID}-kutu`}
             style={{
+              // Drawn over the backdrop that follows it: the sheet comes first to the keyboard
+              // and the screen reader, the backdrop's "Kapat" last.
+              zIndex: 1,
               maxHeight: height * (tamEkran ? 0.92 : 0.8),
               backgroundColor: c.kart,
               borderTopLeftRadius: 18,
@@ -154,6 +157,17 @@ export function AltSayfa({
               </Text>
             ) : null}
             {children}
+          </Animated.View>
+          <Animated.View
+            style={[StyleSheet.absoluteFill, { backgroundColor: ARKA_RENK, opacity: ilerleme }]}
+          >
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={kapat}
+              accessibilityRole="button"
+              accessibilityLabel={t('Kapat')}
+              testID={`${testID}-arka`}
+            />
           </Animated.View>
         </KlavyeKabi>
       </View>

@@ -23,6 +23,21 @@ type KatmanBaglami = {
   koy(ad: KatmanAdi, icerik: ReactNode): void;
 };
 
+// What sits under the cover is kept mounted but out of reach of the keyboard and the screen
+// reader: `inert` for the browser build (hidden alone, it still tabs in), and
+// `importantForAccessibility` for the phone's screen reader.
+const ORTU_ALTI = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  inert: true,
+} as const;
+const ORTU_YOK = { importantForAccessibility: 'auto' } as const;
+
+/** The props of a view that the cover (the app lock) may hide. */
+export function ortuAltiOzellikleri(ortulu: boolean): object {
+  return ortulu ? ORTU_ALTI : ORTU_YOK;
+}
+
 const KatmanBaglam = createContext<KatmanBaglami | null>(null);
 let sonSayfaNo = 0;
 

@@ -15,8 +15,15 @@ import {
 
 import { t } from '../l10n';
 import { Ikon } from './Ikon';
+import { secimTuslari } from './klavye';
 import { useRenk, type Renkler } from './tema';
 import { baslangicHizasi } from './yon';
+
+// Names the kind on the browser build's element (`data-tur="ana"`), which is how the
+// accessibility scan tells a primary button or a badge from other text in the same colours.
+function turIsareti(ad: string, tur: string): object {
+  return { dataSet: { [ad]: tur } };
+}
 
 export type DugmeTuru = 'ana' | 'ikincil' | 'tehlike' | 'tehlike2' | 'bos';
 type DugmeGorunus = { zemin: string; yazi: string; kenar: string };
@@ -26,7 +33,7 @@ function dugmeGorunus(tur: DugmeTuru, c: Renkler): DugmeGorunus {
     case 'ana':
       return { zemin: c.r, yazi: '#fff', kenar: c.r };
     case 'tehlike':
-      return { zemin: c.kirmizi, yazi: '#fff', kenar: c.kirmizi };
+      return { zemin: c.kirmiziDolgu, yazi: '#fff', kenar: c.kirmiziDolgu };
     case 'tehlike2':
       return { zemin: c.kart, yazi: c.kirmizi, kenar: c.kirmizi };
     case 'bos':
@@ -74,6 +81,7 @@ export function Dugme({
       accessibilityRole="button"
       accessibilityLabel={etiket || metin || undefined}
       accessibilityState={{ disabled: kapali, busy: yukleniyor }}
+      {...turIsareti('tur', tur)}
       testID={testID}
       style={({ pressed }) => [
         {
@@ -121,6 +129,13 @@ export type IkonDugmeOzellik = {
   testID?: string;
 };
 
+// The browser build has no hitSlop: a margin that draws nothing, inside the button, takes its
+// touches to 48 points instead. On the phone hitSlop does it, and this draws and takes nothing.
+const WEB_DOKUNMA_PAYI =
+  Platform.OS === 'web' ? (
+    <View aria-hidden style={{ position: 'absolute', top: -4, bottom: -4, left: -4, right: -4 }} />
+  ) : null;
+
 export function IkonDugme({
   ad,
   onPress,
@@ -154,6 +169,7 @@ export function IkonDugme({
         style,
       ]}
     >
+      {WEB_DOKUNMA_PAYI}
       <Ikon ad={ad} boyut={boyut} renk={renk ?? c.yazi} />
     </Pressable>
   );
@@ -190,6 +206,7 @@ export function Rozet({ metin, tur = 'gri', ikon, style, testID }: RozetOzellik)
   const r = rozetRenk(tur, c);
   return (
     <View
+      {...turIsareti('rozet', tur)}
       testID={testID}
       style={[
         {
@@ -358,13 +375,16 @@ const BOSLUKLU_SAYI = Platform.OS === 'web' ? ' ' : '';
 
 export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerOzellik) {
   const c = useRenk();
+  const anahtarlar = secenekler.map(([anahtar]) => anahtar);
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       // A scroll view grows by default and would take the height of the list below it.
       style={{ flexGrow: 0 }}
-      contentContainerStyle={{ paddingHorizontal: 12, paddingVertical: 8, gap: 8 }}
+      // The chips' own margins stand for most of the row's vertical padding, so each touch
+      // area is 48 high while the pill stays 34.
+      contentContainerStyle={{ paddingHorizontal: 12, paddingVertical: 1, gap: 8 }}
       accessibilityRole="tablist"
       testID={testID}
     >
@@ -376,46 +396,55 @@ export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerO
             onPress={() => sec(anahtar)}
             accessibilityRole="tab"
             accessibilityLabel={sayiliAd(etiket, sayi)}
-            accessibilityState={{ selected: secili }}
+            aria-selected={secili}
+            {...secimTuslari(anahtar, sec, anahtarlar)}
             testID={`${testID}-${anahtar}`}
-            style={({ pressed }) => ({
-              height: 34,
-              borderRadius: 17,
-              paddingHorizontal: 14,
-              flexDirection: 'row',
-              alignItems: 'center',
-              gap: 6,
-              backgroundColor: secili ? c.r : pressed ? c.dolgu2 : c.dolgu,
-            })}
+            style={{ paddingVertical: 7 }}
           >
-            <Text
-              numberOfLines={1}
-              style={{
-                color: secili ? '#fff' : c.ik,
-                fontSize: 14,
-                fontWeight: secili ? '700' : '600',
-              }}
-            >
-              {etiket}
-            </Text>
-            {sayi ? (
+            {({ pressed }) => (
               <View
                 style={{
-                  minWidth: 20,
-                  height: 20,
-                  borderRadius: 10,
-                  paddingHorizontal: 5,
+                  height: 34,
+                  borderRadius: 17,
+                  paddingHorizontal: 14,
+                  flexDirection: 'row',
                   alignItems: 'center',
-                  justifyContent: 'center',
-                  // light enough a white that the white digits keep their contrast
-                  backgroundColor: secili ? 'rgba(255,255,255,0.15)' : c.kart,
+                  gap: 6,
+                  backgroundColor: secili ? c.r : pressed ? c.dolgu2 : c.dolgu,
                 }}
               >
-                <Text style={{ color: secili ? '#fff' : c.r, fontSize: 11.5, fontWeight: '700' }}>
-                  {BOSLUKLU_SAYI + sayiYaz(sayi)}
+                <Text
+                  numberOfLines={1}
+                  style={{
+                    color: secili ? '#fff' : c.ik,
+                    fontSize: 14,
+                    fontWeight: secili ? '700' : '600',
+                  }}
+                >
+                  {etiket}
                 </Text>
+                {sayi ? (
+                  <View
+                    style={{
+                      minWidth: 20,
+                      height: 20,
+                      borderRadius: 10,
+                      paddingHorizontal: 5,
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      // light enough a white that the white digits keep their contrast
+                      backgroundColor: secili ? 'rgba(255,255,255,0.15)' : c.kart,
+                    }}
+                  >
+                    <Text
+                      style={{ color: secili ? '#fff' : c.r, fontSize: 11.5, fontWeight: '700' }}
+                    >
+                      {BOSLUKLU_SAYI + sayiYaz(sayi)}
+                    </Text>
+                  </View>
+                ) : null}
               </View>
-            ) : null}
+            )}
           </Pressable>
         );
       })}

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ciftRenkleri, kontrastOrani, YAZI_CIFTLERI, type YaziCifti } from './kontrast';
 import { karistir, renkler, useRenk } from './tema';
 
 describe('renkler', () => {
@@ -12,7 +13,7 @@ describe('renkler', () => {
       dolgu: '#f3f4f4',
       dolgu2: '#ebeced',
       yesilZ: '#e4f3eb',
-      sariZ: '#f9f0df',
+      sariZ: '#f1eadf',
       kirmiziZ: '#faeae9',
     });
   });
@@ -59,4 +60,58 @@ it('gives the light lacivert set outside any frame', () => {
   }
   render(<Goster />);
   expect(screen.getByText('#1a56a8')).toBeTruthy();
+});
+
+describe('contrast of every text pair in every palette', () => {
+  const ISIKLI = ['lacivert', 'grafit', 'okyanus', 'orman', 'ametist', 'bordo', 'kehribar'];
+  const SETLER: [string, boolean][] = [
+    ...ISIKLI.flatMap((ad): [string, boolean][] => [
+      [ad, false],
+      [ad, true],
+    ]),
+    ['gece', false],
+    ['gece-ametist', false],
+    ['gece-zumrut', false],
+  ];
+  // White text on these dark pairings' accents is below 3:1, and no shade of the accent can
+  // carry it without falling below its ratio as text on the card; left for a decision.
+  const ACIK_KALAN = new Set([
+    'grafit/koyu',
+    'okyanus/koyu',
+    'orman/koyu',
+    'kehribar/koyu',
+    'gece-zumrut',
+  ]);
+  const acikMi = (set: string, cift: YaziCifti) =>
+    ACIK_KALAN.has(set) && cift.yazi === '#ffffff' && cift.zemin === 'r';
+
+  /** Each pair of `set` below its ratio, with what it measures; only the open ones or the rest. */
+  function eksikler(ad: string, koyu: boolean, acik: boolean): string[] {
+    const set = koyu ? `${ad}/koyu` : ad;
+    return YAZI_CIFTLERI.filter((cift) => acikMi(set, cift) === acik).flatMap((cift) => {
+      const [yazi, zemin] = ciftRenkleri(cift, renkler(ad, koyu));
+      const oran = kontrastOrani(yazi, zemin);
+      const ad_ = `${cift.istisna ?? 'text'}: ${cift.yazi} ${yazi} on ${cift.zemin} ${zemin}`;
+      return oran >= cift.enAz ? [] : [`${ad_} is ${oran.toFixed(2)}, needs ${cift.enAz}`];
+    });
+  }
+
+  it.each(SETLER)('%s on a dark phone=%p: every pair reaches its ratio', (ad, koyu) => {
+    expect(eksikler(ad, koyu, false)).toEqual([]);
+  });
+
+  it.failing.each(SETLER.filter(([ad, koyu]) => ACIK_KALAN.has(koyu ? `${ad}/koyu` : ad)))(
+    '%s on a dark phone=%p: white text on the accent reaches 3:1',
+    (ad, koyu) => {
+      expect(eksikler(ad, koyu, true)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['#ffffff', '#000000', 21],
+    ['#767676', '#ffffff', 4.54],
+    ['#1a56a8', '#1a56a8', 1],
+  ])('measures %s on %s as %p:1', (a, b, oran) => {
+    expect(kontrastOrani(a, b)).toBeCloseTo(oran, 2);
+  });
 });

@@ -23,7 +23,7 @@ const PALETLER: Record<string, Palet> = {
     cizgi2: '#eef1f5',
     yazi: '#18202b',
     ik: '#566172',
-    soluk: '#8d97a5',
+    soluk: '#676e79',
   },
   grafit: {
     r: '#3b4252',
@@ -34,7 +34,7 @@ const PALETLER: Record<string, Palet> = {
     cizgi2: '#efeff2',
     yazi: '#18191d',
     ik: '#53565f',
-    soluk: '#8c8f99',
+    soluk: '#6b6e75',
   },
   okyanus: {
     r: '#0e7490',
@@ -45,7 +45,7 @@ const PALETLER: Record<string, Palet> = {
     cizgi2: '#e9f1f3',
     yazi: '#0f2329',
     ik: '#4a6570',
-    soluk: '#86a0a8',
+    soluk: '#5f7177',
   },
   orman: {
     r: '#2f7a4b',
@@ -56,7 +56,7 @@ const PALETLER: Record<string, Palet> = {
     cizgi2: '#ecf1ec',
     yazi: '#15231b',
     ik: '#4f6356',
-    soluk: '#8a9b8f',
+    soluk: '#657169',
   },
   ametist: {
     r: '#6d3fc4',
@@ -67,7 +67,7 @@ const PALETLER: Record<string, Palet> = {
     cizgi2: '#efecf5',
     yazi: '#1d1830',
     ik: '#5e5873',
-    soluk: '#958fa8',
+    soluk: '#706b7e',
   },
   bordo: {
     r: '#a3264a',
@@ -78,7 +78,7 @@ const PALETLER: Record<string, Palet> = {
     cizgi2: '#f3ecee',
     yazi: '#2a1a20',
     ik: '#6b5560',
-    soluk: '#a08f96',
+    soluk: '#776a70',
   },
   kehribar: {
     r: '#b4590f',
@@ -89,7 +89,7 @@ const PALETLER: Record<string, Palet> = {
     cizgi2: '#f2ede5',
     yazi: '#261e15',
     ik: '#6b5d4d',
-    soluk: '#a1937f',
+    soluk: '#776c5e',
   },
   gece: {
     r: '#4c8dff',
@@ -100,7 +100,7 @@ const PALETLER: Record<string, Palet> = {
     cizgi2: '#1f2733',
     yazi: '#e5eaf1',
     ik: '#a6b0be',
-    soluk: '#7c8796',
+    soluk: '#929ba7',
     koyu: true,
   },
   'gece-ametist': {
@@ -112,7 +112,7 @@ const PALETLER: Record<string, Palet> = {
     cizgi2: '#25202f',
     yazi: '#ece8f6',
     ik: '#ada6bf',
-    soluk: '#847d97',
+    soluk: '#9d98ac',
     koyu: true,
   },
   'gece-zumrut': {
@@ -124,7 +124,7 @@ const PALETLER: Record<string, Palet> = {
     cizgi2: '#1d2a24',
     yazi: '#e3efe8',
     ik: '#a2b7ac',
-    soluk: '#7b8f85',
+    soluk: '#8d9e95',
     koyu: true,
   },
 };
@@ -139,8 +139,22 @@ const KOYU_ESI: Record<string, { palet: string; r: string }> = {
   kehribar: { palet: 'gece', r: '#f0a04b' },
 };
 
-const DURUM_ACIK = { yesil: '#1f9d55', sari: '#d4890a', kirmizi: '#d63c37', gri: '#a3acb7' };
-const DURUM_KOYU = { yesil: '#34c97a', sari: '#f0b44c', kirmizi: '#ff6b63', gri: '#5d6878' };
+// `kirmiziDolgu` is the danger red under white text: on dark palettes a shade of `kirmizi`, which
+// itself stays light enough to be read as text on the dark cards.
+const DURUM_ACIK = {
+  yesil: '#1f9d55',
+  sari: '#945f07',
+  kirmizi: '#d63c37',
+  kirmiziDolgu: '#d63c37',
+  gri: '#a3acb7',
+};
+const DURUM_KOYU = {
+  yesil: '#34c97a',
+  sari: '#f0b44c',
+  kirmizi: '#ff6b63',
+  kirmiziDolgu: '#c4524c',
+  gri: '#5d6878',
+};
 
 export type Renkler = Omit<Palet, 'koyu'> &
   typeof DURUM_ACIK & {

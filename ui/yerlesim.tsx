@@ -120,7 +120,8 @@ export function Baslik({
     <>
       <Text
         numberOfLines={1}
-        accessibilityRole="header"
+        // Tappable, the heading moves out around the button (below).
+        accessibilityRole={onBaslik ? undefined : 'header'}
         style={{
           color: c.yazi,
           textAlign: hiza,
@@ -163,15 +164,17 @@ export function Baslik({
           <IkonDugme ad="sol" etiket={t('Geri')} onPress={geriGit} testID="baslik-geri" />
         ) : null}
         {onBaslik ? (
-          <Pressable
-            onPress={onBaslik}
-            style={{ flex: 1, justifyContent: 'center' }}
-            accessibilityRole="button"
-            accessibilityLabel={metinMi ? String(baslik) : undefined}
-            testID={testID}
-          >
-            {baslikCizimi}
-          </Pressable>
+          <View style={{ flex: 1 }} role={metinMi ? 'heading' : undefined}>
+            <Pressable
+              onPress={onBaslik}
+              style={{ flex: 1, justifyContent: 'center' }}
+              accessibilityRole="button"
+              accessibilityLabel={metinMi ? String(baslik) : undefined}
+              testID={testID}
+            >
+              {baslikCizimi}
+            </Pressable>
+          </View>
         ) : (
           <View style={{ flex: 1, justifyContent: 'center' }} testID={testID}>
             {baslikCizimi}

@@ -316,34 +316,34 @@ export function Sohbet({ id }: { id: string }) {
         : t('Çevrimdışı mesaj: ziyaretçi sohbette değil.');
 
   const baslikAlani = (
-    <Pressable
-      onPress={() => setBilgiAcik(true)}
-      // Named by the visitor's name and the line below it, as shown.
-      accessibilityRole="button"
-      testID="sohbet-baslik"
-      style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}
-    >
-      {/* The name beside it says the same; the letter would only repeat it. */}
-      <View aria-hidden importantForAccessibility="no-hide-descendants">
-        <Av ad={ad} anahtar={k.ziyaretciKey ?? null} boyut={36} />
-      </View>
-      <View style={{ flexShrink: 1 }}>
-        <Text
-          numberOfLines={1}
-          accessibilityRole="header"
-          style={{ color: c.yazi, fontWeight: '700', fontSize: 16 }}
-        >
-          {ad}
-        </Text>
-        <Text
-          numberOfLines={1}
-          testID="sohbet-alt-yazi"
-          style={{ color: onizleme ? c.r : c.ik, fontSize: 12.5 }}
-        >
-          {altYazi}
-        </Text>
-      </View>
-    </Pressable>
+    // The heading holds the button, never the other way round: a button's content is not read
+    // as structure, so a heading inside it would be lost.
+    <View role="heading">
+      <Pressable
+        onPress={() => setBilgiAcik(true)}
+        // Named by the visitor's name and the line below it, as shown.
+        accessibilityRole="button"
+        testID="sohbet-baslik"
+        style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}
+      >
+        {/* The name beside it says the same; the letter would only repeat it. */}
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <Av ad={ad} anahtar={k.ziyaretciKey ?? null} boyut={36} />
+        </View>
+        <View style={{ flexShrink: 1 }}>
+          <Text numberOfLines={1} style={{ color: c.yazi, fontWeight: '700', fontSize: 16 }}>
+            {ad}
+          </Text>
+          <Text
+            numberOfLines={1}
+            testID="sohbet-alt-yazi"
+            style={{ color: onizleme ? c.r : c.ik, fontSize: 12.5 }}
+          >
+            {altYazi}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
   );
 
   return (

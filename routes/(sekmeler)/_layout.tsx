@@ -53,7 +53,7 @@ export default function Sekmeler() {
   const renk = useRenk();
   const rozet = useCanliSec(rozetleriSec, sigEsit);
   const alt = useSafeAreaInsets().bottom;
-  const kirmiziRozet = { backgroundColor: renk.kirmizi, ...stil.rozet, marginTop: -2 };
+  const kirmiziRozet = { backgroundColor: renk.kirmiziDolgu, ...stil.rozet, marginTop: -2 };
   const sekme = (
     ad: string,
     baslik: string,

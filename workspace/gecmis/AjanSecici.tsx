@@ -1,5 +1,6 @@
 import { ScrollView } from 'react-native';
 
+import { kalkanli } from '../../core/SatirKalkani';
 import { ayniKimlik } from '../../core/yollar';
 import { t } from '../../l10n';
 import { AltSayfa, SayfaOgesi } from '../../ui';
@@ -13,6 +14,27 @@ export type AjanSeciciOzellik = {
   kapat: () => void;
 };
 
+const AjanSatiri = kalkanli(AjanSatiriCizimi, 'Bu satır gösterilemiyor.');
+
+function AjanSatiriCizimi({
+  a,
+  secili,
+  sec,
+}: {
+  a: GecmisAjani;
+  secili: GecmisAjani | null;
+  sec: (ajan: GecmisAjani) => void;
+}) {
+  return (
+    <SayfaOgesi
+      metin={a.ad ?? ''}
+      secili={ayniKimlik(secili?.id, a.id)}
+      onPress={() => sec(a)}
+      testID={`gecmis-ajan-${a.id}`}
+    />
+  );
+}
+
 export function AjanSecici({ acik, ajanlar, secili, sec, kapat }: AjanSeciciOzellik) {
   return (
     <AltSayfa acik={acik} kapat={kapat} baslik={t('Ajan')} testID="gecmis-ajan-secici">
@@ -24,13 +46,7 @@ export function AjanSecici({ acik, ajanlar, secili, sec, kapat }: AjanSeciciOzel
           testID="gecmis-ajan-hepsi"
         />
         {ajanlar.map((a) => (
-          <SayfaOgesi
-            key={String(a.id)}
-            metin={a.ad ?? ''}
-            secili={ayniKimlik(secili?.id, a.id)}
-            onPress={() => sec(a)}
-            testID={`gecmis-ajan-${a.id}`}
-          />
+          <AjanSatiri key={String(a.id)} a={a} secili={secili} sec={sec} />
         ))}
       </ScrollView>
     </AltSayfa>

@@ -4,6 +4,7 @@ import { baglantiAc } from '../../core/baglanti';
 import { ADRES, tokenAyarla } from '../../core/istek';
 import type { Konusma, Mesaj as MesajKaydi } from '../../core/kayitlar';
 import { OnaySaglayici } from '../../ui';
+import { saat } from '../../ui/bicim';
 import { ciz } from '../../ui/testOrtami';
 import { Mesaj } from './Mesaj';
 
@@ -239,6 +240,52 @@ describe('message bubble', () => {
       fireEvent(screen.getByTestId('mesaj-2-balon'), 'longPress');
       expect(uzun).toHaveBeenCalledTimes(1);
       expect(screen.getByText('· Silindi · yalnız yönetici görür')).toBeTruthy();
+    });
+  });
+
+  describe('what the screen reader gets', () => {
+    const SAAT = saat('2027-01-01T10:00:00Z');
+    it.each<[string, Partial<MesajKaydi>, string]>([
+      [
+        'a visitor’s text, marks read as shown',
+        { gonderen: 'ziyaretci', govde: '**acil** [sipariş](https://x.example/s)' },
+        `Ada, acil sipariş, ${SAAT}`,
+      ],
+      ['an own reply the visitor has read', { okundu: true }, `Can, merhaba, ${SAAT}, Okundu`],
+      ['a pending reply', { bekliyor: true }, 'Can, merhaba, Gönderiliyor…'],
+      [
+        'an internal note',
+        { gonderen: 'not', govde: 'iade edildi' },
+        `İç not, Can, iade edildi, ${SAAT}`,
+      ],
+      [
+        'a file',
+        {
+          govde: undefined,
+          dosya: { ad: 'fatura.pdf', url: '/cd/dosya/f.pdf', mime: 'application/pdf' },
+        },
+        `Can, fatura.pdf, ${SAAT}, Gönderildi`,
+      ],
+      [
+        'a card with its summary only',
+        { govde: 'yok sayılır', ekler: { kart: { tip: 'kupon', ozet: true, kod: 'X1' } } },
+        `Can, Kupon kodu, ${SAAT}, Gönderildi`,
+      ],
+    ])('names %s by sender, content, time and state', (_ad, ek, etiket) => {
+      cizMesaj(m({ id: 5, ...ek }));
+      expect(screen.getByTestId('mesaj-5-balon').props.accessibilityLabel).toBe(etiket);
+    });
+
+    it('offers the long-press actions to the screen reader, but not on a deleted message', () => {
+      const uzun = jest.fn();
+      cizMesaj(m({ id: 6 }), uzun);
+      const balon = screen.getByTestId('mesaj-6-balon');
+      expect(balon.props.accessibilityActions).toEqual([{ name: 'longpress', label: 'Eylemler' }]);
+      fireEvent(balon, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+      expect(uzun).toHaveBeenCalledWith(expect.objectContaining({ id: 6 }));
+
+      cizMesaj(m({ id: 7, silindi: true }), uzun);
+      expect(screen.getByTestId('mesaj-7-balon').props.accessibilityActions).toBeUndefined();
     });
   });
 });

@@ -6,9 +6,10 @@ import type { Kart, Konusma, Mesaj as MesajKaydi } from '../../core/kayitlar';
 import { Resim } from '../../core/resim';
 import { kalkanli } from '../../core/SatirKalkani';
 import { t } from '../../l10n';
-import { Av, Ikon, resimBasliklari } from '../../ui';
+import { Av, Ikon, baglamMenusuTuslari, resimBasliklari } from '../../ui';
 import { useRenk } from '../../ui/tema';
 import { boyutYaz, saat, ziyaretciAdi } from '../../ui/bicim';
+import { zenginCoz } from './zengin';
 import { ZenginMetin } from './ZenginMetin';
 
 export type MesajOzellik = {
@@ -58,14 +59,21 @@ const KART_TABLOSU: Record<
 };
 const KART_DIGER = { ikon: 'kod', baslik: undefined, ikinci: (k: Kart) => k.tutar };
 
+function kartSatiri(kart: Kart) {
+  const tip = typeof kart.tip === 'string' ? kart.tip : '';
+  return Object.prototype.hasOwnProperty.call(KART_TABLOSU, tip) ? KART_TABLOSU[tip] : KART_DIGER;
+}
+
+function kartBasligi(kart: Kart): string {
+  const satir = kartSatiri(kart);
+  return kart.ad || kart.baslik || (satir.baslik ? t(satir.baslik) : '');
+}
+
 function KartOzet({ kart, biz }: { kart: Kart; biz: boolean }) {
   const c = useRenk();
-  const tip = typeof kart.tip === 'string' ? kart.tip : '';
-  const satir = Object.prototype.hasOwnProperty.call(KART_TABLOSU, tip)
-    ? KART_TABLOSU[tip]
-    : KART_DIGER;
+  const satir = kartSatiri(kart);
   const renk = biz ? '#ffffff' : c.yazi;
-  const baslik = kart.ad || kart.baslik || (satir.baslik ? t(satir.baslik) : '');
+  const baslik = kartBasligi(kart);
   const ikinci = satir.ikinci(kart);
   const ikinciVar = ikinci !== undefined && ikinci !== null && ikinci !== '' && ikinci !== 0;
   const gorsel = dosyaAdresi(kart.gorsel);
@@ -177,6 +185,32 @@ function Dosya({ m, biz, yaziRenk }: { m: MesajKaydi; biz: boolean; yaziRenk: st
   );
 }
 
+/** What the bubble shows, as one line, in the order the eye reads it. */
+function balonIcerigi(m: MesajKaydi): string {
+  if (m.dosya) return m.dosya.ad ?? '';
+  const kart = m.ekler?.kart ?? null;
+  const parcalar = kart?.ozet
+    ? []
+    : [
+        zenginCoz(m.govde)
+          .map((p) => p.metin)
+          .join(''),
+      ];
+  if (kart) parcalar.push(kartBasligi(kart));
+  return parcalar.filter((p) => p !== '').join(', ');
+}
+
+/**
+ * The bubble's spoken name: its kind for a note or whisper, the sender, what it shows, the time
+ * (or that it is still sending) and whether the visitor has read it.
+ */
+export function balonEtiketi(m: MesajKaydi, ad: string, okunduIsareti: boolean): string {
+  const tur = m.gonderen === 'not' ? t('İç not') : m.gonderen === 'fisilti' ? t('Fısıltı') : '';
+  const zaman = m.bekliyor ? t('Gönderiliyor…') : m.zaman ? saat(m.zaman) : '';
+  const durum = !okunduIsareti ? '' : m.okundu ? t('Okundu') : t('Gönderildi');
+  return [tur, ad, balonIcerigi(m), zaman, durum].filter((p) => p !== '').join(', ');
+}
+
 function MesajCizimi({ m, k, grup, uzunBasma }: MesajOzellik) {
   const c = useRenk();
   if (
@@ -220,6 +254,7 @@ function MesajCizimi({ m, k, grup, uzunBasma }: MesajOzellik) {
   const okunduIsareti = m.gonderen === 'ajan' && !m.bekliyor && !m.ekler?.ulasim;
   const eposta = m.ekler?.kanal === 'eposta' || m.epostaIletildi;
   const kose = 18;
+  const eylemAc = !m.silindi && uzunBasma ? () => uzunBasma(m) : undefined;
 
   return (
     <View
@@ -243,9 +278,15 @@ function MesajCizimi({ m, k, grup, uzunBasma }: MesajOzellik) {
           </Text>
         ) : null}
         <Pressable
-          onLongPress={!m.silindi && uzunBasma ? () => uzunBasma(m) : undefined}
+          onLongPress={eylemAc}
           delayLongPress={UZUN_BASMA_MS}
-          accessibilityLabel={ad}
+          accessibilityLabel={balonEtiketi(m, ad, okunduIsareti)}
+          // The screen reader's own menu of actions holds what the long press opens.
+          accessibilityActions={eylemAc ? [{ name: 'longpress', label: t('Eylemler') }] : undefined}
+          onAccessibilityAction={(e) => {
+            if (e.nativeEvent.actionName === 'longpress') eylemAc?.();
+          }}
+          {...baglamMenusuTuslari(eylemAc)}
           testID={`mesaj-${m.id}-balon`}
           style={{
             // Held to the column, so a word longer than the line breaks inside the bubble.

@@ -4,6 +4,7 @@ import { ScrollView, Text } from 'react-native';
 import { api } from '../../core/api';
 import { hataMetni } from '../../core/istek';
 import { kayitMi, kimlikliOku, listeOku } from '../../core/kayitlar';
+import { kalkanli } from '../../core/SatirKalkani';
 import { siraBekcisi, siraliYukle } from '../../core/sira';
 import { t } from '../../l10n';
 import { AltSayfa, SayfaOgesi, useBildir } from '../../ui';
@@ -32,6 +33,12 @@ function useDepartmanlar(): Departman[] {
     return () => bekci.birak();
   }, [bekci]);
   return liste;
+}
+
+const DepartmanSatiri = kalkanli(DepartmanSatiriCizimi, 'Bu satır gösterilemiyor.');
+
+function DepartmanSatiriCizimi({ d, sec }: { d: Departman; sec?: () => void }) {
+  return <SayfaOgesi ikon="departman" metin={d.ad} onPress={sec} testID={'departman-' + d.id} />;
 }
 
 export function TransferSayfasi({ k, kapat, tamam }: SayfaOzellik) {
@@ -87,12 +94,10 @@ export function TransferSayfasi({ k, kapat, tamam }: SayfaOzellik) {
               {t('Departmanlar')}
             </Text>
             {departmanlar.map((d) => (
-              <SayfaOgesi
+              <DepartmanSatiri
                 key={d.id}
-                ikon="departman"
-                metin={d.ad}
-                onPress={herhangi ? undefined : () => aktar({ departmanId: d.id })}
-                testID={'departman-' + d.id}
+                d={d}
+                sec={herhangi ? undefined : () => aktar({ departmanId: d.id })}
               />
             ))}
           </>

@@ -5,7 +5,7 @@ import { api } from '../../core/api';
 import { hataMetni } from '../../core/istek';
 import type { Konusma } from '../../core/kayitlar';
 import { t } from '../../l10n';
-import { AltSayfa, Dugme, Girdi, useBildir } from '../../ui';
+import { AltSayfa, Dugme, Girdi, secimTuslari, useBildir } from '../../ui';
 import { useRenk } from '../../ui/tema';
 import { SayfaHatasi, useTekSefer } from './sayfaParcalari';
 
@@ -71,9 +71,11 @@ export function UlasSayfasi({ k, kapat, tamam }: SayfaOzellik) {
       <Pressable
         onPress={var_ ? () => setKanal(deger) : undefined}
         disabled={!var_}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={etiket}
-        accessibilityState={{ selected: secili, disabled: !var_ }}
+        aria-checked={secili}
+        accessibilityState={{ checked: secili, disabled: !var_ }}
+        {...(var_ ? secimTuslari(deger, setKanal) : null)}
         testID={'ulas-kanal-' + deger}
         style={{
           flex: 1,
@@ -94,7 +96,7 @@ export function UlasSayfasi({ k, kapat, tamam }: SayfaOzellik) {
   return (
     <AltSayfa acik kapat={kapat} baslik={t('Ziyaretçiye ulaş')} testID="ulas-sayfasi">
       <View style={{ paddingHorizontal: 18, gap: 12, paddingBottom: 8 }}>
-        <View style={{ flexDirection: 'row', gap: 10 }}>
+        <View style={{ flexDirection: 'row', gap: 10 }} accessibilityRole="radiogroup">
           {cip('site', t('Site mesaj kutusu'), siteVar)}
           {cip('eposta', t('E-posta'), adres !== '')}
         </View>

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { api } from '../../core/api';
 import { hataMetni } from '../../core/istek';
 import { t } from '../../l10n';
-import { AltSayfa, Dugme, Girdi, Ikon, useBildir } from '../../ui';
+import { AltSayfa, Dugme, Girdi, Ikon, secimTuslari, useBildir } from '../../ui';
 import { useRenk } from '../../ui/tema';
 import { SayfaHatasi, useTekSefer } from './sayfaParcalari';
 import type { SayfaOzellik } from './UlasSayfasi';
@@ -50,16 +50,20 @@ export function YasaklaSayfasi({ k, kapat, tamam }: SayfaOzellik) {
         <Text style={{ color: c.ik, fontSize: 13.5 }}>
           {t('Ziyaretçi seçilen süre boyunca canlı desteğe erişemez, bu görüşme kapanır.')}
         </Text>
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+        <View
+          style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}
+          accessibilityRole="radiogroup"
+        >
           {YASAK_SURELERI.map(([anahtar, etiket]) => {
             const secili = sure === anahtar;
             return (
               <Pressable
                 key={anahtar}
                 onPress={() => setSure(anahtar)}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={t(etiket)}
-                accessibilityState={{ selected: secili }}
+                aria-checked={secili}
+                {...secimTuslari(anahtar, setSure)}
                 testID={'yasak-sure-' + anahtar}
                 style={{
                   paddingHorizontal: 12,

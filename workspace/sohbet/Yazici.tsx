@@ -9,7 +9,7 @@ import { useCanli } from '../../core/CanliSaglayici';
 import { hataMetni } from '../../core/istek';
 import { belgeSec, fotoSec, ogeBase64, ogeBoyutu, type SecilenOge } from '../../core/secici';
 import { sagdanSola, t } from '../../l10n';
-import { AltSayfa, Ikon, SayfaOgesi, useBildir } from '../../ui';
+import { AltSayfa, Ikon, SayfaOgesi, secimTuslari, useBildir } from '../../ui';
 import { useRenk } from '../../ui/tema';
 import { taslagaGeriVer, taslakAl, taslakDinle, taslakKoy, type Taslak } from './taslaklar';
 import {
@@ -38,6 +38,8 @@ const MODLAR: readonly { mod: Mod; etiket: string; ikon: string }[] = [
   { mod: 'not', etiket: 'İç not', ikon: 'not' },
   { mod: 'fisilti', etiket: 'Fısıltı', ikon: 'fisilti' },
 ];
+// While the chat is another agent's, the reply chip is faded and the arrows pass it by.
+const KILITLI_MODLAR: readonly Mod[] = ['yanit'];
 
 function retMetni(ret: DosyaRet): string {
   return ret.tur === 'boyut'
@@ -78,6 +80,8 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
   const fisiltiVar = canli?.rolYeter('supervizor') ?? false;
   const mod = etkinMod(metin !== '' ? taslak.mod : secilen, kilitMod, fisiltiVar);
   const duzenlenebilir = yazabilir || mod !== 'yanit';
+  const gorunenModlar = fisiltiVar ? MODLAR : MODLAR.filter((x) => x.mod !== 'fisilti');
+  const modAnahtarlari = gorunenModlar.map((x) => x.mod);
   const limitMb = dosyaSiniri(canli?.ben?.ayar?.dosyaMb);
 
   useEffect(() => {
@@ -232,8 +236,13 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
           ))}
         </ScrollView>
       ) : null}
-      <View style={{ flexDirection: 'row', gap: 6 }} accessibilityRole="tablist">
-        {MODLAR.filter((x) => x.mod !== 'fisilti' || fisiltiVar).map((x) => {
+      {/* Each chip's touch area is 48 high: the margins that draw nothing reach into the
+          composer's padding and the gap below, which the row's negative margins take back. */}
+      <View
+        style={{ flexDirection: 'row', gap: 6, marginVertical: -6 }}
+        accessibilityRole="tablist"
+      >
+        {gorunenModlar.map((x) => {
           const secili = mod === x.mod;
           const sonuk = x.mod === 'yanit' && kilitMod;
           const yaziRengi = !secili ? c.soluk : x.mod === 'yanit' ? c.r : c.yazi;
@@ -244,23 +253,33 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
               disabled={sonuk}
               accessibilityRole="tab"
               accessibilityLabel={t(x.etiket)}
+              aria-selected={secili}
               accessibilityState={{ selected: secili, disabled: sonuk }}
+              {...(sonuk
+                ? null
+                : secimTuslari(x.mod, modSec, modAnahtarlari, kilitMod ? KILITLI_MODLAR : []))}
               testID={'yazici-mod-' + x.mod}
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                gap: 5,
-                paddingHorizontal: 10,
-                paddingVertical: 5,
-                borderRadius: 999,
-                opacity: sonuk ? 0.4 : 1,
-                backgroundColor: !secili ? 'transparent' : x.mod === 'yanit' ? c.rAcik : c.dolgu2,
-              }}
+              style={{ paddingVertical: 11.5 }}
             >
-              <Ikon ad={x.ikon} boyut={15} renk={yaziRengi} />
-              <Text style={{ color: yaziRengi, fontSize: 13, fontWeight: secili ? '700' : '500' }}>
-                {t(x.etiket)}
-              </Text>
+              <View
+                style={{
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  gap: 5,
+                  paddingHorizontal: 10,
+                  paddingVertical: 5,
+                  borderRadius: 999,
+                  opacity: sonuk ? 0.4 : 1,
+                  backgroundColor: !secili ? 'transparent' : x.mod === 'yanit' ? c.rAcik : c.dolgu2,
+                }}
+              >
+                <Ikon ad={x.ikon} boyut={15} renk={yaziRengi} />
+                <Text
+                  style={{ color: yaziRengi, fontSize: 13, fontWeight: secili ? '700' : '500' }}
+                >
+                  {t(x.etiket)}
+                </Text>
+              </View>
             </Pressable>
           );
         })}

@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 import { api } from '../../core/api';
 import { hataMetni } from '../../core/istek';
 import { kayitMi, kimlikliOku, listeOku } from '../../core/kayitlar';
+import { kalkanli } from '../../core/SatirKalkani';
 import { siraBekcisi, siraliYukle } from '../../core/sira';
 import { t } from '../../l10n';
 import { SayfaOgesi } from '../../ui';
@@ -89,7 +90,9 @@ function noktaRengi(durum: string | undefined, c: Renkler): string {
   return c.gri;
 }
 
-export function AjanSatiri({
+export const AjanSatiri = kalkanli(AjanSatiriCizimi, 'Bu satır gösterilemiyor.');
+
+function AjanSatiriCizimi({
   ajan,
   sec,
   mesgul,

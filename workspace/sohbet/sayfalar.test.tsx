@@ -245,10 +245,9 @@ describe('reach sheet', () => {
     expect(screen.getByTestId('ulas-aciklama')).toHaveTextContent(
       metin + ' Gönderilen mesaj bu görüşmenin dökümüne eklenir.',
     );
-    expect(screen.getByTestId('ulas-kanal-' + kanal)).toHaveProp('accessibilityState', {
-      selected: true,
-      disabled: false,
-    });
+    const secilen = screen.getByTestId('ulas-kanal-' + kanal);
+    expect(secilen).toBeChecked();
+    expect(secilen).toBeEnabled();
     expect(screen.getByTestId('ulas-gonder')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('ulas-metin'), '  Merhaba ');
     await act(async () => {

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { api } from '../../core/api';
 import { kayitMi, kimlikliOku, listeOku, type Talep, type TalepDetayi } from '../../core/kayitlar';
+import { kalkanli } from '../../core/SatirKalkani';
 import { ayniKimlik } from '../../core/yollar';
 import { t } from '../../l10n';
 import { AltSayfa, Ikon, SayfaOgesi } from '../../ui';
@@ -40,6 +41,27 @@ const SECICI_BASLIK: Record<Secici, string> = {
 function ajanlarOku(yanit: unknown): AjanSecenegi[] {
   return listeOku(kayitMi(yanit) ? yanit.liste : undefined, (a) =>
     kimlikliOku<AjanSecenegi>(a, { ad: 'ad' }),
+  );
+}
+
+const AtananSatiri = kalkanli(AtananSatiriCizimi, 'Bu satır gösterilemiyor.');
+
+function AtananSatiriCizimi({
+  a,
+  atanan,
+  sec,
+}: {
+  a: AjanSecenegi;
+  atanan: Talep['atananAjan'];
+  sec: () => void;
+}) {
+  return (
+    <SayfaOgesi
+      metin={String(a.ad ?? '')}
+      secili={ayniKimlik(atanan, a.id)}
+      onPress={sec}
+      testID={`talep-secici-ajan-${String(a.id)}`}
+    />
   );
 }
 
@@ -330,12 +352,11 @@ export function BilgiSayfasi({
                 testID="talep-secici-atanmamis"
               />
               {ajanlar.map((a) => (
-                <SayfaOgesi
+                <AtananSatiri
                   key={String(a.id)}
-                  metin={String(a.ad ?? '')}
-                  secili={ayniKimlik(x.atananAjan, a.id)}
-                  onPress={() => sec({ atanan: a.id })}
-                  testID={`talep-secici-ajan-${String(a.id)}`}
+                  a={a}
+                  atanan={x.atananAjan}
+                  sec={() => sec({ atanan: a.id })}
                 />
               ))}
             </>

@@ -6,7 +6,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { Talep } from '../../core/kayitlar';
 import { sagdanSola, t } from '../../l10n';
-import { Dugme, Ikon, useBildir } from '../../ui';
+import { Dugme, Ikon, secimTuslari, useBildir } from '../../ui';
 import { useRenk } from '../../ui/tema';
 import { hataMetni } from '../../core/istek';
 import type { MesajGovdesi } from './talepEkrani';
@@ -24,6 +24,7 @@ const MODLAR: readonly (readonly [YaziciModu, string, string])[] = [
   ['ajan', 'Yanıt', 'zarf'],
   ['not', 'İç not', 'not'],
 ];
+const MOD_ANAHTARLARI = MODLAR.map(([anahtar]) => anahtar);
 
 export const TalepYazici = memo(function TalepYazici({
   talep,
@@ -45,6 +46,7 @@ export const TalepYazici = memo(function TalepYazici({
     if (yeni.metin !== undefined) setMetinDurumu(yeni.metin);
     if (yeni.mod !== undefined) setModDurumu(yeni.mod);
   }
+  const modSec = (yeniMod: YaziciModu) => yaz({ mod: yeniMod });
 
   async function yolla(coz: boolean): Promise<void> {
     const gonderilen = simdiki.current.metin;
@@ -89,10 +91,11 @@ export const TalepYazici = memo(function TalepYazici({
           return (
             <Pressable
               key={anahtar}
-              onPress={() => yaz({ mod: anahtar })}
+              onPress={() => modSec(anahtar)}
               accessibilityRole="tab"
               accessibilityLabel={t(etiket)}
-              accessibilityState={{ selected: secili }}
+              aria-selected={secili}
+              {...secimTuslari(anahtar, modSec, MOD_ANAHTARLARI)}
               testID={`talep-yazici-${anahtar}`}
               style={{
                 height: 30,
