@@ -16,4 +16,14 @@ config.cacheVersion = [
   ...INLINED.map((k) => k + '=' + (process.env[k] ?? '')),
 ].join('|');
 
+// The one font file of the symbol icons (about 1 MB), reached only by components the app never
+// draws; the font module resolves to a stand-in so the file stays out of every export.
+const SEMBOL_YAZITIPI = '@expo-google-fonts/material-symbols/400Regular';
+const BOS_YAZITIPI = require.resolve('./bosYazitipi');
+const oncekiCozucu = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (baglam, ad, platform) => {
+  if (ad === SEMBOL_YAZITIPI) return { type: 'sourceFile', filePath: BOS_YAZITIPI };
+  return (oncekiCozucu ?? baglam.resolveRequest)(baglam, ad, platform);
+};
+
 module.exports = config;

@@ -1,8 +1,9 @@
 /**
  * Canned-reply bench: the "#" match over 500 canned replies on each keystroke, with the list
- * lower-cased once beside it, against a naive scan that lower-cases every field of every entry
- * on each keystroke, in the same run. Fails when a match takes a millisecond or more, or is not
- * faster than the naive scan.
+ * lower-cased once beside it, against a naive scan that lower-cases every field of each entry
+ * it reads, in the same run. Both stop at the same 8th match, so the figures compare like with
+ * like; the no-hit query walks all 500 in both. Fails when a match takes a millisecond or more,
+ * or is not faster than the naive scan.
  * Run: npx tsx bench/hazirYanit.ts
  */
 import {
@@ -36,8 +37,9 @@ function naifEslesme(sorgu: string): HazirYanit[] {
       h.baslik.toLocaleLowerCase('tr').includes(q) ||
       h.govde.toLocaleLowerCase('tr').includes(q);
     if (uygun) sonuc.push(h);
+    if (sonuc.length === HAZIR_AZAMI) break;
   }
-  return sonuc.slice(0, HAZIR_AZAMI);
+  return sonuc;
 }
 
 const dizin = hazirDizini(liste);
@@ -57,10 +59,13 @@ const tamNaif = olc(() => naifEslesme('zzz'));
 console.log(`canned-reply "#" match, ${HAZIR_SAYISI} canned replies (median per keystroke)`);
 yaz('lower-case the list once, when it loads', kur);
 yaz('match on a keystroke', eslesme);
-yaz('naive scan on a keystroke (lower-case every field)', naif);
+yaz('naive scan on a keystroke (stops at the 8th too)', naif);
 yaz('match with no hit (whole list walked)', tamTarama);
-yaz('naive scan with no hit', tamNaif);
-console.log(`match is ${(naif / eslesme).toFixed(1)}x faster than the naive scan`);
+yaz('naive scan with no hit (whole list walked)', tamNaif);
+console.log(
+  `like for like: ${(naif / eslesme).toFixed(1)}x faster on the keystrokes above, ` +
+    `${(tamNaif / tamTarama).toFixed(1)}x with no hit`,
+);
 
 basarisizsa(eslesme >= 1000, 'a match took a millisecond or more');
 basarisizsa(eslesme >= naif, 'the match is not faster than the naive scan');

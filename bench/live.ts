@@ -1,5 +1,7 @@
 // Live connection bench: inbound frames through the agent socket, the live-state store and three
-// subscribers, timed per frame; then a burst of acknowledgements against the real outbox fold.
+// subscribers, timed per frame after a warm-up, beside a reference in the same process (the same
+// frames parsed and handed to the same subscribers, nothing else); then a burst of
+// acknowledgements against the real outbox fold.
 // Run: npx tsx bench/live.ts
 
 import Module from 'node:module';
@@ -19,6 +21,9 @@ modul._load = function (this: unknown, istek: string, ...kalan: unknown[]) {
 };
 
 const KARE_SAYISI = 10_000;
+// Passes over the frames before timing, so both paths run compiled code; then timed rounds.
+const ISINMA_TURU = 2;
+const OLCUM_TURU = 5;
 const ONAY_SAYISI = 500;
 const KONUSMALAR = ['k1', 'k2', 'k3', 'k4', 'k5', 'k6', 'k7', 'k8'];
 
@@ -117,8 +122,38 @@ function yuzdelik(sirali: number[], oran: number): number {
   return sirali[Math.min(sirali.length - 1, Math.floor(sirali.length * oran))];
 }
 
+/** Per-frame times of `is` over every frame, `OLCUM_TURU` rounds after the warm-up. */
+function kareleriOlc(metinler: string[], is: (metin: string) => void) {
+  for (let tur = 0; tur < ISINMA_TURU; tur += 1) for (const m of metinler) is(m);
+  const sureler = new Float64Array(metinler.length * OLCUM_TURU);
+  const turHizlari: number[] = [];
+  for (let tur = 0; tur < OLCUM_TURU; tur += 1) {
+    const basla = process.hrtime.bigint();
+    for (let i = 0; i < metinler.length; i += 1) {
+      const once = process.hrtime.bigint();
+      is(metinler[i]);
+      sureler[tur * metinler.length + i] = Number(process.hrtime.bigint() - once) / 1000;
+    }
+    const turMs = Number(process.hrtime.bigint() - basla) / 1e6;
+    turHizlari.push((metinler.length / turMs) * 1000);
+  }
+  const sirali = Array.from(sureler).sort((a, b) => a - b);
+  turHizlari.sort((a, b) => a - b);
+  return {
+    kareSaniyede: turHizlari[Math.floor(turHizlari.length / 2)],
+    ortalamaUs: sirali.reduce((a, b) => a + b, 0) / sirali.length,
+    p50Us: yuzdelik(sirali, 0.5),
+    p99Us: yuzdelik(sirali, 0.99),
+    enUzunUs: sirali[sirali.length - 1],
+  };
+}
+
 export type CanliBenchSonucu = {
+  /** median of the timed rounds */
   kareSaniyede: number;
+  /** the reference's frames per second, same frames, same process */
+  referansKareSaniyede: number;
+  referansP50Us: number;
   ortalamaUs: number;
   p50Us: number;
   p99Us: number;
@@ -168,16 +203,12 @@ export async function canliBench(): Promise<CanliBenchSonucu> {
   baglanti.ac();
 
   const metinler = kareler();
-  const sureler = new Float64Array(metinler.length);
-  const basla = process.hrtime.bigint();
-  for (let i = 0; i < metinler.length; i += 1) {
-    const once = process.hrtime.bigint();
-    baglanti.gelsin(metinler[i]);
-    sureler[i] = Number(process.hrtime.bigint() - once) / 1000;
-  }
-  const toplamMs = Number(process.hrtime.bigint() - basla) / 1e6;
-  const sirali = Array.from(sureler).sort((a, b) => a - b);
-  const ortalama = sirali.reduce((a, b) => a + b, 0) / sirali.length;
+  const yol = kareleriOlc(metinler, (m) => baglanti.gelsin(m));
+  const referansAboneleri = aboneler().liste;
+  const referans = kareleriOlc(metinler, (m) => {
+    const olay = JSON.parse(m) as GelenOlay;
+    for (const fn of referansAboneleri) fn(olay);
+  });
 
   const kimlikler: string[] = [];
   for (let i = 0; i < ONAY_SAYISI; i += 1) {
@@ -207,11 +238,9 @@ export async function canliBench(): Promise<CanliBenchSonucu> {
   canli.bitir();
 
   return {
-    kareSaniyede: (metinler.length / toplamMs) * 1000,
-    ortalamaUs: ortalama,
-    p50Us: yuzdelik(sirali, 0.5),
-    p99Us: yuzdelik(sirali, 0.99),
-    enUzunUs: sirali[sirali.length - 1],
+    ...yol,
+    referansKareSaniyede: referans.kareSaniyede,
+    referansP50Us: referans.p50Us,
     gonderimYazmalari,
     onayYazmalari,
     onayMs,
@@ -222,7 +251,15 @@ async function ana(): Promise<void> {
   const s = await canliBench();
   const r = (n: number) => n.toFixed(1);
   console.log('live: ' + KARE_SAYISI + ' inbound "mesaj"/"onizleme" frames, 3 subscribers');
-  console.log('  frames per second: ' + Math.round(s.kareSaniyede));
+  console.log(
+    `  frames per second (median of ${OLCUM_TURU} rounds after ${ISINMA_TURU} warm-up passes): ` +
+      Math.round(s.kareSaniyede),
+  );
+  console.log(
+    `  reference, same frames parsed and handed to the same subscribers: ` +
+      `${Math.round(s.referansKareSaniyede)} frames/s, p50 ${r(s.referansP50Us)} µs; ` +
+      `the live path costs ${(s.referansKareSaniyede / s.kareSaniyede).toFixed(1)}x the reference`,
+  );
   console.log(
     `  per frame: mean ${r(s.ortalamaUs)} µs, p50 ${r(s.p50Us)} µs, p99 ${r(s.p99Us)} µs, ` +
       `max ${r(s.enUzunUs)} µs`,

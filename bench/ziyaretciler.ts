@@ -1,10 +1,9 @@
 /**
- * Visitors tab bench: 2,000 live visitors as the stand-in's crowd control makes them. Each
- * 1 s tick the tab works out order, counts and the filtered list; times that work as the tab
- * does it (a tick without an update reuses the last list; a tick after an "iz" re-sorts with the
- * keys of unchanged visitors cached) against re-sorting from scratch (every comparison parses
- * both times, every search lower-cases every field). Results are compared first. Fails when
- * the tab's way is not faster than from scratch.
+ * Visitors tab bench: 2,000 live visitors as the stand-in's crowd control makes them. After an
+ * "iz" the tab works out order, counts and the filtered list; times the tab's own model doing it
+ * (re-sorting with the keys of unchanged visitors cached) against re-sorting from scratch (every
+ * comparison parses both times, every search lower-cases every field). Results are compared
+ * first. Fails when the tab's way is not faster than from scratch.
  * Run: npx tsx bench/ziyaretciler.ts
  */
 import Module from 'node:module';
@@ -29,7 +28,7 @@ type Sonuc = { liste: CanliZiyaretci[]; sayilar: Record<Gorunum, number> };
 
 async function main() {
   const { topluZiyaretci } = await import('../dev-service/izKontrol');
-  const m = await import('../workspace/ziyaretciler/ziyaretciModeli');
+  const { sekmeHesaplayici } = await import('../workspace/ziyaretciler/sekmeHesabi');
   const { turkceKucuk } = await import('../l10n/harf');
   const { zamanOku } = await import('../ui/bicim');
 
@@ -80,26 +79,8 @@ async function main() {
     return { liste, sayilar };
   }
 
-  // As the screen memoises: the sort only when the map changed, counts with it, filter after.
-  let sonHarita: Record<string, CanliZiyaretci> | null = null;
-  let sonSirali: CanliZiyaretci[] = [];
-  let sonSayilar: Sonuc['sayilar'] = { tumu: 0, geziyor: 0, sohbette: 0, davetli: 0 };
-  let sonSorgu = '';
-  let sonListe: CanliZiyaretci[] = [];
-  function sekmedeki(h: Record<string, CanliZiyaretci>, g: Gorunum, arama: string): Sonuc {
-    let yeni = false;
-    if (h !== sonHarita) {
-      sonHarita = h;
-      sonSirali = m.ziyaretcileriSirala(h);
-      sonSayilar = m.gorunumSayilari(sonSirali);
-      yeni = true;
-    }
-    if (yeni || sonSorgu !== g + '\u0000' + arama) {
-      sonSorgu = g + '\u0000' + arama;
-      sonListe = m.ziyaretcileriSuz(sonSirali, g, arama);
-    }
-    return { liste: sonListe, sayilar: sonSayilar };
-  }
+  // The screen's own working: it redoes the sort and counts only when the map changed.
+  const sekmedeki = sekmeHesaplayici();
 
   for (const [g, a] of sorgular) {
     const x = sifirdan(izler, g, a);
@@ -138,23 +119,23 @@ async function main() {
 
   console.log(`${ADET} visitors, ${TIK} ticks each, queries cycling through ${sorgular.length}`);
   const [g0, a0] = sorgular[1];
-  const bos = olc('tab, tick without update', () => void sekmedeki(izler, g0, a0));
-  const guncel = olc('tab, tick after one "iz"', () => void sekmedeki(izler, g0, a0), birIz);
+  const guncel = olc('tab after one "iz"', () => void sekmedeki(izler, g0, a0), birIz);
   const sorgu = olc(
-    'tab, tick after one "iz", query changed',
+    'tab after one "iz", query changed',
     (i) => {
       const [g, a] = sorgular[i % sorgular.length];
       void sekmedeki(izler, g, a);
     },
     birIz,
   );
-  const tam = olc('from scratch, every tick', (i) => {
+  const tam = olc('from scratch, after each "iz"', (i) => {
     const [g, a] = sorgular[i % sorgular.length];
     void sifirdan(izler, g, a);
   });
   console.log(
-    `from scratch / tab after an "iz": ${(tam / guncel).toFixed(1)}x; with a query change ${(tam / sorgu).toFixed(1)}x; without an update ${(tam / Math.max(bos, 0.001)).toFixed(0)}x`,
+    `from scratch / tab after an "iz": ${(tam / guncel).toFixed(1)}x; with a query change ${(tam / sorgu).toFixed(1)}x`,
   );
+  // A clock tick redraws only the durations in the mounted rows: the tab redoes none of this.
   if (!(guncel < tam && sorgu < tam)) {
     console.error('the tab is not faster than re-sorting from scratch');
     process.exit(1);

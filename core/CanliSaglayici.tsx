@@ -2,7 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
-  useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -25,6 +25,33 @@ import { titret } from './titresim';
 export type CanliDegeri = CanliVeri & CanliIslemler;
 
 const CanliBaglam = createContext<CanliDegeri | null>(null);
+
+/** The live record as a store: what the selector hook reads without the context's redraws. */
+type CanliKabi = {
+  oku(): CanliDegeri;
+  abone(fn: () => void): () => void;
+  islemler: CanliIslemler;
+};
+
+const CanliKabiBaglam = createContext<CanliKabi | null>(null);
+
+function kabYap(canli: Canli): CanliKabi {
+  // One record per data change, so every reader of one change sees the same object.
+  let sonVeri: CanliVeri | null = null;
+  let sonDeger: CanliDegeri | null = null;
+  return {
+    oku() {
+      const veri = canli.veri();
+      if (veri !== sonVeri || !sonDeger) {
+        sonVeri = veri;
+        sonDeger = { ...veri, ...canli.islemler };
+      }
+      return sonDeger;
+    },
+    abone: canli.abone,
+    islemler: canli.islemler,
+  };
+}
 
 const uygulama: UygulamaDurumu = {
   onPlanda: () => AppState.currentState === 'active',
@@ -59,11 +86,71 @@ export function CanliSaglayici({
     canli.baslat();
     return () => canli.bitir();
   }, [canli]);
-  const veri = useSyncExternalStore(canli.abone, canli.veri, canli.veri);
-  const deger = useMemo(() => ({ ...veri, ...canli.islemler }), [veri, canli]);
-  return <CanliBaglam.Provider value={deger}>{children}</CanliBaglam.Provider>;
+  const [kab] = useState(() => kabYap(canli));
+  const deger = useSyncExternalStore(kab.abone, kab.oku, kab.oku);
+  return (
+    <CanliKabiBaglam.Provider value={kab}>
+      <CanliBaglam.Provider value={deger}>{children}</CanliBaglam.Provider>
+    </CanliKabiBaglam.Provider>
+  );
 }
 
 export function useCanli(): CanliDegeri | null {
   return useContext(CanliBaglam);
+}
+
+/** The provider's operations, which never change: reading them redraws nothing. */
+export function useCanliIslemleri(): CanliIslemler | null {
+  return useContext(CanliKabiBaglam)?.islemler ?? null;
+}
+
+const hicAbone = () => () => {};
+const hicOku = () => null;
+
+/** Members compared one by one: for a selector that gathers a few of them into a new object. */
+export function sigEsit<T>(a: T, b: T): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const ak = Object.keys(a) as (keyof T)[];
+  if (ak.length !== Object.keys(b).length) return false;
+  return ak.every((k) => Object.prototype.hasOwnProperty.call(b, k) && Object.is(a[k], b[k]));
+}
+
+/**
+ * One part of the live record, chosen by `sec`: the caller redraws only when `esit` says that
+ * part changed, not on every change of the record. Outside the provider `sec` sees null.
+ */
+export function useCanliSec<T>(
+  sec: (canli: CanliDegeri | null) => T,
+  esit: (a: T, b: T) => boolean = Object.is,
+): T {
+  const kab = useContext(CanliKabiBaglam);
+  return useDepoSec<CanliDegeri | null, T>(
+    kab ? kab.abone : hicAbone,
+    kab ? kab.oku : hicOku,
+    sec,
+    esit,
+  );
+}
+
+/** `sec` of a store's snapshot, handed out again as the same value while `esit` holds. */
+export function useDepoSec<K, T>(
+  abone: (fn: () => void) => () => void,
+  oku: () => K,
+  sec: (kaynak: K) => T,
+  esit: (a: T, b: T) => boolean = Object.is,
+): T {
+  // The last choice, kept per reader: an equal choice hands back the earlier object, so the
+  // store sees no change and the reader is not drawn again.
+  const sonRef = useRef<{ kaynak: K; sec: unknown; deger: T } | null>(null);
+  const secilen = (): T => {
+    const kaynak = oku();
+    const son = sonRef.current;
+    if (son && son.kaynak === kaynak && son.sec === sec) return son.deger;
+    const yeni = sec(kaynak);
+    const deger = son && esit(son.deger, yeni) ? son.deger : yeni;
+    sonRef.current = { kaynak, sec, deger };
+    return deger;
+  };
+  return useSyncExternalStore(abone, secilen, secilen);
 }

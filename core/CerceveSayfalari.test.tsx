@@ -18,7 +18,7 @@ const mockOturum = {
 jest.mock('./OturumSaglayici', () => ({ useOturum: () => mockOturum }));
 
 let mockCanli: { hata: string | null; benGetir: jest.Mock } | null = null;
-jest.mock('./CanliSaglayici', () => ({ useCanli: () => mockCanli }));
+jest.mock('./CanliSaglayici', () => require('./testAraclari').canliKancalari(() => mockCanli));
 
 // The security forms have their own tests; here they only have to say which one is shown and
 // hand back their completion.

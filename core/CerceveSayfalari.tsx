@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../l10n';
 import { Dugme, Ikon } from '../ui';
 import { useRenk } from '../ui/tema';
-import { useCanli } from './CanliSaglayici';
+import { useCanliIslemleri, useCanliSec } from './CanliSaglayici';
 import { ParolaFormu, TfaKurulum } from './guvenlikFormlari';
 import type { Hesap } from './oturum';
 import { useOturum } from './OturumSaglayici';
@@ -53,18 +53,20 @@ export function AgYok({ cikis }: { cikis: () => Promise<void> }) {
 
 export function KonsolKapisi({ children }: { children: React.ReactNode }) {
   const renk = useRenk();
-  const canli = useCanli();
+  // Around every signed-in screen: it reads only the error, so other live changes pass it by.
+  const hata = useCanliSec((c) => c?.hata ?? null);
+  const canli = useCanliIslemleri();
   const { cikis } = useOturum();
-  if (!canli?.hata) return <>{children}</>;
+  if (!hata) return <>{children}</>;
   return (
     <View style={[stil.orta, { backgroundColor: renk.zemin }]} testID="konsol-hatasi">
       <Ikon ad="uyari" boyut={32} renk={renk.sari} />
-      <Text style={[stil.metin, { color: renk.yazi }]}>{t(canli.hata)}</Text>
+      <Text style={[stil.metin, { color: renk.yazi }]}>{t(hata)}</Text>
       <Dugme
         metin={t('Tekrar dene')}
         tur="ana"
         ikon="yenile"
-        onPress={() => void canli.benGetir().catch(() => {})}
+        onPress={() => void canli?.benGetir().catch(() => {})}
         testID="konsol-tekrar"
       />
       <Dugme

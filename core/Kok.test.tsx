@@ -116,7 +116,7 @@ jest.mock('./CanliSaglayici', () => {
       }, []);
       return children;
     },
-    useCanli: () => deger,
+    ...require('./testAraclari').canliKancalari(() => deger),
   };
 });
 

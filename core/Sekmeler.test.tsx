@@ -15,12 +15,11 @@ type Sayaclar = Pick<CanliVeri, 'sayac' | 'talepSayac' | 'izler'>;
 let mockCanli: Sayaclar | null = null;
 const mockDinleyiciler = new Set<() => void>();
 jest.mock('./CanliSaglayici', () => {
-  const { useSyncExternalStore } = require('react');
   const abone = (fn: () => void) => {
     mockDinleyiciler.add(fn);
     return () => mockDinleyiciler.delete(fn);
   };
-  return { useCanli: () => useSyncExternalStore(abone, () => mockCanli) };
+  return require('./testAraclari').canliKancalari(() => mockCanli, abone);
 });
 const degistir = (yeni: Partial<Sayaclar>) =>
   act(() => {

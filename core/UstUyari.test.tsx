@@ -10,9 +10,9 @@ jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
 
 let mockUyari: Uyari | null = null;
 const mockKapat = jest.fn();
-jest.mock('./CanliSaglayici', () => ({
-  useCanli: () => ({ uyari: mockUyari, uyariKapat: mockKapat }),
-}));
+jest.mock('./CanliSaglayici', () =>
+  require('./testAraclari').canliKancalari(() => ({ uyari: mockUyari, uyariKapat: mockKapat })),
+);
 
 const git = router.navigate as jest.Mock;
 

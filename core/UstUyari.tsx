@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Av } from '../ui';
 import { useRenk } from '../ui/tema';
 import type { Uyari } from './canli';
-import { useCanli } from './CanliSaglayici';
+import { useCanliIslemleri, useCanliSec } from './CanliSaglayici';
 
 const SURTUNME = 9;
 const CIKIS_MS = 180;
@@ -16,8 +16,8 @@ const YERLI = Platform.OS !== 'web';
 export function UstUyari() {
   const renk = useRenk();
   const ust = useSafeAreaInsets().top;
-  const canli = useCanli();
-  const uyari = canli?.uyari ?? null;
+  const canli = useCanliIslemleri();
+  const uyari = useCanliSec((c) => c?.uyari ?? null);
   const [gosterilen, setGosterilen] = useState<Uyari | null>(uyari);
   const [konum] = useState(() => new Animated.Value(0));
   const kaydir = useMemo(

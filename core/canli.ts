@@ -371,7 +371,9 @@ export function canliYap(b: CanliBagimliliklari) {
         const m = nesne(olay.mesaj) ? olay.mesaj : null;
         if (m?.gonderen !== 'ziyaretci' || olay.spam) return;
         const k = kimlik(olay.konusma);
-        if (k !== undefined) degistir({ onizleme: { ...veri.onizleme, [k]: '' } });
+        // Most messages come with no preview shown: leave the record as it is then.
+        if (k !== undefined && veri.onizleme[k] !== '')
+          degistir({ onizleme: { ...veri.onizleme, [k]: '' } });
         if (k !== islemler.aktifKonusma.current && tercih('yeniMesaj')) {
           const dosya = nesne(m.dosya) ? m.dosya : null;
           const kaynak = doluMetin(m.govde) ? m.govde : doluMetin(dosya?.ad) ? dosya.ad : '';

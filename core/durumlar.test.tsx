@@ -4,7 +4,7 @@ import { renkler } from '../ui/tema';
 import { useCanli } from './CanliSaglayici';
 import { BaglantiDurumu, BaglantiSeridi, durumRengi, ROL_AD, rolAdi } from './durumlar';
 
-jest.mock('./CanliSaglayici', () => ({ useCanli: jest.fn() }));
+jest.mock('./CanliSaglayici', () => require('./testAraclari').canliKancalari(jest.fn()));
 
 const renk = renkler('lacivert', false);
 const canli = useCanli as jest.Mock;

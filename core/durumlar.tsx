@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../l10n';
 import type { Renkler } from '../ui/tema';
 import { useRenk } from '../ui/tema';
-import { useCanli } from './CanliSaglayici';
+import { sigEsit, useCanliSec } from './CanliSaglayici';
 
 export const DURUMLAR = [
   ['musait', 'Müsait'],
@@ -47,13 +47,18 @@ function durumEtiketi(durum: string): string {
 
 export function BaglantiDurumu() {
   const renk = useRenk();
-  const canli = useCanli();
-  const baglanti = canli?.baglanti ?? 'baglaniyor';
-  const durum = canli?.durum ?? 'musait';
+  const { baglanti, durum, gonderiliyor } = useCanliSec(
+    (c) => ({
+      baglanti: c?.baglanti ?? 'baglaniyor',
+      durum: c?.durum ?? 'musait',
+      gonderiliyor: (c?.bekleyen.length ?? 0) > 0,
+    }),
+    sigEsit,
+  );
   let metin: string;
   if (baglanti !== 'acik')
     metin = baglanti === 'baglaniyor' ? 'Bağlantı kuruluyor…' : 'Bağlantı yok';
-  else if (canli && canli.bekleyen.length > 0) metin = 'Gönderiliyor…';
+  else if (gonderiliyor) metin = 'Gönderiliyor…';
   else metin = durumEtiketi(durum);
   const nokta =
     baglanti === 'pasif' ? renk.kirmizi : baglanti !== 'acik' ? renk.sari : durumRengi(renk, durum);
@@ -69,8 +74,8 @@ export function BaglantiDurumu() {
 
 export function BaglantiSeridi() {
   const renk = useRenk();
-  const canli = useCanli();
-  if (canli?.baglanti !== 'pasif') return null;
+  const pasif = useCanliSec((c) => c?.baglanti === 'pasif');
+  if (!pasif) return null;
   return (
     <View
       style={[stil.serit, { backgroundColor: renk.kirmiziZ, borderBottomColor: renk.cizgi }]}

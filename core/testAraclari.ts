@@ -21,6 +21,24 @@ export async function bekle(ms = 0): Promise<void> {
   });
 }
 
+/**
+ * The live provider's hooks over a test's own record, for a mock of `CanliSaglayici`. With
+ * `abone` the record is a store and the selector redraws as the provider's does; without it
+ * `oku` is the `useCanli` itself (a `jest.fn` the test sets).
+ */
+export function canliKancalari<T>(oku: () => T, abone?: (fn: () => void) => () => void) {
+  const gercek = jest.requireActual('./CanliSaglayici');
+  const { useSyncExternalStore } = jest.requireActual('react');
+  const dinle = abone ?? (() => () => {});
+  return {
+    useCanli: abone ? () => useSyncExternalStore(abone, oku, oku) : oku,
+    useCanliSec: <S>(sec: (canli: T) => S, esit?: (a: S, b: S) => boolean) =>
+      gercek.useDepoSec(dinle, oku, sec, esit),
+    useCanliIslemleri: abone ? () => useSyncExternalStore(abone, oku, oku) : oku,
+    sigEsit: gercek.sigEsit,
+  };
+}
+
 /** A repeatable random source (mulberry32): a failing run can be replayed from its seed. */
 export function tohumluRastgele(tohum: number): () => number {
   let a = tohum >>> 0;

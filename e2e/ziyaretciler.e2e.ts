@@ -113,6 +113,23 @@ describe('the live visitors tab', () => {
     await sayfa.context().close();
   });
 
+  it('mounts about a screenful of 2,000 visitors, scrolled or not', async () => {
+    await kontrol('iz/toplu', { adet: 2000 });
+    const sayfa = await ziyaretcilerSekmesi();
+    await sayfa.getByText('2008 sitede', { exact: true }).waitFor();
+    const satirlar = sayfa.getByTestId(/^ziyaretci-z-/);
+    // the list fills its window in batches after the first paint
+    await sayfa.waitForTimeout(1000);
+    const ilk = await satirlar.count();
+    expect(ilk).toBeGreaterThan(3);
+    expect(ilk).toBeLessThanOrEqual(40);
+    await sayfa.getByTestId('ziyaretciler-liste').hover();
+    for (let i = 0; i < 10; i++) await sayfa.mouse.wheel(0, 2000);
+    await sayfa.waitForTimeout(1000);
+    expect(await satirlar.count()).toBeLessThanOrEqual(60);
+    await sayfa.context().close();
+  });
+
   it('holds a crowd of 2,000 visitors through a storm of updates', async () => {
     await kontrol('iz/toplu', { adet: 2000 });
     const sayfa = await ziyaretcilerSekmesi();

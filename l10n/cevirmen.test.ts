@@ -434,6 +434,39 @@ describe('dictionaries', () => {
     ...MOBIL,
   ];
 
+  it.each<[DilKodu, readonly string[]]>([
+    ['de', ['de', 'en']],
+    ['en', ['en']],
+    ['tr', []],
+  ])(
+    'in %s reads only the catalogs of its lookup chain, and the next language on demand',
+    async (kod, okunan) => {
+      const okunanlar: string[] = [];
+      const sayan = Object.defineProperties(
+        {},
+        Object.fromEntries(
+          (['en', 'de', 'fr', 'es', 'ru', 'ar'] as const).map((dil) => [
+            dil,
+            {
+              enumerable: true,
+              get: () => {
+                okunanlar.push(dil);
+                return sozluk(dil === 'en' ? EN : dil === 'de' ? DE : []);
+              },
+            },
+          ]),
+        ),
+      ) as KatalogKaydi;
+      const c = await dilde(kod, { katalog: sayan });
+      c.t('Açık');
+      c.t('Sebep: hiç');
+      expect(okunanlar).toEqual(okunan);
+      await c.dilAyarla('fr', { kalici: false });
+      c.t('Açık');
+      expect(okunanlar).toEqual([...okunan, 'fr', ...(okunan.includes('en') ? [] : ['en'])]);
+    },
+  );
+
   it('lays the mobile table over the catalog, keeping the catalog key in its place', async () => {
     const c = await dilde('en', { katalog, mobil });
     expect(c.t('Ortak')).toBe('Shared');

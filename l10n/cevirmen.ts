@@ -1,6 +1,6 @@
 import { cogulSec as cogulSecYerel } from './cogul';
 import { desenKumesiYap, ilkEslesen, type DesenKumesi } from './desen';
-import { DILLER, dilYereli, gecerli, type DilKodu, type KatalogDili } from './diller';
+import { dilYereli, gecerli, type DilKodu, type KatalogDili } from './diller';
 import { doldur as doldurYerel, type Degerler } from './doldur';
 import { sayiYaz } from './sayi';
 
@@ -57,22 +57,28 @@ function metinYap(metin: string | number): string {
   return typeof metin === 'number' ? sayiYaz(metin) : String(metin);
 }
 
-function sozlukleriKur(katalog: KatalogKaydi, mobil: readonly MobilSatiri[]) {
-  const sozlukler = new Map<DilKodu, Map<string, string>>();
-  for (const [kod] of DILLER) {
-    if (kod === 'tr') continue;
+/**
+ * The language dictionaries, each built from its catalog and the mobile table the first time
+ * the lookup chain reaches it: a start-up builds the active language and English, not all.
+ */
+function sozlukKurucu(katalog: KatalogKaydi, mobil: readonly MobilSatiri[]) {
+  const sozlukler = new Map<DilKodu, Sozluk>();
+  return (kod: DilKodu): Sozluk | undefined => {
+    if (kod === 'tr') return undefined;
+    const kurulu = sozlukler.get(kod);
+    if (kurulu) return kurulu;
     const sozluk = new Map<string, string>(katalog[kod] ?? []);
     for (const [anahtar, metinler] of mobil) {
       const metin = metinler[kod];
       if (metin) sozluk.set(anahtar, metin);
     }
     sozlukler.set(kod, sozluk);
-  }
-  return sozlukler;
+    return sozluk;
+  };
 }
 
 export function cevirmenKur(baglam: CevirmenBaglam): Cevirmen {
-  const sozlukler: ReadonlyMap<DilKodu, Sozluk> = sozlukleriKur(baglam.katalog, baglam.mobil);
+  const sozlukAl = sozlukKurucu(baglam.katalog, baglam.mobil);
   const dinleyiciler = new Set<Dinleyici>();
   const desenOnbellegi = new Map<DilKodu, DesenKumesi>();
   // Results by language, then text: the same as one table keyed by language, NUL and
@@ -112,7 +118,7 @@ export function cevirmenKur(baglam: CevirmenBaglam): Cevirmen {
   function desenler(kod: DilKodu): DesenKumesi {
     let kume = desenOnbellegi.get(kod);
     if (!kume) {
-      kume = desenKumesiYap((sozlukler.get(kod) ?? bosSozluk).keys());
+      kume = desenKumesiYap((sozlukAl(kod) ?? bosSozluk).keys());
       desenOnbellegi.set(kod, kume);
     }
     return kume;
@@ -127,7 +133,7 @@ export function cevirmenKur(baglam: CevirmenBaglam): Cevirmen {
       desen.adlar.forEach((ad, sira) => {
         degerler[ad] = parcaCevir(yakalananlar[sira]);
       });
-      const ceviri = sozlukler.get(kod)?.get(desen.anahtar) ?? '';
+      const ceviri = sozlukAl(kod)?.get(desen.anahtar) ?? '';
       return doldur(ceviri, degerler);
     }
     return null;
@@ -164,7 +170,7 @@ export function cevirmenKur(baglam: CevirmenBaglam): Cevirmen {
 
   function bul(metin: string, taban: string | null): string | undefined {
     for (const kod of zincir()) {
-      const sozluk = sozlukler.get(kod);
+      const sozluk = sozlukAl(kod);
       if (!sozluk) continue;
       const tam = sozluk.get(metin);
       if (tam) return tam;

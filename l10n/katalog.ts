@@ -4,7 +4,7 @@ import en from './catalogs/en';
 import es from './catalogs/es';
 import fr from './catalogs/fr';
 import ru from './catalogs/ru';
-import type { KatalogDili } from './diller';
+import { KATALOG_DILLERI, type KatalogDili } from './diller';
 import { PARCA_NUMARALARI, type ParcaListesi } from './parcalar';
 
 export { PARCA_NUMARALARI, type KatalogParcasi, type ParcaListesi } from './parcalar';
@@ -33,13 +33,29 @@ export const KATALOG_PARCALARI: Readonly<Record<KatalogDili, ParcaListesi>> = {
   ru,
 };
 
-const KATALOGLAR: Readonly<Record<KatalogDili, ReadonlyMap<string, string>>> = {
-  ar: katalogBirlestir(ar),
-  de: katalogBirlestir(de),
-  en: katalogBirlestir(en),
-  es: katalogBirlestir(es),
-  fr: katalogBirlestir(fr),
-  ru: katalogBirlestir(ru),
-};
+const birlesmis = new Map<KatalogDili, ReadonlyMap<string, string>>();
+
+/**
+ * One language's catalog, merged the first time it is asked for: a start-up pays for the
+ * active language and English behind it, not for all six; the result never changes after.
+ */
+export function katalogAl(dil: KatalogDili): ReadonlyMap<string, string> {
+  let katalog = birlesmis.get(dil);
+  if (!katalog) {
+    katalog = katalogBirlestir(KATALOG_PARCALARI[dil]);
+    birlesmis.set(dil, katalog);
+  }
+  return katalog;
+}
+
+// Read as a record of the six catalogs; each one merges on its first read.
+const KATALOGLAR: Readonly<Record<KatalogDili, ReadonlyMap<string, string>>> = Object.freeze(
+  Object.defineProperties(
+    {} as Record<KatalogDili, ReadonlyMap<string, string>>,
+    Object.fromEntries(
+      KATALOG_DILLERI.map((dil) => [dil, { enumerable: true, get: () => katalogAl(dil) }]),
+    ),
+  ),
+);
 
 export default KATALOGLAR;

@@ -83,3 +83,20 @@ export function ListeAyirici({ bas, son }: ListeAyiriciOzellik) {
     />
   );
 }
+
+/**
+ * Spread into a FlatList: its cells keep their drawing when the list redraws with the same
+ * rows (the list's own memoised row renderer; the option is missing from its types).
+ */
+export const SABIT_HUCRELER: object = { strictMode: true };
+
+/**
+ * The window of a long list of rows about a tenth of the screen high: enough rows for a tall
+ * phone on the first paint, and about a screen above and below while scrolling (the list's
+ * defaults keep ten screens on each side).
+ */
+export const EKRAN_PENCERESI = {
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 12,
+  windowSize: 7,
+} as const;

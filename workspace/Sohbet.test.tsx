@@ -9,7 +9,7 @@ import { ertelenmis } from '../core/testAraclari';
 import { ciz } from '../ui/testOrtami';
 import { ipKur, tumSatirlar } from './sohbet/satirlar';
 import { taslaklariTemizle } from './sohbet/taslaklar';
-import { SohbetSahnesi, testCanlisi } from './sohbet/testSahnesi';
+import { SohbetSahnesi, sohbetDetayi, testCanlisi } from './sohbet/testSahnesi';
 
 let mockOdakta = true;
 jest.mock('expo-router', () => ({
@@ -65,21 +65,7 @@ function mesaj(id: number, ek: Partial<Mesaj> = {}): Mesaj {
   };
 }
 
-function detay(mesajlar: Mesaj[], ek: Partial<KonusmaDetayi['konusma']> = {}): KonusmaDetayi {
-  return {
-    konusma: {
-      id: '42',
-      durum: 'aktif',
-      atananAjan: '7',
-      atananAd: 'Zeynep',
-      ziyaretciAd: 'Ada',
-      ...ek,
-    },
-    mesajlar,
-    katilimcilar: [],
-    ben: { katilimci: false },
-  };
-}
+const detay = sohbetDetayi;
 
 type Kurulum = {
   canli: Canli;

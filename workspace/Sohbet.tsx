@@ -3,7 +3,7 @@ import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-nati
 
 import type { GelenOlay } from '../core/ajanSoketi';
 import { api } from '../core/api';
-import { useCanli } from '../core/CanliSaglayici';
+import { useCanliIslemleri, useCanliSec } from '../core/CanliSaglayici';
 import { BaglantiSeridi } from '../core/durumlar';
 import { hataMetni } from '../core/istek';
 import { konusmaDetayiOku, type Konusma, type Mesaj as MesajKaydi } from '../core/kayitlar';
@@ -23,6 +23,7 @@ import {
   useBildir,
   useOnay,
 } from '../ui';
+import { SABIT_HUCRELER } from '../ui/listeDurumu';
 import { useRenk } from '../ui/tema';
 import { useTik, ziyaretciAdi } from '../ui/bicim';
 import { useGorunurluk } from './sohbet/gorunurluk';
@@ -94,7 +95,12 @@ function SayfaCercevesi({ children }: { children?: React.ReactNode }) {
 
 export function Sohbet({ id }: { id: string }) {
   const c = useRenk();
-  const canli = useCanli();
+  // Slices, not the whole live record: an event elsewhere must not redraw the thread.
+  const canli = useCanliIslemleri();
+  const ben = useCanliSec((x) => x?.ben ?? null);
+  const bekleyen = useCanliSec((x) => x?.bekleyen);
+  const baglanti = useCanliSec((x) => x?.baglanti);
+  const onizleme = useCanliSec((x) => x?.onizleme[id] ?? '');
   const bildir = useBildir();
   const onay = useOnay();
   const altBosluk = useAltBosluk();
@@ -105,7 +111,8 @@ export function Sohbet({ id }: { id: string }) {
     [canli?.aktifKonusma],
   );
   const gorunur = useGorunurluk(id, aktifKonusma);
-  const admin = canli?.rolYeter('admin') ?? false;
+  // The rank comes from `ben`, which this screen reads, so a new record redraws it.
+  const admin = ben !== null && (canli?.rolYeter('admin') ?? false);
 
   const [durum, setDurum] = useState<IpDurumu>(BOS_DURUM);
   const [hata, setHata] = useState<string | null>(null);
@@ -201,8 +208,6 @@ export function Sohbet({ id }: { id: string }) {
     gonder({ t: 'okundu', konusma: id });
   }, [gorunur, id, mesajSayisi, yenidenSayisi, gonder]);
 
-  const ben = canli?.ben ?? null;
-  const bekleyen = canli?.bekleyen;
   const balonlar = useMemo(() => bekleyenBalonlari(bekleyen ?? [], id, ben), [bekleyen, id, ben]);
   const satirlar = useMemo(
     () => (durum.ip ? tumSatirlar(durum.ip, balonlar) : []),
@@ -282,8 +287,6 @@ export function Sohbet({ id }: { id: string }) {
   const spam = k.spam === true;
   const yazabilir = !kapali && !spam && (!atanmis || kendi);
   const kilitMod = !kapali && atanmis && !kendi;
-  const baglanti = canli.baglanti;
-  const onizleme = canli.onizleme[id] ?? '';
   const ad = ziyaretciAdi(k);
   const riskSeviye = typeof k.risk?.seviye === 'number' ? k.risk.seviye : 0;
   const altYazi = onizleme
@@ -420,6 +423,7 @@ export function Sohbet({ id }: { id: string }) {
         inverted
         keyExtractor={satirAnahtari}
         renderItem={renderItem}
+        {...SABIT_HUCRELER}
         initialNumToRender={16}
         maxToRenderPerBatch={12}
         windowSize={9}

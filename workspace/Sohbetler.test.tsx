@@ -35,12 +35,11 @@ let mockCanli: Canli;
 const mockDinleyiciler = new Set<() => void>();
 const aboneler = new Set<Abone>();
 jest.mock('../core/CanliSaglayici', () => {
-  const { useSyncExternalStore } = require('react');
   const abone = (fn: () => void) => {
     mockDinleyiciler.add(fn);
     return () => mockDinleyiciler.delete(fn);
   };
-  return { useCanli: () => useSyncExternalStore(abone, () => mockCanli) };
+  return require('../core/testAraclari').canliKancalari(() => mockCanli, abone);
 });
 
 const sayacTazele = jest.fn();

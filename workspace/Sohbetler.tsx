@@ -1,8 +1,8 @@
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useCanli } from '../core/CanliSaglayici';
+import { sigEsit, useCanliIslemleri, useCanliSec } from '../core/CanliSaglayici';
 import { api } from '../core/api';
 import { depo } from '../core/depo';
 import { BaglantiDurumu } from '../core/durumlar';
@@ -19,21 +19,20 @@ import {
   Yukleme,
   useKaydi,
 } from '../ui';
-import { ListeAyirici, ListeHatasi } from '../ui/listeDurumu';
+import type { BolumlerOzellik } from '../ui/kontroller';
+import { EKRAN_PENCERESI, ListeAyirici, ListeHatasi, SABIT_HUCRELER } from '../ui/listeDurumu';
 import { useRenk } from '../ui/tema';
 import { SohbetSatiri } from './sohbetler/SohbetSatiri';
 import { GORUNUMLER, bosDurum, cipSayisi, slaEsikleri } from './sohbetler/model';
 import { sohbetYukleyici } from './sohbetler/yukleyici';
 
-// Enough rows for a tall phone on the first paint; the rest mount while scrolling.
-const ILK_SATIR_SAYISI = 12;
 const KAYDIRMA_ARALIGI_MS = 32;
 
 const anahtar = (x: KuyrukSatiri) => String(x.id);
 
 export function Sohbetler() {
   const c = useRenk();
-  const canli = useCanli();
+  const canli = useCanliIslemleri();
   const sayacTazele = canli?.sayacTazele;
   const abone = canli?.abone;
   const [yukleyici] = useState(() => sohbetYukleyici({ kuyruk: (q) => api.kuyruk(q), depo }));
@@ -55,12 +54,12 @@ export function Sohbetler() {
     }, [yukleyici]),
   );
 
-  const uyariSn = canli?.ben?.ayar?.sla?.uyariSn;
-  const kritikSn = canli?.ben?.ayar?.sla?.kritikSn;
+  const uyariSn = useCanliSec((x) => x?.ben?.ayar?.sla?.uyariSn);
+  const kritikSn = useCanliSec((x) => x?.ben?.ayar?.sla?.kritikSn);
   // One object while the thresholds stay, so the memoised rows are not drawn again.
   const sla = useMemo(() => slaEsikleri({ uyariSn, kritikSn }), [uyariSn, kritikSn]);
-  const onizleme = canli?.onizleme;
-  const sayac = canli?.sayac;
+  // A refetch that brings the same counts is no change.
+  const sayac = useCanliSec((x) => x?.sayac, sigEsit);
 
   const secenekler = useMemo(
     () => GORUNUMLER.map(([k, etiket]) => [k, t(etiket), cipSayisi(k, sayac)] as const),
@@ -68,8 +67,8 @@ export function Sohbetler() {
   );
 
   const satirCiz = useCallback<ListRenderItem<KuyrukSatiri>>(
-    ({ item }) => <SohbetSatiri x={item} onz={onizleme?.[String(item.id)]} sla={sla} />,
-    [onizleme, sla],
+    ({ item }) => <SohbetSatiri x={item} sla={sla} />,
+    [sla],
   );
 
   const satirlar = d.liste.satirlar;
@@ -106,6 +105,7 @@ export function Sohbetler() {
         data={satirlar as KuyrukSatiri[]}
         keyExtractor={anahtar}
         renderItem={satirCiz}
+        {...SABIT_HUCRELER}
         ItemSeparatorComponent={Ayirici}
         ListHeaderComponent={
           d.hata && satirlar.length > 0 ? (
@@ -122,9 +122,7 @@ export function Sohbetler() {
         onRefresh={yukleyici.cek}
         onScroll={kaydirildi}
         scrollEventThrottle={KAYDIRMA_ARALIGI_MS}
-        initialNumToRender={ILK_SATIR_SAYISI}
-        maxToRenderPerBatch={ILK_SATIR_SAYISI}
-        windowSize={7}
+        {...EKRAN_PENCERESI}
         removeClippedSubviews
         keyboardShouldPersistTaps="handled"
         testID="sohbet-listesi"
@@ -133,6 +131,38 @@ export function Sohbetler() {
 
   return (
     <View style={{ flex: 1, backgroundColor: c.zemin }}>
+      <SohbetlerUstu
+        kaydi={kaydi}
+        ara={d.ara}
+        gorunum={d.gorunum}
+        secenekler={secenekler}
+        yukleyici={yukleyici}
+      />
+      <View style={{ flex: 1, backgroundColor: c.kart }}>{govde}</View>
+    </View>
+  );
+}
+
+function gecmiseGit(): void {
+  router.push('/gecmis');
+}
+
+// The header and the list's top stay as drawn while only the rows change.
+const SohbetlerUstu = memo(function SohbetlerUstu({
+  kaydi,
+  ara,
+  gorunum,
+  secenekler,
+  yukleyici,
+}: {
+  kaydi: boolean;
+  ara: string;
+  gorunum: string;
+  secenekler: BolumlerOzellik['secenekler'];
+  yukleyici: ReturnType<typeof sohbetYukleyici>;
+}) {
+  return (
+    <>
       <Baslik
         baslik={t('Sohbetler')}
         buyuk
@@ -142,7 +172,7 @@ export function Sohbetler() {
             <IkonDugme
               ad="gecmis"
               etiket={t('Geçmiş')}
-              onPress={() => router.push('/gecmis')}
+              onPress={gecmiseGit}
               testID="sohbetler-gecmis"
             />
           </View>
@@ -151,7 +181,7 @@ export function Sohbetler() {
       <ListeUstu kaydi={kaydi}>
         <View style={stil.ara}>
           <AramaKutusu
-            deger={d.ara}
+            deger={ara}
             degis={yukleyici.araDegis}
             yer={t('Ad, kullanıcı adı, e-posta, IP ara')}
             testID="sohbet-ara"
@@ -159,15 +189,14 @@ export function Sohbetler() {
         </View>
         <Bolumler
           secenekler={secenekler}
-          deger={d.gorunum}
+          deger={gorunum}
           sec={yukleyici.gorunumSec}
           testID="gorunum"
         />
       </ListeUstu>
-      <View style={{ flex: 1, backgroundColor: c.kart }}>{govde}</View>
-    </View>
+    </>
   );
-}
+});
 
 // Starts past the avatars.
 function Ayirici() {

@@ -5,13 +5,22 @@ import { Children, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCanli } from '../../core/CanliSaglayici';
+import { sigEsit, useCanliSec, type CanliDegeri } from '../../core/CanliSaglayici';
 import { t } from '../../l10n';
 import { Ikon, sayiliAd, sayiYaz } from '../../ui';
 import { useRenk } from '../../ui/tema';
 
 function rozetSayisi(sayi: unknown): number | undefined {
   return typeof sayi === 'number' && sayi > 0 ? sayi : undefined;
+}
+
+// Only the three counts: the bar redraws when one of them moves, not on every live change.
+function rozetleriSec(canli: CanliDegeri | null) {
+  return {
+    sohbet: rozetSayisi(canli?.sayac?.atanmamis),
+    talep: rozetSayisi(canli?.talepSayac?.okunmamis),
+    ziyaretci: rozetSayisi(Object.keys(canli?.izler ?? {}).length),
+  };
 }
 
 function SekmeIkonu({ ad, odak, renk }: { ad: string; odak: boolean; renk: string }) {
@@ -42,7 +51,7 @@ function SekmeDugmesi({ children, style, ...dugme }: BottomTabBarButtonProps) {
 
 export default function Sekmeler() {
   const renk = useRenk();
-  const canli = useCanli();
+  const rozet = useCanliSec(rozetleriSec, sigEsit);
   const alt = useSafeAreaInsets().bottom;
   const kirmiziRozet = { backgroundColor: renk.kirmiziDolgu, ...stil.rozet, marginTop: -2 };
   const sekme = (
@@ -92,33 +101,18 @@ export default function Sekmeler() {
     >
       <Tabs.Screen
         name="index"
-        options={sekme(
-          'sohbetler',
-          'Sohbetler',
-          'sohbet',
-          rozetSayisi(canli?.sayac?.atanmamis),
-          kirmiziRozet,
-        )}
+        options={sekme('sohbetler', 'Sohbetler', 'sohbet', rozet.sohbet, kirmiziRozet)}
       />
       <Tabs.Screen
         name="talepler"
-        options={sekme(
-          'talepler',
-          'Talepler',
-          'talep',
-          rozetSayisi(canli?.talepSayac?.okunmamis),
-          kirmiziRozet,
-        )}
+        options={sekme('talepler', 'Talepler', 'talep', rozet.talep, kirmiziRozet)}
       />
       <Tabs.Screen
         name="ziyaretciler"
-        options={sekme(
-          'ziyaretciler',
-          'Ziyaretçiler',
-          'ziyaretci',
-          rozetSayisi(Object.keys(canli?.izler ?? {}).length),
-          { backgroundColor: renk.rDolgu, ...stil.rozet },
-        )}
+        options={sekme('ziyaretciler', 'Ziyaretçiler', 'ziyaretci', rozet.ziyaretci, {
+          backgroundColor: renk.rDolgu,
+          ...stil.rozet,
+        })}
       />
       <Tabs.Screen name="ben" options={sekme('ben', 'Ben', 'kullanici')} />
     </Tabs>

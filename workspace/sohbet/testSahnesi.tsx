@@ -1,13 +1,14 @@
 // The chat screen as its unit tests draw it; jest does not run this file as a suite.
 import type { SoketGeriCagrilari } from '../../core/ajanSoketi';
+import type { KonusmaDetayi, Mesaj } from '../../core/kayitlar';
 import { CanliSaglayici } from '../../core/CanliSaglayici';
 import { canliYap, type Canli } from '../../core/canli';
 import { t } from '../../l10n';
 import { BildirimSaglayici, OnaySaglayici } from '../../ui';
 import { Sohbet } from '../Sohbet';
 
-/** The live store of agent 7 over a socket the test drives through `geri()`. */
-export function testCanlisi(rol = 'ajan') {
+/** The live store of agent 7, with `izler` on the sites, over a socket the test drives through `geri()`. */
+export function testCanlisi(rol = 'ajan', izler: unknown[] = []) {
   let geri: SoketGeriCagrilari = {};
   const gonder = jest.fn<string | null, [unknown]>(() => null);
   const vazgec = jest.fn();
@@ -15,7 +16,7 @@ export function testCanlisi(rol = 'ajan') {
   const canli = canliYap({
     api: {
       ben: async () => ({ ajan: { id: 7, ad: 'Zeynep', rol } }),
-      izleme: async () => ({ liste: [] }),
+      izleme: async () => ({ liste: izler }),
       kuyruk,
       talepSayac: async () => ({}),
     },
@@ -42,4 +43,24 @@ export function SohbetSahnesi({ canli }: { canli: Canli }) {
       </OnaySaglayici>
     </BildirimSaglayici>
   );
+}
+
+/** The reply for chat 42, owned by agent 7, with `mesajlar` as its thread. */
+export function sohbetDetayi(
+  mesajlar: Mesaj[],
+  ek: Partial<KonusmaDetayi['konusma']> = {},
+): KonusmaDetayi {
+  return {
+    konusma: {
+      id: '42',
+      durum: 'aktif',
+      atananAjan: '7',
+      atananAd: 'Zeynep',
+      ziyaretciAd: 'Ada',
+      ...ek,
+    },
+    mesajlar,
+    katilimcilar: [],
+    ben: { katilimci: false },
+  };
 }

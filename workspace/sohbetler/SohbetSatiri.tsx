@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useCanliSec } from '../../core/CanliSaglayici';
 import type { KuyrukSatiri } from '../../core/kayitlar';
 import { sohbetRotasi } from '../../core/yollar';
 import { t } from '../../l10n';
@@ -48,12 +49,13 @@ const KAYNAK_IKONU: Readonly<Record<string, string>> = {
 
 export type SohbetSatiriOzellik = {
   x: KuyrukSatiri;
-  onz?: string | null;
   sla?: Sla | null;
 };
 
-const SohbetSatiriCizimi = memo(function SohbetSatiri({ x, onz, sla }: SohbetSatiriOzellik) {
+const SohbetSatiriCizimi = memo(function SohbetSatiri({ x, sla }: SohbetSatiriOzellik) {
   const c = useRenk();
+  // The row reads its own typing preview: a preview in one chat redraws that row alone.
+  const onz = useCanliSec((canli) => canli?.onizleme[String(x.id)]);
   const ad = ziyaretciAdi(x);
   const okunmamis = typeof x.okunmamis === 'number' && x.okunmamis > 0;
   const kaynakIkonu = typeof x.kaynak === 'string' ? KAYNAK_IKONU[x.kaynak] : undefined;

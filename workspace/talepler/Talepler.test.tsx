@@ -20,12 +20,12 @@ jest.mock('../../core/depo', () => ({ depo: { al: jest.fn(), yaz: jest.fn() } })
 type Abone = (olay: { t: string }) => void;
 const mockAboneler = new Set<Abone>();
 const mockTalepTazele = jest.fn();
-jest.mock('../../core/CanliSaglayici', () => ({
-  useCanli: () => ({
+jest.mock('../../core/CanliSaglayici', () =>
+  require('../../core/testAraclari').canliKancalari(() => ({
     abone: mockAbone,
     talepTazele: mockTalepTazele,
-  }),
-}));
+  })),
+);
 function mockAbone(fn: Abone) {
   mockAboneler.add(fn);
   return () => mockAboneler.delete(fn);

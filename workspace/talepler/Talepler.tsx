@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { api } from '../../core/api';
-import { useCanli } from '../../core/CanliSaglayici';
+import { useCanliIslemleri } from '../../core/CanliSaglayici';
 import { depo } from '../../core/depo';
 import type { TalepSatiri as Satir } from '../../core/kayitlar';
 import { talepRotasi } from '../../core/yollar';
@@ -24,7 +24,8 @@ const anahtar = (s: Satir) => s.id;
 
 export function Talepler() {
   const c = useRenk();
-  const canli = useCanli();
+  // Operations only: the tab stays mounted behind the others and must not redraw per event.
+  const canli = useCanliIslemleri();
   const [liste] = useState(() =>
     talepListesiYap({ talepler: (sorgu) => api.talepler(sorgu), depo }),
   );

@@ -29,7 +29,6 @@ jest.mock('../../ui/Av', () => {
 let mockIzler: Record<string, CanliZiyaretci> = {};
 const mockDinleyiciler = new Set<() => void>();
 jest.mock('../../core/CanliSaglayici', () => {
-  const { useSyncExternalStore } = require('react');
   const abone = (fn: () => void) => {
     mockDinleyiciler.add(fn);
     return () => mockDinleyiciler.delete(fn);
@@ -43,7 +42,7 @@ jest.mock('../../core/CanliSaglayici', () => {
     }
     return onbellek;
   };
-  return { useCanli: () => useSyncExternalStore(abone, oku) };
+  return require('../../core/testAraclari').canliKancalari(oku, abone);
 });
 
 const { router } = jest.requireMock('expo-router') as { router: { push: jest.Mock } };

@@ -1,24 +1,21 @@
 import { router } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { CanliZiyaretci } from '../../core/canli';
-import { useCanli } from '../../core/CanliSaglayici';
+import { useCanliSec } from '../../core/CanliSaglayici';
 import { disBaglantiAc } from '../../core/disBaglanti';
 import { sohbetRotasi } from '../../core/yollar';
 import { t } from '../../l10n';
 import { AramaKutusu, Baslik, Bolumler, Bos, ListeUstu, Rozet, useKaydi } from '../../ui';
+import type { BolumlerOzellik } from '../../ui/kontroller';
+import { EKRAN_PENCERESI, SABIT_HUCRELER } from '../../ui/listeDurumu';
 import { useRenk } from '../../ui/tema';
 import { Davet } from './Davet';
 import { useKareBasina } from './ortakSaat';
+import { sekmeHesaplayici } from './sekmeHesabi';
 import { ZiyaretciSatiri } from './ZiyaretciSatiri';
-import {
-  GORUNUMLER,
-  gorunumSayilari,
-  ziyaretcileriSirala,
-  ziyaretcileriSuz,
-  type GorunumAnahtari,
-} from './ziyaretciModeli';
+import { GORUNUMLER, type GorunumAnahtari, type GorunumSayilari } from './ziyaretciModeli';
 
 const BOS_IZLER: Readonly<Record<string, CanliZiyaretci>> = {};
 
@@ -34,21 +31,21 @@ const anahtar = (z: CanliZiyaretci) => z.zk;
 
 export function Ziyaretciler() {
   const c = useRenk();
-  const canli = useCanli();
-  const izler = useKareBasina(canli?.izler ?? BOS_IZLER);
+  const izler = useKareBasina(useCanliSec((x) => x?.izler ?? BOS_IZLER));
   const [gorunum, setGorunum] = useState<GorunumAnahtari>('tumu');
   const [arama, setArama] = useState('');
   const [davetEdilen, setDavetEdilen] = useState<CanliZiyaretci | null>(null);
   const [kaydi, kaydirmaIsle] = useKaydi();
 
   // Durations tick inside the rows; the list itself changes only with the visitors or the query.
-  const sirali = useMemo(() => ziyaretcileriSirala(izler), [izler]);
-  const sayilar = useMemo(() => gorunumSayilari(sirali), [sirali]);
-  const liste = useMemo(() => ziyaretcileriSuz(sirali, gorunum, arama), [sirali, gorunum, arama]);
-  const secenekler = useMemo(
-    () => GORUNUMLER.map(([k, etiket]) => [k, t(etiket), sayilar[k]] as const),
-    [sayilar],
-  );
+  const [hesapla] = useState(sekmeHesaplayici);
+  const { liste, sayilar } = hesapla(izler, gorunum, arama);
+  // Keyed by the counts, not their object: a visitor who only moved pages keeps the chips.
+  const { tumu, geziyor, sohbette, davetli } = sayilar;
+  const secenekler = useMemo(() => {
+    const n: GorunumSayilari = { tumu, geziyor, sohbette, davetli };
+    return GORUNUMLER.map(([k, etiket]) => [k, t(etiket), n[k]] as const);
+  }, [tumu, geziyor, sohbette, davetli]);
 
   const davetEt = useCallback((z: CanliZiyaretci) => setDavetEdilen({ ...z }), []);
   const davetKapat = useCallback(() => setDavetEdilen(null), []);
@@ -61,6 +58,61 @@ export function Ziyaretciler() {
 
   return (
     <View style={{ flex: 1, backgroundColor: c.kart }} testID="ziyaretciler">
+      <ZiyaretcilerUstu
+        tumu={tumu}
+        kaydi={kaydi}
+        arama={arama}
+        setArama={setArama}
+        secenekler={secenekler}
+        gorunum={gorunum}
+        setGorunum={setGorunum}
+      />
+      <FlatList
+        data={liste}
+        keyExtractor={anahtar}
+        renderItem={satir}
+        {...SABIT_HUCRELER}
+        {...EKRAN_PENCERESI}
+        removeClippedSubviews
+        onScroll={kaydirmaIsle}
+        scrollEventThrottle={32}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={Ayirac}
+        contentContainerStyle={liste.length === 0 ? { flexGrow: 1 } : undefined}
+        ListEmptyComponent={
+          <Bos
+            ikon="ziyaretci"
+            baslik={sayilar.tumu > 0 ? t('Eşleşen ziyaretçi yok') : t('Sitede şu an ziyaretçi yok')}
+            metin={t('Ziyaretçiler sitenize girdiği anda burada canlı görünür.')}
+          />
+        }
+        testID="ziyaretciler-liste"
+      />
+      {davetEdilen ? <Davet z={davetEdilen} kapat={davetKapat} /> : null}
+    </View>
+  );
+}
+
+// The header and the list's top stay as drawn while only the rows change.
+const ZiyaretcilerUstu = memo(function ZiyaretcilerUstu({
+  tumu,
+  kaydi,
+  arama,
+  setArama,
+  secenekler,
+  gorunum,
+  setGorunum,
+}: {
+  tumu: number;
+  kaydi: boolean;
+  arama: string;
+  setArama: (metin: string) => void;
+  secenekler: BolumlerOzellik['secenekler'];
+  gorunum: GorunumAnahtari;
+  setGorunum: (g: GorunumAnahtari) => void;
+}) {
+  return (
+    <>
       <Baslik
         buyuk
         cizgisiz
@@ -68,7 +120,7 @@ export function Ziyaretciler() {
         sag={
           <Rozet
             tur="mavi"
-            metin={t('{n} sitede', { n: sayilar.tumu })}
+            metin={t('{n} sitede', { n: tumu })}
             style={{ alignSelf: 'center' }}
             testID="ziyaretciler-sitede"
           />
@@ -88,28 +140,9 @@ export function Ziyaretciler() {
           testID="ziyaretciler-gorunum"
         />
       </ListeUstu>
-      <FlatList
-        data={liste}
-        keyExtractor={anahtar}
-        renderItem={satir}
-        onScroll={kaydirmaIsle}
-        scrollEventThrottle={32}
-        keyboardShouldPersistTaps="handled"
-        ItemSeparatorComponent={Ayirac}
-        contentContainerStyle={liste.length === 0 ? { flexGrow: 1 } : undefined}
-        ListEmptyComponent={
-          <Bos
-            ikon="ziyaretci"
-            baslik={sayilar.tumu > 0 ? t('Eşleşen ziyaretçi yok') : t('Sitede şu an ziyaretçi yok')}
-            metin={t('Ziyaretçiler sitenize girdiği anda burada canlı görünür.')}
-          />
-        }
-        testID="ziyaretciler-liste"
-      />
-      {davetEdilen ? <Davet z={davetEdilen} kapat={davetKapat} /> : null}
-    </View>
+    </>
   );
-}
+});
 
 function Ayirac() {
   const c = useRenk();

@@ -1,0 +1,181 @@
+// The counter goes first: the renderer looks for it once, when it loads.
+import { sayimBaslat, type Cizim } from '../core/cizimSayaci';
+
+import { Slot } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { api } from '../core/api';
+import type { CanliZiyaretci } from '../core/canli';
+import { CanliSaglayici } from '../core/CanliSaglayici';
+import type { KuyrukSatiri, Mesaj } from '../core/kayitlar';
+import Sekmeler from '../routes/(sekmeler)/_layout';
+import { BildirimSaglayici, OnaySaglayici } from '../ui';
+import { Sohbet } from './Sohbet';
+import { Sohbetler } from './Sohbetler';
+import { sohbetDetayi, testCanlisi } from './sohbet/testSahnesi';
+import { Ziyaretciler } from './ziyaretciler/Ziyaretciler';
+
+jest.mock('../core/push', () => ({
+  cihazKaydet: jest.fn(async () => {}),
+  sohbetBildirimleriniKaldir: jest.fn(async () => {}),
+}));
+jest.mock('../core/resim', () => ({ Resim: () => null }));
+jest.mock('../core/api', () => ({
+  api: {
+    kuyruk: jest.fn(),
+    konusma: jest.fn(),
+    hazir: jest.fn(async () => ({ liste: [] })),
+  },
+}));
+
+// Components an event may draw besides the rows it changed: the list's own cells and
+// wrappers, the counters and the bits of state that really moved. Everything else that
+// redraws on an event is a reader of the whole live record.
+const EK_AZAMI = 40;
+// The chat screen's own thread changed, so its frame (header, composer, sheets) redraws once;
+// a whole-record reader among them would add a redraw per event on top.
+const SOHBET_AZAMI = 230;
+
+const SIMDI = Date.parse('2027-01-01T12:00:00Z');
+const once = (sn: number) => new Date(SIMDI - sn * 1000).toISOString();
+
+const sohbetSatiri = (i: number): KuyrukSatiri => ({
+  id: String(i),
+  durum: 'aktif',
+  kaynak: 'ziyaretci',
+  ziyaretciAd: 'Ziyaretçi ' + i,
+  ziyaretciKey: 'z' + i,
+  okunmamis: 0,
+  sonGovde: 'son ' + i,
+  sonGonderen: 'ziyaretci',
+  sonMesaj: once(100 + i),
+  baslatildi: once(200 + i),
+  atananAd: 'Zeynep',
+  atananAjan: '7',
+});
+
+const ziyaretci = (i: number, ek: Partial<CanliZiyaretci> = {}): CanliZiyaretci => ({
+  zk: 'z' + i,
+  ad: 'Ziyaretçi ' + i,
+  url: 'https://magaza.test/' + i,
+  baslik: 'Sayfa ' + i,
+  // the longest on the site first, as the list sorts them
+  oturumBas: once(1000 - i),
+  ...ek,
+});
+
+const mesaj = (id: number, ek: Partial<Mesaj> = {}): Mesaj => ({
+  id,
+  gonderen: id % 2 ? 'ziyaretci' : 'ajan',
+  govde: 'mesaj ' + id,
+  zaman: once(5000 - id),
+  ...ek,
+});
+
+async function gec(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+/** The whole signed-in frame over the live store of agent 7, opened at `adres`. */
+async function kur(adres: string, izler: CanliZiyaretci[] = []) {
+  const c = testCanlisi('ajan', izler);
+  c.kuyruk.mockImplementation(async () => ({ sayac: { atanmamis: 2, benim: 5, tumu: 200 } }));
+  function Kok() {
+    return (
+      <BildirimSaglayici>
+        <OnaySaglayici>
+          <CanliSaglayici canli={c.canli}>
+            <Slot />
+          </CanliSaglayici>
+        </OnaySaglayici>
+      </BildirimSaglayici>
+    );
+  }
+  renderRouter(
+    {
+      _layout: Kok,
+      '(sekmeler)/_layout': Sekmeler,
+      '(sekmeler)/index': Sohbetler,
+      '(sekmeler)/talepler': () => <Text>talepler</Text>,
+      '(sekmeler)/ziyaretciler': Ziyaretciler,
+      '(sekmeler)/ben': () => <Text>ben</Text>,
+      'sohbet/[id]': () => <Sohbet id="42" />,
+    },
+    { initialUrl: adres },
+  );
+  await act(async () => c.geri().durum?.('acik'));
+  await gec(1000);
+  return c;
+}
+
+/** What one event drew, from the socket to the counters' refetch after it. */
+async function olayCizimleri(c: ReturnType<typeof testCanlisi>, olay: Record<string, unknown>) {
+  const sayim = sayimBaslat();
+  await act(async () => c.geri().olay?.(olay as never));
+  await gec(500);
+  return sayim.bitir();
+}
+
+const satirlar = (cizimler: Cizim[], ad: string) =>
+  [...new Set(cizimler.filter((x) => x.ad === ad).map((x) => x.anahtar))].sort();
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: SIMDI });
+  jest.clearAllMocks();
+});
+
+describe('renders per socket event', () => {
+  it("a visitor's message in a visible chat redraws that row and the counters, nothing else of the list", async () => {
+    const sunucuda = Array.from({ length: 200 }, (_, i) => sohbetSatiri(i + 1));
+    (api.kuyruk as jest.Mock).mockImplementation(async () => ({
+      liste: sunucuda.map((x) => ({ ...x })),
+      sayac: { atanmamis: 2, benim: 5, tumu: 200 },
+    }));
+    const c = await kur('/');
+    expect(screen.getByText('son 3')).toBeTruthy();
+
+    // the list's reload after the event finds what the service stored
+    sunucuda[2] = { ...sunucuda[2], sonGovde: 'yeni soru', okunmamis: 1, sonMesaj: once(0) };
+
+    const cizimler = await olayCizimleri(c, {
+      t: 'mesaj',
+      konusma: '3',
+      mesaj: { id: 900, gonderen: 'ziyaretci', govde: 'yeni soru', zaman: once(0) },
+    });
+    expect(screen.getByText('yeni soru')).toBeTruthy();
+    expect(satirlar(cizimler, 'SohbetSatiri')).toEqual(['3']);
+    const ek = cizimler.filter((x) => x.anahtar !== '3');
+    expect(ek.length).toBeLessThanOrEqual(EK_AZAMI);
+  });
+
+  it('one visitor update redraws that row of the visitors tab and nothing else of the list', async () => {
+    const izler = Array.from({ length: 300 }, (_, i) => ziyaretci(i));
+    const c = await kur('/ziyaretciler', izler);
+    expect(screen.getByText('Ziyaretçi 4')).toBeTruthy();
+
+    const cizimler = await olayCizimleri(c, {
+      t: 'iz',
+      ziyaretci: ziyaretci(4, { baslik: 'Sepet' }),
+    });
+    expect(screen.getByText('Sepet')).toBeTruthy();
+    expect(satirlar(cizimler, 'SatirGovdesi')).toEqual(['z4']);
+    // the shared one-second clock may tick inside the window: durations are not the event's
+    const ek = cizimler.filter((x) => x.anahtar !== 'z4' && x.ad !== 'SitedeSure');
+    expect(ek.length).toBeLessThanOrEqual(EK_AZAMI);
+  });
+
+  it('a new message on the chat screen draws its bubble and not the bubbles before it', async () => {
+    const detay = sohbetDetayi(Array.from({ length: 80 }, (_, i) => mesaj(i + 1)));
+    (api.konusma as jest.Mock).mockResolvedValue(detay);
+    const c = await kur('/sohbet/42');
+    expect(screen.getByText('mesaj 80')).toBeTruthy();
+
+    const yeni = mesaj(81, { gonderen: 'ziyaretci', govde: 'yeni soru', zaman: once(0) });
+    const cizimler = await olayCizimleri(c, { t: 'mesaj', konusma: '42', mesaj: yeni });
+    expect(screen.getByText('yeni soru')).toBeTruthy();
+    const balonlar = satirlar(cizimler, 'MesajCizimi');
+    expect(balonlar).toEqual(['81']);
+    expect(cizimler.length).toBeLessThanOrEqual(SOHBET_AZAMI);
+  });
+});
