@@ -195,6 +195,9 @@ export function karistir(a: string, b: string, w: number): string {
   return sonuc;
 }
 
+/** Every palette's name, for checks that must hold in each. */
+export const PALET_ADLARI: readonly string[] = Object.keys(PALETLER);
+
 export function renkler(ad: string, koyuTelefon: boolean): Renkler {
   // Own keys only: a name like "constructor" must not reach the object's prototype.
   let paletAdi = Object.prototype.hasOwnProperty.call(PALETLER, ad) ? ad : 'lacivert';
