@@ -62,5 +62,6 @@ export function webDisaAktar(
 /** Ports of the browser-test run; 0 takes free ones, so runs in several checkouts never clash. */
 export const E2E_SERVIS_PORTU = Number(process.env.ORBI_E2E_SERVIS_PORTU ?? 0);
 export const E2E_WEB_PORTU = Number(process.env.ORBI_E2E_WEB_PORTU ?? 0);
-export const E2E_CIKTI = join(KOK, 'dist-e2e');
+// Each group of a split run builds its own export, pointed at its own stand-in.
+export const E2E_CIKTI = process.env.ORBI_E2E_CIKTI ?? join(KOK, 'dist-e2e');
 export const E2E_RESIMLER = join(KOK, 'e2e', 'out');
