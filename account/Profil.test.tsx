@@ -84,7 +84,7 @@ describe('saving the profile', () => {
 
   it('draws Kaydet as the primary button', () => {
     ciz();
-    expect(kaydet()).toHaveStyle({ backgroundColor: renkler('lacivert', false).r });
+    expect(kaydet()).toHaveStyle({ backgroundColor: renkler('lacivert', false).rDolgu });
   });
 
   it('a name of blanks only keeps Kaydet off and previews the placeholder', () => {

@@ -267,7 +267,9 @@ function ProfilDuzenle({ canli, ben }: { canli: CanliDegeri; ben: BenKaydi }) {
                   >
                     <Resim adres={adres} style={stil.hazirResim} />
                     {secili ? (
-                      <View style={[stil.secim, { backgroundColor: c.r, borderColor: c.kart }]}>
+                      <View
+                        style={[stil.secim, { backgroundColor: c.rDolgu, borderColor: c.kart }]}
+                      >
                         <Ikon ad="tik" boyut={12} renk="#ffffff" />
                       </View>
                     ) : null}

@@ -176,7 +176,7 @@ describe('views and search', () => {
     await sayfa.reload();
     await sekmelerGorunsun(sayfa);
     await satir(sayfa, '108').waitFor({ timeout: 15000 });
-    expect(await arkaPlan(sayfa.getByTestId('gorunum-spam'))).toBe(rgb(RENK.r));
+    expect(await arkaPlan(sayfa.getByTestId('gorunum-spam'))).toBe(rgb(RENK.rDolgu));
     expect(await satir(sayfa, '101').count()).toBe(0);
     await erisimDenetle(sayfa, 'chat list, spam view');
     await sayfa.context().close();
@@ -210,7 +210,7 @@ describe('views and search', () => {
     await bekle(3000);
     expect(await satir(sayfa, '108').count()).toBe(0);
     expect(await satir(sayfa, '103').count()).toBe(1);
-    expect(await arkaPlan(sayfa.getByTestId('gorunum-benim'))).toBe(rgb(RENK.r));
+    expect(await arkaPlan(sayfa.getByTestId('gorunum-benim'))).toBe(rgb(RENK.rDolgu));
     await sayfa.context().close();
   });
 });

@@ -45,11 +45,11 @@ export const YAZI_CIFTLERI: readonly YaziCifti[] = [
   { yazi: 'sari', zemin: 'sariZ', enAz: YAZI_ORANI },
   { yazi: '#ffffff', zemin: 'kirmiziDolgu', enAz: YAZI_ORANI },
   { yazi: 'ik', zemin: 'dolgu', enAz: YAZI_ORANI },
-  // The accent carries white text and is read as text on the card; on dark palettes it cannot
-  // do both at 4.5:1.
-  istisna('kendiBalonu', '#ffffff', 'r'),
-  istisna('anaDugme', '#ffffff', 'r'),
-  istisna('seciliCip', '#ffffff', 'r'),
+  // White text sits on the accent's fill tone, which is the accent itself where white on it
+  // reaches 3:1: read as text on the card too, on dark palettes it cannot reach 4.5:1 for both.
+  istisna('kendiBalonu', '#ffffff', 'rDolgu'),
+  istisna('anaDugme', '#ffffff', 'rDolgu'),
+  istisna('seciliCip', '#ffffff', 'rDolgu'),
   istisna('durumRozeti', 'yesil', 'yesilZ'),
   istisna('durumRozeti', 'kirmizi', 'kirmiziZ'),
   istisna('hataSatiri', 'kirmizi', 'kirmiziZ'),

@@ -3,7 +3,8 @@ import { createRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { AramaKutusu, Bolumler, Dugme, Girdi, IkonDugme, Rozet } from './kontroller';
-import { renkler } from './tema';
+import { kontrastOrani } from './kontrast';
+import { PALET_ADLARI, renkler, TemaBaglam } from './tema';
 
 const c = renkler('lacivert', false);
 
@@ -46,6 +47,51 @@ describe('Bolumler', () => {
     expect(sec).toHaveBeenCalledWith('benim');
   });
 });
+
+// Dark grafit's accent is too light for white text, so the fills under white take its shade.
+it('fills the primary button and a chosen chip with the accent fill, keeping accent text', () => {
+  const k = renkler('grafit', true);
+  expect(k.rDolgu).not.toBe(k.r);
+  render(
+    <TemaBaglam.Provider value={k}>
+      <Dugme tur="ana" metin="Kaydet" testID="ana" />
+      <Dugme tur="bos" metin="Vazgeç" />
+      <Bolumler secenekler={[['acik', 'Açık', 2]]} deger="acik" sec={() => {}} />
+    </TemaBaglam.Provider>,
+  );
+  expect(screen.getByTestId('ana')).toHaveStyle({
+    backgroundColor: k.rDolgu,
+    borderColor: k.rDolgu,
+  });
+  expect(screen.getByText('Kaydet')).toHaveStyle({ color: '#fff' });
+  expect(screen.getByText('Vazgeç')).toHaveStyle({ color: k.r });
+  // The chip's pill is the nearest drawn view around its label.
+  let hap = screen.getByText('Açık').parent;
+  while (hap && typeof hap.type !== 'string') hap = hap.parent;
+  expect(hap).toHaveStyle({ backgroundColor: k.rDolgu });
+});
+
+// The count sits on the chosen chip's fill; its white digits are small text.
+it.each(PALET_ADLARI.flatMap((ad) => [ad + '/acik', ad + '/koyu']))(
+  '%s: a chosen chip shows its count in white at 4.5:1',
+  (set) => {
+    const [ad, tur] = set.split('/');
+    const k = renkler(ad, tur === 'koyu');
+    render(
+      <TemaBaglam.Provider value={k}>
+        <Bolumler secenekler={[['acik', 'Açık', 7]]} deger="acik" sec={() => {}} />
+      </TemaBaglam.Provider>,
+    );
+    const rakam = screen.getByText(/7$/);
+    const renk = (rakam.props.style as { color: string }).color;
+    let hap = rakam.parent;
+    while (hap && typeof hap.type !== 'string') hap = hap.parent;
+    const zemin = (hap?.props.style as { backgroundColor: string }).backgroundColor;
+    expect(renk).toBe('#fff');
+    expect(zemin).toMatch(/^#[0-9a-f]{6}$/);
+    expect(kontrastOrani('#ffffff', zemin)).toBeGreaterThanOrEqual(4.5);
+  },
+);
 
 describe('Dugme', () => {
   it('while loading shows the spinner instead of its icon, keeps its text and ignores presses', () => {

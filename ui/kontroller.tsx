@@ -16,7 +16,7 @@ import {
 import { t } from '../l10n';
 import { Ikon } from './Ikon';
 import { secimTuslari } from './klavye';
-import { useRenk, type Renkler } from './tema';
+import { karistir, useRenk, type Renkler } from './tema';
 import { baslangicHizasi } from './yon';
 
 // Names the kind on the browser build's element (`data-tur="ana"`), which is how the
@@ -31,7 +31,7 @@ type DugmeGorunus = { zemin: string; yazi: string; kenar: string };
 function dugmeGorunus(tur: DugmeTuru, c: Renkler): DugmeGorunus {
   switch (tur) {
     case 'ana':
-      return { zemin: c.r, yazi: '#fff', kenar: c.r };
+      return { zemin: c.rDolgu, yazi: '#fff', kenar: c.rDolgu };
     case 'tehlike':
       return { zemin: c.kirmiziDolgu, yazi: '#fff', kenar: c.kirmiziDolgu };
     case 'tehlike2':
@@ -358,6 +358,11 @@ export type BolumlerOzellik = {
   testID?: string;
 };
 
+/** A chosen chip's count: a shade of its fill dark enough for the white digits in every palette. */
+export function seciliSayiZemini(c: Renkler): string {
+  return karistir(c.rDolgu, '#000000', 0.75);
+}
+
 export function sayiYaz(sayi: number): string {
   return sayi > 99 ? '99+' : String(sayi);
 }
@@ -410,7 +415,7 @@ export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerO
                   flexDirection: 'row',
                   alignItems: 'center',
                   gap: 6,
-                  backgroundColor: secili ? c.r : pressed ? c.dolgu2 : c.dolgu,
+                  backgroundColor: secili ? c.rDolgu : pressed ? c.dolgu2 : c.dolgu,
                 }}
               >
                 <Text
@@ -432,8 +437,7 @@ export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerO
                       paddingHorizontal: 5,
                       alignItems: 'center',
                       justifyContent: 'center',
-                      // light enough a white that the white digits keep their contrast
-                      backgroundColor: secili ? 'rgba(255,255,255,0.15)' : c.kart,
+                      backgroundColor: secili ? seciliSayiZemini(c) : c.kart,
                     }}
                   >
                     <Text

@@ -47,7 +47,7 @@ export function SatirCercevesi({
 export function OkunmamisSayisi({ sayi, testID }: { sayi: number; testID: string }) {
   const c = useRenk();
   return (
-    <View style={[stil.sayi, { backgroundColor: c.r }]} testID={testID}>
+    <View style={[stil.sayi, { backgroundColor: c.rDolgu }]} testID={testID}>
       <Text style={stil.sayiMetni}>{String(sayi)}</Text>
     </View>
   );

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ciftRenkleri, kontrastOrani, YAZI_CIFTLERI, type YaziCifti } from './kontrast';
+import { ciftRenkleri, ISTISNA_ORANI, kontrastOrani, YAZI_CIFTLERI, YAZI_ORANI } from './kontrast';
 import { karistir, renkler, useRenk } from './tema';
 
 describe('renkler', () => {
@@ -19,14 +19,17 @@ describe('renkler', () => {
   });
 
   it.each([
-    ['grafit', true, 'gece', '#9aa3b2', { rAcik: '#222932' }],
-    ['bordo', true, 'gece', '#e0587e', {}],
-    ['bilinmez', true, 'gece', '#4c8dff', {}],
-    ['', false, 'lacivert', '#1a56a8', {}],
+    ['grafit', true, 'gece', '#9aa3b2', { rAcik: '#222932', rDolgu: '#717782' }],
+    ['okyanus', true, 'gece', '#22b8d6', { rDolgu: '#188196' }],
+    ['kehribar', true, 'gece', '#f0a04b', { rDolgu: '#a16b32' }],
+    ['bordo', true, 'gece', '#e0587e', { rDolgu: '#e0587e' }],
+    ['bilinmez', true, 'gece', '#4c8dff', { rDolgu: '#4c8dff' }],
+    ['', false, 'lacivert', '#1a56a8', { rDolgu: '#1a56a8' }],
     ['constructor', false, 'lacivert', '#1a56a8', {}],
     ['toString', true, 'gece', '#4c8dff', {}],
-    ['gece-zumrut', false, 'gece-zumrut', '#2fb37a', {}],
-    ['orman', true, 'gece-zumrut', '#2fb37a', {}],
+    ['gece-zumrut', false, 'gece-zumrut', '#2fb37a', { rDolgu: '#23865c' }],
+    ['orman', true, 'gece-zumrut', '#2fb37a', { rDolgu: '#23865c' }],
+    ['orman', false, 'orman', '#2f7a4b', { rDolgu: '#2f7a4b' }],
   ])('%p on a dark phone=%p uses %s with accent %s', (ad, koyuTel, beklenen, vurgu, ek) => {
     const set = renkler(ad, koyuTel);
     const taban = renkler(beklenen, false);
@@ -73,22 +76,9 @@ describe('contrast of every text pair in every palette', () => {
     ['gece-ametist', false],
     ['gece-zumrut', false],
   ];
-  // White text on these dark pairings' accents is below 3:1, and no shade of the accent can
-  // carry it without falling below its ratio as text on the card; left for a decision.
-  const ACIK_KALAN = new Set([
-    'grafit/koyu',
-    'okyanus/koyu',
-    'orman/koyu',
-    'kehribar/koyu',
-    'gece-zumrut',
-  ]);
-  const acikMi = (set: string, cift: YaziCifti) =>
-    ACIK_KALAN.has(set) && cift.yazi === '#ffffff' && cift.zemin === 'r';
-
-  /** Each pair of `set` below its ratio, with what it measures; only the open ones or the rest. */
-  function eksikler(ad: string, koyu: boolean, acik: boolean): string[] {
-    const set = koyu ? `${ad}/koyu` : ad;
-    return YAZI_CIFTLERI.filter((cift) => acikMi(set, cift) === acik).flatMap((cift) => {
+  /** Each pair of the set below its ratio, with what it measures. */
+  function eksikler(ad: string, koyu: boolean): string[] {
+    return YAZI_CIFTLERI.flatMap((cift) => {
       const [yazi, zemin] = ciftRenkleri(cift, renkler(ad, koyu));
       const oran = kontrastOrani(yazi, zemin);
       const ad_ = `${cift.istisna ?? 'text'}: ${cift.yazi} ${yazi} on ${cift.zemin} ${zemin}`;
@@ -97,13 +87,25 @@ describe('contrast of every text pair in every palette', () => {
   }
 
   it.each(SETLER)('%s on a dark phone=%p: every pair reaches its ratio', (ad, koyu) => {
-    expect(eksikler(ad, koyu, false)).toEqual([]);
+    expect(eksikler(ad, koyu)).toEqual([]);
   });
 
-  it.failing.each(SETLER.filter(([ad, koyu]) => ACIK_KALAN.has(koyu ? `${ad}/koyu` : ad)))(
-    '%s on a dark phone=%p: white text on the accent reaches 3:1',
+  // The fill under white text is the accent where white on it reaches 3:1, else the lightest
+  // shade of the accent toward black that reaches 4.5:1.
+  it.each(SETLER)(
+    '%s on a dark phone=%p: the accent fill is the accent or its shade',
     (ad, koyu) => {
-      expect(eksikler(ad, koyu, true)).toEqual([]);
+      const { r, rDolgu } = renkler(ad, koyu);
+      if (kontrastOrani('#ffffff', r) >= ISTISNA_ORANI) {
+        expect(rDolgu).toBe(r);
+        return;
+      }
+      expect(kontrastOrani('#ffffff', rDolgu)).toBeGreaterThanOrEqual(YAZI_ORANI);
+      const agirliklar = Array.from({ length: 1001 }, (_, i) => i / 1000);
+      const w = agirliklar.filter((x) => karistir(r, '#000000', x) === rDolgu).pop();
+      expect(w).toBeDefined();
+      const birAcik = karistir(r, '#000000', (w ?? 1) + 0.001);
+      expect(kontrastOrani('#ffffff', birAcik)).toBeLessThan(YAZI_ORANI);
     },
   );
 

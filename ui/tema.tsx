@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 
 type Palet = {
   r: string;
+  rDolgu?: string;
   zemin: string;
   kart: string;
   yuzey: string;
@@ -125,18 +126,22 @@ const PALETLER: Record<string, Palet> = {
     yazi: '#e3efe8',
     ik: '#a2b7ac',
     soluk: '#8d9e95',
+    rDolgu: '#23865c',
     koyu: true,
   },
 };
 
-const KOYU_ESI: Record<string, { palet: string; r: string }> = {
+// `rDolgu` is the accent under white text. Where white on the accent is below 3:1 it is the
+// lightest shade of the accent toward black that carries white at 4.5:1; the accent itself stays
+// light enough to be read as text on the dark cards.
+const KOYU_ESI: Record<string, { palet: string; r: string; rDolgu?: string }> = {
   lacivert: { palet: 'gece', r: '#4c8dff' },
-  grafit: { palet: 'gece', r: '#9aa3b2' },
-  okyanus: { palet: 'gece', r: '#22b8d6' },
-  orman: { palet: 'gece-zumrut', r: '#2fb37a' },
+  grafit: { palet: 'gece', r: '#9aa3b2', rDolgu: '#717782' },
+  okyanus: { palet: 'gece', r: '#22b8d6', rDolgu: '#188196' },
+  orman: { palet: 'gece-zumrut', r: '#2fb37a', rDolgu: '#23865c' },
   ametist: { palet: 'gece-ametist', r: '#9d7dff' },
   bordo: { palet: 'gece', r: '#e0587e' },
-  kehribar: { palet: 'gece', r: '#f0a04b' },
+  kehribar: { palet: 'gece', r: '#f0a04b', rDolgu: '#a16b32' },
 };
 
 // `kirmiziDolgu` is the danger red under white text: on dark palettes a shade of `kirmizi`, which
@@ -156,9 +161,10 @@ const DURUM_KOYU = {
   gri: '#5d6878',
 };
 
-export type Renkler = Omit<Palet, 'koyu'> &
+export type Renkler = Omit<Palet, 'koyu' | 'rDolgu'> &
   typeof DURUM_ACIK & {
     koyu: boolean;
+    rDolgu: string;
     rAcik: string;
     dolgu: string;
     dolgu2: string;
@@ -189,14 +195,17 @@ export function karistir(a: string, b: string, w: number): string {
   return sonuc;
 }
 
+/** Every palette's name, for checks that must hold in each. */
+export const PALET_ADLARI: readonly string[] = Object.keys(PALETLER);
+
 export function renkler(ad: string, koyuTelefon: boolean): Renkler {
   // Own keys only: a name like "constructor" must not reach the object's prototype.
   let paletAdi = Object.prototype.hasOwnProperty.call(PALETLER, ad) ? ad : 'lacivert';
-  let vurgu = PALETLER[paletAdi].r;
+  let vurgu: { r: string; rDolgu?: string } = PALETLER[paletAdi];
   const es = KOYU_ESI[paletAdi];
   if (koyuTelefon && es) {
     paletAdi = es.palet;
-    vurgu = es.r;
+    vurgu = es;
   }
   const { koyu: paletKoyu, ...palet } = PALETLER[paletAdi];
   const koyu = paletKoyu === true;
@@ -205,9 +214,10 @@ export function renkler(ad: string, koyuTelefon: boolean): Renkler {
   return {
     ...palet,
     ...durum,
-    r: vurgu,
+    r: vurgu.r,
+    rDolgu: vurgu.rDolgu ?? vurgu.r,
     koyu,
-    rAcik: uzerine(vurgu, 0.1),
+    rAcik: uzerine(vurgu.r, 0.1),
     dolgu: uzerine(palet.yazi, koyu ? 0.08 : 0.05),
     dolgu2: uzerine(palet.yazi, koyu ? 0.13 : 0.085),
     yesilZ: uzerine(durum.yesil, 0.12),

@@ -110,7 +110,7 @@ export default function Sekmeler() {
       <Tabs.Screen
         name="ziyaretciler"
         options={sekme('ziyaretciler', 'Ziyaretçiler', 'ziyaretci', rozet.ziyaretci, {
-          backgroundColor: renk.r,
+          backgroundColor: renk.rDolgu,
           ...stil.rozet,
         })}
       />

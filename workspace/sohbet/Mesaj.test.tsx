@@ -5,6 +5,7 @@ import { ADRES, tokenAyarla } from '../../core/istek';
 import type { Konusma, Mesaj as MesajKaydi } from '../../core/kayitlar';
 import { OnaySaglayici } from '../../ui';
 import { saat } from '../../ui/bicim';
+import { renkler, TemaBaglam } from '../../ui/tema';
 import { ciz } from '../../ui/testOrtami';
 import { Mesaj } from './Mesaj';
 
@@ -72,6 +73,23 @@ describe('message bubble', () => {
     expect(mockHataBildir).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'bozuk balon' }),
     );
+  });
+
+  // Dark kehribar's accent is too light for white text; the own bubble takes its shade.
+  it("of one's own reply fills with the accent fill under white text", () => {
+    const c = renkler('kehribar', true);
+    expect(c.rDolgu).not.toBe(c.r);
+    ciz(
+      <TemaBaglam.Provider value={c}>
+        <OnaySaglayici>
+          <Mesaj m={m({ id: 8, govde: 'buyurun' })} k={K} grup />
+          <Mesaj m={m({ id: 9, gonderen: 'ziyaretci', govde: 'selam' })} k={K} grup />
+        </OnaySaglayici>
+      </TemaBaglam.Provider>,
+    );
+    expect(screen.getByTestId('mesaj-8-balon')).toHaveStyle({ backgroundColor: c.rDolgu });
+    expect(screen.getByText('buyurun')).toHaveStyle({ color: '#ffffff' });
+    expect(screen.getByTestId('mesaj-9-balon')).toHaveStyle({ backgroundColor: c.kart });
   });
 
   describe('pictures and files', () => {

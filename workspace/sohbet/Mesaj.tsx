@@ -243,7 +243,7 @@ function MesajCizimi({ m, k, grup, uzunBasma }: MesajOzellik) {
       : 'ai';
   const yaziRenk = biz ? '#ffffff' : c.yazi;
   const baglantiRenk = biz ? '#ffffff' : c.r;
-  const zemin = ziyaretci ? c.kart : not ? c.notZemin : fisilti ? c.fisiltiZemin : c.r;
+  const zemin = ziyaretci ? c.kart : not ? c.notZemin : fisilti ? c.fisiltiZemin : c.rDolgu;
   const cizgi = not ? c.notCizgi : fisilti ? c.fisiltiCizgi : undefined;
   const resimli =
     typeof m.dosya?.mime === 'string' &&

@@ -70,8 +70,8 @@ export function YasaklaSayfasi({ k, kapat, tamam }: SayfaOzellik) {
                   paddingVertical: 7,
                   borderRadius: 999,
                   borderWidth: 1,
-                  borderColor: secili ? c.r : c.cizgi,
-                  backgroundColor: secili ? c.r : c.kart,
+                  borderColor: secili ? c.rDolgu : c.cizgi,
+                  backgroundColor: secili ? c.rDolgu : c.kart,
                 }}
               >
                 <Text style={{ color: secili ? '#fff' : c.yazi, fontWeight: '600' }}>
@@ -103,8 +103,8 @@ export function YasaklaSayfasi({ k, kapat, tamam }: SayfaOzellik) {
               height: 22,
               borderRadius: 5,
               borderWidth: 1.5,
-              borderColor: ip ? c.r : c.cizgi,
-              backgroundColor: ip ? c.r : c.kart,
+              borderColor: ip ? c.rDolgu : c.cizgi,
+              backgroundColor: ip ? c.rDolgu : c.kart,
               alignItems: 'center',
               justifyContent: 'center',
             }}

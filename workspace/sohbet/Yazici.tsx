@@ -17,6 +17,7 @@ import {
   dosyaDenetle,
   etkinMod,
   dosyaSiniri,
+  gonderDugmesiRenkleri,
   hashSorgusu,
   hazirDizini,
   hazirEslesmeleri,
@@ -221,7 +222,7 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
         ? t('Fısıltı yazın…')
         : t('Yanıt yazın…');
   const zemin = mod === 'not' ? c.notZemin : mod === 'fisilti' ? c.fisiltiZemin : c.kart;
-  const dugmeZemin = !gonderilebilir ? c.dolgu2 : mod === 'yanit' ? c.r : c.yazi;
+  const dugme = gonderDugmesiRenkleri(c, mod, gonderilebilir);
 
   return (
     <View style={{ backgroundColor: zemin, paddingHorizontal: 10, paddingTop: 6, gap: 6 }}>
@@ -344,10 +345,10 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
             borderRadius: 21,
             alignItems: 'center',
             justifyContent: 'center',
-            backgroundColor: dugmeZemin,
+            backgroundColor: dugme.zemin,
           }}
         >
-          <Ikon ad="gonder" boyut={20} renk="#fff" />
+          <Ikon ad="gonder" boyut={20} renk={dugme.ikon} />
         </Pressable>
       </View>
       <AltSayfa

@@ -1,5 +1,8 @@
 import type { Mesaj } from '../../core/kayitlar';
+import { kontrastOrani } from '../../ui/kontrast';
+import { PALET_ADLARI, renkler } from '../../ui/tema';
 import {
+  gonderDugmesiRenkleri,
   base64Bayt,
   dosyaDenetle,
   dosyaSiniri,
@@ -196,5 +199,20 @@ describe('message actions offered', () => {
     ['a note without text', m({ gonderen: 'not', govde: '' }), false, [false, true, true]],
   ])('%s', (_ad, mesaj, kapali, [kopyala, duzenle, sil]) => {
     expect(mesajEylemleri(mesaj, kapali)).toEqual({ kopyala, duzenle, sil });
+  });
+});
+
+// An icon needs 3:1 against its fill; in dark palettes the main text colour is light, so white on
+// it would vanish.
+describe('the send button', () => {
+  const setler = PALET_ADLARI.flatMap((ad) => [
+    [ad, false, 'not'],
+    [ad, true, 'not'],
+    [ad, true, 'fisilti'],
+    [ad, true, 'yanit'],
+  ]) as [string, boolean, 'yanit' | 'not' | 'fisilti'][];
+  it.each(setler)('%s on a dark phone=%p: the icon stands out on the %s fill', (ad, koyu, mod) => {
+    const { zemin, ikon } = gonderDugmesiRenkleri(renkler(ad, koyu), mod, true);
+    expect(kontrastOrani(ikon, zemin)).toBeGreaterThanOrEqual(3);
   });
 });

@@ -1,8 +1,23 @@
 // The composer's rules as plain functions: the "#" query and its matches, what choosing a canned
 // reply does to the text, the checks on a picked file, and how handed-back text joins the draft.
 import type { Mesaj } from '../../core/kayitlar';
+import type { Renkler } from '../../ui/tema';
 
 export type Mod = 'yanit' | 'not' | 'fisilti';
+
+/**
+ * The send button's fill and icon: the accent under white for a reply, the main text colour for
+ * a note or a whisper, with the icon in the card colour, which stays readable on it in dark
+ * palettes too (there the main text colour is light).
+ */
+export function gonderDugmesiRenkleri(
+  c: Renkler,
+  mod: Mod,
+  gonderilebilir: boolean,
+): { zemin: string; ikon: string } {
+  if (!gonderilebilir) return { zemin: c.dolgu2, ikon: '#ffffff' };
+  return mod === 'yanit' ? { zemin: c.rDolgu, ikon: '#ffffff' } : { zemin: c.yazi, ikon: c.kart };
+}
 
 /**
  * The mode a text goes out in: a reply is a note while the chat is another agent's, and a
