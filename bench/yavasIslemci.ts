@@ -26,8 +26,8 @@ const DENEME = 12;
 // A fling of 25,000 px/s; ORBI_BENCH_ADIM_PX sets another step.
 const KAYDIRMA_ADIMI_PX = Number(process.env.ORBI_BENCH_ADIM_PX ?? 400);
 const KAYDIRMA_AZAMI_ADIM = 3000;
-// Other ways a person goes back through the chat, each on the chat opened afresh;
-// ORBI_BENCH_YOLLAR picks some (an empty value none).
+// Other ways a person goes back through the chat, each on the chat opened afresh, with the CPU
+// slowed; ORBI_BENCH_YOLLAR picks some (an empty value none, "fling" the fling once more).
 const YOLLAR: string[] = (
   process.env.ORBI_BENCH_YOLLAR ?? 'jump,end key,page down,wheel,drag,early,resize'
 )
@@ -264,7 +264,8 @@ async function main(): Promise<number> {
           console.error(`  goal missed: a task over ${GOREV_HEDEFI_MS} ms while scrolling`);
         basarisiz = olayKusuru || gorevKusuru;
       }
-      for (const yol of YOLLAR) {
+      // Only where the CPU is slowed: at full speed these held in every run.
+      for (const yol of hiz > 1 ? YOLLAR : []) {
         const k = await YOL_ISLERI[yol](sayfa, `${web.adres}/sohbet/${UZUN_SOHBET}`);
         console.log(
           `  ${('newest to oldest, ' + yol).padEnd(34)} ${k.sn.toFixed(1)} s, ` +
@@ -429,7 +430,7 @@ async function gozle(sayfa: Page, is: () => Promise<unknown>): Promise<Gozlem> {
 
 // Repeats `adim` until the list stops growing at its oldest end or the time is up.
 async function sonaKadar(sayfa: Page, adim: () => Promise<unknown>, bekle: number) {
-  const son = Date.now() + 60000;
+  const son = Date.now() + 30000;
   let once = -1;
   while (Date.now() < son) {
     await adim();
