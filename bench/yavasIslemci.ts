@@ -4,8 +4,11 @@
  * service with 2,000 chats, 2,000 visitors and a chat of 5,005 messages. For each screen it
  * times a socket event from the frame's arrival in the page to the first paint that shows it
  * (chat list, visitors tab, chat screen); then it scrolls the long chat from the newest to the
- * oldest message and counts long tasks and the rows mounted at once. Fails when, at 4×, an
- * event's median is over 50 ms or a task while scrolling is over 200 ms.
+ * oldest message and counts long tasks and the rows mounted at once, by a fling and by the
+ * other ways a person goes back (a jump to the far end, the End and Page Down keys, wheel
+ * bursts, a fast drag of the scroll bar, a fling before the first rows were measured, the
+ * window resized while flinging). Fails when, at 4×, an event's median is over 50 ms or a
+ * task while scrolling is over 200 ms.
  * Run: npx tsx bench/yavasIslemci.ts (builds the web export first; needs Chromium)
  */
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -23,6 +26,13 @@ const DENEME = 12;
 // A fling of 25,000 px/s; ORBI_BENCH_ADIM_PX sets another step.
 const KAYDIRMA_ADIMI_PX = Number(process.env.ORBI_BENCH_ADIM_PX ?? 400);
 const KAYDIRMA_AZAMI_ADIM = 3000;
+// Other ways a person goes back through the chat, each on the chat opened afresh, with the CPU
+// slowed; ORBI_BENCH_YOLLAR picks some (an empty value none, "fling" the fling once more).
+const YOLLAR: string[] = (
+  process.env.ORBI_BENCH_YOLLAR ?? 'jump,end key,page down,wheel,drag,early,resize'
+)
+  .split(',')
+  .filter((y: string) => y !== '');
 const OLAY_HEDEFI_MS = 50;
 const GOREV_HEDEFI_MS = 200;
 const UZUN_SOHBET = 'uzun1';
@@ -77,48 +87,75 @@ const SAYFA_OLCERI = `
     const uzun = o.gorevler.filter(([bas, sure]) => bas + sure >= b.gelis && bas <= b.ekranda);
     return { ms: b.ekranda > 0 && b.gelis > 0 ? b.ekranda - b.gelis : NaN, uzun: uzun.length };
   };
+  const kabiBul = () => {
+    const liste = document.querySelector('[data-testid="sohbet-liste"]');
+    for (const d of liste ? [liste, ...liste.querySelectorAll('*')] : []) {
+      const s = getComputedStyle(d);
+      if ((s.overflowY === 'auto' || s.overflowY === 'scroll') && d.scrollHeight > d.clientHeight)
+        return d;
+    }
+    return null;
+  };
+  const satirSayisi = () => document.querySelectorAll('[data-testid$="-balon"]').length;
+  // Rows mounted at most and long tasks from now until the returned function is called.
+  window.__gozle = () => {
+    const bas = performance.now();
+    let enCokSatir = satirSayisi();
+    const saat = setInterval(() => (enCokSatir = Math.max(enCokSatir, satirSayisi())), 16);
+    return () => {
+      clearInterval(saat);
+      enCokSatir = Math.max(enCokSatir, satirSayisi());
+      const gorevler = o.gorevler.filter(([b]) => b >= bas);
+      const kap = kabiBul();
+      return {
+        uzun: gorevler.length,
+        enUzun: Math.max(0, ...gorevler.map(([, s]) => s)),
+        enCokSatir,
+        px: kap ? Math.round(kap.scrollTop) : 0,
+        sona: !!kap && kap.scrollHeight - kap.clientHeight - kap.scrollTop < 2,
+        sn: (performance.now() - bas) / 1000,
+      };
+    };
+  };
+  window.__gozlemci = null;
+  window.__gozlemBasla = () => (window.__gozlemci = window.__gozle());
+  window.__gozlemBitir = () => window.__gozlemci();
+  // The thread is inverted: a larger scrollTop is further back in time.
+  window.__sonaAtla = () => {
+    const kap = kabiBul();
+    if (kap) kap.scrollTop = kap.scrollHeight;
+    return !!kap;
+  };
+  window.__kapDurum = () => {
+    const kap = kabiBul();
+    return kap ? [kap.scrollHeight, kap.scrollHeight - kap.clientHeight - kap.scrollTop < 2] : [0, false];
+  };
+  window.__kabaOdaklan = () => {
+    const kap = kabiBul();
+    if (!kap) return false;
+    kap.tabIndex = 0;
+    kap.focus();
+    return true;
+  };
   // Scrolls the thread from the newest message towards the oldest as a fast fling does: a step
   // every 16 ms whatever the page is doing, so a slow CPU gets more scrolling per frame.
   window.__kaydir = async (adimPx, azami) => {
-    const liste = document.querySelector('[data-testid="sohbet-liste"]');
-    let kap = null;
-    for (const d of liste ? [liste, ...liste.querySelectorAll('*')] : []) {
-      const s = getComputedStyle(d);
-      if ((s.overflowY === 'auto' || s.overflowY === 'scroll') && d.scrollHeight > d.clientHeight) {
-        kap = d;
-        break;
-      }
-    }
+    const kap = kabiBul();
     if (!kap) return { adim: 0, uzun: 0, enUzun: 0, enCokSatir: 0, sona: false, px: 0, sn: 0 };
+    const bitir = window.__gozle();
     const adimArasi = () => new Promise((c) => setTimeout(c, 16));
-    const bas = performance.now();
-    let enCokSatir = 0;
     let adim = 0;
-    let sona = false;
     for (; adim < azami; adim++) {
       const once = kap.scrollTop;
       kap.scrollTop = once + adimPx;
       await adimArasi();
-      enCokSatir = Math.max(enCokSatir, document.querySelectorAll('[data-testid$="-balon"]').length);
       if (Math.abs(kap.scrollTop - once) < 1) {
         // The end, or the list still growing its content: one more look after a pause.
         await new Promise((c) => setTimeout(c, 500));
-        if (kap.scrollHeight - kap.clientHeight - kap.scrollTop < 2) {
-          sona = true;
-          break;
-        }
+        if (kap.scrollHeight - kap.clientHeight - kap.scrollTop < 2) break;
       }
     }
-    const gorevler = o.gorevler.filter(([b]) => b >= bas);
-    return {
-      adim,
-      uzun: gorevler.length,
-      enUzun: Math.max(0, ...gorevler.map(([, s]) => s)),
-      enCokSatir,
-      sona,
-      px: Math.round(kap.scrollTop),
-      sn: (performance.now() - bas) / 1000,
-    };
+    return { adim, ...bitir() };
   };
 })();
 `;
@@ -181,6 +218,11 @@ async function main(): Promise<number> {
       ((await izleme.json()) as { liste: { zk: string }[] }).liste.map((z) => [z.zk, z]),
     );
 
+    const bilinmeyen = YOLLAR.filter((y) => !(y in YOL_ISLERI));
+    if (bilinmeyen.length > 0)
+      throw new Error(
+        `ORBI_BENCH_YOLLAR: no way ${bilinmeyen.join(', ')}; known: ${Object.keys(YOL_ISLERI).join(', ')}`,
+      );
     tarayici = await chromium.launch({ executablePath: chromiumYolu, args: CHROMIUM_BAYRAKLARI });
     let basarisiz = false;
     for (const hiz of HIZLAR) {
@@ -221,6 +263,19 @@ async function main(): Promise<number> {
         if (gorevKusuru)
           console.error(`  goal missed: a task over ${GOREV_HEDEFI_MS} ms while scrolling`);
         basarisiz = olayKusuru || gorevKusuru;
+      }
+      // Only where the CPU is slowed: at full speed these held in every run.
+      for (const yol of hiz > 1 ? YOLLAR : []) {
+        const k = await YOL_ISLERI[yol](sayfa, `${web.adres}/sohbet/${UZUN_SOHBET}`);
+        console.log(
+          `  ${('newest to oldest, ' + yol).padEnd(34)} ${k.sn.toFixed(1)} s, ` +
+            `long tasks ${k.uzun}, longest ${k.enUzun.toFixed(0)} ms, ` +
+            `rows mounted at most ${k.enCokSatir}, reached the oldest: ${k.sona ? 'yes' : 'no'} (${k.px} px)`,
+        );
+        if (hiz === 4 && k.enUzun > GOREV_HEDEFI_MS) {
+          console.error(`  goal missed: a task over ${GOREV_HEDEFI_MS} ms (${yol})`);
+          basarisiz = true;
+        }
       }
       await baglam.close();
     }
@@ -342,6 +397,132 @@ async function sohbetEkrani(
   );
   return [olaylar, kaydirma];
 }
+
+type Gozlem = Omit<Kaydirma, 'adim'>;
+type SayfaYardimi = {
+  __gozlemBasla(): void;
+  __gozlemBitir(): Gozlem;
+  __sonaAtla(): boolean;
+  __kabaOdaklan(): boolean;
+  __kapDurum(): [number, boolean];
+  __kaydir(a: number, b: number): Promise<Kaydirma>;
+};
+
+async function sohbetiAc(sayfa: Page, adres: string, olcumlensin = true): Promise<void> {
+  await sayfa.setViewportSize({ width: 412, height: 860 });
+  await sayfa.goto(adres);
+  await sayfa.getByTestId('sohbet-liste').waitFor({ timeout: 60000 });
+  if (!olcumlensin) return;
+  await sayfa
+    .locator('[data-testid^="mesaj-"][data-testid$="-balon"]')
+    .first()
+    .waitFor({ timeout: 60000 });
+  await sayfa.waitForTimeout(1500);
+}
+
+/** Runs `is` between the start and end of a watch, then lets the list settle inside it. */
+async function gozle(sayfa: Page, is: () => Promise<unknown>): Promise<Gozlem> {
+  await sayfa.evaluate(() => (window as unknown as SayfaYardimi).__gozlemBasla());
+  await is();
+  await sayfa.waitForTimeout(1500);
+  return sayfa.evaluate(() => (window as unknown as SayfaYardimi).__gozlemBitir());
+}
+
+// Repeats `adim` until the list stops growing at its oldest end or the time is up.
+async function sonaKadar(sayfa: Page, adim: () => Promise<unknown>, bekle: number) {
+  const son = Date.now() + 30000;
+  let once = -1;
+  while (Date.now() < son) {
+    await adim();
+    await sayfa.waitForTimeout(bekle);
+    const [yukseklik, sonda] = await sayfa.evaluate(() =>
+      (window as unknown as SayfaYardimi).__kapDurum(),
+    );
+    if (sonda && yukseklik === once) return;
+    once = yukseklik;
+  }
+}
+
+const YOL_ISLERI: Record<string, (sayfa: Page, adres: string) => Promise<Gozlem>> = {
+  // The fling again: it only sometimes mounts a burst of rows, so a few runs tell more.
+  fling: async (sayfa, adres) => {
+    await sohbetiAc(sayfa, adres);
+    return gozle(sayfa, () =>
+      sayfa.evaluate(
+        (a) => (window as unknown as SayfaYardimi).__kaydir(a, 3000),
+        KAYDIRMA_ADIMI_PX,
+      ),
+    );
+  },
+  // The scroll bar dragged to its end, or a jump there: one step the size of the thread.
+  jump: async (sayfa, adres) => {
+    await sohbetiAc(sayfa, adres);
+    return gozle(sayfa, () =>
+      sonaKadar(
+        sayfa,
+        () => sayfa.evaluate(() => (window as unknown as SayfaYardimi).__sonaAtla()),
+        700,
+      ),
+    );
+  },
+  'end key': async (sayfa, adres) => {
+    await sohbetiAc(sayfa, adres);
+    await sayfa.evaluate(() => (window as unknown as SayfaYardimi).__kabaOdaklan());
+    return gozle(sayfa, () => sonaKadar(sayfa, () => sayfa.keyboard.press('End'), 700));
+  },
+  // The key held down: a page every 16 ms.
+  'page down': async (sayfa, adres) => {
+    await sohbetiAc(sayfa, adres);
+    await sayfa.evaluate(() => (window as unknown as SayfaYardimi).__kabaOdaklan());
+    return gozle(sayfa, async () => {
+      for (let i = 0; i < 400; i++) {
+        await sayfa.keyboard.press('PageDown');
+        await sayfa.waitForTimeout(16);
+      }
+    });
+  },
+  // Bursts of a free-spinning wheel; the list turns an upward wheel into older messages.
+  wheel: async (sayfa, adres) => {
+    await sohbetiAc(sayfa, adres);
+    const kutu = await sayfa.getByTestId('sohbet-liste').boundingBox();
+    if (kutu) await sayfa.mouse.move(kutu.x + kutu.width / 2, kutu.y + kutu.height / 2);
+    return gozle(sayfa, async () => {
+      for (let patlama = 0; patlama < 8; patlama++) {
+        for (let i = 0; i < 30; i++) await sayfa.mouse.wheel(0, -3000);
+        await sayfa.waitForTimeout(250);
+      }
+    });
+  },
+  // The scroll bar's thumb dragged fast: 20,000 px a frame.
+  drag: async (sayfa, adres) => {
+    await sohbetiAc(sayfa, adres);
+    return gozle(sayfa, () =>
+      sayfa.evaluate(() => (window as unknown as SayfaYardimi).__kaydir(20000, 3000)),
+    );
+  },
+  // A fling as soon as the list is there, before its first rows were measured.
+  early: async (sayfa, adres) => {
+    await sohbetiAc(sayfa, adres, false);
+    return gozle(sayfa, async () => {
+      await sayfa.waitForFunction(() => (window as unknown as SayfaYardimi).__kapDurum()[0] > 0);
+      await sayfa.evaluate(() => (window as unknown as SayfaYardimi).__kaydir(1200, 3000));
+    });
+  },
+  // A fling while the window changes height between a short and a tall one.
+  resize: async (sayfa, adres) => {
+    await sohbetiAc(sayfa, adres);
+    return gozle(sayfa, async () => {
+      const fling = sayfa.evaluate(() => (window as unknown as SayfaYardimi).__kaydir(1200, 3000));
+      let bitti = false;
+      void fling.finally(() => (bitti = true));
+      for (let i = 0; !bitti && i < 200; i++) {
+        await sayfa.setViewportSize({ width: 412, height: i % 2 ? 860 : 2400 });
+        await sayfa.waitForTimeout(400);
+      }
+      await fling;
+    });
+  },
+};
 
 void main().then(
   (kod) => process.exit(kod),
