@@ -11,17 +11,9 @@ jest.mock('../core/api', () => ({ api: { ekip: jest.fn(), pano: jest.fn() } }));
 const mockHataBildir = jest.fn();
 jest.mock('../core/hataBildir', () => ({ hataBildir: (...a: unknown[]) => mockHataBildir(...a) }));
 // A row for someone named "Bozuk" fails while it draws its avatar.
-jest.mock('../ui', () => {
-  const asil = jest.requireActual('../ui');
-  const { createElement } = require('react');
-  return {
-    ...asil,
-    Av: (p: { ad?: string }) => {
-      if (p.ad === 'Bozuk') throw new Error('bozuk satır');
-      return createElement(asil.Av, p);
-    },
-  };
-});
+jest.mock('../ui', () =>
+  require('../core/testAraclari').bozukCizenModul(jest.requireActual('../ui'), 'Av', 'ad'),
+);
 const mockCanli = { rol: 'ajan', ben: { ajan: { id: 7 } } };
 jest.mock('../core/CanliSaglayici', () => ({
   useCanli: () => ({

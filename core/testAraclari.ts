@@ -94,3 +94,23 @@ export function rastgeleJson(rastgele: () => number, derinlik = 3): unknown {
     }
   }
 }
+
+/**
+ * A module's exports with one component that throws while it draws an entry whose `alan` is
+ * "Bozuk" and draws every other as it would; for `jest.mock` factories of row-guard tests.
+ */
+export function bozukCizenModul(
+  asil: Record<string, unknown>,
+  bilesen: string,
+  alan: string,
+): Record<string, unknown> {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const gercek = asil[bilesen] as Parameters<typeof createElement>[0];
+  return {
+    ...asil,
+    [bilesen]: (p: Record<string, unknown>) => {
+      if (p[alan] === 'Bozuk') throw new Error('bozuk satır');
+      return createElement(gercek, p);
+    },
+  };
+}

@@ -18,17 +18,13 @@ jest.mock('../core/api', () => ({
 const mockHataBildir = jest.fn();
 jest.mock('../core/hataBildir', () => ({ hataBildir: (...a: unknown[]) => mockHataBildir(...a) }));
 // The row named "Bozuk" fails while it draws; every other row draws as it would.
-jest.mock('../ui', () => {
-  const asil = jest.requireActual('../ui');
-  const { createElement } = require('react');
-  return {
-    ...asil,
-    SayfaOgesi: (p: { metin: string }) => {
-      if (p.metin === 'Bozuk') throw new Error('bozuk satır');
-      return createElement(asil.SayfaOgesi, p);
-    },
-  };
-});
+jest.mock('../ui', () =>
+  require('../core/testAraclari').bozukCizenModul(
+    jest.requireActual('../ui'),
+    'SayfaOgesi',
+    'metin',
+  ),
+);
 
 const m = api as unknown as Record<string, jest.Mock>;
 const bos = () => {};
