@@ -7,8 +7,8 @@
  * oldest message and counts long tasks and the rows mounted at once, by a fling and by the
  * other ways a person goes back (a jump to the far end, the End and Page Down keys, wheel
  * bursts, a fast drag of the scroll bar, a fling before the first rows were measured, the
- * window resized while flinging). Fails when, at 4×, an event's median is over 50 ms or a
- * task while scrolling is over 200 ms.
+ * window resized or the phone turned while flinging). Fails when, at 4×, an event's median is
+ * over 50 ms or a task while scrolling is over 200 ms.
  * Run: npx tsx bench/yavasIslemci.ts (builds the web export first; needs Chromium)
  */
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -29,7 +29,7 @@ const KAYDIRMA_AZAMI_ADIM = 3000;
 // Other ways a person goes back through the chat, each on the chat opened afresh, with the CPU
 // slowed; ORBI_BENCH_YOLLAR picks some (an empty value none, "fling" the fling once more).
 const YOLLAR: string[] = (
-  process.env.ORBI_BENCH_YOLLAR ?? 'jump,end key,page down,wheel,drag,early,resize'
+  process.env.ORBI_BENCH_YOLLAR ?? 'jump,end key,page down,wheel,drag,early,resize,rotate'
 )
   .split(',')
   .filter((y: string) => y !== '');
@@ -506,6 +506,22 @@ const YOL_ISLERI: Record<string, (sayfa: Page, adres: string) => Promise<Gozlem>
     return gozle(sayfa, async () => {
       await sayfa.waitForFunction(() => (window as unknown as SayfaYardimi).__kapDurum()[0] > 0);
       await sayfa.evaluate(() => (window as unknown as SayfaYardimi).__kaydir(1200, 3000));
+    });
+  },
+  // A fling while the phone turns between upright and on its side: every bubble wraps anew.
+  rotate: async (sayfa, adres) => {
+    await sohbetiAc(sayfa, adres);
+    return gozle(sayfa, async () => {
+      const fling = sayfa.evaluate(() => (window as unknown as SayfaYardimi).__kaydir(1200, 3000));
+      let bitti = false;
+      void fling.finally(() => (bitti = true));
+      for (let i = 0; !bitti && i < 200; i++) {
+        await sayfa.setViewportSize(
+          i % 2 ? { width: 412, height: 860 } : { width: 860, height: 412 },
+        );
+        await sayfa.waitForTimeout(400);
+      }
+      await fling;
     });
   },
   // A fling while the window changes height between a short and a tall one.

@@ -1,7 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { ListeGovdesi, ListeHatasi } from './listeDurumu';
+import {
+  dilimUzunlugu,
+  ListeGovdesi,
+  ListeHatasi,
+  useBuyuyenDilim,
+  type DilimSiniri,
+} from './listeDurumu';
 import { ciz } from './testOrtami';
 
 type Gorunen = 'donuk' | 'hata' | 'liste';
@@ -67,5 +73,47 @@ describe('ListeHatasi', () => {
     expect(satir).toHaveTextContent('Sunucu meşgul. Tekrar dene');
     fireEvent.press(satir);
     expect(tekrar).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('dilimUzunlugu', () => {
+  const satirlar = (...ad: string[]) => ad;
+  const kendi = (s: string) => s;
+  it.each<[string, string[], DilimSiniri, number]>([
+    ['a first slice', satirlar('e', 'd', 'c', 'b', 'a'), null, 2],
+    ['a list shorter than the first slice', satirlar('a'), null, 1],
+    ['a grown slice', satirlar('e', 'd', 'c', 'b', 'a'), { anahtar: 'b', adet: 4 }, 4],
+    [
+      'newer rows in front',
+      satirlar('g', 'f', 'e', 'd', 'c', 'b', 'a'),
+      { anahtar: 'b', adet: 4 },
+      6,
+    ],
+    ['its oldest row withdrawn', satirlar('e', 'd', 'c', 'a'), { anahtar: 'b', adet: 4 }, 4],
+    ['older rows behind it', satirlar('e', 'd', 'c', 'b', 'a', '0'), { anahtar: 'c', adet: 3 }, 3],
+    ['a list emptied', [], { anahtar: 'c', adet: 3 }, 0],
+  ])('%s', (_ad, liste, sinir, beklenen) => {
+    expect(dilimUzunlugu(liste, kendi, sinir, 2)).toBe(beklenen);
+  });
+});
+
+describe('useBuyuyenDilim', () => {
+  const kendi = (s: string) => s;
+  const liste = (n: number, bas = 0) =>
+    Array.from({ length: n }, (_, i) => 'm' + String(bas + n - i));
+
+  it('grows by a step towards the oldest and keeps its end when new rows come in front', () => {
+    const { result, rerender } = renderHook(
+      ({ s }: { s: string[] }) => useBuyuyenDilim(s, kendi, 3, 2),
+      { initialProps: { s: liste(10) } },
+    );
+    expect(result.current.dilim).toEqual(['m10', 'm9', 'm8']);
+    act(() => result.current.buyut());
+    expect(result.current.dilim).toEqual(['m10', 'm9', 'm8', 'm7', 'm6']);
+    // two new messages: the oldest shown stays the oldest shown
+    rerender({ s: liste(12) });
+    expect(result.current.dilim).toEqual(['m12', 'm11', 'm10', 'm9', 'm8', 'm7', 'm6']);
+    for (let i = 0; i < 5; i++) act(() => result.current.buyut());
+    expect(result.current.dilim).toHaveLength(12);
   });
 });

@@ -1,11 +1,12 @@
 // What a list screen draws around its rows: the spinner of the first load, a failed first load
 // with its retry, a failure over rows already shown, and the hairline between rows.
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { t } from '../l10n';
 import { Bos, Dugme, Yukleme } from './kontroller';
 import { useRenk } from './tema';
+import { yukseklikDefteri, type YukseklikDefteri } from './yukseklikDefteri';
 
 export type ListeGovdesiOzellik = {
   /** no rows to show yet */
@@ -100,3 +101,96 @@ export const EKRAN_PENCERESI = {
   maxToRenderPerBatch: 12,
   windowSize: 7,
 } as const;
+
+/** Where a growing slice ends: the key of its oldest row and how many rows it held then. */
+export type DilimSiniri = { anahtar: string; adet: number } | null;
+
+/**
+ * How many rows of a newest-first list the slice holds. It ends at its oldest row wherever that
+ * row has moved (newer rows in front only lengthen it); when that row is gone it keeps its
+ * count; it never holds fewer than `ilk`.
+ */
+export function dilimUzunlugu<T>(
+  satirlar: readonly T[],
+  anahtari: (s: T) => string,
+  sinir: DilimSiniri,
+  ilk: number,
+): number {
+  let n = ilk;
+  if (sinir) {
+    // The oldest row shown is most often near where it was, so look there first.
+    let yer = -1;
+    for (let i = Math.min(sinir.adet, satirlar.length) - 1; i >= 0 && yer < 0; i--)
+      if (anahtari(satirlar[i]) === sinir.anahtar) yer = i;
+    for (let i = sinir.adet; i < satirlar.length && yer < 0; i++)
+      if (anahtari(satirlar[i]) === sinir.anahtar) yer = i;
+    n = Math.max(n, yer >= 0 ? yer + 1 : sinir.adet);
+  }
+  return Math.min(n, satirlar.length);
+}
+
+export type BuyuyenDilim<T> = {
+  dilim: readonly T[];
+  /** the slice takes `adim` more of the older rows */
+  buyut: () => void;
+};
+
+/**
+ * The newest rows of a long list, growing towards the oldest as the reader nears its end.
+ * A virtual list that is handed thousands of rows it has never measured places them by an
+ * average height, and on a slow phone a fast fling then mounts thousands of them at once; a
+ * slice keeps the unmeasured part to one step.
+ */
+export function useBuyuyenDilim<T>(
+  satirlar: readonly T[],
+  anahtari: (s: T) => string,
+  ilk: number,
+  adim: number,
+): BuyuyenDilim<T> {
+  const [sinir, setSinir] = useState<DilimSiniri>(null);
+  const n = useMemo(
+    () => dilimUzunlugu(satirlar, anahtari, sinir, ilk),
+    [satirlar, anahtari, sinir, ilk],
+  );
+  const dilim = useMemo(
+    () => (n === satirlar.length ? satirlar : satirlar.slice(0, n)),
+    [satirlar, n],
+  );
+  const son = useRef({ satirlar, n });
+  useEffect(() => {
+    son.current = { satirlar, n };
+  }, [satirlar, n]);
+  const buyut = useCallback(() => {
+    const { satirlar: s, n: simdi } = son.current;
+    if (simdi >= s.length) return;
+    const yeni = Math.min(s.length, simdi + adim);
+    setSinir({ anahtar: anahtari(s[yeni - 1]), adet: yeni });
+  }, [anahtari, adim]);
+  return { dilim, buyut };
+}
+
+/** The height ledger of one list, for its `getItemLayout` and its rows' `OlculuSatir`. */
+export function useYukseklikDefteri<T>(
+  anahtari: (s: T) => string,
+  tahmin: number,
+): YukseklikDefteri<T> {
+  const [defter] = useState(() => yukseklikDefteri(anahtari, tahmin));
+  return defter;
+}
+
+/** A row that writes its drawn height into the list's ledger; drawn inside the row's memo. */
+export function OlculuSatir({
+  anahtar,
+  defter,
+  children,
+}: {
+  anahtar: string;
+  defter: Pick<YukseklikDefteri<unknown>, 'olc'>;
+  children: ReactNode;
+}) {
+  const yerlesti = useCallback(
+    (e: LayoutChangeEvent) => defter.olc(anahtar, e.nativeEvent.layout.height),
+    [anahtar, defter],
+  );
+  return <View onLayout={yerlesti}>{children}</View>;
+}

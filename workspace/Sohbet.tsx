@@ -23,8 +23,14 @@ import {
   useBildir,
   useOnay,
 } from '../ui';
-import { SABIT_HUCRELER } from '../ui/listeDurumu';
+import {
+  OlculuSatir,
+  SABIT_HUCRELER,
+  useBuyuyenDilim,
+  useYukseklikDefteri,
+} from '../ui/listeDurumu';
 import { useRenk } from '../ui/tema';
+import type { YukseklikDefteri } from '../ui/yukseklikDefteri';
 import { useTik, ziyaretciAdi } from '../ui/bicim';
 import { useGorunurluk } from './sohbet/gorunurluk';
 import { Mesaj } from './sohbet/Mesaj';
@@ -46,6 +52,11 @@ import { geriModu, type Mod } from './sohbet/yaziciModeli';
 import { type AcikSayfa, type GeriMetin } from './sohbet/tipler';
 
 const TIK_MS = 30000;
+// The thread reaches the list a few screens at a time, from the newest back, and the list
+// places its rows by their drawn heights (a bubble not drawn yet counts as this tall).
+const ILK_SATIR = 80;
+const SATIR_ADIMI = 200;
+const TAHMINI_SATIR = 64;
 
 function dolu(x: unknown): boolean {
   return x !== null && x !== undefined && x !== '';
@@ -70,6 +81,29 @@ const GunCizgisi = memo(function GunCizgisi({ etiket }: { etiket: string }) {
         {etiket}
       </Text>
     </View>
+  );
+});
+
+// A row keeps its drawing while the list only moves it (a new message shifts every index).
+const IpSatiri = memo(function IpSatiri({
+  s,
+  k,
+  uzunBasma,
+  defter,
+}: {
+  s: ListeSatiri;
+  k: Konusma;
+  uzunBasma: (m: MesajKaydi) => void;
+  defter: YukseklikDefteri<ListeSatiri>;
+}) {
+  return (
+    <OlculuSatir anahtar={s.anahtar} defter={defter}>
+      {s.tur === 'gun' ? (
+        <GunCizgisi etiket={s.etiket} />
+      ) : (
+        <Mesaj m={s.m} k={k} grup={s.grup} uzunBasma={uzunBasma} />
+      )}
+    </OlculuSatir>
   );
 });
 
@@ -213,6 +247,8 @@ export function Sohbet({ id }: { id: string }) {
     () => (durum.ip ? tumSatirlar(durum.ip, balonlar) : []),
     [durum.ip, balonlar],
   );
+  const { dilim, buyut } = useBuyuyenDilim(satirlar, satirAnahtari, ILK_SATIR, SATIR_ADIMI);
+  const defter = useYukseklikDefteri(satirAnahtari, TAHMINI_SATIR);
 
   const sayacTazele = canli?.sayacTazele;
   const tekSefer = useTekSefer();
@@ -257,13 +293,8 @@ export function Sohbet({ id }: { id: string }) {
 
   const k = yanit?.konusma;
   const renderItem = useCallback<ListRenderItem<ListeSatiri>>(
-    ({ item }) =>
-      item.tur === 'gun' ? (
-        <GunCizgisi etiket={item.etiket} />
-      ) : (
-        <Mesaj m={item.m} k={k as Konusma} grup={item.grup} uzunBasma={uzunBasma} />
-      ),
-    [k, uzunBasma],
+    ({ item }) => <IpSatiri s={item} k={k as Konusma} uzunBasma={uzunBasma} defter={defter} />,
+    [k, uzunBasma, defter],
   );
 
   if (hata !== null) {
@@ -419,8 +450,11 @@ export function Sohbet({ id }: { id: string }) {
       <FlatList
         testID="sohbet-liste"
         style={{ flex: 1 }}
-        data={satirlar}
+        data={dilim}
         inverted
+        getItemLayout={defter.yer}
+        onEndReached={buyut}
+        onEndReachedThreshold={2}
         keyExtractor={satirAnahtari}
         renderItem={renderItem}
         {...SABIT_HUCRELER}
