@@ -35,7 +35,7 @@ jest.mock('../core/api', () => ({
 const EK_AZAMI = 40;
 // The chat screen's own thread changed, so its frame (header, composer, sheets) redraws once;
 // a whole-record reader among them would add a redraw per event on top.
-const SOHBET_AZAMI = 230;
+const SOHBET_AZAMI = 180;
 
 const SIMDI = Date.parse('2027-01-01T12:00:00Z');
 const once = (sn: number) => new Date(SIMDI - sn * 1000).toISOString();

@@ -23,7 +23,9 @@ jest.mock('../../core/api', () => ({
   },
 }));
 let mockIzler: Record<string, CanliZiyaretci> = {};
-jest.mock('../../core/CanliSaglayici', () => ({ useCanli: () => ({ izler: mockIzler }) }));
+jest.mock('../../core/CanliSaglayici', () =>
+  require('../../core/testAraclari').canliKancalari(() => ({ izler: mockIzler })),
+);
 
 const { router } = jest.requireMock('expo-router') as { router: { push: jest.Mock } };
 const { api } = jest.requireMock('../../core/api') as { api: Record<string, jest.Mock> };

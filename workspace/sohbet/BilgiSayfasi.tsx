@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { api } from '../../core/api';
-import { useCanli } from '../../core/CanliSaglayici';
+import { useCanliSec } from '../../core/CanliSaglayici';
 import { IstekHatasi } from '../../core/istek';
 import { kayitMi, type Konusma, type KonusmaKisisi } from '../../core/kayitlar';
 import { kisiRotasi, sohbetRotasi } from '../../core/yollar';
@@ -68,14 +68,16 @@ export function BilgiSayfasi({ acik, kapat, k, katilimcilar }: BilgiSayfasiOzell
   const c = useRenk();
   const bildir = useBildir();
   const { height } = useWindowDimensions();
-  const canli = useCanli();
   useTik(acik ? GORUNURKEN_TIK_MS : GIZLIYKEN_TIK_MS);
   const [sekme, setSekme] = useState<BilgiSekmesi>('ziyaretci');
   const { veri, uyeYenile, kisiYukle, oncekileriYenile } = useBilgiYukleme(k, acik);
   const [kisiMesgul, setKisiMesgul] = useState(false);
   const kisiGidiyor = useRef(false);
 
-  const iz: CanliIz | undefined = k.ziyaretciKey ? canli?.izler[k.ziyaretciKey] : undefined;
+  // This visitor's entry alone: another visitor's move must not redraw the sheet.
+  const iz: CanliIz | undefined = useCanliSec((x) =>
+    k.ziyaretciKey ? x?.izler[k.ziyaretciKey] : undefined,
+  );
   const ad = ziyaretciAdi(k);
   const dogrulandi = dogrulandiMi(k);
 

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { useCallback } from 'react';
 
 import { api } from '../../core/api';
-import { useCanli } from '../../core/CanliSaglayici';
+import { useCanliIslemleri, useCanliSec } from '../../core/CanliSaglayici';
 import { hataMetni, IstekHatasi } from '../../core/istek';
 import type { KonusmaDetayi } from '../../core/kayitlar';
 import { ayniKimlik, talepRotasi } from '../../core/yollar';
@@ -58,13 +58,14 @@ export function Eylemler({
   eylem,
   tekSefer,
 }: EylemlerOzellik) {
-  const canli = useCanli();
+  const sayacTazele = useCanliIslemleri()?.sayacTazele;
+  const ben = useCanliSec((x) => x?.ben);
+  const supervizor = useCanliSec((x) => x?.rolYeter('supervizor') ?? false);
   const bildir = useBildir();
   const onay = useOnay();
   const k = yanit.konusma;
   const id = k.id;
   const { calistir } = tekSefer;
-  const sayacTazele = canli?.sayacTazele;
 
   const kapat = useCallback(
     (yoksay: boolean) =>
@@ -165,7 +166,6 @@ export function Eylemler({
     }
   };
 
-  const ben = canli?.ben;
   const kapali = k.durum === 'kapandi';
   const atanmis = k.atananAjan !== null && k.atananAjan !== undefined && k.atananAjan !== '';
   const kendi = ayniKimlik(k.atananAjan, ben?.ajan.id) || yanit.ben.katilimci === true;
@@ -175,7 +175,7 @@ export function Eylemler({
     spam: k.spam === true,
     kilitMod: !kapali && atanmis && !kendi,
     katilimci: yanit.ben.katilimci === true,
-    supervizor: canli?.rolYeter('supervizor') ?? false,
+    supervizor,
     etiketler: k.etiketler ?? [],
   });
 

@@ -19,12 +19,12 @@ jest.mock('../../core/secici', () => ({
 }));
 let mockRol = 'ajan';
 let mockDosyaMb: number | undefined;
-jest.mock('../../core/CanliSaglayici', () => ({
-  useCanli: () => ({
+jest.mock('../../core/CanliSaglayici', () =>
+  require('../../core/testAraclari').canliKancalari(() => ({
     ben: { ajan: { id: 7 }, ayar: { dosyaMb: mockDosyaMb } },
     rolYeter: (r: string) => (r === 'supervizor' ? mockRol !== 'ajan' : mockRol === 'admin'),
-  }),
-}));
+  })),
+);
 
 const { api } = jest.requireMock('../../core/api') as { api: Record<string, jest.Mock> };
 const secici = jest.requireMock('../../core/secici') as Record<string, jest.Mock>;

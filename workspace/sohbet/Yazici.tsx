@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { api } from '../../core/api';
-import { useCanli } from '../../core/CanliSaglayici';
+import { useCanliSec } from '../../core/CanliSaglayici';
 import { hataMetni } from '../../core/istek';
 import { belgeSec, fotoSec, ogeBase64, ogeBoyutu, type SecilenOge } from '../../core/secici';
 import { sagdanSola, t } from '../../l10n';
@@ -64,7 +64,6 @@ function useTaslak(konusma: string): Taslak {
 
 export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: YaziciOzellik) {
   const c = useRenk();
-  const canli = useCanli();
   const bildir = useBildir();
   const id = String(konusma.id);
   const taslak = useTaslak(id);
@@ -78,12 +77,13 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
   const [oneriBekliyor, setOneriBekliyor] = useState(false);
   const sonYaziyor = useRef(0);
 
-  const fisiltiVar = canli?.rolYeter('supervizor') ?? false;
+  // Slices of the live record: an event elsewhere must not redraw the composer.
+  const fisiltiVar = useCanliSec((x) => x?.rolYeter('supervizor') ?? false);
   const mod = etkinMod(metin !== '' ? taslak.mod : secilen, kilitMod, fisiltiVar);
   const duzenlenebilir = yazabilir || mod !== 'yanit';
   const gorunenModlar = fisiltiVar ? MODLAR : MODLAR.filter((x) => x.mod !== 'fisilti');
   const modAnahtarlari = gorunenModlar.map((x) => x.mod);
-  const limitMb = dosyaSiniri(canli?.ben?.ayar?.dosyaMb);
+  const limitMb = dosyaSiniri(useCanliSec((x) => x?.ben?.ayar?.dosyaMb));
 
   useEffect(() => {
     let gecerli = true;
