@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -116,6 +117,45 @@ export function sigEsit<T>(a: T, b: T): boolean {
   return ak.every((k) => Object.prototype.hasOwnProperty.call(b, k) && Object.is(a[k], b[k]));
 }
 
+type Abonelik = (fn: () => void) => () => void;
+
+const KARE_MS = 16;
+
+/**
+ * The store's news at most once a frame: a change after a quiet frame is told at once, and a
+ * storm of them (many socket events between two frames) once more on the next frame.
+ */
+export function kareBasina(abone: Abonelik): Abonelik {
+  return (fn) => {
+    let bekleyen: ReturnType<typeof requestAnimationFrame> | null = null;
+    let son = -Infinity;
+    const haber = () => {
+      if (bekleyen !== null) return;
+      const simdi = Date.now();
+      if (simdi - son >= KARE_MS) {
+        son = simdi;
+        fn();
+        return;
+      }
+      bekleyen = requestAnimationFrame(() => {
+        bekleyen = null;
+        son = Date.now();
+        fn();
+      });
+    };
+    const birak = abone(haber);
+    return () => {
+      birak();
+      if (bekleyen !== null) cancelAnimationFrame(bekleyen);
+    };
+  };
+}
+
+export type SecimAyari = {
+  /** redraw at most once a frame however often the part changes */
+  kareBasina?: boolean;
+};
+
 /**
  * One part of the live record, chosen by `sec`: the caller redraws only when `esit` says that
  * part changed, not on every change of the record. Outside the provider `sec` sees null.
@@ -123,14 +163,15 @@ export function sigEsit<T>(a: T, b: T): boolean {
 export function useCanliSec<T>(
   sec: (canli: CanliDegeri | null) => T,
   esit: (a: T, b: T) => boolean = Object.is,
+  ayar: SecimAyari = {},
 ): T {
   const kab = useContext(CanliKabiBaglam);
-  return useDepoSec<CanliDegeri | null, T>(
-    kab ? kab.abone : hicAbone,
-    kab ? kab.oku : hicOku,
-    sec,
-    esit,
+  const kare = ayar.kareBasina === true;
+  const abone = useMemo(
+    () => (!kab ? hicAbone : kare ? kareBasina(kab.abone) : kab.abone),
+    [kab, kare],
   );
+  return useDepoSec<CanliDegeri | null, T>(abone, kab ? kab.oku : hicOku, sec, esit);
 }
 
 /** `sec` of a store's snapshot, handed out again as the same value while `esit` holds. */

@@ -28,12 +28,19 @@ export async function bekle(ms = 0): Promise<void> {
  */
 export function canliKancalari<T>(oku: () => T, abone?: (fn: () => void) => () => void) {
   const gercek = jest.requireActual('./CanliSaglayici');
-  const { useSyncExternalStore } = jest.requireActual('react');
+  const { useMemo, useSyncExternalStore } = jest.requireActual('react');
   const dinle = abone ?? (() => () => {});
   return {
     useCanli: abone ? () => useSyncExternalStore(abone, oku, oku) : oku,
-    useCanliSec: <S>(sec: (canli: T) => S, esit?: (a: S, b: S) => boolean) =>
-      gercek.useDepoSec(dinle, oku, sec, esit),
+    useCanliSec: <S>(
+      sec: (canli: T) => S,
+      esit?: (a: S, b: S) => boolean,
+      ayar?: { kareBasina?: boolean },
+    ) => {
+      const kare = ayar?.kareBasina === true;
+      const secilenAbone = useMemo(() => (kare ? gercek.kareBasina(dinle) : dinle), [kare]);
+      return gercek.useDepoSec(secilenAbone, oku, sec, esit);
+    },
     useCanliIslemleri: abone ? () => useSyncExternalStore(abone, oku, oku) : oku,
     sigEsit: gercek.sigEsit,
   };

@@ -172,15 +172,17 @@ describe('the visitors tab', () => {
     expect(satir('z-sibel').getByLabelText('Davet et')).toBeDisabled();
   });
 
-  it('works out the list once per frame under a storm of updates', () => {
+  it('works out the list for the first of a storm of updates at once, then once for the rest', () => {
     ciz();
     const sirala = jest.spyOn(model, 'ziyaretcileriSirala');
     // Each event is its own render, as socket frames arrive one by one.
     for (let i = 0; i < 50; i++) {
       act(() => izleriKoy([...TOHUM.slice(0, 2), { ...TOHUM[2], ziyaret: i + 1 }]));
     }
-    act(() => jest.advanceTimersByTime(50));
     expect(sirala).toHaveBeenCalledTimes(1);
+    expect(satir('z-sibel').getByText(/Ziyaret 1\b/)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(50));
+    expect(sirala).toHaveBeenCalledTimes(2);
     expect(satir('z-sibel').getByText(/Ziyaret 50/)).toBeTruthy();
     sirala.mockRestore();
   });

@@ -12,7 +12,6 @@ import type { BolumlerOzellik } from '../../ui/kontroller';
 import { EKRAN_PENCERESI, SABIT_HUCRELER } from '../../ui/listeDurumu';
 import { useRenk } from '../../ui/tema';
 import { Davet } from './Davet';
-import { useKareBasina } from './ortakSaat';
 import { sekmeHesaplayici } from './sekmeHesabi';
 import { ZiyaretciSatiri } from './ZiyaretciSatiri';
 import { GORUNUMLER, type GorunumAnahtari, type GorunumSayilari } from './ziyaretciModeli';
@@ -28,10 +27,12 @@ function sohbeteGit(konusmaId: string): void {
 }
 
 const anahtar = (z: CanliZiyaretci) => z.zk;
+const KARE_BASINA = { kareBasina: true } as const;
 
 export function Ziyaretciler() {
   const c = useRenk();
-  const izler = useKareBasina(useCanliSec((x) => x?.izler ?? BOS_IZLER));
+  // A storm of visitor events replaces the map many times a frame; one drawing a frame is enough.
+  const izler = useCanliSec((x) => x?.izler ?? BOS_IZLER, Object.is, KARE_BASINA);
   const [gorunum, setGorunum] = useState<GorunumAnahtari>('tumu');
   const [arama, setArama] = useState('');
   const [davetEdilen, setDavetEdilen] = useState<CanliZiyaretci | null>(null);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 export const SAAT_ARALIGI_MS = 1000;
 
@@ -33,29 +33,4 @@ const saatOku = () => simdi;
 /** The time of the shared clock's last tick; redraws the caller on every tick. */
 export function useOrtakSaat(): number {
   return useSyncExternalStore(abone, saatOku, saatOku);
-}
-
-/**
- * The latest `deger`, taken over at most once per frame: a storm of socket events replaces
- * the visitors map many times between two frames, and only the last one is worth drawing.
- */
-export function useKareBasina<T>(deger: T): T {
-  const [gosterilen, setGosterilen] = useState(deger);
-  const son = useRef(deger);
-  const bekleyen = useRef<number | null>(null);
-  useEffect(() => {
-    son.current = deger;
-    if (deger === gosterilen || bekleyen.current !== null) return;
-    bekleyen.current = requestAnimationFrame(() => {
-      bekleyen.current = null;
-      setGosterilen(son.current);
-    });
-  }, [deger, gosterilen]);
-  useEffect(
-    () => () => {
-      if (bekleyen.current !== null) cancelAnimationFrame(bekleyen.current);
-    },
-    [],
-  );
-  return gosterilen;
 }
