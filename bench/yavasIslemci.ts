@@ -443,6 +443,25 @@ async function sonaKadar(sayfa: Page, adim: () => Promise<unknown>, bekle: numbe
   }
 }
 
+/** A fling through the chat while the window takes the size `boyut(i)` every 400 ms. */
+async function boyutDegisirken(
+  sayfa: Page,
+  adres: string,
+  boyut: (i: number) => { width: number; height: number },
+): Promise<Gozlem> {
+  await sohbetiAc(sayfa, adres);
+  return gozle(sayfa, async () => {
+    const fling = sayfa.evaluate(() => (window as unknown as SayfaYardimi).__kaydir(1200, 3000));
+    let bitti = false;
+    void fling.finally(() => (bitti = true));
+    for (let i = 0; !bitti && i < 200; i++) {
+      await sayfa.setViewportSize(boyut(i));
+      await sayfa.waitForTimeout(400);
+    }
+    await fling;
+  });
+}
+
 const YOL_ISLERI: Record<string, (sayfa: Page, adres: string) => Promise<Gozlem>> = {
   // The fling again: it only sometimes mounts a burst of rows, so a few runs tell more.
   fling: async (sayfa, adres) => {
@@ -509,35 +528,13 @@ const YOL_ISLERI: Record<string, (sayfa: Page, adres: string) => Promise<Gozlem>
     });
   },
   // A fling while the phone turns between upright and on its side: every bubble wraps anew.
-  rotate: async (sayfa, adres) => {
-    await sohbetiAc(sayfa, adres);
-    return gozle(sayfa, async () => {
-      const fling = sayfa.evaluate(() => (window as unknown as SayfaYardimi).__kaydir(1200, 3000));
-      let bitti = false;
-      void fling.finally(() => (bitti = true));
-      for (let i = 0; !bitti && i < 200; i++) {
-        await sayfa.setViewportSize(
-          i % 2 ? { width: 412, height: 860 } : { width: 860, height: 412 },
-        );
-        await sayfa.waitForTimeout(400);
-      }
-      await fling;
-    });
-  },
+  rotate: (sayfa, adres) =>
+    boyutDegisirken(sayfa, adres, (i) =>
+      i % 2 ? { width: 412, height: 860 } : { width: 860, height: 412 },
+    ),
   // A fling while the window changes height between a short and a tall one.
-  resize: async (sayfa, adres) => {
-    await sohbetiAc(sayfa, adres);
-    return gozle(sayfa, async () => {
-      const fling = sayfa.evaluate(() => (window as unknown as SayfaYardimi).__kaydir(1200, 3000));
-      let bitti = false;
-      void fling.finally(() => (bitti = true));
-      for (let i = 0; !bitti && i < 200; i++) {
-        await sayfa.setViewportSize({ width: 412, height: i % 2 ? 860 : 2400 });
-        await sayfa.waitForTimeout(400);
-      }
-      await fling;
-    });
-  },
+  resize: (sayfa, adres) =>
+    boyutDegisirken(sayfa, adres, (i) => ({ width: 412, height: i % 2 ? 860 : 2400 })),
 };
 
 void main().then(
