@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 
 import type { GelenOlay } from '../../core/ajanSoketi';
-import { useCanli } from '../../core/CanliSaglayici';
+import { useCanliIslemleri } from '../../core/CanliSaglayici';
 import { taslagaGeriVer } from './taslaklar';
 import { geriModu, type Mod } from './yaziciModeli';
 
@@ -23,7 +23,8 @@ export function reddedilen(
 }
 
 export function TaslakBekcisi() {
-  const abone = useCanli()?.abone;
+  // The operations alone: a reader of the whole record would redraw on every event.
+  const abone = useCanliIslemleri()?.abone;
   useEffect(() => {
     if (!abone) return;
     return abone((olay) => {

@@ -7,7 +7,7 @@ import type { Mod } from './yaziciModeli';
 
 let mockAbone: ((o: GelenOlay) => void) | null = null;
 jest.mock('../../core/CanliSaglayici', () => ({
-  useCanli: () => ({
+  useCanliIslemleri: () => ({
     abone: (fn: (o: GelenOlay) => void) => {
       mockAbone = fn;
       return () => {
