@@ -3,10 +3,10 @@
 // Seconds each file took on a 15-core machine; a file missing here counts as a middling one.
 const SURELER: Readonly<Record<string, number>> = {
   'diller.e2e.ts': 54,
+  'sohbet.e2e.ts': 33,
   'cerceve.e2e.ts': 30,
   'sohbetler.e2e.ts': 29,
   'eylemler.e2e.ts': 28,
-  'sohbet.e2e.ts': 26,
   'guvenlik.e2e.ts': 25,
   'yazici.e2e.ts': 20,
   'gecmis.e2e.ts': 19,

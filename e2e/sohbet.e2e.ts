@@ -94,6 +94,45 @@ it('opens a 5,000-message chat at the newest line and scrolls up to yesterday an
   await sayfa.context().close();
 });
 
+it('flings back to the first message of a 5,000-message chat with a few screens of bubbles mounted', async () => {
+  await kontrol('sohbet/uzun', { id: 'uzun', adet: 5000, gun: 14 });
+  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
+  await sohbetAc(sayfa, 'uzun');
+  const sohbet = sayfa.getByTestId('sohbet');
+  await sohbet.getByText('Son yanıtım', { exact: true }).waitFor();
+  // A fast fling: 2,000 px every 16 ms, counting the bubbles mounted at every step.
+  // Page code as text: the test's transpiler would wrap a function in helpers the page lacks.
+  const sonuc = (await sayfa.evaluate(`(async () => {
+    const liste = document.querySelector('[data-testid="sohbet-liste"]');
+    const adaylar = liste ? [liste].concat(Array.from(liste.querySelectorAll('*'))) : [];
+    const kap = adaylar.find((d) => {
+      const s = getComputedStyle(d);
+      return (s.overflowY === 'auto' || s.overflowY === 'scroll') && d.scrollHeight > d.clientHeight;
+    });
+    if (!kap) return { enCok: -1, ilk: false };
+    const balonlar = () => document.querySelectorAll('[data-testid$="-balon"]').length;
+    const ilkMi = () => {
+      const yuruyen = document.createTreeWalker(kap, NodeFilter.SHOW_TEXT);
+      while (yuruyen.nextNode()) if (yuruyen.currentNode.data === 'Ziyaretçi mesajı 2') return true;
+      return false;
+    };
+    let enCok = balonlar();
+    const son = Date.now() + 30000;
+    while (!ilkMi() && Date.now() < son) {
+      kap.scrollTop += 2000;
+      await new Promise((c) => setTimeout(c, 16));
+      enCok = Math.max(enCok, balonlar());
+    }
+    return { enCok, ilk: ilkMi() };
+  })()`)) as { enCok: number; ilk: boolean };
+  expect(sonuc.ilk).toBe(true);
+  expect(sonuc.enCok).toBeGreaterThan(0);
+  expect(sonuc.enCok).toBeLessThan(300);
+  await sohbet.getByText('Ziyaretçi mesajı 2', { exact: true }).scrollIntoViewIfNeeded();
+  await sohbet.getByText('Sohbet başladı', { exact: true }).first().waitFor();
+  await sayfa.context().close();
+});
+
 it('shows a visitor message once, turns the tick double when the visitor reads, and shows a risk', async () => {
   await kontrol('sohbet/uzun', { id: 'kisa', adet: 30, gun: 1 });
   const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
