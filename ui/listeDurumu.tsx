@@ -1,5 +1,6 @@
 // What a list screen draws around its rows: the spinner of the first load, a failed first load
-// with its retry, a failure over rows already shown, and the hairline between rows.
+// with its retry, a failure over rows already shown, and the hairline between rows; and for a
+// long list of rows of many heights, the slice it is handed and the ledger that places them.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -118,11 +119,12 @@ export function dilimUzunlugu<T>(
 ): number {
   let n = ilk;
   if (sinir) {
-    // The oldest row shown is most often near where it was, so look there first.
+    // New rows come in front, so the oldest row shown moves back from where it was: look
+    // there first, then before it (a row withdrawn).
     let yer = -1;
-    for (let i = Math.min(sinir.adet, satirlar.length) - 1; i >= 0 && yer < 0; i--)
+    for (let i = Math.max(0, sinir.adet - 1); i < satirlar.length && yer < 0; i++)
       if (anahtari(satirlar[i]) === sinir.anahtar) yer = i;
-    for (let i = sinir.adet; i < satirlar.length && yer < 0; i++)
+    for (let i = Math.min(sinir.adet - 1, satirlar.length) - 1; i >= 0 && yer < 0; i--)
       if (anahtari(satirlar[i]) === sinir.anahtar) yer = i;
     n = Math.max(n, yer >= 0 ? yer + 1 : sinir.adet);
   }
@@ -137,9 +139,8 @@ export type BuyuyenDilim<T> = {
 
 /**
  * The newest rows of a long list, growing towards the oldest as the reader nears its end.
- * A virtual list that is handed thousands of rows it has never measured places them by an
- * average height, and on a slow phone a fast fling then mounts thousands of them at once; a
- * slice keeps the unmeasured part to one step.
+ * Rows not drawn yet have only a guessed place; handed thousands of them, a list lets a fast
+ * fling run far into guesses that move once drawn. A slice keeps the guessed part to one step.
  */
 export function useBuyuyenDilim<T>(
   satirlar: readonly T[],
