@@ -1,45 +1,91 @@
-// Splits the browser scenario files into groups of about equal running time.
+// Splits the browser scenario files into groups of about equal running time. What a file costs is
+// measured, not kept by hand: the last run's time where there is one, else the file's size, which
+// tracks the number of scenarios in it.
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 
-// Seconds each file took on a 15-core machine; a file missing here counts as a middling one.
-const SURELER: Readonly<Record<string, number>> = {
-  'diller.e2e.ts': 54,
-  'sohbet.e2e.ts': 33,
-  'cerceve.e2e.ts': 30,
-  'sohbetler.e2e.ts': 29,
-  'eylemler.e2e.ts': 28,
-  'guvenlik.e2e.ts': 25,
-  'yazici.e2e.ts': 20,
-  'gecmis.e2e.ts': 19,
-  'bozukKayit.e2e.ts': 19,
-  'tamMetin.e2e.ts': 18,
-  'erisim.e2e.ts': 18,
-  'bilgi.e2e.ts': 16,
-  'ben.e2e.ts': 16,
-  'kisiler.e2e.ts': 15,
-  'talep.e2e.ts': 14,
-  'ziyaretciler.e2e.ts': 13,
-  'oturum.e2e.ts': 10,
-  'vitrin.e2e.ts': 9,
-  'yayin.e2e.ts': 8,
-};
-const BILINMEYEN_SN = 12;
+/** Seconds per file, by path, as the last run measured them. */
+export type Sureler = Readonly<Record<string, number>>;
 
-function sure(dosya: string): number {
-  const ad = dosya.slice(dosya.lastIndexOf('/') + 1);
-  return Object.prototype.hasOwnProperty.call(SURELER, ad) ? SURELER[ad] : BILINMEYEN_SN;
+function ortanca(sayilar: number[]): number {
+  const sirali = [...sayilar].sort((a, b) => a - b);
+  return sirali[Math.floor(sirali.length / 2)];
+}
+
+/**
+ * The cost of each file in one unit: its measured seconds, or for a file not measured yet its size
+ * turned into seconds at the measured files' median rate (size alone when nothing was measured).
+ */
+export function maliyetler(
+  dosyalar: readonly string[],
+  boyut: (dosya: string) => number,
+  sureler: Sureler,
+): Map<string, number> {
+  const olculen = dosyalar.filter((d) => Object.hasOwn(sureler, d) && sureler[d] > 0);
+  const oran =
+    olculen.length > 0 ? ortanca(olculen.map((d) => sureler[d] / Math.max(1, boyut(d)))) : 1;
+  return new Map(
+    dosyalar.map((d) => [d, olculen.includes(d) ? sureler[d] : Math.max(1, boyut(d)) * oran]),
+  );
 }
 
 /** Longest first, each into the group that ends soonest; files in name order within a group. */
-export function gruplaraBol(dosyalar: readonly string[], adet: number): string[][] {
+export function gruplaraBol(
+  dosyalar: readonly string[],
+  adet: number,
+  maliyet: ReadonlyMap<string, number>,
+): string[][] {
   const gruplar = Array.from({ length: Math.max(1, adet) }, () => ({
-    sn: 0,
+    toplam: 0,
     dosyalar: [] as string[],
   }));
-  const sirali = [...dosyalar].sort((a, b) => sure(b) - sure(a) || a.localeCompare(b));
+  const m = (d: string) => maliyet.get(d) ?? 0;
+  const sirali = [...dosyalar].sort((a, b) => m(b) - m(a) || a.localeCompare(b));
   for (const dosya of sirali) {
-    const hedef = gruplar.reduce((en, g) => (g.sn < en.sn ? g : en));
+    const hedef = gruplar.reduce((en, g) => (g.toplam < en.toplam ? g : en));
     hedef.dosyalar.push(dosya);
-    hedef.sn += sure(dosya);
+    hedef.toplam += m(dosya);
   }
   return gruplar.filter((g) => g.dosyalar.length > 0).map((g) => g.dosyalar.sort());
 }
+
+/** The times kept from the last run; a missing or unreadable file reads as none. */
+export function sureleriOku(yol: string): Sureler {
+  if (!existsSync(yol)) return {};
+  try {
+    const veri: unknown = JSON.parse(readFileSync(yol, 'utf8'));
+    if (typeof veri !== 'object' || veri === null || Array.isArray(veri)) return {};
+    return Object.fromEntries(
+      Object.entries(veri).filter(
+        (g): g is [string, number] => typeof g[1] === 'number' && Number.isFinite(g[1]),
+      ),
+    );
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Reads the per-file times out of Jest's `--json` reports and merges them into the kept times, so
+ * a run of some files keeps what the others measured.
+ */
+export function sureleriKaydet(yol: string, eski: Sureler, raporlar: readonly string[]): void {
+  const yeni: Record<string, number> = { ...eski };
+  for (const rapor of raporlar) {
+    if (!existsSync(rapor)) continue;
+    try {
+      const veri = JSON.parse(readFileSync(rapor, 'utf8')) as {
+        testResults?: { name?: string; startTime?: number; endTime?: number }[];
+      };
+      for (const s of veri.testResults ?? []) {
+        if (typeof s.name !== 'string' || !s.startTime || !s.endTime) continue;
+        const ad = s.name.slice(s.name.lastIndexOf('/e2e/') + 1);
+        yeni[ad] = Math.round((s.endTime - s.startTime) / 100) / 10;
+      }
+    } catch {
+      // A group that died before writing its report measured nothing.
+    }
+  }
+  writeFileSync(yol, JSON.stringify(yeni, Object.keys(yeni).sort(), 2) + '\n');
+}
+
+export const dosyaBoyutu = (yol: string): number => statSync(yol).size;

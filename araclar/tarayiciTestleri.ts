@@ -7,8 +7,8 @@ import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { KOK } from '../e2e/ortam';
-import { gruplaraBol } from './e2eGruplari';
+import { E2E_RESIMLER, KOK } from '../e2e/ortam';
+import { dosyaBoyutu, gruplaraBol, maliyetler, sureleriKaydet, sureleriOku } from './e2eGruplari';
 
 // Each group drives a Chromium and a stand-in; two fit a machine of 8 cores.
 const GRUP = Number(process.env.ORBI_E2E_GRUP ?? (availableParallelism() >= 8 ? 2 : 1));
@@ -17,17 +17,26 @@ const dosyalar = readdirSync(join(KOK, 'e2e'))
   .filter((ad) => ad.endsWith('.e2e.ts'))
   .map((ad) => join('e2e', ad));
 const secilen = process.argv.slice(2);
+// Each run's times per file, kept beside the screenshots so the next split can go by them.
+const SURELER = join(E2E_RESIMLER, 'sureler.json');
+const sureler = sureleriOku(SURELER);
 // Split files go by exact path: as patterns, one name could also pick another group's file.
 const gruplar =
   secilen.length > 0
     ? [secilen]
-    : gruplaraBol(dosyalar, GRUP).map((grup) => ['--runTestsByPath', ...grup]);
+    : gruplaraBol(
+        dosyalar,
+        GRUP,
+        maliyetler(dosyalar, (d) => dosyaBoyutu(join(KOK, d)), sureler),
+      ).map((grup) => ['--runTestsByPath', ...grup]);
+const raporYolu = (sira: number) => join(tmpdir(), `orbi-e2e-${process.pid}-${sira}.json`);
 
 function calistir(grup: string[], sira: number): Promise<number> {
   const gecici = join(tmpdir(), `orbi-e2e-${process.pid}-${sira}`);
   mkdirSync(gecici, { recursive: true });
   const on = gruplar.length > 1 ? `[${sira + 1}] ` : '';
-  const surec = spawn('npx', ['jest', '--config', 'e2e/jest.config.js', '--runInBand', ...grup], {
+  const secenekler = ['--config', 'e2e/jest.config.js', '--runInBand', '--json'];
+  const surec = spawn('npx', ['jest', ...secenekler, `--outputFile=${raporYolu(sira)}`, ...grup], {
     cwd: KOK,
     env: {
       ...process.env,
@@ -60,6 +69,10 @@ function calistir(grup: string[], sira: number): Promise<number> {
 }
 
 void Promise.all(gruplar.map(calistir)).then((kodlar) => {
+  mkdirSync(E2E_RESIMLER, { recursive: true });
+  const raporlar = gruplar.map((_, sira) => raporYolu(sira));
+  sureleriKaydet(SURELER, sureler, raporlar);
+  for (const rapor of raporlar) rmSync(rapor, { force: true });
   const basarisiz = kodlar.flatMap((kod, i) => (kod === 0 ? [] : [i + 1]));
   if (basarisiz.length > 0) {
     console.error(`\nbrowser tests failed in group ${basarisiz.join(', ')} of ${gruplar.length}`);
