@@ -4,7 +4,8 @@
  * hits and misses for the app's translator, a plain reference (lookups, then every
  * pattern's regular expression in order) and i18next (exact hits). Answers are compared
  * on the whole set first. Fails when the pattern fallback is not at least 10 times faster
- * than the reference on misses, or exact hits are slower than i18next.
+ * than the reference on misses, exact hits are slower than i18next, or a long text of the
+ * patterns' literal pieces takes 5 ms or more.
  */
 import { createInstance } from 'i18next';
 
@@ -14,6 +15,7 @@ import { desenMi } from '../l10n/desen';
 const ANAHTAR_HEDEFI = 2800;
 const DESEN_HEDEFI = 215;
 const OLCUM_MS = 400;
+const UZUN_HEDEF_MS = 5;
 
 function rastgele(tohum: number) {
   return () => {
@@ -303,12 +305,39 @@ function main(): number {
     );
   }
 
+  // Long visitor texts full of the patterns' literal pieces: the worst case for a matcher that
+  // backtracks, each just under the length past which patterns are not tried.
+  const uzunAnahtarlar: [string, string][] = [
+    ['{a} - {b} - {c} - {d}: {e}.', 'x'],
+    ['{a}, {b}, {c} ve {d} sonuç', 'y'],
+    ['Not: {a} {b} {c} {d} {e} {f} bitti', 'z'],
+  ];
+  const uzunCevirmen = cevirmenKur({
+    katalog: { en: new Map(uzunAnahtarlar) },
+    mobil: [],
+    telefonDilleri: () => ['en'],
+    depo: { al: async () => null, yaz: async () => {}, sil: async () => {} },
+  });
+  const uzunMetinler = [
+    ' - '.repeat(133),
+    ', '.repeat(199) + 'x',
+    'Not: ' + 'a '.repeat(196) + 'b',
+  ];
+  const uzunMs = olc(uzunCevirmen.t, uzunMetinler, () => uzunCevirmen.onbellekBosalt(true)) / 1e6;
+  console.log(
+    `\nlong texts of literal pieces, cold cache (${uzunMetinler.length}, about 400 characters): ${(uzunMs * 1000).toFixed(1)} µs a text (goal under ${UZUN_HEDEF_MS} ms)`,
+  );
+
   const iskaOrani = satirlar[3][3] / satirlar[3][2];
   const tamOrani = (satirlar[0][4] ?? 0) / satirlar[0][2];
   const kusurlar: string[] = [];
   if (iskaOrani < 10)
     kusurlar.push(`misses only ${iskaOrani.toFixed(1)}× faster than the reference (bar 10×)`);
   if (tamOrani < 1) kusurlar.push(`exact hits slower than i18next (${tamOrani.toFixed(2)}×)`);
+  if (uzunMs >= UZUN_HEDEF_MS)
+    kusurlar.push(
+      `a long text of literal pieces takes ${uzunMs.toFixed(2)} ms (goal ${UZUN_HEDEF_MS})`,
+    );
   if (kusurlar.length > 0) {
     console.error(`\nbar not met: ${kusurlar.join('; ')}`);
     return 1;

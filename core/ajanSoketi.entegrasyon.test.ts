@@ -287,21 +287,24 @@ describe('watchdog', () => {
     const token = await girisYap('ajan@demo.test');
     const s = soketKur({
       token: () => token,
-      sureler: { bekciAraligi: 50, bekciSessizligi: 400 },
+      // Ten heartbeats of silence: a busy test machine stalling the loop is not mistaken for one.
+      sureler: { bekciAraligi: 50, bekciSessizligi: 1000 },
     });
     await bekleKadar(s.acikMi, 'the first open');
-    await uyu(1000);
+    // nothing happens while the heartbeats come
+    await uyu(1500);
     expect(s.durumlar).toEqual(['baglaniyor', 'acik']);
     const once = s.durumlar.length;
-    await istek('POST', '/_dev/socket/silence', { ms: 1200 });
+    await istek('POST', '/_dev/socket/silence', { ms: 2500 });
     const sustu = Date.now();
-    await bekleKadar(() => s.durumlar.slice(once).includes('kapali'), 'the watchdog close', 3000);
+    await bekleKadar(() => s.durumlar.slice(once).includes('kapali'), 'the watchdog close', 5000);
     // The last heartbeat may have come up to 100 ms before the silence began.
-    expect(Date.now() - sustu).toBeGreaterThanOrEqual(250);
+    expect(Date.now() - sustu).toBeGreaterThanOrEqual(850);
 
     const kapanis = s.durumlar.indexOf('kapali', once);
     await bekleKadar(() => s.durumlar.indexOf('acik', kapanis) > kapanis, 'a new connection');
-    await uyu(Math.max(0, sustu + 1300 - Date.now()));
+    // The stand-in drops what it would say while silent, acknowledgements too: send once it speaks.
+    await uyu(Math.max(0, sustu + 2600 - Date.now()));
     await bekleKadar(s.acikMi, 'an open connection after the silence');
     const id = s.soket.gonder({ t: 'mesaj', konusma: '103', govde: 'sessizlikten sonra' });
     await bekleKadar(() => s.bekleyen().length === 0, 'the acknowledgement');

@@ -241,14 +241,17 @@ describe('live updates', () => {
     // let the start-up loads settle
     await bekle(800);
     const sira = await sonSira();
-    const bas = Date.now();
-    for (let i = 0; i < 50; i++) {
-      void kontrol('socket/emit', { t: i % 2 ? 'konusma' : 'atandi', konusma: '101' });
-      await bekle(5);
-    }
-    expect(Date.now() - bas).toBeLessThan(1000);
-    await bekle(1500);
-    expect(listeYuklemeleri(await sonrakiler(sira))).toHaveLength(1);
+    // All 50 leave at once, well inside one reload's pause.
+    await Promise.all(
+      Array.from({ length: 50 }, (_, i) =>
+        kontrol('socket/emit', { t: i % 2 ? 'konusma' : 'atandi', konusma: '101' }),
+      ),
+    );
+    const yuklemeler = async () => listeYuklemeleri(await sonrakiler(sira)).length;
+    await bekleKadar(yuklemeler, (n) => n > 0);
+    // nothing more after the one load
+    await bekle(1000);
+    expect(await yuklemeler()).toBe(1);
     await sayfa.context().close();
   });
 

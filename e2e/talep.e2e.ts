@@ -57,10 +57,13 @@ it('takes a request, solves and reopens it, adds a note and ends with "Gönder v
   await sayfa.getByText('Talep size atandı.').waitFor();
   await sayfa.getByLabel('Çözüldü', { exact: true }).waitFor();
   // its own reload and the event's, and one counter fetch for both
-  await new Promise((coz) => setTimeout(coz, 1200));
-  const sonra = (await gunluk()).filter((k) => k.sira > oncesi && k.yontem === 'GET');
-  expect(sonra.filter((k) => k.yol === '/api/cd/talep/201').length).toBeLessThanOrEqual(2);
-  expect(sonra.filter((k) => k.yol === '/api/cd/talep-sayac')).toHaveLength(1);
+  const sonra = async () => (await gunluk()).filter((k) => k.sira > oncesi && k.yontem === 'GET');
+  await bekleKadar(sonra, (l) => l.some((k) => k.yol === '/api/cd/talep-sayac'));
+  // nothing more after it
+  await new Promise((coz) => setTimeout(coz, 800));
+  const hepsi = await sonra();
+  expect(hepsi.filter((k) => k.yol === '/api/cd/talep/201').length).toBeLessThanOrEqual(2);
+  expect(hepsi.filter((k) => k.yol === '/api/cd/talep-sayac')).toHaveLength(1);
   await sayfa.getByLabel('Çözüldü', { exact: true }).click();
   await sayfa.getByText('Talep çözüldü olarak işaretlendi.').waitFor();
   await sayfa.getByLabel('Yeniden aç').click();
