@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { t } from '../../l10n';
 import { Rozet } from '../../ui';
-import { useOrtakTik } from '../../ui/ortakTik';
+import { useTik } from '../../ui/useTik';
 import { beklemeMetni, beklemeTuru, gecenSaniye, type Sla } from './model';
 
 export const BEKLEME_TIK_MS = 1000;
@@ -15,7 +15,7 @@ export type BeklemeOzellik = {
 
 /** The running waiting time of a chat; the only part of a row that redraws every second. */
 export const Bekleme = memo(function Bekleme({ bas, sla, testID }: BeklemeOzellik) {
-  useOrtakTik(BEKLEME_TIK_MS);
+  useTik(BEKLEME_TIK_MS);
   const saniye = gecenSaniye(bas, Date.now());
   const yazi = beklemeMetni(saniye);
   return (

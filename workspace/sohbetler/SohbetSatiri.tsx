@@ -8,7 +8,7 @@ import { sohbetRotasi } from '../../core/yollar';
 import { t } from '../../l10n';
 import { AjanEtiketi, Av, Ikon, Rozet } from '../../ui';
 import { gecen, ziyaretciAdi } from '../../ui/bicim';
-import { useOrtakTik } from '../../ui/ortakTik';
+import { useTik } from '../../ui/useTik';
 import { OkunmamisSayisi, SatirCercevesi } from '../../ui/satirParcalari';
 import { useRenk } from '../../ui/tema';
 import { Bekleme } from './Bekleme';
@@ -26,7 +26,7 @@ const Gecen = memo(function Gecen({
   okunmamis: boolean;
 }) {
   const c = useRenk();
-  useOrtakTik(GECEN_TIK_MS);
+  useTik(GECEN_TIK_MS);
   return (
     <Text
       numberOfLines={1}

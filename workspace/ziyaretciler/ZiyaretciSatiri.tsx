@@ -9,7 +9,7 @@ import { Av } from '../../ui/Av';
 import { sureYaz } from '../../ui/bicim';
 import { useRenk } from '../../ui/tema';
 import { baslangicHizasi } from '../../ui/yon';
-import { useOrtakSaat } from './ortakSaat';
+import { useTik } from '../../ui/useTik';
 import {
   acilacakSayfa,
   adiVarsa,
@@ -28,9 +28,11 @@ export type ZiyaretciSatiriOzellik = {
   davetEt: (z: CanliZiyaretci) => void;
 };
 
+const SAAT_ARALIGI_MS = 1000;
+
 // The only part of a row that changes with the clock; the row around it never redraws on a tick.
 function SitedeSure({ oturumBas }: { oturumBas: unknown }) {
-  const simdi = useOrtakSaat();
+  const simdi = useTik(SAAT_ARALIGI_MS);
   const saniye = sitedeSaniye(oturumBas, simdi);
   return <Text>{saniye === null ? '—' : sureYaz(saniye)}</Text>;
 }

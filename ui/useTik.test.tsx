@@ -1,14 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { tikDinle, tikSayaciAdedi, useOrtakTik } from './ortakTik';
+import { tikDinle, tikSayaciAdedi, useTik } from './useTik';
 
+// Shows the seconds of the clock's last tick since the start.
 function Sayac({ ad, ms }: { ad: string; ms: number }) {
-  const tik = useOrtakTik(ms);
-  return <Text>{`${ad}:${tik}`}</Text>;
+  const simdi = useTik(ms);
+  return <Text>{`${ad}:${Math.round((simdi - BAS) / 1000)}`}</Text>;
 }
 
-beforeEach(() => jest.useFakeTimers());
+const BAS = Date.parse('2027-01-02T09:00:00Z');
+
+beforeEach(() => jest.useFakeTimers({ now: BAS }));
 afterEach(() => jest.useRealTimers());
 
 it('runs one timer per period however many components listen, and none once they are gone', () => {
@@ -36,4 +39,18 @@ it.each([0, -5, Number.NaN, Infinity])('a period of %p never starts a timer', (m
   const birak = tikDinle(ms, () => {});
   expect(tikSayaciAdedi()).toBe(0);
   birak();
+});
+
+it('gives every reader of a period the same time, that of the last tick', () => {
+  const ekran = render(<Sayac ad="a" ms={1000} />);
+  act(() => jest.advanceTimersByTime(2500));
+  // A row drawn between two ticks reads the time its neighbours show.
+  ekran.rerender(
+    <>
+      <Sayac ad="a" ms={1000} />
+      <Sayac ad="b" ms={1000} />
+    </>,
+  );
+  const [a, b] = (ekran.toJSON() as { children: string[] }[]).map((e) => e.children[0].slice(2));
+  expect(b).toBe(a);
 });
