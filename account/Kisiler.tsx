@@ -54,7 +54,7 @@ export function Kisiler() {
   const sorgulu = durum.ara !== '' || durum.etiket !== '';
   const govde = (
     <ListeGovdesi
-      bos={durum.liste.length === 0}
+      bos={durum.satirlar.length === 0}
       yukleniyor={durum.yukleniyor}
       hata={durum.hata}
       ikon="uyari"
@@ -62,7 +62,7 @@ export function Kisiler() {
       tekrarTestID="kisiler-tekrar"
     >
       <FlatList
-        data={durum.liste}
+        data={durum.satirlar}
         keyExtractor={anahtar}
         renderItem={satirCiz}
         onEndReached={liste.sonrakiSayfa}
@@ -91,7 +91,7 @@ export function Kisiler() {
             />
           )
         }
-        contentContainerStyle={durum.liste.length === 0 ? { flexGrow: 1 } : undefined}
+        contentContainerStyle={durum.satirlar.length === 0 ? { flexGrow: 1 } : undefined}
         testID="kisiler-liste"
       />
     </ListeGovdesi>

@@ -18,7 +18,7 @@ const sayfa = (idler: string[], devami = false, toplam = 40) => ({
   devami,
 });
 
-const idler = (l: ReturnType<typeof kur>['liste']) => l.durum().liste.map((s) => s.id);
+const idler = (l: ReturnType<typeof kur>['liste']) => l.durum().satirlar.map((s) => s.id);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -44,8 +44,10 @@ describe('the contacts list loads', () => {
     jest.advanceTimersByTime(1);
     expect(istekler.map((i) => i.sorgu)).toEqual([{ ara: 'ayş', sayfa: 1 }]);
     liste.araYaz('');
+    jest.advanceTimersByTime(0);
     expect(istekler.at(-1)?.sorgu).toEqual({ sayfa: 1 });
     liste.etiketSec('vip');
+    jest.advanceTimersByTime(0);
     expect(istekler.at(-1)?.sorgu).toEqual({ etiket: 'vip', sayfa: 1 });
     liste.araYaz('  ');
     jest.advanceTimersByTime(ARAMA_GECIKMESI_MS);
@@ -91,6 +93,7 @@ describe('the contacts list loads', () => {
     await jest.runAllTimersAsync();
     liste.sonrakiSayfa();
     liste.etiketSec('vip');
+    jest.advanceTimersByTime(0);
     istekler[2].coz(sayfa(['9']));
     await jest.runAllTimersAsync();
     istekler[1].coz(sayfa(['3', '4']));
@@ -120,7 +123,7 @@ describe('the contacts list loads', () => {
     liste.yukleHemen();
     istekler[0].reddet(hata);
     await jest.runAllTimersAsync();
-    expect(liste.durum()).toMatchObject({ hata: metin, yukleniyor: false, liste: [] });
+    expect(liste.durum()).toMatchObject({ hata: metin, yukleniyor: false, satirlar: [] });
     liste.yukleHemen();
     istekler[1].coz(sayfa([]));
     await jest.runAllTimersAsync();

@@ -85,9 +85,9 @@ export function Gecmis() {
               style={{ padding: 16 }}
               testID="gecmis-sayfa-yukleniyor"
             />
-          ) : durum.hata ? (
+          ) : durum.sayfaHatasi ? (
             <View style={{ padding: 12, alignItems: 'center', gap: 8 }}>
-              <Text style={{ color: c.kirmizi, fontSize: 13.5 }}>{t(durum.hata)}</Text>
+              <Text style={{ color: c.kirmizi, fontSize: 13.5 }}>{t(durum.sayfaHatasi)}</Text>
               <Dugme
                 metin={t('Tekrar dene')}
                 kucuk

@@ -122,7 +122,7 @@ describe('the history pages', () => {
     liste.dahaFazla();
     expect(istekler).toHaveLength(3);
     expect(liste.durum().satirlar).toHaveLength(55);
-    expect(liste.durum().bitti).toBe(true);
+    expect(liste.durum().devami).toBe(false);
   });
 
   it('keeps the page number after a failed page, so a retry asks for the same page', async () => {
@@ -130,7 +130,7 @@ describe('the history pages', () => {
     await yanitla(0, 90, kayitlar(0, 30));
     liste.dahaFazla();
     await reddet(1);
-    expect(liste.durum()).toMatchObject({ hata: 'Liste alınamadı.', sayfa: 1 });
+    expect(liste.durum()).toMatchObject({ sayfaHatasi: 'Liste alınamadı.', sayfa: 1 });
     expect(liste.durum().satirlar).toHaveLength(30);
     // a failing service is not asked again each time the end comes near
     liste.dahaFazla();
@@ -138,7 +138,7 @@ describe('the history pages', () => {
     liste.tekrarDene();
     expect(istekler[2].sorgu.sayfa).toBe(2);
     await yanitla(2, 90, kayitlar(30, 30));
-    expect(liste.durum()).toMatchObject({ hata: null, sayfa: 2 });
+    expect(liste.durum()).toMatchObject({ sayfaHatasi: null, sayfa: 2 });
     expect(liste.durum().satirlar).toHaveLength(60);
   });
 
