@@ -1,13 +1,13 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { api } from '../core/api';
 import type { Kisi, KisiSatiri as Satir } from '../core/kayitlar';
 import { kisiRotasi } from '../core/yollar';
 import { t } from '../l10n';
 import { AramaKutusu, Baslik, Bolumler, Bos, IkonDugme, type BolumSecenegi } from '../ui';
-import { ListeAyirici, ListeGovdesi, ListeHatasi } from '../ui/listeDurumu';
+import { AramaliListe, ListeAyirici } from '../ui/listeDurumu';
 import { useRenk } from '../ui/tema';
 import { kisiListesiYap } from './kisi/kisiListesi';
 import { ETIKET_CIP_ADET } from './kisi/kisiModeli';
@@ -53,48 +53,33 @@ export function Kisiler() {
 
   const sorgulu = durum.ara !== '' || durum.etiket !== '';
   const govde = (
-    <ListeGovdesi
-      bos={durum.satirlar.length === 0}
-      yukleniyor={durum.yukleniyor}
-      hata={durum.hata}
+    <AramaliListe
+      durum={durum}
+      anahtar={anahtar}
+      satirCiz={satirCiz}
+      ayirici={Ayirici}
+      dahaFazla={liste.sonrakiSayfa}
       ikon="uyari"
       tekrar={liste.yukleHemen}
-      tekrarTestID="kisiler-tekrar"
-    >
-      <FlatList
-        data={durum.satirlar}
-        keyExtractor={anahtar}
-        renderItem={satirCiz}
-        onEndReached={liste.sonrakiSayfa}
-        onEndReachedThreshold={0.4}
-        keyboardShouldPersistTaps="handled"
-        ItemSeparatorComponent={Ayirici}
-        ListHeaderComponent={
-          durum.hata ? (
-            <ListeHatasi hata={durum.hata} tekrar={liste.yukleHemen} testID="kisiler-hata" />
-          ) : null
-        }
-        ListEmptyComponent={
-          sorgulu ? (
-            <Bos
-              ikon="kullanici"
-              baslik={t('Sonuç yok')}
-              metin={t('Aramanızla eşleşen kişi bulunamadı.')}
-            />
-          ) : (
-            <Bos
-              ikon="kullanici"
-              baslik={t('Henüz kişi yok')}
-              metin={t(
-                'E-posta bırakan ya da üye olarak sohbet eden ziyaretçiler ve talep sahipleri burada kendiliğinden listelenir.',
-              )}
-            />
-          )
-        }
-        contentContainerStyle={durum.satirlar.length === 0 ? { flexGrow: 1 } : undefined}
-        testID="kisiler-liste"
-      />
-    </ListeGovdesi>
+      testID="kisiler"
+      bos={
+        sorgulu ? (
+          <Bos
+            ikon="kullanici"
+            baslik={t('Sonuç yok')}
+            metin={t('Aramanızla eşleşen kişi bulunamadı.')}
+          />
+        ) : (
+          <Bos
+            ikon="kullanici"
+            baslik={t('Henüz kişi yok')}
+            metin={t(
+              'E-posta bırakan ya da üye olarak sohbet eden ziyaretçiler ve talep sahipleri burada kendiliğinden listelenir.',
+            )}
+          />
+        )
+      }
+    />
   );
 
   return (

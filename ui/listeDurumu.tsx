@@ -1,8 +1,28 @@
 // What a list screen draws around its rows: the spinner of the first load, a failed first load
 // with its retry, a failure over rows already shown, and the hairline between rows; and for a
 // long list of rows of many heights, the slice it is handed and the ledger that places them.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { t } from '../l10n';
 import { Bos, Dugme, Yukleme } from './kontroller';
@@ -62,6 +82,111 @@ export function ListeHatasi({ hata, tekrar, testID }: ListeHatasiOzellik) {
     >
       {t(hata)} {t('Tekrar dene')}
     </Text>
+  );
+}
+
+export type AramaliListeOzellik<T> = {
+  /** what the list's store holds */
+  durum: {
+    satirlar: readonly T[];
+    yukleniyor: boolean;
+    yenileniyor: boolean;
+    hata: string | null;
+    sayfaHatasi: string | null;
+  };
+  anahtar: (satir: T) => string;
+  satirCiz: ListRenderItem<T>;
+  /** the icon of the failed first load */
+  ikon: string;
+  /** what an empty list shows: no match, or nothing yet */
+  bos: ReactElement;
+  /** asks for page 1 again after a failure */
+  tekrar: () => void;
+  /** the prefix of the list's test ids */
+  testID: string;
+  ayirici?: ComponentType;
+  /** the end of the rows came near */
+  dahaFazla?: () => void;
+  /** with it, a further page shows its spinner and its failure with a retry under the rows */
+  sayfaTekrar?: () => void;
+  /** with it, the list reloads on a pull-down */
+  yenile?: () => void;
+  extraData?: unknown;
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
+/** The frame of a searchable list: its loading, failure and empty states, pages and pull-down. */
+export function AramaliListe<T>({
+  durum,
+  anahtar,
+  satirCiz,
+  ikon,
+  bos,
+  tekrar,
+  testID,
+  ayirici = ListeAyirici,
+  dahaFazla,
+  sayfaTekrar,
+  yenile,
+  extraData,
+  onScroll,
+}: AramaliListeOzellik<T>) {
+  const c = useRenk();
+  const satirYok = durum.satirlar.length === 0;
+  const alt =
+    satirYok || !sayfaTekrar ? null : durum.yukleniyor ? (
+      <ActivityIndicator
+        color={c.r}
+        style={{ padding: 16 }}
+        testID={`${testID}-sayfa-yukleniyor`}
+      />
+    ) : durum.sayfaHatasi ? (
+      <View style={{ padding: 12, alignItems: 'center', gap: 8 }}>
+        <Text style={{ color: c.kirmizi, fontSize: 13.5 }}>{t(durum.sayfaHatasi)}</Text>
+        <Dugme
+          metin={t('Tekrar dene')}
+          kucuk
+          onPress={sayfaTekrar}
+          testID={`${testID}-sayfa-tekrar`}
+        />
+      </View>
+    ) : null;
+  return (
+    <ListeGovdesi
+      bos={satirYok}
+      yukleniyor={durum.yukleniyor}
+      hata={durum.hata}
+      ikon={ikon}
+      tekrar={tekrar}
+      tekrarTestID={`${testID}-tekrar`}
+    >
+      <FlatList
+        data={durum.satirlar}
+        keyExtractor={anahtar}
+        renderItem={satirCiz}
+        extraData={extraData}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 32 : undefined}
+        onEndReached={dahaFazla}
+        onEndReachedThreshold={0.4}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={ayirici}
+        ListHeaderComponent={
+          durum.hata ? (
+            <ListeHatasi hata={durum.hata} tekrar={tekrar} testID={`${testID}-hata`} />
+          ) : null
+        }
+        ListEmptyComponent={bos}
+        ListFooterComponent={alt}
+        contentContainerStyle={satirYok ? { flexGrow: 1 } : undefined}
+        refreshControl={
+          yenile ? (
+            <RefreshControl refreshing={durum.yenileniyor} onRefresh={yenile} colors={[c.r]} />
+          ) : undefined
+        }
+        testID={`${testID}-liste`}
+      />
+    </ListeGovdesi>
   );
 }
 

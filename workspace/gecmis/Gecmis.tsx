@@ -1,13 +1,13 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { api } from '../../core/api';
 import type { GecmisKaydi } from '../../core/kayitlar';
 import { sohbetRotasi } from '../../core/yollar';
 import { t } from '../../l10n';
-import { AramaKutusu, Baslik, Bolumler, Bos, Dugme, type BolumSecenegi } from '../../ui';
-import { ListeAyirici, ListeGovdesi } from '../../ui/listeDurumu';
+import { AramaKutusu, Baslik, Bolumler, Bos, type BolumSecenegi } from '../../ui';
+import { AramaliListe } from '../../ui/listeDurumu';
 import { useRenk } from '../../ui/tema';
 import { AjanSecici } from './AjanSecici';
 import { gecmisListesiYap } from './gecmisListesi';
@@ -53,54 +53,24 @@ export function Gecmis() {
     [liste],
   );
 
-  const bos = durum.satirlar.length === 0;
   const govde = (
-    <ListeGovdesi
-      bos={bos}
-      yukleniyor={durum.yukleniyor}
-      hata={durum.hata}
+    <AramaliListe
+      durum={durum}
+      anahtar={anahtar}
+      satirCiz={satirCiz}
+      dahaFazla={liste.dahaFazla}
+      sayfaTekrar={liste.tekrarDene}
       ikon="gecmis"
       tekrar={liste.tekrarDene}
-      tekrarTestID="gecmis-tekrar"
-    >
-      <FlatList
-        data={durum.satirlar}
-        keyExtractor={anahtar}
-        renderItem={satirCiz}
-        onEndReached={liste.dahaFazla}
-        onEndReachedThreshold={0.4}
-        keyboardShouldPersistTaps="handled"
-        ItemSeparatorComponent={ListeAyirici}
-        ListEmptyComponent={
-          <Bos
-            ikon="gecmis"
-            baslik={t('Sonuç yok')}
-            metin={t('Aramanızla eşleşen sohbet bulunamadı.')}
-          />
-        }
-        ListFooterComponent={
-          bos ? null : durum.yukleniyor ? (
-            <ActivityIndicator
-              color={c.r}
-              style={{ padding: 16 }}
-              testID="gecmis-sayfa-yukleniyor"
-            />
-          ) : durum.sayfaHatasi ? (
-            <View style={{ padding: 12, alignItems: 'center', gap: 8 }}>
-              <Text style={{ color: c.kirmizi, fontSize: 13.5 }}>{t(durum.sayfaHatasi)}</Text>
-              <Dugme
-                metin={t('Tekrar dene')}
-                kucuk
-                onPress={liste.tekrarDene}
-                testID="gecmis-sayfa-tekrar"
-              />
-            </View>
-          ) : null
-        }
-        contentContainerStyle={bos ? { flexGrow: 1 } : undefined}
-        testID="gecmis-liste"
-      />
-    </ListeGovdesi>
+      testID="gecmis"
+      bos={
+        <Bos
+          ikon="gecmis"
+          baslik={t('Sonuç yok')}
+          metin={t('Aramanızla eşleşen sohbet bulunamadı.')}
+        />
+      }
+    />
   );
 
   return (

@@ -1,6 +1,6 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { api } from '../../core/api';
 import { useCanliIslemleri } from '../../core/CanliSaglayici';
@@ -9,7 +9,7 @@ import type { TalepSatiri as Satir } from '../../core/kayitlar';
 import { talepRotasi } from '../../core/yollar';
 import { t } from '../../l10n';
 import { AramaKutusu, Baslik, Bolumler, Bos, IkonDugme, ListeUstu, useKaydi } from '../../ui';
-import { ListeAyirici, ListeGovdesi, ListeHatasi } from '../../ui/listeDurumu';
+import { AramaliListe } from '../../ui/listeDurumu';
 import { useRenk } from '../../ui/tema';
 import { gorunumOku, gorunumSecenekleri } from './talepModeli';
 import { talepListesiYap } from './talepListesi';
@@ -71,52 +71,34 @@ export function Talepler() {
   );
 
   const govde = (
-    <ListeGovdesi
-      bos={durum.satirlar.length === 0}
-      yukleniyor={durum.yukleniyor}
-      hata={durum.hata}
+    <AramaliListe
+      durum={durum}
+      anahtar={anahtar}
+      satirCiz={satirCiz}
+      extraData={durumGoster}
+      onScroll={kaydirildi}
       ikon="talep"
       tekrar={liste.yukleHemen}
-      tekrarTestID="talepler-tekrar"
-    >
-      <FlatList
-        data={durum.satirlar}
-        keyExtractor={anahtar}
-        renderItem={satirCiz}
-        extraData={durumGoster}
-        onScroll={kaydirildi}
-        scrollEventThrottle={32}
-        keyboardShouldPersistTaps="handled"
-        ItemSeparatorComponent={ListeAyirici}
-        ListHeaderComponent={
-          durum.hata ? (
-            <ListeHatasi hata={durum.hata} tekrar={liste.yukleHemen} testID="talepler-hata" />
-          ) : null
-        }
-        ListEmptyComponent={
-          durum.ara ? (
-            <Bos
-              ikon="talep"
-              baslik={t('Sonuç yok')}
-              metin={t('Aramanızla eşleşen talep bulunamadı.')}
-            />
-          ) : (
-            <Bos
-              ikon="talep"
-              baslik={t('Talep yok')}
-              metin={t(
-                'Destek adresinize gelen e-postalar ve sohbetten dönüştürdüğünüz talepler burada listelenir.',
-              )}
-            />
-          )
-        }
-        contentContainerStyle={durum.satirlar.length === 0 ? { flexGrow: 1 } : undefined}
-        refreshControl={
-          <RefreshControl refreshing={durum.yenileniyor} onRefresh={yenile} colors={[c.r]} />
-        }
-        testID="talepler-liste"
-      />
-    </ListeGovdesi>
+      yenile={yenile}
+      testID="talepler"
+      bos={
+        durum.ara ? (
+          <Bos
+            ikon="talep"
+            baslik={t('Sonuç yok')}
+            metin={t('Aramanızla eşleşen talep bulunamadı.')}
+          />
+        ) : (
+          <Bos
+            ikon="talep"
+            baslik={t('Talep yok')}
+            metin={t(
+              'Destek adresinize gelen e-postalar ve sohbetten dönüştürdüğünüz talepler burada listelenir.',
+            )}
+          />
+        )
+      }
+    />
   );
 
   return (
