@@ -35,7 +35,6 @@ let mockDurum = 'musait';
 const mockDinleyiciler = new Set<() => void>();
 const mockDurumSec = jest.fn();
 jest.mock('../core/CanliSaglayici', () => {
-  const { useSyncExternalStore } = require('react');
   const abone = (fn: () => void) => {
     mockDinleyiciler.add(fn);
     return () => mockDinleyiciler.delete(fn);
@@ -53,7 +52,7 @@ jest.mock('../core/CanliSaglayici', () => {
     }
     return onbellek;
   };
-  return { useCanli: () => useSyncExternalStore(abone, oku) };
+  return require('../core/testAraclari').canliKancalari(oku, abone);
 });
 const mockOturum = {
   hesap: { dil: '', kullanici: { eposta: 'ayse@demo.test', rol: 'm_ajan' } } as Record<

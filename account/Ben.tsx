@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { api } from '../core/api';
 import { baglantiAc, uygulamaAyarlariniAc } from '../core/baglanti';
 import type { AjanDurumu, BenKaydi } from '../core/canli';
-import { useCanli } from '../core/CanliSaglayici';
+import { useCanliIslemleri, useCanliSec } from '../core/CanliSaglayici';
 import { DURUMLAR, ROL_AD, durumRengi } from '../core/durumlar';
 import { ADRES, hataMetni } from '../core/istek';
 import { kilitAcikMi, kilitAyarla, kilitDestegi, kilitDogrula } from '../core/kilit';
@@ -37,7 +37,9 @@ function rolAdi(rol: string | undefined): string {
 
 export function Ben() {
   const c = useRenk();
-  const canli = useCanli();
+  const islemler = useCanliIslemleri();
+  const ben = useCanliSec((canli) => canli?.ben ?? null);
+  const durum = useCanliSec((canli) => canli?.durum ?? '');
   const oturum = useOturum();
   const bildir = useBildir();
   const onay = useOnay();
@@ -51,7 +53,6 @@ export function Ben() {
     acik: false,
   });
 
-  const ben = canli?.ben ?? null;
   // Two quick taps must each build on the record the previous one set, before any redraw.
   const benRef = useRef<BenKaydi | null>(ben);
   useEffect(() => {
@@ -59,7 +60,7 @@ export function Ben() {
   }, [ben]);
   // Per key, the newest write sent; only a failure of that one may put the key back.
   const yazimlar = useRef<Partial<Record<TercihAnahtari, number>>>({});
-  const setBen = canli?.setBen;
+  const setBen = islemler?.setBen;
 
   const pushOku = useCallback(() => {
     bildirimDurumu().then(setPush, () => setPush('desteklenmiyor'));
@@ -139,7 +140,7 @@ export function Ben() {
     setPush(await cihazKaydet());
   }, []);
 
-  if (!ben || !canli) return <View style={{ flex: 1, backgroundColor: c.zemin }} />;
+  if (!ben || !islemler) return <View style={{ flex: 1, backgroundColor: c.zemin }} />;
 
   const hesap = oturum.hesap;
   const dil = hesap?.dil ?? '';
@@ -175,7 +176,7 @@ export function Ben() {
               testID="ben-durum-noktasi"
               style={[
                 stil.nokta,
-                { backgroundColor: durumRengi(c, canli.durum), borderColor: c.kart },
+                { backgroundColor: durumRengi(c, durum), borderColor: c.kart },
               ]}
             />
           </View>
@@ -206,11 +207,11 @@ export function Ben() {
           )}
         >
           {DURUMLAR.map(([kod, ad]) => {
-            const secili = canli.durum === kod;
+            const secili = durum === kod;
             return (
               <Pressable
                 key={kod}
-                onPress={() => canli.durumSec(kod as AjanDurumu)}
+                onPress={() => islemler.durumSec(kod as AjanDurumu)}
                 accessibilityRole="radio"
                 accessibilityLabel={t(ad)}
                 aria-checked={secili}

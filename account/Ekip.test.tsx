@@ -15,12 +15,22 @@ jest.mock('../ui', () =>
   require('../core/testAraclari').bozukCizenModul(jest.requireActual('../ui'), 'Av', 'ad'),
 );
 const mockCanli = { rol: 'ajan', ben: { ajan: { id: 7 } } };
-jest.mock('../core/CanliSaglayici', () => ({
-  useCanli: () => ({
-    ben: mockCanli.ben,
-    rolYeter: (r: string) => r === 'supervizor' && mockCanli.rol !== 'ajan',
-  }),
-}));
+jest.mock('../core/CanliSaglayici', () => {
+  // One record per role and agent, as the provider hands out one per change.
+  let son: { anahtar: unknown[]; kayit: unknown } | null = null;
+  return require('../core/testAraclari').canliKancalari(() => {
+    if (son?.anahtar[0] !== mockCanli.rol || son.anahtar[1] !== mockCanli.ben) {
+      son = {
+        anahtar: [mockCanli.rol, mockCanli.ben],
+        kayit: {
+          ben: mockCanli.ben,
+          rolYeter: (r: string) => r === 'supervizor' && mockCanli.rol !== 'ajan',
+        },
+      };
+    }
+    return son.kayit;
+  });
+});
 
 // The foreground state as a tiny store the test can flip.
 let mockOnPlanda = true;

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../core/api';
-import { useCanli } from '../core/CanliSaglayici';
+import { useCanliSec } from '../core/CanliSaglayici';
 import { durumRengi } from '../core/durumlar';
 import { useOnPlanda } from '../core/onPlan';
 import { siraBekcisi, siraliYukle } from '../core/sira';
@@ -111,9 +111,8 @@ function Ayrac() {
 
 export function Ekip() {
   const c = useRenk();
-  const canli = useCanli();
-  const panoVar = canli?.rolYeter('supervizor') ?? false;
-  const benId = canli?.ben ? String(canli.ben.ajan.id) : null;
+  const panoVar = useCanliSec((canli) => canli?.rolYeter('supervizor') ?? false);
+  const benId = useCanliSec((canli) => (canli?.ben ? String(canli.ben.ajan.id) : null));
   const onPlanda = useOnPlanda();
   const [sekme, setSekme] = useState<'ekip' | 'pano'>('ekip');
   const [ekip, setEkip] = useState<EkipYaniti | null>(null);

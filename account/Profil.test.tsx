@@ -25,7 +25,9 @@ jest.mock('../core/secici', () => ({ fotoSec: jest.fn() }));
 jest.mock('../core/resim', () => ({ Resim: () => null }));
 
 const mockCanli = { ben: null as BenKaydi | null, setBen: jest.fn() };
-jest.mock('../core/CanliSaglayici', () => ({ useCanli: () => mockCanli }));
+jest.mock('../core/CanliSaglayici', () =>
+  require('../core/testAraclari').canliKancalari(() => mockCanli),
+);
 
 const { api } = jest.requireMock('../core/api') as { api: Record<string, jest.Mock> };
 const { fotoSec } = jest.requireMock('../core/secici') as { fotoSec: jest.Mock };

@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../core/api';
 import { hataMetni } from '../core/istek';
-import type { BenKaydi } from '../core/canli';
-import { useCanli, type CanliDegeri } from '../core/CanliSaglayici';
+import type { BenKaydi, CanliIslemler } from '../core/canli';
+import { useCanliIslemleri, useCanliSec } from '../core/CanliSaglayici';
 import { Resim } from '../core/resim';
 import { fotoSec } from '../core/secici';
 import { t } from '../l10n';
@@ -56,11 +56,11 @@ function KaydetDugmesi({
 
 export function Profil() {
   const c = useRenk();
-  const canli = useCanli();
-  const ben = canli?.ben ?? null;
+  const islemler = useCanliIslemleri();
+  const ben = useCanliSec((canli) => canli?.ben ?? null);
   // Reached straight by a link or a notification, the screen can open before the agent record:
   // a form started then would be empty, and saving it would wipe the title and the picture.
-  if (!canli || !ben) {
+  if (!islemler || !ben) {
     return (
       <View style={{ flex: 1, backgroundColor: c.zemin }}>
         <Baslik
@@ -72,12 +72,17 @@ export function Profil() {
       </View>
     );
   }
-  return <ProfilDuzenle canli={canli} ben={ben} />;
+  return <ProfilDuzenle setBen={islemler.setBen} ben={ben} />;
 }
 
-function ProfilDuzenle({ canli, ben }: { canli: CanliDegeri; ben: BenKaydi }) {
+function ProfilDuzenle({ setBen, ben }: { setBen: CanliIslemler['setBen']; ben: BenKaydi }) {
   const c = useRenk();
   const bildir = useBildir();
+  // Callbacks that finish after an await build on the record as it is then.
+  const benRef = useRef(ben);
+  useEffect(() => {
+    benRef.current = ben;
+  }, [ben]);
   const onay = useOnay();
   const navigation = useNavigation();
   const kayit = useMemo(() => formDoldur(ben.ajan), [ben]);
@@ -122,13 +127,14 @@ function ProfilDuzenle({ canli, ben }: { canli: CanliDegeri; ben: BenKaydi }) {
       setKaydediliyor(false);
       return;
     }
-    const guncel = canli.ben ?? ben;
-    canli.setBen({ ...guncel, ajan: { ...guncel.ajan, ad, unvan, avatar: form.avatar } });
+    // The record as it is now: a picture uploaded meanwhile is kept.
+    const guncel = benRef.current;
+    setBen({ ...guncel, ajan: { ...guncel.ajan, ad, unvan, avatar: form.avatar } });
     bildir('Profil kaydedildi.', 'basari');
     setKaydediliyor(false);
     cikabilir.current = true;
     geriGit();
-  }, [bildir, ben, canli, form]);
+  }, [bildir, setBen, form]);
 
   const fotoDegistir = useCallback(async () => {
     const secim = await fotoSec('galeri', { kalite: 0.85, kare: true });
@@ -150,14 +156,14 @@ function ProfilDuzenle({ canli, ben }: { canli: CanliDegeri; ben: BenKaydi }) {
       const url = typeof cevap?.url === 'string' ? cevap.url : '';
       if (!url) throw new Error('url');
       setForm((f) => ({ ...f, avatar: url }));
-      const guncel = canli.ben;
-      if (guncel) canli.setBen({ ...guncel, ajan: { ...guncel.ajan, avatar: url } });
+      const guncel = benRef.current;
+      setBen({ ...guncel, ajan: { ...guncel.ajan, avatar: url } });
     } catch (hata) {
       bildir(hataMetni(hata, 'Görsel yüklenemedi.'), 'hata');
     } finally {
       setYukleniyor(false);
     }
-  }, [bildir, canli]);
+  }, [bildir, setBen]);
 
   const adGorunen = form.ad.trim();
   const unvanGorunen = form.unvan.trim();

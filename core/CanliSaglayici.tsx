@@ -25,10 +25,11 @@ import { titret } from './titresim';
 
 export type CanliDegeri = CanliVeri & CanliIslemler;
 
-const CanliBaglam = createContext<CanliDegeri | null>(null);
-
-/** The live record as a store: what the selector hook reads without the context's redraws. */
-type CanliKabi = {
+/**
+ * The live record as a store. Only the store travels by context, and it never changes, so an
+ * event redraws just the readers whose part of the record it changed.
+ */
+export type CanliKabi = {
   oku(): CanliDegeri;
   abone(fn: () => void): () => void;
   islemler: CanliIslemler;
@@ -88,16 +89,14 @@ export function CanliSaglayici({
     return () => canli.bitir();
   }, [canli]);
   const [kab] = useState(() => kabYap(canli));
-  const deger = useSyncExternalStore(kab.abone, kab.oku, kab.oku);
-  return (
-    <CanliKabiBaglam.Provider value={kab}>
-      <CanliBaglam.Provider value={deger}>{children}</CanliBaglam.Provider>
-    </CanliKabiBaglam.Provider>
-  );
+  return <CanliKabiBaglam.Provider value={kab}>{children}</CanliKabiBaglam.Provider>;
 }
 
+const butun = (canli: CanliDegeri | null) => canli;
+
+/** The whole live record, redrawn on every change of it: a hot reader takes `useCanliSec`. */
 export function useCanli(): CanliDegeri | null {
-  return useContext(CanliBaglam);
+  return useCanliSec(butun);
 }
 
 /** The provider's operations, which never change: reading them redraws nothing. */
@@ -165,7 +164,16 @@ export function useCanliSec<T>(
   esit: (a: T, b: T) => boolean = Object.is,
   ayar: SecimAyari = {},
 ): T {
-  const kab = useContext(CanliKabiBaglam);
+  return useKabdanSec(useContext(CanliKabiBaglam), sec, esit, ayar);
+}
+
+/** `useCanliSec` over a given store; tests hand it their own record. */
+export function useKabdanSec<T>(
+  kab: CanliKabi | null,
+  sec: (canli: CanliDegeri | null) => T,
+  esit: (a: T, b: T) => boolean = Object.is,
+  ayar: SecimAyari = {},
+): T {
   const kare = ayar.kareBasina === true;
   const abone = useMemo(
     () => (!kab ? hicAbone : kare ? kareBasina(kab.abone) : kab.abone),

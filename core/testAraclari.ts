@@ -22,27 +22,27 @@ export async function bekle(ms = 0): Promise<void> {
 }
 
 /**
- * The live provider's hooks over a test's own record, for a mock of `CanliSaglayici`. With
- * `abone` the record is a store and the selector redraws as the provider's does; without it
- * `oku` is the `useCanli` itself (a `jest.fn` the test sets).
+ * The live provider's hooks over a test's own record, for a mock of `CanliSaglayici`: the real
+ * hooks, reading `oku` as their store. With `abone` the record redraws its readers as the
+ * provider's does; without it `oku` may be a `jest.fn` the test sets.
  */
 export function canliKancalari<T>(oku: () => T, abone?: (fn: () => void) => () => void) {
   const gercek = jest.requireActual('./CanliSaglayici');
-  const { useMemo, useSyncExternalStore } = jest.requireActual('react');
-  const dinle = abone ?? (() => () => {});
+  const kab = { oku, abone: abone ?? (() => () => {}), islemler: null };
+  const butun = (canli: T) => canli;
+  // Without a store to hear, the test's own function is the whole-record hook.
+  const butunu = abone ? () => gercek.useKabdanSec(kab, butun) : oku;
   return {
-    useCanli: abone ? () => useSyncExternalStore(abone, oku, oku) : oku,
+    useCanli: butunu,
     useCanliSec: <S>(
       sec: (canli: T) => S,
       esit?: (a: S, b: S) => boolean,
       ayar?: { kareBasina?: boolean },
-    ) => {
-      const kare = ayar?.kareBasina === true;
-      const secilenAbone = useMemo(() => (kare ? gercek.kareBasina(dinle) : dinle), [kare]);
-      return gercek.useDepoSec(secilenAbone, oku, sec, esit);
-    },
-    useCanliIslemleri: abone ? () => useSyncExternalStore(abone, oku, oku) : oku,
+    ): S => gercek.useKabdanSec(kab, sec, esit, ayar),
+    // The test's record carries its operations too.
+    useCanliIslemleri: butunu,
     sigEsit: gercek.sigEsit,
+    kareBasina: gercek.kareBasina,
   };
 }
 

@@ -30,7 +30,9 @@ const mockCanli = {
   talepTazele: mockTalepTazele,
   ben: { ajan: { id: 'a3', ad: 'Zeynep' } },
 };
-jest.mock('../../core/CanliSaglayici', () => ({ useCanli: () => mockCanli }));
+jest.mock('../../core/CanliSaglayici', () =>
+  require('../../core/testAraclari').canliKancalari(() => mockCanli),
+);
 
 const mockKartCizimi = jest.fn();
 jest.mock('./MesajKarti', () => {

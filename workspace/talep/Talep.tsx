@@ -11,7 +11,7 @@ import {
 import { FlatList, Text, View } from 'react-native';
 
 import { api } from '../../core/api';
-import { useCanli } from '../../core/CanliSaglayici';
+import { useCanliIslemleri, useCanliSec } from '../../core/CanliSaglayici';
 import type { Kimlik, Talep as TalepKaydi } from '../../core/kayitlar';
 import { sohbetRotasi } from '../../core/yollar';
 import { t } from '../../l10n';
@@ -78,7 +78,8 @@ const SistemSatiri = memo(function SistemSatiri({ govde }: { govde: string }) {
 
 export function Talep({ id }: { id: string }) {
   const c = useRenk();
-  const canli = useCanli();
+  const canli = useCanliIslemleri();
+  const ben = useCanliSec((kayit) => kayit?.ben ?? null);
   const bildir = useBildir();
   const altBosluk = useAltBosluk();
   const talepTazele = canli?.talepTazele;
@@ -158,7 +159,6 @@ export function Talep({ id }: { id: string }) {
     [talep, kisi],
   );
 
-  const ben = canli?.ben;
   if (durum.hata !== null) {
     return (
       <View style={{ flex: 1, backgroundColor: c.zemin }}>
