@@ -30,7 +30,10 @@ const detay = (id: string) => servisten<Detay>('ajan@demo.test', '/api/cd/talep/
 
 it('shows day lines, system lines, attachments left in the mail and a failed e-mail', async () => {
   const sayfa = await talepAc('201');
-  await sayfa.getByText('Bugün').first().waitFor();
+  // The seeded mail came five hours ago: before five in the morning that was yesterday.
+  const gun =
+    new Date(Date.now() - 5 * 3600_000).getDate() === new Date().getDate() ? 'Bugün' : 'Dün';
+  await sayfa.getByText(gun, { exact: true }).first().waitFor();
   await sayfa.getByText('E-postada 2 ek dosya vardı; ekler talebe alınmadı.').waitFor();
   await sayfa.getByText('2 ek dosya e-postada kaldı').waitFor();
   await erisimDenetle(sayfa, 'request screen');
