@@ -60,6 +60,22 @@ describe('mobile table', () => {
     expect(bozuk).toEqual([]);
   });
 
+  // The agents' console is "لوحة التحكم" in Arabic: the finish-first line must send a platform
+  // operator to the panel by the name the panel gives itself instead.
+  it.each<[MobilDil, RegExp]>([
+    ['de', /Betreiber/],
+    ['fr', /espace exploitant/],
+    ['es', /Gestión de Orbisalo/],
+    ['ru', /панель управления платформой/],
+    ['ar', /لوحة إدارة المنصة/],
+  ])('points an operator to the operator panel in %s', (dil, panel) => {
+    const metin = metni(
+      'Bu uygulama çalışma alanı ajanları içindir. İşletme paneline web tarayıcısından girin.',
+    )[dil];
+    expect(metin).toMatch(panel);
+    expect(metin).not.toMatch(/لوحة التحكم/);
+  });
+
   it('writes Arabic with Latin digits only', () => {
     const arapcaRakam = MOBIL.filter(([, m]) => /[\u0660-\u0669\u06F0-\u06F9]/.test(m.ar));
     expect(arapcaRakam).toEqual([]);

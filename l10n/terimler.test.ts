@@ -39,8 +39,16 @@ const YASAKLAR: readonly Yasak[] = [
   // in its option and in the sentences that name them
   ['de', /Lasche/, null, HER_PARCA],
   ['de', /Wie Gerät/, null, HER_PARCA],
-  // a setting's effect opens with a whole clause, never a clipped "Désactivé," or "Si vide,"
-  ['fr', /(?:^|[.;!?] )(?:Si )?(?:[Aa]ctivée?|[Dd]ésactivée?|[Vv]ide) ?,/, null, HER_PARCA],
+  // a setting's effect opens with a whole clause, never a clipped "Désactivé," or "Si vide,";
+  // "Une fois activés," would hang on the nouns that follow it, which are not what is switched on
+  [
+    'fr',
+    /(?:^|[.;!?] )(?:Si |Une fois )?(?:[Aa]ctivée?s?|[Dd]ésactivée?s?|[Vv]ide) ?,/,
+    null,
+    HER_PARCA,
+  ],
+  // the message box of the window is the "cuadro de mensaje" in every sentence
+  ['es', /cuadro de escritura/i, null, HER_PARCA],
   // "par ex." everywhere but the sample name and the two given hints that write "ex."
   [
     'fr',
@@ -72,8 +80,22 @@ const YASAKLAR: readonly Yasak[] = [
     /^(Ör\. Demir|Adresinde bu ifade geçen sayfalarda|IP ya da CIDR biçimi|\/\/ Gelen isteği)/,
     HER_PARCA,
   ],
+  // "е" in place of "ё"; the withdrawal question keeps the "ещё" it was given with
+  ['ru', /ё/i, /^Bu mesaj henüz gönderilmedi\. Gönderilmesin mi\?$/, HER_PARCA],
+  // an account is an "учетная запись"; "аккаунт" names only a Google account, as the given
+  // sign-in texts write it
+  ['ru', /аккаунт/i, /Google hesab/, HER_PARCA],
   // the console is "لوحة التحكم"
   ['ar', /وحدة التحكم/, null, HER_PARCA],
+  // a secret is "السر"; "المفتاح السري" is the interface's secret key, and two audit names were
+  // given with it
+  ['ar', /المفتاح السري/, /^Gizli anahtar|^Kimlik sırrını (?:görüntüledi|yeniledi)$/, HER_PARCA],
+  // a play button says "تشغيل", as the button that names its sound does
+  ['ar', /استماع/, null, HER_PARCA],
+  // an icon is "أيقونة"; "رمز" is a code
+  ['ar', /رمز القفل/, null, HER_PARCA],
+  // the visitors on the site now are "الحاليون"; "المباشرون" reads as direct traffic
+  ['ar', /الزوار المباشر/, null, HER_PARCA],
   // an install or widget code is "كود"; "رمز" is a code one types or scans to verify
   [
     'ar',

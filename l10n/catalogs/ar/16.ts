@@ -3,7 +3,7 @@ const parca: Record<string, string> = {
   'Bu işlem için izniniz yok.': 'ليس لديك إذن لتنفيذ هذا الإجراء.',
   'Bu hesap konsol ajanı değil. Yöneticiniz Ayarlar → Ajanlar ekranından ekleyebilir.':
     'هذا الحساب ليس موظف دعم في لوحة التحكم. يمكن للمسؤول إضافته من الإعدادات ← موظفو الدعم.',
-  'Canlı destek ajanlığınız kapalı.': 'وصولك كموظف دعم في الدعم المباشر معطّل.',
+  'Canlı destek ajanlığınız kapalı.': 'تم تعطيل وصولك كموظف دعم في الدردشة المباشرة.',
   'Bu görüşme başka bir ajanda. İşlem için süpervizör yetkisi gerekir.':
     'هذه المحادثة مسندة إلى موظف دعم آخر. يلزم الحصول على صلاحية المشرف لتنفيذ الإجراء.',
   'Bu görüşme başka bir ajanda. Yazmak için önce katılın.':
@@ -76,7 +76,7 @@ const parca: Record<string, string> = {
     'يجب ألا تقل مدة الاحتفاظ بالمحادثات عن 7 أيام (0 = بلا حد).',
   'Yedek bağlantı https:// ile başlamalı.': 'يجب أن يبدأ الرابط الاحتياطي بـ https://.',
   'Önce kimlik doğrulama sırrını oluşturun ve sitenize ekleyin.':
-    'أنشئ أولًا المفتاح السري للتحقق من الهوية وأضفه إلى موقعك.',
+    'أنشئ أولًا سر التحقق من الهوية وأضفه إلى موقعك.',
   'Panel kullanıcısının IP kısıtı Ekip ekranından düzenlenir.':
     'يُدار تقييد IP لمستخدم اللوحة من شاشة الفريق.',
   'IP ya da CIDR biçimi geçersiz (ör. 85.100.20.4 ya da 85.100.20.0/24).':

@@ -19,7 +19,7 @@ const parca: Record<string, string> = {
   Mesaj: 'رسالة',
   Dikkat: 'تنبيه',
   '{ad} sesini dinle': 'تشغيل صوت {ad}',
-  Dinle: 'استماع',
+  Dinle: 'تشغيل',
   'Kendi sesim': 'صوتي الخاص',
   'Ses dosyası yükle (MP3/OGG/WAV, en fazla 600 KB)':
     'رفع ملف صوتي (MP3/OGG/WAV، بحد أقصى 600 كيلوبايت)',

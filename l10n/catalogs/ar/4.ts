@@ -1338,7 +1338,7 @@ const parca: Record<string, string> = {
   'Marka adını yazın.': 'أدخل اسم العلامة التجارية.',
   'Geçersiz seçim.': 'اختيار غير صالح.',
   'Canlı sohbet': 'الدردشة المباشرة',
-  'Canlı ziyaretçiler': 'الزوار المباشرون',
+  'Canlı ziyaretçiler': 'الزوار الحاليون',
   Özellikler: 'الميزات',
   'Gönder ve kapat': 'إرسال وإغلاق',
   'Mesajı gönderir ve sohbeti kapatır (Ctrl+Shift+Enter)':

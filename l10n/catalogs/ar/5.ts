@@ -205,7 +205,7 @@ const parca: Record<string, string> = {
   'Açık bir sohbette ziyaretçi yazdığında.': 'عندما يكتب زائر في محادثة مفتوحة.',
   'Masaüstü bildirimi': 'إشعار سطح المكتب',
   'Tarayıcı izni reddedilmiş; adres çubuğundaki kilit simgesinden izin verin.':
-    'رُفض إذن المتصفح؛ اسمح به من رمز القفل في شريط العنوان.',
+    'رُفض إذن المتصفح؛ اسمح به من أيقونة القفل في شريط العنوان.',
   'Bu tarayıcı masaüstü bildirimini desteklemiyor.': 'لا يدعم هذا المتصفح إشعارات سطح المكتب.',
   'Konsol arka plandayken sistem bildirimi gösterilir.':
     'يظهر إشعار من النظام عندما تكون لوحة التحكم في الخلفية.',

@@ -104,7 +104,7 @@ const parca: Record<string, string> = {
   'Marka adı': 'اسم العلامة التجارية',
   "Konsolda ve widget'ta görünen ad; müşteri sonradan değiştirebilir.":
     'الاسم الظاهر في لوحة التحكم وأداة الدردشة؛ يمكن للعميل تغييره لاحقًا.',
-  'Sahip kullanıcı adı': 'اسم المستخدم للمالك',
+  'Sahip kullanıcı adı': 'اسم مستخدم المالك',
   '3-32 karakter: harf, rakam, nokta, tire, alt çizgi.':
     '3–32 حرفًا: أحرف وأرقام ونقطة وشرطة وشرطة سفلية.',
   'Sahip e-posta adresi': 'البريد الإلكتروني للمالك',

@@ -381,7 +381,7 @@ const parca: Record<string, string> = {
   "Telegram Web'de kanalı açın; adres çubuğundaki -100 ile başlayan sayı kanal kimliğidir.":
     'Öffnen Sie den Kanal in Telegram Web; die Zahl in der Adressleiste, die mit -100 beginnt, ist die Kanal-ID.',
   'Kaydedin ve Test gönder ile mesajın kanala düştüğünü doğrulayın.':
-    'Speichern Sie und prüfen Sie mit Test senden, ob die Nachricht im Kanal ankommt.',
+    'Speichern Sie und prüfen Sie mit „Test senden“, ob die Nachricht im Kanal ankommt.',
 };
 
 export default parca;

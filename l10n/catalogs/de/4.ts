@@ -295,7 +295,7 @@ const parca: Record<string, string> = {
   Nokta: 'Punkte',
   Izgara: 'Raster',
   Çapraz: 'Diagonal',
-  Artı: 'Plus',
+  Artı: 'Kreuze',
   'Kendi görselim': 'Eigenes Bild',
   Sistem: 'System',
   Sohbet: 'Chat',

@@ -9,7 +9,7 @@ const parca: Record<string, string> = {
   'Teknik destek': 'Soporte técnico',
   'Makale açılamadı.': 'No se pudo abrir el artículo.',
   'Yazma kutusuna gelecek metin (isteğe bağlı)':
-    'Texto que aparecerá en el cuadro de escritura (opcional)',
+    'Texto que aparecerá en el cuadro de mensaje (opcional)',
   '<div style="background:#0f3d63;color:#fff;border-radius:12px;padding:14px;text-align:center">\n  <b>Bu hafta kargo bedava!</b>\n  <p style="margin-top:6px;font-size:13px">Tüm siparişlerde geçerli. <a href="https://ornek.com.tr/kampanya" style="color:#7dd3fc">Ayrıntılar</a></p>\n</div>':
     '<div style="background:#0f3d63;color:#fff;border-radius:12px;padding:14px;text-align:center">\n  <b>¡Envío gratis esta semana!</b>\n  <p style="margin-top:6px;font-size:13px">Válido en todos los pedidos. <a href="https://ejemplo.es/campana" style="color:#7dd3fc">Detalles</a></p>\n</div>',
 };

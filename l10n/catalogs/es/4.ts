@@ -653,7 +653,7 @@ const parca: Record<string, string> = {
   Başlangıç: 'Inicio',
   'Bu yol var olan bir adıma bağlanır': 'Este camino enlaza con un paso existente',
   'Bağlantı açar': 'Abre un enlace',
-  'Temsilci / başa dön sorulur': 'Se pregunta: hablar con un agente o volver al inicio',
+  'Temsilci / başa dön sorulur': 'Se ofrece: hablar con un agente o volver al inicio',
   'Temsilciye bağlanır': 'Conecta con un agente',
   'Adım ekle': 'Añadir paso',
   'Sonraki adım': 'Paso siguiente',

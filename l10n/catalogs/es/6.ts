@@ -82,7 +82,7 @@ const parca: Record<string, string> = {
   'Ajan yokken ya da mesai dışında pencere başlığında ve sohbet alanında görünür.':
     'Se muestra en la cabecera de la ventana y en el área del chat cuando no hay agentes o fuera del horario laboral.',
   'Şu an çevrimdışıyız. Mesajınızı bırakın, size dönelim.':
-    'Ahora no estamos conectados. Déjanos un mensaje y te responderemos.',
+    'Ahora mismo no estamos disponibles. Déjanos un mensaje y te responderemos.',
   'Kuyrukta bekleme': 'Espera en la cola',
   'Ziyaretçi yazdı ama belirlenen süre içinde hiçbir ajan yanıt vermediyse bir kez gönderilir.':
     'Se envía una vez si el visitante escribió pero ningún agente respondió en el tiempo establecido.',

@@ -55,7 +55,7 @@ const parca: Record<string, string> = {
   'Askıya alındı': 'Suspendido',
   Aktifleştirildi: 'Activado',
   'Çalışma alanı silindi': 'Espacio de trabajo eliminado',
-  'İşletme notu güncellendi': 'Nota de la plataforma actualizada',
+  'İşletme notu güncellendi': 'Nota interna actualizada',
   'Parola sıfırlandı': 'Contraseña restablecida',
   'İki adımlı doğrulama sıfırlandı': 'Verificación en dos pasos restablecida',
   'hesap: {kullanici}': 'cuenta: {kullanici}',
@@ -180,7 +180,7 @@ const parca: Record<string, string> = {
   İşlemler: 'Acciones',
   'hiç girmedi': 'nunca ha iniciado sesión',
   'Parolayı sıfırla': 'Restablecer contraseña',
-  'İşletme notu': 'Nota de la plataforma',
+  'İşletme notu': 'Nota interna',
   'Yalnız işletmeciler görür: anlaşma, fiyat, iletişim kişisi…':
     'Solo la ven los gestores de la plataforma: acuerdo, precio, persona de contacto…',
   'İşletme geçmişi': 'Historial de la plataforma',

@@ -1529,7 +1529,7 @@ const parca: Record<string, string> = {
   'Siteyi güncelledi': 'A mis à jour un site',
   'Siteyi sildi': 'A supprimé un site',
   'Açınca yardım sayfanız ve widget bloğu görünür.':
-    "Une fois activés, votre page d'aide et le bloc du widget deviennent visibles.",
+    "Une fois l'option activée, votre page d'aide et le bloc du widget deviennent visibles.",
   'Başlık ve açıklama': 'Titre et description',
   'Bir makale seçin': 'Sélectionnez un article',
   'Boşsa: marka adı + Yardım merkezi': "Si vide : nom de la marque + Centre d'aide",

@@ -76,7 +76,7 @@ const parca: Record<string, string> = {
   'Görüşme sonlandı': 'Conversation terminée',
   'Ziyaretçiye görüşmenin farklı anlarında kendiliğinden gösterilen mesajlar.':
     'Messages affichés automatiquement au visiteur à différents moments de la conversation.',
-  Karşılama: 'Accueil',
+  Karşılama: "Message d'accueil",
   'Sohbet penceresi açıldığında, ziyaretçi yazmadan önce görünür.':
     "Affiché à l'ouverture de la fenêtre de chat, avant que le visiteur n'écrive.",
   'Merhaba! Size nasıl yardımcı olabiliriz?': 'Bonjour ! Comment pouvons-nous vous aider ?',

@@ -638,7 +638,7 @@ const parca: Record<string, string> = {
   'Teşekkürler, sizi bir temsilciye bağlıyorum.': 'Спасибо, соединяю вас с оператором.',
   'Sipariş numarası': 'Номер заказа',
   'Teslimattan sonraki 14 gün içinde hesabınızdaki Siparişlerim sayfasından iade talebinde bulunabilirsiniz.':
-    'Оформить возврат можно в течение 14 дней после доставки на странице «Мои заказы» в вашем аккаунте.',
+    'Оформить возврат можно в течение 14 дней после доставки на странице «Мои заказы» в вашей учетной записи.',
   Siparişim: 'Мой заказ',
   'Başka bir konu': 'Другой вопрос',
   'Merhaba! Size nasıl yardımcı olabiliriz?': 'Здравствуйте! Чем мы можем помочь?',
