@@ -174,6 +174,19 @@ it('keeps a note draft a note across leaving the chat, and never sends it as a r
     (l) => l.length === 1,
   );
   expect(saklanan.gonderen).toBe('not');
+  // the note chip stays chosen for the next text
+  await bekleKadar(
+    () => girdi(sayfa).inputValue(),
+    (v) => v === '',
+  );
+  expect(await girdi(sayfa).getAttribute('placeholder')).toBe('İç not yazın…');
+  expect(await sayfa.getByTestId('yazici-mod-not').getAttribute('aria-selected')).toBe('true');
+  await yazGonder(sayfa, 'İkinci not');
+  const [ikinci] = await bekleKadar(
+    () => saklananlar('İkinci not') as Promise<{ gonderen?: string }[]>,
+    (l) => l.length === 1,
+  );
+  expect(ikinci.gonderen).toBe('not');
   await sayfa.context().close();
 });
 
