@@ -206,6 +206,54 @@ it('withdraws a reply the service never acknowledges while the socket stays open
   await sayfa.context().close();
 }, 60000);
 
+it('shows a withdrawn reply the service had stored as sent, and empties the composer', async () => {
+  const sayfa = await sohbetAc();
+  await kontrol('socket/silence', { ms: 6000 });
+  await yazGonder(sayfa, 'Saklanmış yanıt');
+  await bekleKadar(
+    () => saklananlar('Saklanmış yanıt'),
+    (l) => l.length === 1,
+  );
+  await geriCek(sayfa, liste(sayfa).getByText('Saklanmış yanıt', { exact: true }));
+  await bekleKadar(
+    () => girdi(sayfa).inputValue(),
+    (v) => v === 'Saklanmış yanıt',
+  );
+  // the first frame after the silence
+  await sayfa.waitForTimeout(6500);
+  await kontrol('socket/emit', { t: 'nabiz' });
+  await bekleKadar(
+    () => girdi(sayfa).inputValue(),
+    (v) => v === '',
+  );
+  const balon = liste(sayfa).getByLabel(/Saklanmış yanıt/);
+  await balon.waitFor();
+  expect(await balon.getAttribute('aria-label')).not.toContain('Gönderiliyor…');
+  expect(await saklananlar('Saklanmış yanıt')).toHaveLength(1);
+  await sayfa.context().close();
+}, 60000);
+
+it('keeps a withdrawn reply in the composer when the agent changed it before the copy showed', async () => {
+  const sayfa = await sohbetAc();
+  await kontrol('socket/silence', { ms: 6000 });
+  await yazGonder(sayfa, 'Değişecek yanıt');
+  await bekleKadar(
+    () => saklananlar('Değişecek yanıt'),
+    (l) => l.length === 1,
+  );
+  await geriCek(sayfa, liste(sayfa).getByText('Değişecek yanıt', { exact: true }));
+  await bekleKadar(
+    () => girdi(sayfa).inputValue(),
+    (v) => v === 'Değişecek yanıt',
+  );
+  await girdi(sayfa).fill('Değişecek yanıt, düzeltildi');
+  await sayfa.waitForTimeout(6500);
+  await kontrol('socket/emit', { t: 'nabiz' });
+  await liste(sayfa).getByText('Değişecek yanıt', { exact: true }).waitFor();
+  expect(await girdi(sayfa).inputValue()).toBe('Değişecek yanıt, düzeltildi');
+  await sayfa.context().close();
+}, 60000);
+
 describe('for the keyboard and the screen reader', () => {
   it('names a bubble by what it shows, and opens its actions from the context-menu keys', async () => {
     const sayfa = await sohbetAc();
