@@ -558,6 +558,39 @@ describe('acknowledgement', () => {
     expect(k.olaylar[1].gonderilemeyen).toBeUndefined();
   });
 
+  it.each<[string, (k: ReturnType<typeof kur>) => Promise<string>, boolean]>([
+    [
+      'sent on an open connection',
+      async (k) => {
+        k.son().ac();
+        return k.soket.gonder({ t: 'mesaj', konusma: 'k1', govde: 'a' }) as string;
+      },
+      true,
+    ],
+    [
+      'queued while the connection was down',
+      async (k) => k.soket.gonder({ t: 'mesaj', konusma: 'k1', govde: 'a' }) as string,
+      false,
+    ],
+    [
+      'read from the outbox, which an earlier run may have sent',
+      async () => {
+        await okumaBitsin();
+        return 'y';
+      },
+      true,
+    ],
+  ])(
+    'vazgec tells whether a copy may have reached the service: %s',
+    async (_ad, hazirla, gitti) => {
+      const k = kur({ dosyaIcerigi: [kayit('y')] });
+      const id = await hazirla(k);
+      expect(k.soket.vazgec(id)).toBe(gitti);
+      // once dropped, it is no longer pending at all
+      expect(k.soket.vazgec(id)).toBe(false);
+    },
+  );
+
   it('vazgec drops a pending message for good; an unknown id changes nothing', () => {
     const k = bekleyenliKur();
     k.soket.vazgec('yok');

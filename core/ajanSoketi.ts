@@ -76,7 +76,8 @@ export type SoketCevresi = {
 
 export type AjanSoketi = {
   gonder(mesaj: SoketMesaji): string | null;
-  vazgec(istemciId: string): void;
+  /** Drops a pending message; true when a copy of it had already gone out. */
+  vazgec(istemciId: string): boolean;
   canlandir(): void;
   kapat(): void;
 };
@@ -117,6 +118,9 @@ export function ajanSoketi(geri: SoketGeriCagrilari, cevre: SoketCevresi): AjanS
   let ilkAcilis = true;
   const kuyruk: string[] = [];
   const bekleyenler = new Map<string, GidenKayit>();
+  // Pending messages of which a copy left on an open connection (or, read from the file, may
+  // have left before the app stopped): the service may hold them though no echo came.
+  const gidenler = new Set<string>();
   // A pending message held back behind a memory queue that could not be emptied; it goes out
   // (with the rest of the pending list) once the queue is through.
   let bekleyenGeride = false;
@@ -196,9 +200,13 @@ export function ajanSoketi(geri: SoketGeriCagrilari, cevre: SoketCevresi): AjanS
     return true;
   }
 
+  function kayitYolla(kayit: GidenKayit): void {
+    if (yolla(kayit.veri)) gidenler.add(kayit.o.istemciId);
+  }
+
   function bekleyenleriGonder(): void {
     bekleyenGeride = false;
-    for (const kayit of bekleyenler.values()) yolla(kayit.veri);
+    for (const kayit of bekleyenler.values()) kayitYolla(kayit);
   }
 
   /** true when nothing sent earlier still waits, so a new message may go out now. */
@@ -279,6 +287,7 @@ export function ajanSoketi(geri: SoketGeriCagrilari, cevre: SoketCevresi): AjanS
       if (kayit) {
         if (olay.t === 'hata') olay.gonderilemeyen = kayit.o;
         bekleyenler.delete(id);
+        gidenler.delete(id);
         bekleyenBildir();
         if (durdu) return;
       }
@@ -356,14 +365,16 @@ export function ajanSoketi(geri: SoketGeriCagrilari, cevre: SoketCevresi): AjanS
     const kayit: GidenKayit = { veri: JSON.stringify(o), o, zaman: simdi() };
     bekleyenler.set(istemciId, kayit);
     bekleyenBildir(true);
-    if (siraBos()) yolla(kayit.veri);
+    if (siraBos()) kayitYolla(kayit);
     else bekleyenGeride = true;
     return istemciId;
   }
 
-  function vazgec(istemciId: string): void {
-    if (oturumBitti()) return;
+  function vazgec(istemciId: string): boolean {
+    if (oturumBitti()) return false;
+    const gitti = gidenler.delete(istemciId);
     if (bekleyenler.delete(istemciId)) bekleyenBildir();
+    return gitti;
   }
 
   function canlandir(): void {
@@ -398,7 +409,9 @@ export function ajanSoketi(geri: SoketGeriCagrilari, cevre: SoketCevresi): AjanS
       (kayitlar) => {
         if (oturumBitti() || kayitlar.length === 0) return;
         for (const kayit of kayitlar) {
-          if (!bekleyenler.has(kayit.o.istemciId)) bekleyenler.set(kayit.o.istemciId, kayit);
+          if (bekleyenler.has(kayit.o.istemciId)) continue;
+          bekleyenler.set(kayit.o.istemciId, kayit);
+          gidenler.add(kayit.o.istemciId);
         }
         // Messages sent since the start were written without these: put them back at once.
         bekleyenBildir(true);

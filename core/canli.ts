@@ -149,7 +149,8 @@ export type CanliIslemler = {
   durumSec(durum: AjanDurumu): void;
   abone(fn: Abone): () => void;
   gonder(mesaj: SoketMesaji): string | null;
-  vazgec(istemciId: string): void;
+  /** true when a copy had already gone out, so the service may hold it */
+  vazgec(istemciId: string): boolean;
   uyariKapat(): void;
   rolYeter(rol: string): boolean;
   /** the chat on screen; writing it redraws nothing */
@@ -451,7 +452,7 @@ export function canliYap(b: CanliBagimliliklari) {
       return () => void aboneler.delete(fn);
     },
     gonder: (mesaj) => soket?.gonder(mesaj) ?? null,
-    vazgec: (id) => soket?.vazgec(id),
+    vazgec: (id) => soket?.vazgec(id) ?? false,
     uyariKapat() {
       if (zaman.uyari) clearTimeout(zaman.uyari);
       zaman.uyari = null;

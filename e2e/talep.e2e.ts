@@ -172,6 +172,65 @@ it('brings a refused tag removal back, and the next change keeps that tag', asyn
   await sayfa.context().close();
 });
 
+async function etiketEkle(sayfa: Page, etiket: string): Promise<void> {
+  const girdi = sayfa.getByTestId('talep-etiket-ekle');
+  await girdi.fill(etiket);
+  await girdi.press('Enter');
+}
+
+const etiketleri = async (id: string) => (await detay(id)).talep.etiketler as string[];
+
+/** Waits until `adet` tag changes of the request sent after `sonra` have been answered. */
+async function degisimlerBitsin(id: string, sonra: number, adet: number): Promise<void> {
+  await bekleKadar(
+    async () =>
+      (await gunluk()).filter(
+        (k) => k.sira > sonra && k.yontem === 'POST' && k.yol === '/api/cd/talep/' + id,
+      ).length,
+    (n) => n >= adet,
+    10000,
+  );
+}
+
+it.each([
+  ['a slow addition', (s: Page) => etiketEkle(s, 'yavas'), ['kurumsal', 'satis', 'yavas', 'hizli']],
+  [
+    'a slow removal',
+    (s: Page) => s.getByTestId('talep-etiket-satis').click(),
+    ['kurumsal', 'hizli'],
+  ],
+])('keeps a quick tag added while %s is on its way', async (_ad, ilk, beklenen) => {
+  const sayfa = await talepAc('205');
+  await sayfa.getByLabel('Talep bilgisi').click();
+  await sayfa.getByTestId('talep-etiket-satis').waitFor();
+  const oncesi = (await gunluk()).at(-1)?.sira ?? 0;
+  await kontrol('fail', { path: '/api/cd/talep/205', delayMs: 2500, count: 1 });
+  await ilk(sayfa);
+  await sayfa.waitForTimeout(200);
+  await etiketEkle(sayfa, 'hizli');
+  await degisimlerBitsin('205', oncesi, 2);
+  expect(await etiketleri('205')).toEqual(beklenen);
+  for (const etiket of beklenen) await sayfa.getByTestId('talep-etiket-' + etiket).waitFor();
+  await sayfa.context().close();
+});
+
+it('never stores a refused tag through the change that follows it', async () => {
+  const sayfa = await talepAc('205');
+  await sayfa.getByLabel('Talep bilgisi').click();
+  await sayfa.getByTestId('talep-etiket-satis').waitFor();
+  const oncesi = (await gunluk()).at(-1)?.sira ?? 0;
+  await kontrol('fail', { path: '/api/cd/talep/205', status: 500, delayMs: 1500, count: 1 });
+  await etiketEkle(sayfa, 'reddedilen');
+  await sayfa.waitForTimeout(200);
+  await etiketEkle(sayfa, 'kabul');
+  await sayfa.getByText('Deneme hatası.').first().waitFor();
+  await degisimlerBitsin('205', oncesi, 2);
+  expect(await etiketleri('205')).toEqual(['kurumsal', 'satis', 'kabul']);
+  await sayfa.getByTestId('talep-etiket-kabul').waitFor();
+  expect(await sayfa.getByTestId('talep-etiket-reddedilen').count()).toBe(0);
+  await sayfa.context().close();
+});
+
 it('reloads on a contact e-mail, and keeps the draft over a failed reload', async () => {
   const sayfa = await talepAc('202');
   await kontrol('talep/eposta', { talep: '202', govde: 'Yeni adresim: Moda Cad. 5' });

@@ -174,6 +174,19 @@ it('keeps a note draft a note across leaving the chat, and never sends it as a r
     (l) => l.length === 1,
   );
   expect(saklanan.gonderen).toBe('not');
+  // the note chip stays chosen for the next text
+  await bekleKadar(
+    () => girdi(sayfa).inputValue(),
+    (v) => v === '',
+  );
+  expect(await girdi(sayfa).getAttribute('placeholder')).toBe('İç not yazın…');
+  expect(await sayfa.getByTestId('yazici-mod-not').getAttribute('aria-selected')).toBe('true');
+  await yazGonder(sayfa, 'İkinci not');
+  const [ikinci] = await bekleKadar(
+    () => saklananlar('İkinci not') as Promise<{ gonderen?: string }[]>,
+    (l) => l.length === 1,
+  );
+  expect(ikinci.gonderen).toBe('not');
   await sayfa.context().close();
 });
 
@@ -190,6 +203,54 @@ it('withdraws a reply the service never acknowledges while the socket stays open
   );
   expect(await girdi(sayfa).inputValue()).toBe('Yankısız yanıt');
   await kontrol('socket/silence', { ms: 0 });
+  await sayfa.context().close();
+}, 60000);
+
+it('shows a withdrawn reply the service had stored as sent, and empties the composer', async () => {
+  const sayfa = await sohbetAc();
+  await kontrol('socket/silence', { ms: 6000 });
+  await yazGonder(sayfa, 'Saklanmış yanıt');
+  await bekleKadar(
+    () => saklananlar('Saklanmış yanıt'),
+    (l) => l.length === 1,
+  );
+  await geriCek(sayfa, liste(sayfa).getByText('Saklanmış yanıt', { exact: true }));
+  await bekleKadar(
+    () => girdi(sayfa).inputValue(),
+    (v) => v === 'Saklanmış yanıt',
+  );
+  // the first frame after the silence
+  await sayfa.waitForTimeout(6500);
+  await kontrol('socket/emit', { t: 'nabiz' });
+  await bekleKadar(
+    () => girdi(sayfa).inputValue(),
+    (v) => v === '',
+  );
+  const balon = liste(sayfa).getByLabel(/Saklanmış yanıt/);
+  await balon.waitFor();
+  expect(await balon.getAttribute('aria-label')).not.toContain('Gönderiliyor…');
+  expect(await saklananlar('Saklanmış yanıt')).toHaveLength(1);
+  await sayfa.context().close();
+}, 60000);
+
+it('keeps a withdrawn reply in the composer when the agent changed it before the copy showed', async () => {
+  const sayfa = await sohbetAc();
+  await kontrol('socket/silence', { ms: 6000 });
+  await yazGonder(sayfa, 'Değişecek yanıt');
+  await bekleKadar(
+    () => saklananlar('Değişecek yanıt'),
+    (l) => l.length === 1,
+  );
+  await geriCek(sayfa, liste(sayfa).getByText('Değişecek yanıt', { exact: true }));
+  await bekleKadar(
+    () => girdi(sayfa).inputValue(),
+    (v) => v === 'Değişecek yanıt',
+  );
+  await girdi(sayfa).fill('Değişecek yanıt, düzeltildi');
+  await sayfa.waitForTimeout(6500);
+  await kontrol('socket/emit', { t: 'nabiz' });
+  await liste(sayfa).getByText('Değişecek yanıt', { exact: true }).waitFor();
+  expect(await girdi(sayfa).inputValue()).toBe('Değişecek yanıt, düzeltildi');
   await sayfa.context().close();
 }, 60000);
 

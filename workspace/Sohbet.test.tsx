@@ -365,6 +365,49 @@ describe('chat screen', () => {
       expect(screen.getByTestId('balon-2')).toBeTruthy();
     });
 
+    it.each<[string, boolean, string | null, string]>([
+      ['empties the composer once the stored copy shows', true, null, ''],
+      [
+        'keeps a text the agent changed meanwhile',
+        true,
+        'taslak, düzeltildi',
+        'taslak, düzeltildi',
+      ],
+      ['asks for nothing when no copy went out', false, null, 'taslak'],
+    ])(
+      'after a withdrawn reply, the next frame reloads the chat and %s',
+      async (_ad, gitti, yazilan, kalan) => {
+        const sunucuda = [mesaj(1)];
+        konusmaYukle.mockImplementation(async () => detay([...sunucuda]));
+        const { canli, geri, vazgec } = testCanlisi();
+        vazgec.mockReturnValue(gitti);
+        ciz(<SohbetSahnesi canli={canli} />);
+        await act(async () => {});
+        await act(async () => {
+          geri().durum?.('acik');
+          geri().bekleyen?.([bekleyenMesaj]);
+        });
+        fireEvent(screen.getByTestId('balon-bc1'), 'longPress');
+        await act(async () => {});
+        fireEvent.press(screen.getByTestId('onay-evet'));
+        await act(async () => {
+          geri().bekleyen?.([]);
+        });
+        const girdi = () => screen.getByTestId('yazici-girdi');
+        expect(girdi().props.value).toBe('taslak');
+        if (yazilan) fireEvent.changeText(girdi(), yazilan);
+        // The service stored it, and its echo was lost.
+        sunucuda.push(mesaj(2, { gonderen: 'ajan', govde: 'taslak', ajanId: 7 }));
+        konusmaYukle.mockClear();
+        await act(async () => {
+          geri().olay?.({ t: 'nabiz' });
+        });
+        expect(konusmaYukle).toHaveBeenCalledTimes(gitti ? 1 : 0);
+        expect(girdi().props.value).toBe(kalan);
+        expect(screen.queryByTestId('balon-2') !== null).toBe(gitti);
+      },
+    );
+
     it.each<[string, GelenOlay]>([
       ['naming this chat', { t: 'hata', konusma: '42', mesaj: 'Sohbet kapandı' }],
       ['naming no chat', { t: 'hata', mesaj: 'Sohbet kapandı' }],

@@ -46,7 +46,8 @@ import { bekleyenBalonlari, tumSatirlar, type Satir as ListeSatiri } from './soh
 import { Eylemler } from './sohbet/Eylemler';
 import { MesajSayfasi } from './sohbet/MesajSayfasi';
 import { useTekSefer } from './sohbet/sayfaParcalari';
-import { taslagaGeriVer } from './sohbet/taslaklar';
+import { geriCekilenKaydi, geriCekilenleriAyir, type GeriCekilen } from './sohbet/geriCekilen';
+import { taslagaGeriVer, taslakAl, taslakKoy } from './sohbet/taslaklar';
 import { Yazici } from './sohbet/Yazici';
 import { geriModu, type Mod } from './sohbet/yaziciModeli';
 import { type AcikSayfa, type GeriMetin } from './sohbet/tipler';
@@ -171,10 +172,34 @@ export function Sohbet({ id }: { id: string }) {
     baglamRef.current = baglam;
   }, [baglam]);
 
-  const koy = useCallback((yeni: IpDurumu) => {
-    durumRef.current = yeni;
-    setDurum(yeni);
-  }, []);
+  // Withdrawn messages whose copy may have reached the service, until the thread tells.
+  const geriCekilenler = useRef<GeriCekilen[]>([]);
+  const kopyaBak = useCallback(
+    (yeni: IpDurumu, yuklendi: boolean) => {
+      if (geriCekilenler.current.length === 0 || !yeni.yanit) return;
+      const { saklanan, kalan } = geriCekilenleriAyir(
+        geriCekilenler.current,
+        yeni.yanit.mesajlar,
+        yuklendi,
+      );
+      geriCekilenler.current = kalan;
+      for (const g of saklanan) {
+        const taslak = taslakAl(id);
+        // Only the text as it was given back: anything the agent changed stays theirs.
+        if (taslak.metin === g.metin) taslakKoy(id, '', taslak.mod);
+      }
+    },
+    [id],
+  );
+
+  const koy = useCallback(
+    (yeni: IpDurumu) => {
+      durumRef.current = yeni;
+      setDurum(yeni);
+      kopyaBak(yeni, false);
+    },
+    [kopyaBak],
+  );
 
   const iste = useCallback(() => {
     tampon.current = [];
@@ -195,10 +220,12 @@ export function Sohbet({ id }: { id: string }) {
         setHata(t('Sohbet açılamadı.'));
         return;
       }
-      koy(yanitIleBirlestir(yanit, sonrakiler, baglamRef.current));
+      const yeni = yanitIleBirlestir(yanit, sonrakiler, baglamRef.current);
+      koy(yeni);
+      kopyaBak(yeni, true);
       setHata(null);
     },
-    [koy],
+    [koy, kopyaBak],
   );
 
   const yukle = useCallback(() => iste().then(uygula), [iste, uygula]);
@@ -225,7 +252,11 @@ export function Sohbet({ id }: { id: string }) {
       if (tampon.current && ipOlayiMi(olay)) tampon.current.push(olay);
       const sonuc = olayIsle(durumRef.current, olay, baglam);
       if (sonuc.durum !== durumRef.current) koy(sonuc.durum);
-      if (sonuc.yukle) void yukle();
+      // A frame after a withdrawal left the service behind the copy sent before it, so a
+      // reload asked now shows whether the service stored that copy.
+      const bekleyenKopya = geriCekilenler.current.filter((g) => !g.yuklemeIstendi);
+      for (const g of bekleyenKopya) g.yuklemeIstendi = true;
+      if (sonuc.yukle || bekleyenKopya.length > 0) void yukle();
       if (olay.t === '_yeniden' && gorunurRef.current) setYenidenSayisi((n) => n + 1);
       if (sonuc.bildir) bildir(sonuc.bildir, 'hata');
       if (sonuc.geriMetin) {
@@ -282,7 +313,9 @@ export function Sohbet({ id }: { id: string }) {
           tehlike: true,
         });
         if (!evet) return;
-        vazgec?.(m.istemciId);
+        const gitti = vazgec?.(m.istemciId) ?? false;
+        const ip = durumRef.current.yanit;
+        if (gitti && ip) geriCekilenler.current.push(geriCekilenKaydi(m, ip.mesajlar));
         geriVer(m.govde ?? '', geriModu(m.gonderen), m.istemciId);
         return;
       }

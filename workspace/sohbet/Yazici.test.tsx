@@ -262,6 +262,33 @@ describe('drafts keep their mode', () => {
     expect(gonder).toHaveBeenLastCalledWith({ t: 'not', konusma: '42', govde: 'gizli not' });
   });
 
+  it('stays in the mode of a reopened note draft after sending it', async () => {
+    const { sonuc } = kur();
+    await bekle();
+    fireEvent.press(screen.getByTestId('yazici-mod-not'));
+    yaz('ilk not');
+    sonuc.unmount();
+    const { gonder } = kur();
+    await bekle();
+    fireEvent.press(screen.getByLabelText('Gönder'));
+    expect(screen.getByPlaceholderText('İç not yazın…')).toBeTruthy();
+    expect(screen.getByTestId('yazici-mod-not').props.accessibilityState.selected).toBe(true);
+    yaz('ikinci not');
+    fireEvent.press(screen.getByLabelText('Gönder'));
+    expect(gonder).toHaveBeenLastCalledWith({ t: 'not', konusma: '42', govde: 'ikinci not' });
+  });
+
+  it('brings the chosen reply back after a note sent while the chat was another agent’s', async () => {
+    const { gonder, yeniden } = kur({ kilitMod: true });
+    await bekle();
+    yaz('kilitliyken');
+    fireEvent.press(screen.getByLabelText('Gönder'));
+    expect(gonder).toHaveBeenLastCalledWith({ t: 'not', konusma: '42', govde: 'kilitliyken' });
+    expect(screen.getByPlaceholderText('İç not yazın…')).toBeTruthy();
+    yeniden({ kilitMod: false });
+    expect(screen.getByPlaceholderText('Yanıt yazın…')).toBeTruthy();
+  });
+
   it('keeps a note typed on another agent’s chat a note once the chat is taken over', async () => {
     const { gonder, yeniden } = kur({ kilitMod: true });
     await bekle();

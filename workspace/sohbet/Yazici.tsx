@@ -23,6 +23,7 @@ import {
   hazirEslesmeleri,
   hazirListesi,
   hazirUygula,
+  ilkSecim,
   oneriUygula,
   veriAdresi,
   type DosyaRet,
@@ -68,8 +69,11 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
   const id = String(konusma.id);
   const taslak = useTaslak(id);
   const metin = taslak.metin;
-  // The chip chosen for an empty box; text in the box keeps the mode it was written in.
-  const [secilen, setSecilen] = useState<Mod>('yanit');
+  // Slices of the live record: an event elsewhere must not redraw the composer.
+  const fisiltiVar = useCanliSec((x) => x?.rolYeter('supervizor') ?? false);
+  // The chip chosen for an empty box; text in the box keeps the mode it was written in. A
+  // reopened draft brings its mode, or sending it would turn the next text into a reply.
+  const [secilen, setSecilen] = useState<Mod>(() => ilkSecim(taslakAl(id), fisiltiVar));
   const [hazir, setHazir] = useState<HazirYanit[] | null>(null);
   const [ekleAcik, setEkleAcik] = useState(false);
   const [hazirAcik, setHazirAcik] = useState(false);
@@ -77,8 +81,6 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
   const [oneriBekliyor, setOneriBekliyor] = useState(false);
   const sonYaziyor = useRef(0);
 
-  // Slices of the live record: an event elsewhere must not redraw the composer.
-  const fisiltiVar = useCanliSec((x) => x?.rolYeter('supervizor') ?? false);
   const mod = etkinMod(metin !== '' ? taslak.mod : secilen, kilitMod, fisiltiVar);
   const duzenlenebilir = yazabilir || mod !== 'yanit';
   const gorunenModlar = fisiltiVar ? MODLAR : MODLAR.filter((x) => x.mod !== 'fisilti');

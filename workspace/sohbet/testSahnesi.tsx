@@ -11,7 +11,7 @@ import { Sohbet } from '../Sohbet';
 export function testCanlisi(rol = 'ajan', izler: unknown[] = []) {
   let geri: SoketGeriCagrilari = {};
   const gonder = jest.fn<string | null, [unknown]>(() => null);
-  const vazgec = jest.fn();
+  const vazgec = jest.fn<boolean, [string]>(() => false);
   const kuyruk = jest.fn(async () => ({}));
   const canli = canliYap({
     api: {

@@ -29,6 +29,14 @@ export function etkinMod(mod: Mod, kilitMod: boolean, fisiltiVar: boolean): Mod 
   return mod;
 }
 
+/**
+ * The chip a composer opens with: an empty box starts as a reply, a draft in the mode it was
+ * written in, so the text after it goes the same way once it is sent.
+ */
+export function ilkSecim(taslak: { metin: string; mod: Mod }, fisiltiVar: boolean): Mod {
+  return taslak.metin === '' ? 'yanit' : etkinMod(taslak.mod, false, fisiltiVar);
+}
+
 /** The composer mode of a message that comes back: its socket type, or a bubble's sender. */
 export function geriModu(tur: unknown): Mod {
   if (tur === 'not' || tur === 'fisilti') return tur;

@@ -1,4 +1,4 @@
-import { IstekHatasi } from '../../core/istek';
+import { agHatasi, IstekHatasi } from '../../core/istek';
 import { talepEkraniYap } from './talepEkrani';
 
 type Bekleyen<T> = { coz: (x: T) => void; reddet: (e: unknown) => void };
@@ -23,6 +23,13 @@ const detay = (etiketler: string[], konu = 'Sipariş') => ({
 
 async function akit() {
   for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+/** The tag lists sent, in order. */
+function gonderilenler(guncelle: { fn: jest.Mock }): unknown[] {
+  return guncelle.fn.mock.calls.map(
+    (c) => ((c as unknown[])[1] as { etiketler: unknown }).etiketler,
+  );
 }
 
 function kur() {
@@ -98,7 +105,7 @@ describe('changes', () => {
     expect(talepTazele).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps both of two quick tag additions while the first reload is still behind', async () => {
+  it('sends the next tag change once the one before is answered, over the list the service took', async () => {
     const { ekran, talep, guncelle } = kur();
     void ekran.yukle();
     talep.cagrilar[0].coz(detay(['a']));
@@ -106,22 +113,109 @@ describe('changes', () => {
 
     void ekran.etiketlerYaz(['a', 'b']);
     void ekran.etiketlerYaz([...ekran.durum().etiketler, 'c']);
-    expect(guncelle.fn.mock.calls.map((c) => (c as unknown[])[1])).toEqual([
-      { etiketler: ['a', 'b'] },
-      { etiketler: ['a', 'b', 'c'] },
-    ]);
-    // the first change's reload lands while the second is still on its way
+    expect(ekran.durum().etiketler).toEqual(['a', 'b', 'c']);
+    expect(gonderilenler(guncelle)).toEqual([['a', 'b']]);
     guncelle.cagrilar[0].coz({ ok: true });
     await akit();
+    expect(gonderilenler(guncelle)).toEqual([
+      ['a', 'b'],
+      ['a', 'b', 'c'],
+    ]);
+    // the first change's reload lands while the second is still on its way
     talep.cagrilar[1].coz(detay(['a', 'b']));
     await akit();
     expect(ekran.durum().etiketler).toEqual(['a', 'b', 'c']);
+  });
 
-    guncelle.cagrilar[1].coz({ ok: true });
+  it.each<[string, unknown, string[], string | null]>([
+    ['accepted', null, ['a', 'b', 'c'], null],
+    [
+      'refused by the service',
+      new IstekHatasi('x', { kod: 'x', durum: 500, mesaj: 'Deneme hatası.' }),
+      ['a', 'c'],
+      'Deneme hatası.',
+    ],
+  ])('builds the next list after a first change %s', async (_ad, hata, ikinci, metin) => {
+    const { ekran, talep, guncelle } = kur();
+    void ekran.yukle();
+    talep.cagrilar[0].coz(detay(['a']));
     await akit();
-    talep.cagrilar[2].coz(detay(['a', 'b', 'c']));
+
+    const ilk = ekran.etiketlerYaz(['a', 'b']);
+    void ekran.etiketlerYaz(['a', 'b', 'c']);
+    if (hata) guncelle.cagrilar[0].reddet(hata);
+    else guncelle.cagrilar[0].coz({ ok: true });
+    expect(await ilk).toBe(metin);
     await akit();
-    expect(ekran.durum().etiketler).toEqual(['a', 'b', 'c']);
+    expect(gonderilenler(guncelle)[1]).toEqual(ikinci);
+    expect(ekran.durum().etiketler).toEqual(ikinci);
+  });
+
+  it('reloads the request after a change that got no answer, and builds the next on what it holds', async () => {
+    const { ekran, talep, guncelle } = kur();
+    void ekran.yukle();
+    talep.cagrilar[0].coz(detay(['a']));
+    await akit();
+
+    const ilk = ekran.etiketlerYaz(['a', 'b']);
+    void ekran.etiketlerYaz(['a', 'b', 'c']);
+    guncelle.cagrilar[0].reddet(agHatasi());
+    expect(await ilk).toBe('Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.');
+    await akit();
+    expect(talep.fn).toHaveBeenCalledTimes(2);
+    expect(guncelle.fn).toHaveBeenCalledTimes(1);
+    // the service had stored it after all
+    talep.cagrilar[1].coz(detay(['a', 'b']));
+    await akit();
+    expect(gonderilenler(guncelle)[1]).toEqual(['a', 'b', 'c']);
+  });
+
+  it('drops a waiting change when the reload after an unanswered one fails', async () => {
+    const { ekran, talep, guncelle } = kur();
+    void ekran.yukle();
+    talep.cagrilar[0].coz(detay(['a']));
+    await akit();
+
+    void ekran.etiketlerYaz(['a', 'b']);
+    const ikinci = ekran.etiketlerYaz(['a', 'b', 'c']);
+    guncelle.cagrilar[0].reddet(agHatasi());
+    await akit();
+    talep.cagrilar[1].reddet(agHatasi());
+    expect(await ikinci).toBe('İşlem yapılamadı.');
+    expect(guncelle.fn).toHaveBeenCalledTimes(1);
+    expect(ekran.durum().etiketler).toEqual(['a']);
+  });
+
+  it('takes another agent’s tags from a reload asked after the last change was accepted', async () => {
+    const { ekran, talep, guncelle } = kur();
+    void ekran.yukle();
+    talep.cagrilar[0].coz(detay(['a']));
+    await akit();
+
+    void ekran.etiketlerYaz(['a', 'b']);
+    guncelle.cagrilar[0].coz({ ok: true });
+    await akit();
+    talep.cagrilar[1].coz(detay(['a', 'b', 'x']));
+    await akit();
+    void ekran.etiketlerYaz([...ekran.durum().etiketler, 'c']);
+    expect(gonderilenler(guncelle)[1]).toEqual(['a', 'b', 'x', 'c']);
+  });
+
+  it('keeps a change on its way over a reload that answered before it', async () => {
+    const { ekran, talep, guncelle } = kur();
+    void ekran.yukle();
+    talep.cagrilar[0].coz(detay(['a']));
+    await akit();
+
+    void ekran.etiketlerYaz(['a', 'b']);
+    void ekran.yukle();
+    talep.cagrilar[1].coz(detay(['a']));
+    await akit();
+    expect(ekran.durum().etiketler).toEqual(['a', 'b']);
+    guncelle.cagrilar[0].coz({ ok: true });
+    await akit();
+    void ekran.etiketlerYaz([...ekran.durum().etiketler, 'c']);
+    expect(gonderilenler(guncelle)[1]).toEqual(['a', 'b', 'c']);
   });
 
   it('brings a refused removal back at once, and the next change starts from the service’s list', async () => {
@@ -138,19 +232,6 @@ describe('changes', () => {
 
     void ekran.etiketlerYaz([...ekran.durum().etiketler, 'b']);
     expect(guncelle.fn.mock.calls[1]).toEqual(['201', { etiketler: ['a', 'b'] }]);
-  });
-
-  it('keeps a change still on its way when an earlier one is refused', async () => {
-    const { ekran, talep, guncelle } = kur();
-    void ekran.yukle();
-    talep.cagrilar[0].coz(detay(['a']));
-    await akit();
-
-    const ilk = ekran.etiketlerYaz(['a', 'b']);
-    void ekran.etiketlerYaz(['a', 'b', 'c']);
-    guncelle.cagrilar[0].reddet(new Error('ag'));
-    await ilk;
-    expect(ekran.durum().etiketler).toEqual(['a', 'c']);
   });
 
   it('loads again after a remount that ended it', async () => {
