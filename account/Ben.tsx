@@ -174,10 +174,7 @@ export function Ben() {
             />
             <View
               testID="ben-durum-noktasi"
-              style={[
-                stil.nokta,
-                { backgroundColor: durumRengi(c, durum), borderColor: c.kart },
-              ]}
+              style={[stil.nokta, { backgroundColor: durumRengi(c, durum), borderColor: c.kart }]}
             />
           </View>
           <View style={{ flex: 1, gap: 2 }}>
