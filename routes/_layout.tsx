@@ -107,7 +107,7 @@ function Gezinme() {
     }
     return (
       <CanliSaglayici>
-        <KilitKapisi>
+        <KilitKapisi cikis={cikis}>
           <KonsolKapisi>
             <Yigin girisli />
           </KonsolKapisi>
