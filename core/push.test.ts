@@ -122,8 +122,9 @@ describe('withdrawal', () => {
 });
 
 describe('taps', () => {
-  const yanit = (data: Record<string, unknown>) =>
-    ({ notification: { request: { content: { data } } } }) as never;
+  const yanit = (data: Record<string, unknown>, identifier = 'b-' + String(data.yol)) =>
+    ({ notification: { request: { identifier, content: { data } } } }) as never;
+  const canliDinleyici = () => N.addNotificationResponseReceivedListener.mock.calls.at(-1)![0];
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -140,6 +141,44 @@ describe('taps', () => {
     dokunusDinle(fn);
     jest.advanceTimersByTime(1000);
     expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('never delivers a tap twice in the process: the platform keeps the last one it delivered', () => {
+    const fn = jest.fn();
+    const birak = dokunusDinle(fn);
+    const tap = yanit({ yol: '/sohbet/31' }, 'canli-31');
+    canliDinleyici()(tap);
+    expect(fn.mock.calls).toEqual([['/sohbet/31']]);
+    birak();
+    // A language change or the next sign-in listens again; the platform still holds that tap.
+    N.getLastNotificationResponse.mockReturnValue(tap);
+    dokunusDinle(fn);
+    dokunusDinle(fn);
+    jest.advanceTimersByTime(1000);
+    expect(fn).toHaveBeenCalledTimes(1);
+    N.getLastNotificationResponse.mockReturnValue(null);
+  });
+
+  it('delivers a launch tap once even when the live listener reports it too', () => {
+    const tap = yanit({ yol: '/sohbet/32' }, 'acilis-32');
+    N.getLastNotificationResponse.mockReturnValueOnce(tap);
+    const fn = jest.fn();
+    dokunusDinle(fn);
+    canliDinleyici()(tap);
+    jest.advanceTimersByTime(300);
+    expect(fn.mock.calls).toEqual([['/sohbet/32']]);
+  });
+
+  it('still delivers, once, a tap that came while nobody listened', () => {
+    const fn = jest.fn();
+    dokunusDinle(fn)();
+    N.getLastNotificationResponse.mockReturnValue(yanit({ yol: '/talep/33' }, 'sessiz-33'));
+    dokunusDinle(fn);
+    jest.advanceTimersByTime(300);
+    dokunusDinle(fn);
+    jest.advanceTimersByTime(300);
+    expect(fn.mock.calls).toEqual([['/talep/33']]);
+    N.getLastNotificationResponse.mockReturnValue(null);
   });
 
   it('passes live taps with a yol and ignores the others', () => {
