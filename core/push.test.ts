@@ -108,17 +108,30 @@ describe('registration', () => {
 
 describe('withdrawal', () => {
   it('sends nothing when nothing is stored', async () => {
-    await cihazSil();
+    await cihazSil('t1');
     expect(api.cihazSil).not.toHaveBeenCalled();
   });
 
   it('deletes the stored token even when the service fails', async () => {
     await depo.yaz('orbi_push', 'j1');
     (api.cihazSil as jest.Mock).mockRejectedValue(new Error('ag'));
-    await cihazSil();
-    expect(api.cihazSil).toHaveBeenCalledWith('j1');
+    await cihazSil('t1');
+    expect(api.cihazSil).toHaveBeenCalledWith('j1', 't1');
     await expect(depo.al('orbi_push')).resolves.toBeNull();
   });
+});
+
+it('leaves alone a registration stored while the withdrawal was still on its way', async () => {
+  await depo.yaz('orbi_push', 'j1');
+  let cevapla!: () => void;
+  (api.cihazSil as jest.Mock).mockReturnValue(new Promise<void>((coz) => (cevapla = coz)));
+  const sil = cihazSil('eski');
+  await new Promise((coz) => setImmediate(coz));
+  // The next session registers the phone before the service answered the withdrawal.
+  await depo.yaz('orbi_push', 'j1');
+  cevapla();
+  await sil;
+  await expect(depo.al('orbi_push')).resolves.toBe('j1');
 });
 
 describe('taps', () => {

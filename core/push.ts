@@ -75,12 +75,15 @@ export async function cihazKaydet({ sor = true }: { sor?: boolean } = {}): Promi
   }
 }
 
-export async function cihazSil(): Promise<void> {
+/** At sign-out, after the clear: `token` is the session that was signed out. */
+export async function cihazSil(token: string | null): Promise<void> {
   try {
     const jeton = await depo.al(PUSH_ANAHTARI);
     if (!jeton) return;
-    await api.cihazSil(jeton).catch(() => {});
+    // Deleted before the service hears of it, so a slow answer cannot remove the registration
+    // of a sign-in that came meanwhile.
     await depo.sil(PUSH_ANAHTARI);
+    await api.cihazSil(jeton, token).catch(() => {});
   } catch {
     // signing out goes on regardless
   }
