@@ -10,6 +10,7 @@ import {
   girisYap,
   gunluk,
   sekmelerGorunsun,
+  ustte,
   type GunlukKaydi,
 } from './yardim';
 
@@ -243,6 +244,31 @@ describe('keeping and ending the session', () => {
     });
     expect(simdiki.status).toBe(200);
     expect((await istekler('POST', '/api/cikis')).length).toBe(1);
+    await sayfa.context().close();
+  });
+
+  it('gives no request draft of one session to the next', async () => {
+    const TASLAK = 'Yarım kalan yanıt';
+    const sayfa = await girisliSayfa('ajan@demo.test');
+    const talebeGit = async () => {
+      await sayfa.getByTestId('sekme-talepler').click();
+      await ustte(sayfa, 'talep-201').click();
+      await sayfa.getByTestId('talep-yazici-metin').waitFor({ timeout: 20000 });
+    };
+    await talebeGit();
+    await sayfa.getByTestId('talep-yazici-metin').fill(TASLAK);
+    // Back in the app, not a reload: drafts live in memory.
+    await sayfa.goBack();
+    await benden(sayfa);
+    await girisEkraniGorunsun(sayfa);
+    await girisYap(sayfa, 'super@demo.test');
+    await sekmelerGorunsun(sayfa);
+    await benden(sayfa);
+    await girisEkraniGorunsun(sayfa);
+    await girisYap(sayfa, 'ajan@demo.test');
+    await sekmelerGorunsun(sayfa);
+    await talebeGit();
+    expect(await sayfa.getByTestId('talep-yazici-metin').inputValue()).toBe('');
     await sayfa.context().close();
   });
 
