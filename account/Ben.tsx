@@ -110,7 +110,7 @@ export function Ben() {
       setKilit((k) => ({ ...k, acik: false }));
       return;
     }
-    if (!(await kilitDogrula())) return;
+    if ((await kilitDogrula()) !== true) return;
     await kilitAyarla(true);
     setKilit((k) => ({ ...k, acik: true }));
   }, []);

@@ -165,6 +165,26 @@ describe('YeniKisi', () => {
     expect(screen.queryByTestId('yeni-kisi-ad')).toBeNull();
   });
 
+  it.each([
+    ['no contact', {}],
+    ['a contact without an id', { kisi: { ad: 'Yeni' } }],
+    ['an id of no use', { kisi: { id: null, ad: 'Yeni' } }],
+  ])(
+    'says a contact was saved when the reply holds %s, and reloads the list instead of opening a card',
+    async (_ad, cevap) => {
+      kisiYaz.mockResolvedValue(cevap);
+      await formuAc({ ad: 'Yeni' });
+      kisiler.mockClear();
+      fireEvent.press(kaydet());
+      await bekle();
+      expect(screen.getByText('Kişi eklendi.')).toBeTruthy();
+      expect(screen.queryByText('Kaydedilemedi.')).toBeNull();
+      expect(screen.queryByTestId('yeni-kisi')).toBeNull();
+      expect(push).not.toHaveBeenCalled();
+      expect(kisiler).toHaveBeenCalledWith({ sayfa: 1 });
+    },
+  );
+
   it('keeps the sheet and what was typed when the service refuses', async () => {
     kisiYaz.mockRejectedValue(
       new IstekHatasi('x', { kod: 'x', mesaj: 'Bu e-posta adresi kullanılıyor.' }),

@@ -38,10 +38,15 @@ export function Kisiler() {
     }, [liste]),
   );
 
-  const eklendi = useCallback((kisi: Kisi) => {
-    setYeniAcik(false);
-    kisiAc(kisi.id);
-  }, []);
+  const eklendi = useCallback(
+    (kisi: Kisi | null) => {
+      setYeniAcik(false);
+      // Without an id to open, the list shows the new contact instead.
+      if (kisi) kisiAc(kisi.id);
+      else liste.yukleHemen();
+    },
+    [liste],
+  );
 
   const cipler = useMemo<BolumSecenegi[]>(
     () => [

@@ -12,13 +12,19 @@ import {
   useOnay,
 } from '../ui';
 import { Ortam } from '../ui/testOrtami';
-import { kilitAcikMi, kilitDogrula } from './kilit';
+import { kilitAcikMi, kilitAyarla, kilitDogrula } from './kilit';
 import { KilitKapisi } from './KilitKapisi';
 
-jest.mock('./kilit', () => ({ kilitAcikMi: jest.fn(), kilitDogrula: jest.fn() }));
+jest.mock('./kilit', () => ({
+  kilitAcikMi: jest.fn(),
+  kilitAyarla: jest.fn(async () => {}),
+  kilitDogrula: jest.fn(),
+}));
 
 const acikMi = kilitAcikMi as jest.Mock;
 const dogrula = kilitDogrula as jest.Mock;
+const ayarla = kilitAyarla as jest.Mock;
+const cikis = jest.fn(async () => {});
 
 let dinleyiciler: ((d: AppStateStatus) => void)[] = [];
 let kaldir: jest.Mock;
@@ -45,7 +51,7 @@ function Icerik({ metin = 'sohbetler' }: { metin?: string }) {
 
 async function ciz() {
   const sonuc = render(
-    <KilitKapisi>
+    <KilitKapisi cikis={cikis}>
       <Icerik />
     </KilitKapisi>,
   );
@@ -73,7 +79,7 @@ describe('while the switch is being read', () => {
   it('draws an empty page without the content', async () => {
     acikMi.mockReturnValue(new Promise(() => {}));
     render(
-      <KilitKapisi>
+      <KilitKapisi cikis={cikis}>
         <Icerik />
       </KilitKapisi>,
     );
@@ -117,7 +123,7 @@ describe('the switch on when the gate is built', () => {
     expect(screen.getByTestId('kilidi-ac')).toBeTruthy();
     // new messages keep reaching the screens underneath
     rerender(
-      <KilitKapisi>
+      <KilitKapisi cikis={cikis}>
         <Icerik metin="yeni mesaj" />
       </KilitKapisi>,
     );
@@ -170,6 +176,60 @@ describe('the switch on when the gate is built', () => {
       await ciz();
       expect(screen.getByText('App locked')).toBeTruthy();
       expect(screen.getByText('Unlock')).toBeTruthy();
+    } finally {
+      await dilAyarla('tr', { kalici: false });
+    }
+  });
+});
+
+describe('a phone with the facility but no screen lock', () => {
+  const METIN = 'Telefonda ekran kilidi yok. Devam etmek için çıkış yapın.';
+  beforeEach(() => {
+    acikMi.mockResolvedValue(true);
+    dogrula.mockResolvedValue('ekranKilidiYok');
+  });
+
+  it('says so and offers sign-out in place of a prompt that cannot pass, never opening the app', async () => {
+    await ciz();
+    expect(kilitEkrani()).toBeTruthy();
+    expect(screen.getByText(METIN)).toBeTruthy();
+    expect(screen.queryByTestId('kilidi-ac')).toBeNull();
+    expect(screen.queryByText('sohbetler')).toBeNull();
+    expect(dogrula).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs out with the lock switched off, so the password alone lets the agent back in', async () => {
+    await ciz();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('kilit-cikis'));
+    });
+    expect(ayarla).toHaveBeenCalledWith(false);
+    expect(ayarla.mock.invocationCallOrder[0]).toBeLessThan(cikis.mock.invocationCallOrder[0]);
+    expect(cikis).toHaveBeenCalledTimes(1);
+    expect(kilitEkrani()).toBeTruthy();
+  });
+
+  it('gives the ordinary lock screen back once a prompt can be answered again', async () => {
+    acikMi.mockResolvedValueOnce(false).mockResolvedValue(true);
+    await ciz();
+    await durumDegis('background');
+    jest.setSystemTime(Date.now() + 60_001);
+    await durumDegis('active');
+    expect(screen.getByText(METIN)).toBeTruthy();
+    dogrula.mockResolvedValue(false);
+    await durumDegis('background');
+    jest.setSystemTime(Date.now() + 60_001);
+    await durumDegis('active');
+    expect(screen.queryByText(METIN)).toBeNull();
+    expect(screen.getByTestId('kilidi-ac')).toBeTruthy();
+  });
+
+  it('labels its text and button in the active language', async () => {
+    await dilAyarla('en', { kalici: false });
+    try {
+      await ciz();
+      expect(screen.getByText('This phone has no screen lock. Sign out to continue.')).toBeTruthy();
+      expect(screen.getByText('Sign out')).toBeTruthy();
     } finally {
       await dilAyarla('tr', { kalici: false });
     }
@@ -289,7 +349,7 @@ describe('over sheets, confirmations and toasts', () => {
         <KatmanSaglayici>
           <BildirimSaglayici>
             <OnaySaglayici>
-              <KilitKapisi>
+              <KilitKapisi cikis={cikis}>
                 <Ekran />
               </KilitKapisi>
             </OnaySaglayici>

@@ -6,24 +6,41 @@ import { t } from '../l10n';
 import { Dugme, Ikon } from '../ui';
 import { ortuAltiOzellikleri, useKatmanaKoy } from '../ui/katman';
 import { useRenk } from '../ui/tema';
-import { kilitAcikMi, kilitDogrula } from './kilit';
+import { kilitAcikMi, kilitAyarla, kilitDogrula } from './kilit';
 import { YatayLogo } from './YatayLogo';
 
 export const KILIT_GECIKMESI_MS = 60000;
 
-export function KilitKapisi({ children }: { children: React.ReactNode }) {
+export function KilitKapisi({
+  children,
+  cikis,
+}: {
+  children: React.ReactNode;
+  /** the session's sign-out, the way out of a lock the phone cannot answer */
+  cikis: () => Promise<void>;
+}) {
   const renk = useRenk();
   const [kilitli, setKilitli] = useState<boolean | null>(null);
+  // The phone has the facility but no screen lock: a prompt could never pass.
+  const [ekranKilidiYok, setEkranKilidiYok] = useState(false);
   const arkaPlanAni = useRef(0);
   const soruyor = useRef(false);
 
   const ac = useCallback(async () => {
     if (soruyor.current) return;
     soruyor.current = true;
-    const gecti = await kilitDogrula();
+    const cevap = await kilitDogrula();
     soruyor.current = false;
-    if (gecti) setKilitli(false);
+    setEkranKilidiYok(cevap === 'ekranKilidiYok');
+    if (cevap === true) setKilitli(false);
   }, []);
+
+  // Signing in again takes the password, which then stands in for the lock the phone lacks;
+  // left on, the lock would shut the agent out again at once.
+  const kilitsizCik = useCallback(async () => {
+    await kilitAyarla(false).catch(() => {});
+    await cikis();
+  }, [cikis]);
 
   useEffect(() => {
     let canli = true;
@@ -59,16 +76,31 @@ export function KilitKapisi({ children }: { children: React.ReactNode }) {
           <YatayLogo />
           <Ikon ad="kilit" boyut={30} renk={renk.ik} />
           <Text style={[stil.metin, { color: renk.yazi }]}>{t('Uygulama kilitli')}</Text>
-          <Dugme
-            metin={t('Kilidi aç')}
-            tur="ana"
-            ikon="kilit"
-            onPress={() => void ac()}
-            testID="kilidi-ac"
-          />
+          {ekranKilidiYok ? (
+            <>
+              <Text style={[stil.aciklama, { color: renk.ik }]}>
+                {t('Telefonda ekran kilidi yok. Devam etmek için çıkış yapın.')}
+              </Text>
+              <Dugme
+                metin={t('Çıkış yap')}
+                tur="ana"
+                ikon="cikis"
+                onPress={() => void kilitsizCik()}
+                testID="kilit-cikis"
+              />
+            </>
+          ) : (
+            <Dugme
+              metin={t('Kilidi aç')}
+              tur="ana"
+              ikon="kilit"
+              onPress={() => void ac()}
+              testID="kilidi-ac"
+            />
+          )}
         </View>
       ) : null,
-    [kilitli, renk, ac],
+    [kilitli, ekranKilidiYok, renk, ac, kilitsizCik],
   );
   // Drawn in the top window, so an open sheet or confirmation stays under it (and mounted).
   const katmanda = useKatmanaKoy('ortu', ortu);
@@ -90,4 +122,5 @@ const stil = StyleSheet.create({
   dolu: { flex: 1 },
   ekran: { alignItems: 'center', justifyContent: 'center', gap: 18, padding: 28 },
   metin: { fontSize: 17, fontWeight: '600' },
+  aciklama: { fontSize: 15, textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import Kok from '../routes/_layout';
 import SiteHaritasi from '../routes/_sitemap';
 import Sekmeler from '../routes/(sekmeler)/_layout';
 import { taslakAl, taslakKoy } from '../workspace/sohbet/taslaklar';
+import * as talepTaslaklari from '../workspace/talep/taslaklar';
 import { acilisiGizle, acilisiTut } from './acilis';
 import { ekranAyarla, hataYakalayiciKur } from './hataBildir';
 import { kilitAcikMi, kilitDogrula } from './kilit';
@@ -297,13 +298,17 @@ describe('session changes', () => {
     expect(mockSayim.canliBitti).toBe(1);
   });
 
-  it('keeps chat drafts while signed in and forgets them at sign-out', async () => {
+  it('keeps chat and request drafts while signed in and forgets them at sign-out', async () => {
+    const talep = talepTaslaklari.taslakAnahtari(5, '201');
     await ciz({ hazir: true, hesap: hesap() });
     taslakKoy('7', 'yarım yanıt', 'yanit');
+    talepTaslaklari.taslakYaz(talep, { metin: 'yarım not', mod: 'not' });
     await oturum({ hazir: true, hesap: hesap({ musteri: { tema: 'orman' } }) });
     expect(taslakAl('7').metin).toBe('yarım yanıt');
+    expect(talepTaslaklari.taslakAl(talep).metin).toBe('yarım not');
     await oturum({ hazir: true, hesap: null });
     expect(taslakAl('7').metin).toBe('');
+    expect(talepTaslaklari.taslakAl(talep)).toEqual({ metin: '', mod: 'ajan' });
   });
 
   it('a signed-out app cannot be sent to a signed-in route', async () => {

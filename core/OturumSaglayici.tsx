@@ -12,7 +12,7 @@ import { aktifDil, dilAyarla, dilYukle } from '../l10n';
 import { api } from './api';
 import { depo } from './depo';
 import { gidenKutusu } from './gidenKutusu';
-import { ADRES, oturumDusunce, tokenAyarla } from './istek';
+import { ADRES, oturumDusunce, tokenAl, tokenAyarla } from './istek';
 import { oturumYap, type Oturum, type OturumIslemleri, type OturumVerisi } from './oturum';
 import { cihazSil } from './push';
 import { girisOturumuAc, tarayiciVar } from './tarayici';
@@ -36,6 +36,7 @@ export function oturumKur(): Oturum {
     depo,
     gidenKutusu,
     tokenAyarla,
+    tokenAl,
     oturumDusunce,
     dilYukle,
     dilAyarla: (kod, secenek) => dilAyarla(kod, secenek),

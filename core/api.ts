@@ -10,6 +10,9 @@ type Sorgu = Record<string, SorguDegeri>;
 const al = <T = any>(yol: string) => istek<T>(yol, { yanit: 'kayit' });
 const gonder = <T = any>(yol: string, govde?: Govde | null, oku?: 'oku') =>
   istek<T>(yol, { method: 'POST', govde: govde ?? {}, yanit: sart(oku) });
+// The sign-out's own requests, sent after the clear with the token that was signed out.
+const cikistan = (yol: string, govde: Govde, token: string | null) =>
+  istek(yol, { method: 'POST', govde, yanit: 'json', token });
 const sart = (oku?: 'oku'): YanitSarti => (oku ? 'kayit' : 'json');
 
 const kd = (id: string | number) => '/api/cd/konusma/' + k(id);
@@ -34,7 +37,7 @@ export const api = {
   oturumlar: () => al('/api/hesap/oturumlar'),
   oturumKapat: (id: string | number) => gonder('/api/hesap/oturumlar/' + k(id) + '/kapat', {}),
   digerOturumlar: () => gonder('/api/hesap/oturumlar/digerleri', {}, 'oku'),
-  cikis: () => gonder('/api/cikis', {}),
+  cikis: (token: string | null) => cikistan('/api/cikis', {}, token),
   dilYaz: (dil: string | null) => gonder('/api/hesap/dil', { dil }),
 
   // Agent and phone
@@ -42,7 +45,8 @@ export const api = {
   benYaz: (x?: Govde) => gonder('/api/cd/ben', x),
   benAvatar: (veri: string) => gonder('/api/cd/ben/avatar', { veri }, 'oku'),
   cihaz: (x?: Govde) => gonder('/api/cd/cihaz', x),
-  cihazSil: (jeton: string) => gonder('/api/cd/cihaz/sil', { jeton }),
+  cihazSil: (jeton: string, token: string | null) =>
+    cikistan('/api/cd/cihaz/sil', { jeton }, token),
 
   // Queue and chats
   kuyruk: (q: Sorgu) => al('/api/cd/kuyruk?' + sorgu(q)),

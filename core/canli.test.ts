@@ -246,6 +246,26 @@ describe('socket events', () => {
     expect(canli.veri().durum).toBe('musait');
   });
 
+  it.each([
+    ['queued while the connection was down', 'kapali', true],
+    ['sent on the open connection before its greeting came', 'acik', false],
+  ])(
+    'keeps a status %s over that connection greeting; the next greeting counts again',
+    async (_ad, once, yeniBaglanti) => {
+      const { canli, olay, geri } = await hazir();
+      geri().durum!('acik');
+      geri().durum!(once as 'acik' | 'kapali');
+      canli.islemler.durumSec('mesgul');
+      if (yeniBaglanti) geri().durum!('acik');
+      olay({ t: 'merhaba', ajan: { durum: 'musait' } });
+      expect(canli.veri().durum).toBe('mesgul');
+      geri().durum!('kapali');
+      geri().durum!('acik');
+      olay({ t: 'merhaba', ajan: { durum: 'uzak' } });
+      expect(canli.veri().durum).toBe('uzak');
+    },
+  );
+
   it('on _yeniden refreshes without reloading a held record', async () => {
     const { olay, b } = await hazir();
     olay({ t: '_yeniden' });

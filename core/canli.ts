@@ -211,6 +211,11 @@ export function canliYap(b: CanliBagimliliklari) {
   };
   const araliklar: ReturnType<typeof setInterval>[] = [];
   let uygulamaBirak: (() => void) | null = null;
+  // The service writes a connection's "merhaba" as it opens, before it reads anything the
+  // phone sends on it: once a chosen status has gone out on the open connection, or waited for
+  // it in the socket's queue, that greeting's status is older than the agent's choice.
+  let secimBaglantida = false;
+  let secimKuyrukta = false;
 
   function degistir(parca: Partial<CanliVeri>): void {
     if (bitti) return;
@@ -324,7 +329,7 @@ export function canliYap(b: CanliBagimliliklari) {
         return;
       case 'merhaba': {
         const d = nesne(olay.ajan) ? olay.ajan.durum : undefined;
-        if (doluMetin(d)) degistir({ durum: d });
+        if (doluMetin(d) && !secimBaglantida) degistir({ durum: d });
         return;
       }
       case 'benimDurum':
@@ -445,6 +450,8 @@ export function canliYap(b: CanliBagimliliklari) {
     talepTazele,
     durumSec(durum) {
       degistir({ durum });
+      if (veri.baglanti === 'acik') secimBaglantida = true;
+      else secimKuyrukta = true;
       soket?.gonder({ t: 'durum', durum, oto: false });
     },
     abone(fn) {
@@ -473,6 +480,10 @@ export function canliYap(b: CanliBagimliliklari) {
     talepTazele();
     soket = b.soketYap({
       durum(durum) {
+        if (durum === 'acik') {
+          secimBaglantida = secimKuyrukta;
+          secimKuyrukta = false;
+        }
         degistir({ baglanti: durum });
         if (durum === 'acik' && !b.uygulama.onPlanda())
           soket?.gonder({ t: 'gorunurluk', arkaPlan: true });

@@ -127,6 +127,17 @@ describe('the session-lost hook', () => {
     expect(kanca).toHaveBeenCalledTimes(kez);
   });
 
+  it('carries a given token in place of the session one, and its 401 ends no session', async () => {
+    tokenAyarla('sonraki');
+    const hata = await hatasi(istek('/api/cikis', { method: 'POST', token: 'cikilan' }));
+    expect(hata.durum).toBe(401);
+    expect((giden[0].secenek.headers as Record<string, string>).Authorization).toBe(
+      'Bearer cikilan',
+    );
+    expect(kanca).not.toHaveBeenCalled();
+    expect(tokenAl()).toBe('sonraki');
+  });
+
   it('does not run for a late 401 of an earlier session', async () => {
     let birak!: () => void;
     yanitla = () =>

@@ -86,11 +86,22 @@ export type YanitSarti = 'json' | 'kayit';
 
 export async function istek<T = unknown>(
   yol: string,
-  secenek: { method?: 'GET' | 'POST'; govde?: unknown; yanit?: YanitSarti } = {},
+  secenek: {
+    method?: 'GET' | 'POST';
+    govde?: unknown;
+    yanit?: YanitSarti;
+    /**
+     * Carries this token in place of the session's: what a sign-out sends after the session is
+     * cleared. Its refusal ends no session, so it can never reach the one that follows.
+     */
+    token?: string | null;
+  } = {},
 ): Promise<T> {
   const method = secenek.method ?? 'GET';
-  const gidenToken = token;
-  const basliklar: Record<string, string> = { 'x-orbi-istemci': 'mobil', ...yetkiBasligi() };
+  const kendiTokeni = secenek.token !== undefined;
+  const gidenToken = kendiTokeni ? secenek.token || null : token;
+  const basliklar: Record<string, string> = { 'x-orbi-istemci': 'mobil' };
+  if (gidenToken) basliklar.Authorization = 'Bearer ' + gidenToken;
   const govdeVar = secenek.govde !== undefined;
   if (govdeVar) basliklar['Content-Type'] = 'application/json';
 
@@ -135,6 +146,7 @@ export async function istek<T = unknown>(
   // earlier session must not clear the one that replaced it.
   if (
     yanit.status === 401 &&
+    !kendiTokeni &&
     token !== null &&
     token === gidenToken &&
     !GIRIS_YOLLARI.has(yol) &&

@@ -54,26 +54,48 @@ describe('kilitDestegi', () => {
 });
 
 describe('kilitDogrula', () => {
-  it.each([
-    ['no facility', null, true],
-    ['a passed prompt', { authenticateAsync: async () => ({ success: true }) }, true],
-    [
-      'a cancelled prompt',
-      { authenticateAsync: async () => ({ success: false, error: 'user_cancel' }) },
-      false,
-    ],
+  const kayitli = { hasHardwareAsync: async () => true, isEnrolledAsync: async () => true };
+  const kayitsiz = {
+    hasHardwareAsync: async () => true,
+    isEnrolledAsync: async () => false,
+    getEnrolledLevelAsync: async () => 0,
+  };
+  const soru = jest.fn();
+
+  const istem = (sonuc: unknown) => ({ ...kayitli, authenticateAsync: async () => sonuc });
+  it.each<[string, unknown, Record<string, unknown> | null]>([
+    ['no facility', true, null],
+    ['a passed prompt', true, istem({ success: true })],
+    ['a cancelled prompt', false, istem({ success: false, error: 'user_cancel' })],
+    ['a lockout after failed attempts', false, istem({ success: false, error: 'lockout' })],
     [
       'a throwing facility',
-      { authenticateAsync: async () => Promise.reject(new Error('x')) },
       false,
+      { ...kayitli, authenticateAsync: async () => Promise.reject(new Error('x')) },
     ],
-  ])('with %s answers %p', async (_ad, m, beklenen) => {
+    [
+      'a prompt that finds nothing enrolled',
+      'ekranKilidiYok',
+      istem({ success: false, error: 'not_enrolled' }),
+    ],
+    [
+      'a prompt that finds the facility unavailable',
+      'ekranKilidiYok',
+      istem({ success: false, error: 'not_available' }),
+    ],
+    ['nothing enrolled at all', 'ekranKilidiYok', { ...kayitsiz, authenticateAsync: soru }],
+  ])('with %s answers %p', async (_ad, beklenen, m) => {
     await expect(kilitDogrula(m && modul(m))).resolves.toBe(beklenen);
+  });
+
+  it('never opens a prompt that cannot pass', async () => {
+    await kilitDogrula(modul({ ...kayitsiz, authenticateAsync: soru }));
+    expect(soru).not.toHaveBeenCalled();
   });
 
   it('allows the screen lock in place of biometrics', async () => {
     const authenticateAsync = jest.fn(async () => ({ success: true }));
-    await kilitDogrula(modul({ authenticateAsync }));
+    await kilitDogrula(modul({ ...kayitli, authenticateAsync }));
     expect(authenticateAsync).toHaveBeenCalledWith({
       promptMessage: 'Orbisalo kilidini açın',
       cancelLabel: 'Vazgeç',

@@ -37,15 +37,31 @@ export async function kilitDestegi(modul: KimlikModulu | null = KIMLIK): Promise
   }
 }
 
-export async function kilitDogrula(modul: KimlikModulu | null = KIMLIK): Promise<boolean> {
+/**
+ * The gate's answer: true once the user passed the prompt, false when it was cancelled or
+ * failed, and "ekranKilidiYok" when the phone has the facility but nothing to ask with (no
+ * screen lock, no biometrics): such a prompt can never pass, and asking again would loop.
+ */
+export type KilitCevabi = boolean | 'ekranKilidiYok';
+
+// Prompt errors that mean nothing is enrolled, not that this attempt failed.
+const KAYIT_YOK_HATALARI: ReadonlySet<string> = new Set([
+  'not_enrolled',
+  'not_available',
+  'passcode_not_set',
+]);
+
+export async function kilitDogrula(modul: KimlikModulu | null = KIMLIK): Promise<KilitCevabi> {
   if (!modul) return true;
+  if ((await kilitDestegi(modul)) === 'yok') return 'ekranKilidiYok';
   try {
     const sonuc = await modul.authenticateAsync({
       promptMessage: t('Orbisalo kilidini açın'),
       cancelLabel: t('Vazgeç'),
       disableDeviceFallback: false,
     });
-    return sonuc.success === true;
+    if (sonuc.success === true) return true;
+    return KAYIT_YOK_HATALARI.has(sonuc.error) ? 'ekranKilidiYok' : false;
   } catch {
     return false;
   }

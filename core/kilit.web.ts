@@ -2,6 +2,7 @@
 export { kilitAcikMi, kilitAyarla } from './kilitAnahtari';
 
 export type KilitDestegi = 'hazir' | 'yok';
+export type KilitCevabi = boolean | 'ekranKilidiYok';
 
 // Test builds only (the bundler folds this away elsewhere): a scenario can keep the lock shut,
 // which is the one way to look at the lock screen in a browser. It can never open a lock.
@@ -11,7 +12,7 @@ export async function kilitDestegi(): Promise<KilitDestegi> {
   return 'yok';
 }
 
-export async function kilitDogrula(): Promise<boolean> {
+export async function kilitDogrula(): Promise<KilitCevabi> {
   if (KILIT_TUTULABILIR && (globalThis as { orbiKilitTut?: unknown }).orbiKilitTut === true) {
     return false;
   }

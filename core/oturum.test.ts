@@ -8,6 +8,7 @@ function kur(ayar: { token?: string | null; tarayici?: boolean } = {}) {
   const magaza = new Map<string, string>();
   if (ayar.token) magaza.set('orbi_token', ayar.token);
   let onPlan: (() => void) | null = null;
+  let token: string | null = null;
   let kanca: (() => void) | null = null;
   const sira: string[] = [];
   const b = {
@@ -27,7 +28,8 @@ function kur(ayar: { token?: string | null; tarayici?: boolean } = {}) {
       sil: jest.fn(async (k: string) => void magaza.delete(k)),
     },
     gidenKutusu: { sil: jest.fn(async () => void sira.push('giden')) },
-    tokenAyarla: jest.fn(),
+    tokenAyarla: jest.fn((yeni: string | null) => void (token = yeni)),
+    tokenAl: () => token,
     oturumDusunce: jest.fn((fn) => (kanca = fn)),
     dilYukle: jest.fn(async () => {
       sira.push('dilYukle');
@@ -238,18 +240,52 @@ describe('Google', () => {
 });
 
 describe('sign-out', () => {
-  it('withdraws push, tells the service, then clears, even offline', async () => {
+  it('clears at once, then withdraws push and tells the service with the token signed out', async () => {
     const { oturum, b, magaza, sira } = kur({ token: 't1' });
     await oturum.baslat();
-    b.api.cikis.mockImplementation(async () => {
+    // A service that never answers must not hold the sign-out back.
+    b.api.cikis.mockImplementation(() => {
       sira.push('cikis');
-      throw hata(undefined, 'ag');
+      return new Promise(() => {});
     });
     await oturum.islemler.cikis();
-    expect(sira.slice(-3)).toEqual(['cihazSil', 'cikis', 'giden']);
     expect(oturum.veri()).toEqual({ hazir: true, hesap: null });
     expect(magaza.has('orbi_token')).toBe(false);
     expect(b.tokenAyarla).toHaveBeenLastCalledWith(null);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sira.slice(-3)).toEqual(['giden', 'cihazSil', 'cikis']);
+    expect(b.cihazSil).toHaveBeenCalledWith('t1');
+    expect(b.api.cikis).toHaveBeenCalledWith('t1');
+  });
+
+  it.each([
+    ['the push withdrawal', 'cihazSil' as const],
+    ['the service', 'cikis' as const],
+  ])('ignores a failure of %s, also one that comes after the next sign-in', async (_ad, ne) => {
+    const { oturum, b } = kur({ token: 't1' });
+    await oturum.baslat();
+    let reddet!: (h: unknown) => void;
+    const bekleyen = new Promise<never>((_coz, red) => (reddet = red));
+    if (ne === 'cihazSil') b.cihazSil.mockReturnValueOnce(bekleyen);
+    else b.api.cikis.mockReturnValueOnce(bekleyen);
+    await oturum.islemler.cikis();
+    await oturum.islemler.giris('ajan', 'p');
+    reddet(hata(401, 'oturum_yok'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(oturum.veri().hesap).not.toBeNull();
+    expect(b.tokenAyarla).toHaveBeenLastCalledWith('yeni');
+    expect(b.api.cikis).toHaveBeenCalledWith('t1');
+  });
+
+  it('does nothing on a second tap, while clearing or once signed out', async () => {
+    const { oturum, b } = kur({ token: 't1' });
+    await oturum.baslat();
+    await Promise.all([oturum.islemler.cikis(), oturum.islemler.cikis()]);
+    await oturum.islemler.cikis();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(b.cihazSil).toHaveBeenCalledTimes(1);
+    expect(b.api.cikis).toHaveBeenCalledTimes(1);
+    expect(b.gidenKutusu.sil).toHaveBeenCalledTimes(1);
   });
 
   it.each([

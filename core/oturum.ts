@@ -65,11 +65,13 @@ export type OturumBagimliliklari = {
   };
   gidenKutusu: Pick<GidenKutusu, 'sil'>;
   tokenAyarla(token: string | null): void;
+  tokenAl(): string | null;
   oturumDusunce(fn: (() => void) | null): void;
   dilYukle(): Promise<unknown>;
   dilAyarla(kod: string, secenek: { kalici: boolean }): Promise<void>;
   aktifDil(): string;
-  cihazSil(): Promise<void>;
+  /** the push withdrawal, carrying the token that was signed out */
+  cihazSil(token: string | null): Promise<void>;
   adres: string;
   /** null when the build has no in-app browser */
   girisOturumuAc: ((adres: string, donus: string) => Promise<TarayiciSonucu>) | null;
@@ -128,6 +130,8 @@ export function oturumYap(b: OturumBagimliliklari) {
   let basladi = false;
   // Counts clears, so that an account load still on its way cannot sign a cleared session back in.
   let temizlik = 0;
+  // A sign-out on its way: a second tap joins it instead of starting another.
+  let cikiliyor: Promise<void> | null = null;
 
   function degistir(yeni: OturumVerisi): void {
     veri = yeni;
@@ -155,6 +159,11 @@ export function oturumYap(b: OturumBagimliliklari) {
     await b.depo.sil(TOKEN_ANAHTARI);
     await b.gidenKutusu.sil();
     degistir({ hazir: true, hesap: null });
+  }
+
+  async function cikistanSonra(token: string): Promise<void> {
+    await b.cihazSil(token).catch(() => {});
+    await b.api.cikis(token).catch(() => {});
   }
 
   async function hesapYukle(): Promise<Hesap> {
@@ -208,10 +217,19 @@ export function oturumYap(b: OturumBagimliliklari) {
       if (!sorgu.kod) return { iptal: true };
       return girisYaniti(await b.api.girisKod(String(sorgu.kod)));
     },
-    async cikis() {
-      await b.cihazSil().catch(() => {});
-      await b.api.cikis().catch(() => {});
-      await temizle();
+    cikis() {
+      // Already signed out: nothing is left to clear or to tell.
+      if (!cikiliyor && !b.tokenAl() && veri.hazir && !veri.hesap && !veri.agHatasi) {
+        return Promise.resolve();
+      }
+      cikiliyor ??= (async () => {
+        const token = b.tokenAl();
+        await temizle();
+        // Only after the clear, and never waited for: a slow or silent service must not hold
+        // the agent in the app. Both carry the token that was signed out, not the store's.
+        if (token) void cikistanSonra(token);
+      })().finally(() => (cikiliyor = null));
+      return cikiliyor;
     },
     yenile: hesapYukle,
     async tekrarDene() {

@@ -108,22 +108,36 @@ describe('registration', () => {
 
 describe('withdrawal', () => {
   it('sends nothing when nothing is stored', async () => {
-    await cihazSil();
+    await cihazSil('t1');
     expect(api.cihazSil).not.toHaveBeenCalled();
   });
 
   it('deletes the stored token even when the service fails', async () => {
     await depo.yaz('orbi_push', 'j1');
     (api.cihazSil as jest.Mock).mockRejectedValue(new Error('ag'));
-    await cihazSil();
-    expect(api.cihazSil).toHaveBeenCalledWith('j1');
+    await cihazSil('t1');
+    expect(api.cihazSil).toHaveBeenCalledWith('j1', 't1');
     await expect(depo.al('orbi_push')).resolves.toBeNull();
   });
 });
 
+it('leaves alone a registration stored while the withdrawal was still on its way', async () => {
+  await depo.yaz('orbi_push', 'j1');
+  let cevapla!: () => void;
+  (api.cihazSil as jest.Mock).mockReturnValue(new Promise<void>((coz) => (cevapla = coz)));
+  const sil = cihazSil('eski');
+  await new Promise((coz) => setImmediate(coz));
+  // The next session registers the phone before the service answered the withdrawal.
+  await depo.yaz('orbi_push', 'j1');
+  cevapla();
+  await sil;
+  await expect(depo.al('orbi_push')).resolves.toBe('j1');
+});
+
 describe('taps', () => {
-  const yanit = (data: Record<string, unknown>) =>
-    ({ notification: { request: { content: { data } } } }) as never;
+  const yanit = (data: Record<string, unknown>, identifier = 'b-' + String(data.yol)) =>
+    ({ notification: { request: { identifier, content: { data } } } }) as never;
+  const canliDinleyici = () => N.addNotificationResponseReceivedListener.mock.calls.at(-1)![0];
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -140,6 +154,44 @@ describe('taps', () => {
     dokunusDinle(fn);
     jest.advanceTimersByTime(1000);
     expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('never delivers a tap twice in the process: the platform keeps the last one it delivered', () => {
+    const fn = jest.fn();
+    const birak = dokunusDinle(fn);
+    const tap = yanit({ yol: '/sohbet/31' }, 'canli-31');
+    canliDinleyici()(tap);
+    expect(fn.mock.calls).toEqual([['/sohbet/31']]);
+    birak();
+    // A language change or the next sign-in listens again; the platform still holds that tap.
+    N.getLastNotificationResponse.mockReturnValue(tap);
+    dokunusDinle(fn);
+    dokunusDinle(fn);
+    jest.advanceTimersByTime(1000);
+    expect(fn).toHaveBeenCalledTimes(1);
+    N.getLastNotificationResponse.mockReturnValue(null);
+  });
+
+  it('delivers a launch tap once even when the live listener reports it too', () => {
+    const tap = yanit({ yol: '/sohbet/32' }, 'acilis-32');
+    N.getLastNotificationResponse.mockReturnValueOnce(tap);
+    const fn = jest.fn();
+    dokunusDinle(fn);
+    canliDinleyici()(tap);
+    jest.advanceTimersByTime(300);
+    expect(fn.mock.calls).toEqual([['/sohbet/32']]);
+  });
+
+  it('still delivers, once, a tap that came while nobody listened', () => {
+    const fn = jest.fn();
+    dokunusDinle(fn)();
+    N.getLastNotificationResponse.mockReturnValue(yanit({ yol: '/talep/33' }, 'sessiz-33'));
+    dokunusDinle(fn);
+    jest.advanceTimersByTime(300);
+    dokunusDinle(fn);
+    jest.advanceTimersByTime(300);
+    expect(fn.mock.calls).toEqual([['/talep/33']]);
+    N.getLastNotificationResponse.mockReturnValue(null);
   });
 
   it('passes live taps with a yol and ignores the others', () => {

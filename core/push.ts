@@ -75,12 +75,15 @@ export async function cihazKaydet({ sor = true }: { sor?: boolean } = {}): Promi
   }
 }
 
-export async function cihazSil(): Promise<void> {
+/** At sign-out, after the clear: `token` is the session that was signed out. */
+export async function cihazSil(token: string | null): Promise<void> {
   try {
     const jeton = await depo.al(PUSH_ANAHTARI);
     if (!jeton) return;
-    await api.cihazSil(jeton).catch(() => {});
+    // Deleted before the service hears of it, so a slow answer cannot remove the registration
+    // of a sign-in that came meanwhile.
     await depo.sil(PUSH_ANAHTARI);
+    await api.cihazSil(jeton, token).catch(() => {});
   } catch {
     // signing out goes on regardless
   }
@@ -91,17 +94,31 @@ function yolu(yanit: Notifications.NotificationResponse | null | undefined): str
   return typeof yol === 'string' && yol !== '' ? yol : null;
 }
 
+// Ids of the taps already delivered in this process. The platform keeps the last tap it
+// delivered as its last response, and a rebuilt tree or the next sign-in asks for it again:
+// without this, that chat would open once more, for another agent too.
+const verilenDokunuslar = new Set<string>();
+
+/** Whether this tap is new; marks it delivered. A tap without an id cannot be told apart. */
+function ilkKezMi(yanit: Notifications.NotificationResponse | null | undefined): boolean {
+  const kimlik = yanit?.notification?.request?.identifier;
+  if (typeof kimlik !== 'string' || kimlik === '') return true;
+  if (verilenDokunuslar.has(kimlik)) return false;
+  verilenDokunuslar.add(kimlik);
+  return true;
+}
+
 export function dokunusDinle(fn: (yol: string) => void): () => void {
   const son = Notifications.getLastNotificationResponse();
   const acilis = yolu(son);
-  if (acilis) {
+  if (acilis && ilkKezMi(son)) {
     setTimeout(() => fn(acilis), ACILIS_GECIKMESI_MS);
     // Forgotten at once, so the launch tap is never replayed after the next sign-in.
     Notifications.clearLastNotificationResponseAsync().catch(() => {});
   }
   const abonelik = Notifications.addNotificationResponseReceivedListener((yanit) => {
     const yol = yolu(yanit);
-    if (yol) fn(yol);
+    if (yol && ilkKezMi(yanit)) fn(yol);
   });
   return () => abonelik.remove();
 }

@@ -13,7 +13,7 @@ export async function cihazKaydet(_secenek: { sor?: boolean } = {}): Promise<Pus
   return 'desteklenmiyor';
 }
 
-export async function cihazSil(): Promise<void> {}
+export async function cihazSil(_token: string | null): Promise<void> {}
 
 export function dokunusDinle(_fn: (yol: string) => void): () => void {
   return () => {};

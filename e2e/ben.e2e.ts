@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { erisimDenetle } from './erisim';
 import { kontrol, resimCek, servisAdresi, tarayiciKapat, uygulamaAdresi } from './tarayici';
-import { bekleKadar, girisliSayfa, gunluk, servisten, soketAcikOlsun } from './yardim';
+import { bekleKadar, girisliSayfa, gunluk, servisten, soketAcikOlsun, soketAdedi } from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
@@ -33,6 +33,36 @@ describe('the agent own page', () => {
     );
     expect(await isaretli(sayfa, 'ben-durum-mesgul')).toBe('true');
     await resimCek(sayfa, 'ben-sekmesi');
+    await sayfa.context().close();
+  });
+
+  it('keeps a status chosen while the service was out of reach after the reconnect', async () => {
+    const sayfa = await benSekmesi();
+    await kontrol('erisilmez', { ms: 2500 });
+    await kontrol('socket/close', { kod: 1001 });
+    await bekleKadar(soketAdedi, (adet) => adet === 0);
+    await sayfa.getByTestId('ben-durum-mesgul').click();
+    const kesinti = (await gunluk()).at(-1)?.sira ?? 0;
+    // The new connection's greeting was written before the queued choice reached the service.
+    await bekleKadar(
+      async () =>
+        (await gunluk()).filter(
+          (k) => k.sira > kesinti && k.tur === 'soket_giden' && k.veri?.t === 'merhaba',
+        ).length,
+      (n) => n === 1,
+      15000,
+    );
+    await bekleKadar(
+      async () =>
+        (await servisten<{ ajan: { durum: string } }>('ajan@demo.test', '/api/cd/ben')).ajan.durum,
+      (durum) => durum === 'mesgul',
+    );
+    // Nothing may put the old status back once the greeting has been read.
+    await new Promise((coz) => setTimeout(coz, 600));
+    expect(await isaretli(sayfa, 'ben-durum-mesgul')).toBe('true');
+    expect(await isaretli(sayfa, 'ben-durum-musait')).toBe('false');
+    await sayfa.getByTestId('sekme-sohbetler').click();
+    await sayfa.getByTestId('baglanti-durumu').getByText('Meşgul').waitFor();
     await sayfa.context().close();
   });
 

@@ -10,6 +10,7 @@ import {
   girisYap,
   gunluk,
   sekmelerGorunsun,
+  ustte,
   type GunlukKaydi,
 } from './yardim';
 
@@ -34,6 +35,12 @@ async function hataSatiri(sayfa: Page, metin: string): Promise<void> {
 
 async function istekler(yontem: string, yol: string): Promise<GunlukKaydi[]> {
   return (await gunluk()).filter((k) => k.tur === 'istek' && k.yontem === yontem && k.yol === yol);
+}
+
+async function benden(sayfa: Page): Promise<void> {
+  await sayfa.getByTestId('sekme-ben').click();
+  await sayfa.getByTestId('ben-cikis').click();
+  await sayfa.getByTestId('onay-evet').click();
 }
 
 async function soketBekle(kosul: (adet: number) => boolean): Promise<void> {
@@ -198,6 +205,70 @@ describe('keeping and ending the session', () => {
     expect(await sayfa.getByTestId('sekme-sohbetler').count()).toBe(0);
     expect(await istekler('GET', '/api/ben')).toEqual([]);
     await resimCek(sayfa, 'oturum-cikis');
+    await sayfa.context().close();
+  });
+
+  it('signs out at once while the service holds the sign-out back, and the next session stands', async () => {
+    const sayfa = await girisliSayfa('ajan@demo.test');
+    const token = await yerelOku(sayfa, TOKEN_ANAHTARI);
+    await soketBekle((adet) => adet === 1);
+    await kontrol('fail', { path: '/api/cikis', delayMs: 8000 });
+    await kontrol('log/temizle', {});
+    await benden(sayfa);
+    // Well inside the service's delay: nothing of the sign-out waits for its answer.
+    await sayfa.getByTestId('giris-gonder').waitFor({ timeout: 3000 });
+    expect(await yerelOku(sayfa, TOKEN_ANAHTARI)).toBeNull();
+    await soketBekle((adet) => adet === 0);
+
+    // Another agent signs in while the first one's sign-out is still on its way.
+    await girisYap(sayfa, 'super@demo.test');
+    await sekmelerGorunsun(sayfa);
+    const cikis = await bekleKadar(
+      () => istekler('POST', '/api/cikis'),
+      (liste) => liste.length > 0,
+      15000,
+    );
+    expect(cikis.map((k) => [k.yetki, k.durum])).toEqual([[true, 200]]);
+    const eski = await fetch(servisAdresi() + '/api/ben', {
+      headers: { 'x-orbi-istemci': 'mobil', authorization: 'Bearer ' + token },
+    });
+    expect(eski.status).toBe(401);
+    // The late answer ended the first session only.
+    const yeni = await yerelOku(sayfa, TOKEN_ANAHTARI);
+    expect(yeni).toBeTruthy();
+    expect(yeni).not.toBe(token);
+    await sayfa.getByTestId('sekme-ben').click();
+    await sayfa.getByTestId('ben-profil').waitFor();
+    const simdiki = await fetch(servisAdresi() + '/api/ben', {
+      headers: { 'x-orbi-istemci': 'mobil', authorization: 'Bearer ' + yeni },
+    });
+    expect(simdiki.status).toBe(200);
+    expect((await istekler('POST', '/api/cikis')).length).toBe(1);
+    await sayfa.context().close();
+  });
+
+  it('gives no request draft of one session to the next', async () => {
+    const TASLAK = 'Yarım kalan yanıt';
+    const sayfa = await girisliSayfa('ajan@demo.test');
+    const talebeGit = async () => {
+      await sayfa.getByTestId('sekme-talepler').click();
+      await ustte(sayfa, 'talep-201').click();
+      await sayfa.getByTestId('talep-yazici-metin').waitFor({ timeout: 20000 });
+    };
+    await talebeGit();
+    await sayfa.getByTestId('talep-yazici-metin').fill(TASLAK);
+    // Back in the app, not a reload: drafts live in memory.
+    await sayfa.goBack();
+    await benden(sayfa);
+    await girisEkraniGorunsun(sayfa);
+    await girisYap(sayfa, 'super@demo.test');
+    await sekmelerGorunsun(sayfa);
+    await benden(sayfa);
+    await girisEkraniGorunsun(sayfa);
+    await girisYap(sayfa, 'ajan@demo.test');
+    await sekmelerGorunsun(sayfa);
+    await talebeGit();
+    expect(await sayfa.getByTestId('talep-yazici-metin').inputValue()).toBe('');
     await sayfa.context().close();
   });
 

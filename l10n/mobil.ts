@@ -1579,4 +1579,16 @@ export const MOBIL: readonly MobilSatir[] = [
       ar: 'لا يمكن عرض هذا السطر.',
     },
   ],
+  // The lock screen of a phone that has the facility but no screen lock to ask with.
+  [
+    'Telefonda ekran kilidi yok. Devam etmek için çıkış yapın.',
+    {
+      en: 'This phone has no screen lock. Sign out to continue.',
+      de: 'Dieses Telefon hat keine Displaysperre. Melden Sie sich ab, um fortzufahren.',
+      fr: 'Ce téléphone n’a pas de verrouillage de l’écran. Déconnectez-vous pour continuer.',
+      es: 'Este teléfono no tiene bloqueo de pantalla. Cierra sesión para continuar.',
+      ru: 'На телефоне нет блокировки экрана. Чтобы продолжить, выйдите из системы.',
+      ar: 'لا يوجد قفل شاشة على الهاتف. سجّل الخروج للمتابعة.',
+    },
+  ],
 ];

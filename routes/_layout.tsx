@@ -21,6 +21,7 @@ import { BildirimSaglayici, KatmanSaglayici, OnaySaglayici, Yukleme } from '../u
 import { renkler, TemaBaglam, useRenk } from '../ui/tema';
 import { TaslakBekcisi } from '../workspace/sohbet/TaslakBekcisi';
 import { taslaklariTemizle } from '../workspace/sohbet/taslaklar';
+import { talepTaslaklariniTemizle } from '../workspace/talep/taslaklar';
 
 // Before the first screen: hold the splash, finish a browser sign-in, install the reporter.
 acilisiTut();
@@ -88,7 +89,9 @@ function Gezinme() {
     if (hazir) acilisiGizle();
   }, [hazir]);
   useEffect(() => {
-    if (hazir && !hesapVar) taslaklariTemizle();
+    if (!hazir || hesapVar) return;
+    taslaklariTemizle();
+    talepTaslaklariniTemizle();
   }, [hazir, hesapVar]);
   useEffect(() => {
     if (!hesapVar) return;
@@ -107,7 +110,7 @@ function Gezinme() {
     }
     return (
       <CanliSaglayici>
-        <KilitKapisi>
+        <KilitKapisi cikis={cikis}>
           <KonsolKapisi>
             <Yigin girisli />
           </KonsolKapisi>

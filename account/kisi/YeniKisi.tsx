@@ -13,7 +13,11 @@ import {
   type YeniKisiFormu,
 } from './kisiModeli';
 
-export type YeniKisiOzellik = { kapat: () => void; tamam: (kisi: Kisi) => void };
+export type YeniKisiOzellik = {
+  kapat: () => void;
+  /** the new contact; null when the service saved it but its reply names no contact to open */
+  tamam: (kisi: Kisi | null) => void;
+};
 
 export function YeniKisi({ kapat, tamam }: YeniKisiOzellik) {
   const bildir = useBildir();
@@ -33,23 +37,26 @@ export function YeniKisi({ kapat, tamam }: YeniKisiOzellik) {
     gidiyor.current = true;
     setKaydediyor(true);
     setHata(null);
-    let kisi: Kisi | null = null;
+    let yanit: unknown;
+    let kaydedildi = false;
     let metin = 'Kaydedilemedi.';
     try {
-      kisi = yeniKisiOku(await api.kisiYaz(null, { ...form }));
+      yanit = await api.kisiYaz(null, { ...form });
+      kaydedildi = true;
     } catch (e) {
       metin = hataMetni(e, metin);
     } finally {
       gidiyor.current = false;
       setKaydediyor(false);
     }
-    if (!kisi) {
+    if (!kaydedildi) {
       setHata(metin);
       bildir(metin, 'hata');
       return;
     }
+    // The service took it even when its reply names no id: saving again would make a twin.
     bildir('Kişi eklendi.', 'basari');
-    tamam(kisi);
+    tamam(yeniKisiOku(yanit));
   }
 
   return (

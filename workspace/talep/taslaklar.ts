@@ -21,3 +21,8 @@ export function taslakYaz(anahtar: string, taslak: Taslak): void {
   if (taslak.metin === '' && taslak.mod === 'ajan') taslaklar.delete(anahtar);
   else taslaklar.set(anahtar, taslak);
 }
+
+/** Whenever the session is cleared: the phone may be handed to someone else next. */
+export function talepTaslaklariniTemizle(): void {
+  taslaklar.clear();
+}
