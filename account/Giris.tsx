@@ -1,6 +1,6 @@
 // The login screen: password, then the two-step code when the account asks for it.
 // It never navigates: a signed-in session makes the root layout replace it.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,34 +15,22 @@ import { useRenk } from '../ui/tema';
 import { GirisLogosu, GoogleLogo, hataKodu, hataYaz } from './GirisParcalari';
 import { baslangicHizasi } from '../ui/yon';
 
-type Adim = 'parola' | '2fa';
+import { GIRIS_ILK_DURUMU, girisAdimla, gonderilebilir, kodGovdesi } from './girisAdimlari';
 
 export function Giris() {
   const c = useRenk();
   const ic = useSafeAreaInsets();
   const { giris, giris2fa, googleGiris } = useOturum();
 
-  const [adim, setAdim] = useState<Adim>('parola');
-  const [kullaniciAdi, setKullaniciAdi] = useState('');
-  const [parola, setParola] = useState('');
-  const [bilet, setBilet] = useState('');
-  const [kod, setKod] = useState('');
-  const [kurtarma, setKurtarma] = useState(false);
-  const [hata, setHata] = useState<string | null>(null);
-  const [mesgul, setMesgul] = useState(false);
-  const [google, setGoogle] = useState(false);
-  const [dilAcik, setDilAcik] = useState(false);
+  const [durum, adimla] = useReducer(girisAdimla, GIRIS_ILK_DURUMU);
+  const { adim, kullaniciAdi, parola, kod, kurtarma, hata, mesgul, google, dilAcik } = durum;
+  const { hataNo, sabitUst } = durum;
   // A second press can arrive before the busy render lands.
   const mesgulRef = useRef(false);
   const parolaRef = useRef<TextInput>(null);
   const kodRef = useRef<TextInput>(null);
-  // Bumped by each failure: once the fields are editable again, the focus goes back into them
-  // (the pressed button lost it while it was disabled, which left it on the page).
-  const [hataNo, setHataNo] = useState(0);
-  // The form's distance from the top, held once an error line has shown, so the line does
-  // not push the centred form up by half its height; a new step centres afresh.
+  // The form's distance from the top as last measured; a failure holds it there.
   const ustBosluk = useRef(0);
-  const [sabitUst, setSabitUst] = useState<number | null>(null);
 
   useEffect(() => {
     let gecerli = true;
@@ -50,7 +38,7 @@ export function Giris() {
       .girisSecenek()
       .then((yanit: unknown) => {
         const sunuluyor = (yanit as { google?: unknown } | null)?.google === true;
-        if (gecerli) setGoogle(sunuluyor && tarayiciVar());
+        if (gecerli) adimla({ tur: 'googleSecenegi', sunuluyor: sunuluyor && tarayiciVar() });
       })
       .catch(() => {});
     return () => {
@@ -63,89 +51,48 @@ export function Giris() {
     (adim === '2fa' ? kodRef : parolaRef).current?.focus();
   }, [hataNo, mesgul, adim]);
 
-  function hataGoster(metin: string, adimDegisti = false) {
-    setSabitUst((s) => (adimDegisti ? null : (s ?? ustBosluk.current)));
-    setHata(metin);
-    setHataNo((n) => n + 1);
-  }
-
-  function adimAyarla(yeni: Adim) {
-    setAdim(yeni);
-    setSabitUst(null);
-  }
-
-  function koduIste(yeniBilet: string) {
-    setBilet(yeniBilet);
-    adimAyarla('2fa');
-    setKod('');
+  function hataGoster(e: unknown) {
+    adimla({ tur: 'basarisiz', kod: hataKodu(e), metin: hataYaz(e), ustBosluk: ustBosluk.current });
   }
 
   async function mesgulken(is: () => Promise<void>) {
     if (mesgulRef.current) return;
     mesgulRef.current = true;
-    setHata(null);
-    setMesgul(true);
+    adimla({ tur: 'basladi' });
     try {
       await is();
+    } catch (e) {
+      hataGoster(e);
     } finally {
       mesgulRef.current = false;
-      setMesgul(false);
+      adimla({ tur: 'bitti' });
     }
   }
 
   function gonder() {
     void mesgulken(async () => {
-      try {
-        if (adim === 'parola') {
-          const sonuc = await giris(kullaniciAdi, parola);
-          if ('tfaGerekli' in sonuc) koduIste(sonuc.bilet);
-          return;
-        }
-        await giris2fa(
-          bilet,
-          kurtarma ? { kurtarma: kod.trim() } : { kod: kod.replace(/\s/g, '') },
-        );
-      } catch (e) {
-        const biletBitti = hataKodu(e) === 'bilet_gecersiz';
-        if (biletBitti) {
-          adimAyarla('parola');
-          setKod('');
-        }
-        hataGoster(hataYaz(e), biletBitti);
+      if (adim === 'parola') {
+        const sonuc = await giris(kullaniciAdi, parola);
+        if ('tfaGerekli' in sonuc) adimla({ tur: 'kodIstendi', bilet: sonuc.bilet });
+        return;
       }
+      await giris2fa(durum.bilet, kodGovdesi(durum));
     });
   }
 
   function googleIle() {
     void mesgulken(async () => {
-      try {
-        const sonuc = await googleGiris();
-        if ('tfaGerekli' in sonuc) koduIste(sonuc.bilet);
-      } catch (e) {
-        hataGoster(hataYaz(e));
-      }
+      const sonuc = await googleGiris();
+      if ('tfaGerekli' in sonuc) adimla({ tur: 'kodIstendi', bilet: sonuc.bilet });
     });
   }
 
-  function kurtarmaDegistir() {
-    setKurtarma((k) => !k);
-    setKod('');
-    setHata(null);
-  }
-
-  function geri() {
-    adimAyarla('parola');
-    setHata(null);
-    setKod('');
-  }
-
   function dilSec(kodu: string) {
-    setDilAcik(false);
+    adimla({ tur: 'dilSayfasi', acik: false });
     void dilAyarla(kodu).catch(() => {});
   }
 
-  const etkin =
-    adim === 'parola' ? /\S/.test(kullaniciAdi) && parola !== '' : kod.trim().length >= 6;
+  const etkin = gonderilebilir(durum);
   const hiza = baslangicHizasi();
   const aktif = aktifDil();
   const aktifAd = DILLER.find(([k]) => k === aktif)?.[1] ?? aktif;
@@ -229,7 +176,7 @@ export function Giris() {
               <Girdi
                 etiket={t('Kullanıcı adı veya e-posta')}
                 value={kullaniciAdi}
-                onChangeText={setKullaniciAdi}
+                onChangeText={(metin) => adimla({ tur: 'yazildi', alan: 'kullaniciAdi', metin })}
                 editable={!mesgul}
                 autoCapitalize="none"
                 autoCorrect={false}
@@ -246,7 +193,7 @@ export function Giris() {
                 ref={parolaRef}
                 etiket={t('Parola')}
                 value={parola}
-                onChangeText={setParola}
+                onChangeText={(metin) => adimla({ tur: 'yazildi', alan: 'parola', metin })}
                 editable={!mesgul}
                 secureTextEntry
                 autoCapitalize="none"
@@ -306,7 +253,7 @@ export function Giris() {
                 ref={kodRef}
                 etiket={kurtarma ? t('Kurtarma kodu') : t('Doğrulama kodu')}
                 value={kod}
-                onChangeText={setKod}
+                onChangeText={(metin) => adimla({ tur: 'yazildi', alan: 'kod', metin })}
                 editable={!mesgul}
                 autoFocus
                 autoCapitalize="none"
@@ -326,7 +273,7 @@ export function Giris() {
                 testID="giris-kod"
               />
               <Pressable
-                onPress={kurtarmaDegistir}
+                onPress={() => adimla({ tur: 'kurtarmaDegisti' })}
                 accessibilityRole="button"
                 accessibilityLabel={
                   kurtarma ? t('Doğrulama kodu kullan') : t('Kurtarma kodu kullan')
@@ -373,7 +320,13 @@ export function Giris() {
             testID="giris-gonder"
           />
           {adim === '2fa' ? (
-            <Dugme metin={t('Geri')} tur="bos" genis onPress={geri} testID="giris-geri" />
+            <Dugme
+              metin={t('Geri')}
+              tur="bos"
+              genis
+              onPress={() => adimla({ tur: 'geri' })}
+              testID="giris-geri"
+            />
           ) : (
             <Pressable
               onPress={() => void baglantiAc(ADRES + '/parola/unuttum')}
@@ -391,7 +344,7 @@ export function Giris() {
         </View>
         <View style={{ flex: 1 }} />
         <Pressable
-          onPress={() => setDilAcik(true)}
+          onPress={() => adimla({ tur: 'dilSayfasi', acik: true })}
           accessibilityRole="button"
           // The name holds the language it shows, so a spoken command of the visible text finds it.
           accessibilityLabel={t('Dil') + ': ' + aktifAd}
@@ -414,7 +367,7 @@ export function Giris() {
       </ScrollView>
       <AltSayfa
         acik={dilAcik}
-        kapat={() => setDilAcik(false)}
+        kapat={() => adimla({ tur: 'dilSayfasi', acik: false })}
         baslik={t('Dil')}
         testID="dil-sayfasi"
       >
