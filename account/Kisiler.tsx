@@ -6,7 +6,7 @@ import { api } from '../core/api';
 import type { Kisi, KisiSatiri as Satir } from '../core/kayitlar';
 import { kisiRotasi } from '../core/yollar';
 import { t } from '../l10n';
-import { AramaKutusu, Baslik, Bolumler, Bos, IkonDugme, type BolumSecenegi } from '../ui';
+import { AramaKutusu, Baslik, Bolumler, IkonDugme, type BolumSecenegi } from '../ui';
 import { AramaliListe, ListeAyirici } from '../ui/listeDurumu';
 import { useRenk } from '../ui/tema';
 import { kisiListesiYap } from './kisi/kisiListesi';
@@ -67,23 +67,17 @@ export function Kisiler() {
       ikon="uyari"
       tekrar={liste.yukleHemen}
       testID="kisiler"
-      bos={
-        sorgulu ? (
-          <Bos
-            ikon="kullanici"
-            baslik={t('Sonuç yok')}
-            metin={t('Aramanızla eşleşen kişi bulunamadı.')}
-          />
-        ) : (
-          <Bos
-            ikon="kullanici"
-            baslik={t('Henüz kişi yok')}
-            metin={t(
-              'E-posta bırakan ya da üye olarak sohbet eden ziyaretçiler ve talep sahipleri burada kendiliğinden listelenir.',
-            )}
-          />
-        )
-      }
+      sorgulu={sorgulu}
+      bos={{
+        ikon: 'kullanici',
+        sonucYok: t('Aramanızla eşleşen kişi bulunamadı.'),
+        hicYok: {
+          baslik: t('Henüz kişi yok'),
+          metin: t(
+            'E-posta bırakan ya da üye olarak sohbet eden ziyaretçiler ve talep sahipleri burada kendiliğinden listelenir.',
+          ),
+        },
+      }}
     />
   );
 

@@ -8,7 +8,6 @@ import {
   useRef,
   useState,
   type ComponentType,
-  type ReactElement,
   type ReactNode,
 } from 'react';
 import {
@@ -98,8 +97,10 @@ export type AramaliListeOzellik<T> = {
   satirCiz: ListRenderItem<T>;
   /** the icon of the failed first load */
   ikon: string;
-  /** what an empty list shows: no match, or nothing yet */
-  bos: ReactElement;
+  /** what an empty list shows: no match for a query, or nothing yet (the same when not given) */
+  bos: { ikon: string; sonucYok: string; hicYok?: { baslik: string; metin: string } };
+  /** a search or filter is set */
+  sorgulu: boolean;
   /** asks for page 1 again after a failure */
   tekrar: () => void;
   /** the prefix of the list's test ids */
@@ -122,6 +123,7 @@ export function AramaliListe<T>({
   satirCiz,
   ikon,
   bos,
+  sorgulu,
   tekrar,
   testID,
   ayirici = ListeAyirici,
@@ -176,7 +178,13 @@ export function AramaliListe<T>({
             <ListeHatasi hata={durum.hata} tekrar={tekrar} testID={`${testID}-hata`} />
           ) : null
         }
-        ListEmptyComponent={bos}
+        ListEmptyComponent={
+          bos.hicYok && !sorgulu ? (
+            <Bos ikon={bos.ikon} baslik={bos.hicYok.baslik} metin={bos.hicYok.metin} />
+          ) : (
+            <Bos ikon={bos.ikon} baslik={t('Sonuç yok')} metin={bos.sonucYok} />
+          )
+        }
         ListFooterComponent={alt}
         contentContainerStyle={satirYok ? { flexGrow: 1 } : undefined}
         refreshControl={

@@ -6,7 +6,7 @@ import { api } from '../../core/api';
 import type { GecmisKaydi } from '../../core/kayitlar';
 import { sohbetRotasi } from '../../core/yollar';
 import { t } from '../../l10n';
-import { AramaKutusu, Baslik, Bolumler, Bos, type BolumSecenegi } from '../../ui';
+import { AramaKutusu, Baslik, Bolumler, type BolumSecenegi } from '../../ui';
 import { AramaliListe } from '../../ui/listeDurumu';
 import { useRenk } from '../../ui/tema';
 import { AjanSecici } from './AjanSecici';
@@ -63,13 +63,8 @@ export function Gecmis() {
       ikon="gecmis"
       tekrar={liste.tekrarDene}
       testID="gecmis"
-      bos={
-        <Bos
-          ikon="gecmis"
-          baslik={t('Sonuç yok')}
-          metin={t('Aramanızla eşleşen sohbet bulunamadı.')}
-        />
-      }
+      sorgulu
+      bos={{ ikon: 'gecmis', sonucYok: t('Aramanızla eşleşen sohbet bulunamadı.') }}
     />
   );
 

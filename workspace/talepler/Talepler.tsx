@@ -8,7 +8,7 @@ import { depo } from '../../core/depo';
 import type { TalepSatiri as Satir } from '../../core/kayitlar';
 import { talepRotasi } from '../../core/yollar';
 import { t } from '../../l10n';
-import { AramaKutusu, Baslik, Bolumler, Bos, IkonDugme, ListeUstu, useKaydi } from '../../ui';
+import { AramaKutusu, Baslik, Bolumler, IkonDugme, ListeUstu, useKaydi } from '../../ui';
 import { AramaliListe } from '../../ui/listeDurumu';
 import { useRenk } from '../../ui/tema';
 import { gorunumOku, gorunumSecenekleri } from './talepModeli';
@@ -81,23 +81,17 @@ export function Talepler() {
       tekrar={liste.yukleHemen}
       yenile={yenile}
       testID="talepler"
-      bos={
-        durum.ara ? (
-          <Bos
-            ikon="talep"
-            baslik={t('Sonuç yok')}
-            metin={t('Aramanızla eşleşen talep bulunamadı.')}
-          />
-        ) : (
-          <Bos
-            ikon="talep"
-            baslik={t('Talep yok')}
-            metin={t(
-              'Destek adresinize gelen e-postalar ve sohbetten dönüştürdüğünüz talepler burada listelenir.',
-            )}
-          />
-        )
-      }
+      sorgulu={durum.ara !== ''}
+      bos={{
+        ikon: 'talep',
+        sonucYok: t('Aramanızla eşleşen talep bulunamadı.'),
+        hicYok: {
+          baslik: t('Talep yok'),
+          metin: t(
+            'Destek adresinize gelen e-postalar ve sohbetten dönüştürdüğünüz talepler burada listelenir.',
+          ),
+        },
+      }}
     />
   );
 
