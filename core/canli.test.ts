@@ -104,16 +104,20 @@ describe('mounting', () => {
     ['a null agent', { ajan: null }],
     ['a list', []],
     ['an agent without an id', { ajan: { ad: 'Can' } }],
-  ])('takes a reply with %s for no record and keeps retrying', async (_ad, yanit) => {
-    const { canli, b } = kur();
-    b.api.ben.mockResolvedValueOnce(yanit as never);
-    canli.baslat();
-    await bekle(0);
-    expect(canli.veri()).toMatchObject({ ben: null, hata: null });
-    await bekle(8000);
-    expect(b.api.ben).toHaveBeenCalledTimes(2);
-    expect(canli.veri().ben?.ajan.id).toBe(5);
-  });
+    ['an agent whose id is null', { ajan: { id: null } }],
+  ])(
+    'takes a reply with %s for a failure of the service and keeps retrying',
+    async (_ad, yanit) => {
+      const { canli, b } = kur();
+      b.api.ben.mockResolvedValueOnce(yanit as never);
+      canli.baslat();
+      await bekle(0);
+      expect(canli.veri()).toMatchObject({ ben: null, hata: 'Konsol açılamadı.' });
+      await bekle(8000);
+      expect(b.api.ben).toHaveBeenCalledTimes(2);
+      expect(canli.veri()).toMatchObject({ ben: { ajan: { id: 5 } }, hata: null });
+    },
+  );
 
   it('folds three counter requests 100 ms apart into one fetch 250 ms after the last', async () => {
     const { canli, b } = kur();

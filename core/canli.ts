@@ -10,7 +10,7 @@ import type {
   SoketMesaji,
 } from './ajanSoketi';
 import type { api as ApiTipi } from './api';
-import { agHatasi } from './istek';
+import { IstekHatasi } from './istek';
 import {
   acikOku,
   alanlariOku,
@@ -224,8 +224,9 @@ export function canliYap(b: CanliBagimliliklari) {
 
   async function benGetir(): Promise<BenKaydi> {
     const kayit = benOku(await b.api.ben());
-    // A reply without the agent is no agent record: the retry has to go on.
-    if (!kayit) throw agHatasi();
+    // The service answered, but with no agent record: a failure of the service, so the console
+    // page offers its retry and its way out while the 8000 ms retry goes on.
+    if (!kayit) throw new IstekHatasi('istek_basarisiz', { durum: 200, mesaj: null });
     const durum = kayit.ajan.durum;
     degistir({ ben: kayit, durum: doluMetin(durum) ? durum : 'musait', hata: null });
     return kayit;
