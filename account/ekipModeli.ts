@@ -43,7 +43,7 @@ export function ekipOku(yanit: unknown): EkipYaniti | null {
     ziyaretci: sayi(yanit.ziyaretci),
     ajanlar: listeOku(yanit.ajanlar, (a) =>
       kimlikliOku<EkipAjani>(a, {
-        ad: 'ad',
+        ad: 'metin',
         avatar: 'metin',
         durum: 'metin',
         bugun: 'sayi',
@@ -69,7 +69,7 @@ export function panoOku(yanit: unknown): PanoYaniti | null {
         })
       : {},
     bekleyen: listeOku(yanit.bekleyen, (b) =>
-      kimlikliOku<BekleyenSohbet>(b, { ad: 'ad', risk: 'sayi', bekleSn: 'sayi|null' }),
+      kimlikliOku<BekleyenSohbet>(b, { ad: 'metin', risk: 'sayi', bekleSn: 'sayi|null' }),
     ),
   };
 }

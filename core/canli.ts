@@ -11,15 +11,7 @@ import type {
 } from './ajanSoketi';
 import type { api as ApiTipi } from './api';
 import { IstekHatasi } from './istek';
-import {
-  acikOku,
-  alanlariOku,
-  kayitMi,
-  listeOku,
-  olayOku,
-  yonDenetimsiz,
-  type AlanTablosu,
-} from './kayitlar';
+import { acikOku, alanlariOku, kayitMi, listeOku, olayOku, type AlanTablosu } from './kayitlar';
 import type { TitresimTuru } from './titresim';
 
 export type AjanDurumu = 'musait' | 'mesgul' | 'uzak';
@@ -58,7 +50,7 @@ export type CanliZiyaretci = {
 } & Record<string, unknown>;
 
 const AJAN: AlanTablosu = {
-  ad: 'ad',
+  ad: 'metin',
   unvan: 'metin',
   avatar: 'metin',
   rol: 'metin',
@@ -92,12 +84,12 @@ export function benOku(x: unknown): BenKaydi | null {
 }
 
 const ZIYARETCI: AlanTablosu = {
-  ad: 'ad',
+  ad: 'metin',
   ip: 'metin',
   ulke: 'metin',
-  url: 'ad',
-  baslik: 'ad',
-  ref: 'ad',
+  url: 'metin',
+  baslik: 'metin',
+  ref: 'metin',
   oturumBas: 'metin',
   ziyaret: 'sayi',
   konusmaId: 'deger',
@@ -314,7 +306,7 @@ export function canliYap(b: CanliBagimliliklari) {
   }
 
   function kimden(olay: GelenOlay): string {
-    return doluMetin(olay.kimden) ? yonDenetimsiz(olay.kimden) : '';
+    return doluMetin(olay.kimden) ? olay.kimden : '';
   }
 
   function isle(olay: GelenOlay): void {

@@ -58,9 +58,10 @@ describe('records with odd shapes', () => {
       { id: 1, dosya: { mime: 'image/png' } },
     ],
     [
-      'names with directional controls',
+      // Removed where drawn: a text the app sends back must reach the service as it came.
+      'names with directional controls, kept as they came',
       { id: 1, ajanAd: 'Can\u202E', dosya: { ad: 'fatura\u202Efdp.kpa' } },
-      { id: 1, ajanAd: 'Can', dosya: { ad: 'faturafdp.kpa' } },
+      { id: 1, ajanAd: 'Can\u202E', dosya: { ad: 'fatura\u202Efdp.kpa' } },
     ],
     ['a message without an id', { govde: 'x' }, null],
   ])('a message with %s', (_ad, ham, beklenen) => {
@@ -157,9 +158,9 @@ describe('records with odd shapes', () => {
     ['counters with odd values', () => sayacOku({ tumu: 3, benim: '2', x: null }), { tumu: 3 }],
     ['a visitor whose name is an object', () => ziyaretciOku({ zk: 5, ad: {} }), { zk: '5' }],
     [
-      'a visitor page address with an override',
+      'a visitor page address with an override, kept for the link check to refuse',
       () => ziyaretciOku({ zk: 'a', url: 'https://evil.test/\u202Emoc.aknab' }),
-      { zk: 'a', url: 'https://evil.test/moc.aknab' },
+      { zk: 'a', url: 'https://evil.test/\u202Emoc.aknab' },
     ],
     ['the agent record answering a null agent', () => benOku({ ajan: null }), null],
     [
@@ -200,9 +201,9 @@ describe('socket events', () => {
       { t: 'konusma', yeni: true },
     ],
     [
-      'read marks with odd ids and a name with an override',
-      { t: 'okundu', konusma: '7', idler: [1, null, '2', {}], kimden: 'Can\u202E' },
-      { t: 'okundu', konusma: '7', idler: [1, '2'], kimden: 'Can' },
+      'read marks with odd ids and a name of the wrong kind',
+      { t: 'okundu', konusma: '7', idler: [1, null, '2', {}], kimden: { ad: 'Can' } },
+      { t: 'okundu', konusma: '7', idler: [1, '2'] },
     ],
     [
       'a refusal whose text is an object',

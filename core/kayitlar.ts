@@ -59,19 +59,12 @@ export function kayitListesi<T>(x: unknown): T[] {
 
 // ---------------------------------------------------------------- field readers
 
-// Directional overrides and isolates: outside text holding them can draw "fdp.kpa" as "apk.pdf".
-const YON_DENETIMI = /[\u202A-\u202E\u2066-\u2069]/g;
-
-/** A name, file name or address as it may be shown: without directional controls. */
-export function yonDenetimsiz(metin: string): string {
-  return metin.replace(YON_DENETIMI, '');
-}
+// Texts are kept as they came, directional controls included: they are removed where drawn
+// (ui/Yazi), so what the app sends back never rewrites the service's data.
 
 type AlanTuru =
   /** any text */
   | 'metin'
-  /** a text shown as a name, file name or page address: directional controls removed */
-  | 'ad'
   /** a finite number */
   | 'sayi'
   | 'bayrak'
@@ -95,8 +88,6 @@ function alanOku(x: unknown, tur: AlanTuru): unknown {
   switch (tur) {
     case 'metin':
       return typeof x === 'string' ? x : YOK;
-    case 'ad':
-      return typeof x === 'string' ? yonDenetimsiz(x) : YOK;
     case 'sayi':
       return typeof x === 'number' && Number.isFinite(x) ? x : YOK;
     case 'bayrak':
@@ -255,15 +246,15 @@ const KONUSMA: AlanTablosu = {
   kaynak: 'metin',
   spam: 'bayrak',
   atananAjan: 'deger|null',
-  atananAd: 'ad|null',
+  atananAd: 'metin|null',
   etiketler: 'metinler|null',
   baslatildi: 'deger|null',
   ilkYanit: 'deger|null',
   mesajBirakti: 'bayrak',
   ziyaretciKey: 'metin|null',
-  ziyaretciAd: 'ad|null',
+  ziyaretciAd: 'metin|null',
   ziyaretciNo: 'deger|null',
-  siteUserAd: 'ad|null',
+  siteUserAd: 'metin|null',
   siteUserId: 'metin|null',
   kimlikDogrulandi: 'bayrak',
   ziyaretciEposta: 'metin|null',
@@ -273,7 +264,7 @@ const KONUSMA: AlanTablosu = {
   ulke: 'metin|null',
   ip: 'metin|null',
   userAgent: 'metin|null',
-  sayfa: 'ad|null',
+  sayfa: 'metin|null',
   puan: 'sayi|null',
   puanYorum: 'metin|null',
 };
@@ -306,11 +297,11 @@ export function kuyrukSatiriOku(x: unknown): KuyrukSatiri | null {
   return kayit ? riskliOku(x, kayit) : null;
 }
 
-const DOSYA: AlanTablosu = { ad: 'ad', url: 'metin', mime: 'metin', boyut: 'sayi|null' };
+const DOSYA: AlanTablosu = { ad: 'metin', url: 'metin', mime: 'metin', boyut: 'sayi|null' };
 
 const KART: AlanTablosu = {
   tip: 'metin',
-  ad: 'ad|null',
+  ad: 'metin|null',
   baslik: 'metin|null',
   fiyat: 'deger|null',
   kod: 'metin|null',
@@ -338,7 +329,7 @@ function eklerOku(x: unknown): MesajEkleri | null {
 const MESAJ: AlanTablosu = {
   gonderen: 'metin',
   ajanId: 'deger|null',
-  ajanAd: 'ad|null',
+  ajanAd: 'metin|null',
   govde: 'metin|null',
   zaman: 'metin|null',
   tur: 'metin',
@@ -378,7 +369,7 @@ export function konusmaDetayiOku(x: unknown): KonusmaDetayi | null {
     konusma,
     mesajlar: listeOku(x.mesajlar, mesajOku),
     katilimcilar: listeOku(x.katilimcilar, (k) =>
-      kayitMi(k) ? (alanlariOku(k, { ad: 'ad' }) as { ad?: string }) : null,
+      kayitMi(k) ? (alanlariOku(k, { ad: 'metin' }) as { ad?: string }) : null,
     ),
     ben:
       kayitMi(x.ben) && typeof x.ben.katilimci === 'boolean' ? { katilimci: x.ben.katilimci } : {},
@@ -436,12 +427,12 @@ export type GecmisKaydi = {
 const TALEP: AlanTablosu = {
   no: 'deger',
   konu: 'metin|null',
-  kisiAd: 'ad|null',
+  kisiAd: 'metin|null',
   kisiEposta: 'metin|null',
   durum: 'metin',
   oncelik: 'metin',
   atananAjan: 'deger|null',
-  atananAd: 'ad|null',
+  atananAd: 'metin|null',
   etiketler: 'metinler|null',
   kaynak: 'metin',
   olusturuldu: 'deger|null',
@@ -461,20 +452,20 @@ const TALEP_MESAJI: AlanTablosu = {
   gonderen: 'metin',
   govde: 'metin|null',
   ajanId: 'deger|null',
-  ajanAd: 'ad|null',
+  ajanAd: 'metin|null',
   ekSayisi: 'sayi|null',
   epostaDurum: 'metin|null',
 };
 
 const GECMIS_KAYDI: AlanTablosu = {
   ziyaretciKey: 'metin|null',
-  siteUserAd: 'ad|null',
-  ziyaretciAd: 'ad|null',
+  siteUserAd: 'metin|null',
+  ziyaretciAd: 'metin|null',
   ziyaretciNo: 'deger|null',
   baslatildi: 'deger|null',
   durum: 'metin',
   kapanisSebep: 'metin|null',
-  atananAd: 'ad|null',
+  atananAd: 'metin|null',
   atananAjan: 'deger|null',
   mesajSayisi: 'sayi|null',
   puan: 'sayi|null',
@@ -536,7 +527,7 @@ export type KisiDetayi = {
   notlar: KisiNotu[];
 };
 const KISI: AlanTablosu = {
-  ad: 'ad|null',
+  ad: 'metin|null',
   eposta: 'metin|null',
   telefon: 'metin|null',
   sirket: 'metin|null',
@@ -550,7 +541,7 @@ const KISI_SOHBETI: AlanTablosu = {
   baslatildi: 'deger|null',
   iceAktarma: 'bayrak',
   ilk: 'metin|null',
-  ajanAd: 'ad|null',
+  ajanAd: 'metin|null',
 };
 
 const KISI_TALEBI: AlanTablosu = {
@@ -560,7 +551,7 @@ const KISI_TALEBI: AlanTablosu = {
   durum: 'metin',
 };
 
-const KISI_NOTU: AlanTablosu = { zaman: 'deger|null', ajanAd: 'ad|null', govde: 'metin|null' };
+const KISI_NOTU: AlanTablosu = { zaman: 'deger|null', ajanAd: 'metin|null', govde: 'metin|null' };
 
 /** A contact; its tags always a list. Null without an id. */
 export function kisiOku(x: unknown): Kisi | null {
@@ -639,9 +630,9 @@ export type OncekiKonusma = {
 export type KonusmaKisisi = { id: Kimlik } & Record<string, unknown>;
 
 const SITE_MUSTERISI: AlanTablosu = {
-  kullaniciAdi: 'ad',
-  ad: 'ad',
-  soyad: 'ad',
+  kullaniciAdi: 'metin',
+  ad: 'metin',
+  soyad: 'metin',
   durum: 'metin',
   toplamHarcama: 'deger|null',
   toplamIade: 'deger|null',
@@ -701,7 +692,7 @@ export function ziyaretciProfiliOku(x: unknown): ZiyaretciProfili | null {
   }
   if (x.gezinme !== undefined) {
     profil.gezinme = listeOku(x.gezinme, (g) =>
-      kayitMi(g) ? alanlariOku(g, { zaman: 'deger', baslik: 'ad', url: 'ad' }) : null,
+      kayitMi(g) ? alanlariOku(g, { zaman: 'deger', baslik: 'metin', url: 'metin' }) : null,
     );
   }
   return profil;
@@ -778,7 +769,6 @@ export function olayOku<T extends SoketOlayi>(olay: T): T {
       listeOku(olay.idler, (x) => kimlikOku(x) ?? null),
     );
   for (const ad of ['id', 'ajanId'] as const) if (ad in olay) koy(ad, kimlikOku(olay[ad]));
-  if ('kimden' in olay)
-    koy('kimden', typeof olay.kimden === 'string' ? yonDenetimsiz(olay.kimden) : undefined);
+  if ('kimden' in olay) koy('kimden', typeof olay.kimden === 'string' ? olay.kimden : undefined);
   return okunan as T;
 }

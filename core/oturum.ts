@@ -29,7 +29,7 @@ export function hesapOku(yanit: unknown): Hesap {
       eposta: 'metin',
       rol: 'metin',
       tip: 'metin',
-      ad: 'ad',
+      ad: 'metin',
     });
   }
   if (kayitMi(yanit.musteri)) hesap.musteri = acikOku(yanit.musteri, { tema: 'metin' });

@@ -2,12 +2,13 @@
 // with its retry, a failure over rows already shown, and the hairline between rows; and for a
 // long list of rows of many heights, the slice it is handed and the ledger that places them.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { t } from '../l10n';
 import { Bos, Dugme, Yukleme } from './kontroller';
 import { useRenk } from './tema';
 import { yukseklikDefteri, type YukseklikDefteri } from './yukseklikDefteri';
+import { Yazi as Text } from './Yazi';
 
 export type ListeGovdesiOzellik = {
   /** no rows to show yet */

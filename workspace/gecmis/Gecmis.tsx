@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { api } from '../../core/api';
 import type { GecmisKaydi } from '../../core/kayitlar';
@@ -13,6 +13,7 @@ import { AjanSecici } from './AjanSecici';
 import { gecmisListesiYap } from './gecmisListesi';
 import { GECMIS_DURUMLARI, type GecmisAjani } from './gecmisModeli';
 import { GecmisSatiri } from './GecmisSatiri';
+import { Yazi as Text } from '../../ui/Yazi';
 
 // Not a state key, so the agent chip is never drawn as chosen.
 const AJAN_CIPI = '@ajan';
