@@ -11,7 +11,15 @@ import type {
 } from './ajanSoketi';
 import type { api as ApiTipi } from './api';
 import { IstekHatasi } from './istek';
-import { acikOku, alanlariOku, kayitMi, listeOku, olayOku, type AlanTablosu } from './kayitlar';
+import {
+  acikOku,
+  alanlariOku,
+  kayitMi,
+  listeOku,
+  olayOku,
+  sayacMi,
+  type AlanTablosu,
+} from './kayitlar';
 import type { TitresimTuru } from './titresim';
 
 export type AjanDurumu = 'musait' | 'mesgul' | 'uzak';
@@ -90,8 +98,8 @@ const ZIYARETCI: AlanTablosu = {
   url: 'metin',
   baslik: 'metin',
   ref: 'metin',
-  oturumBas: 'metin',
-  ziyaret: 'sayi',
+  oturumBas: 'zaman',
+  ziyaret: 'sayac',
   konusmaId: 'deger',
   davetli: 'bayrak',
 };
@@ -104,12 +112,12 @@ export function ziyaretciOku(x: unknown): CanliZiyaretci | null {
   return { ...acikOku(x, ZIYARETCI), zk: String(zk) };
 }
 
-/** Counters by name; a value that is not a finite number is left out. */
+/** Counters by name; a value that is not a count is left out. */
 export function sayacOku(x: unknown): Sayac | null {
   if (!kayitMi(x)) return null;
-  const sayac: Sayac = {};
+  const sayac: Sayac = Object.create(null);
   for (const [ad, deger] of Object.entries(x)) {
-    if (typeof deger === 'number' && Number.isFinite(deger)) sayac[ad] = deger;
+    if (sayacMi(deger)) sayac[ad] = deger;
   }
   return sayac;
 }

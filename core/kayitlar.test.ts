@@ -183,6 +183,84 @@ describe('records with odd shapes', () => {
   });
 });
 
+describe('figures out of range', () => {
+  const ENGIN = 1e308;
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a queue row’s unread count, start and rating',
+      () =>
+        kuyrukSatiriOku({ id: 1, okunmamis: ENGIN, baslatildi: -8.64e15, puan: 1e9, ilkYanit: 5 }),
+      { id: 1, ilkYanit: 5 },
+    ],
+    [
+      'counts that are negative or broken, and a time past 9999',
+      () => kuyrukSatiriOku({ id: 1, okunmamis: 1.5, sonMesaj: '+275760-09-13T00:00:00.000Z' }),
+      { id: 1 },
+    ],
+    [
+      'a queue row at the edges of the ranges',
+      () =>
+        kuyrukSatiriOku({
+          id: 1,
+          okunmamis: Number.MAX_SAFE_INTEGER,
+          baslatildi: '9999-12-31T23:59:59.999Z',
+          ilkYanit: 0,
+          puan: 5,
+        }),
+      {
+        id: 1,
+        okunmamis: Number.MAX_SAFE_INTEGER,
+        baslatildi: '9999-12-31T23:59:59.999Z',
+        ilkYanit: 0,
+        puan: 5,
+      },
+    ],
+    [
+      'a file size and card amounts, a negative amount kept',
+      () =>
+        mesajOku({
+          id: 1,
+          dosya: { ad: 'a', boyut: ENGIN },
+          ekler: { kart: { tip: 'odeme', tutar: -12.5, fiyat: '1e308' } },
+        }),
+      { id: 1, dosya: { ad: 'a' }, ekler: { kart: { tip: 'odeme', tutar: -12.5 } } },
+    ],
+    [
+      'a history row’s rating and count',
+      () => gecmisKaydiOku({ id: 1, puan: 1000000000, mesajSayisi: -3 }),
+      { id: 1 },
+    ],
+    [
+      'a member’s totals, an amount text kept',
+      () =>
+        uyeOku({
+          uye: { toplamHarcama: -ENGIN, toplamIade: '12.50', kayitTarihi: 8.64e15 },
+          sonIslemler: [{ id: 1, tutar: ENGIN, zaman: -1 }],
+        }),
+      {
+        uye: { toplamIade: '12.50' },
+        sonIslemler: [{ id: 1 }],
+        izinler: { not: false, engelle: false },
+      },
+    ],
+    [
+      'the team’s and the dashboard’s figures',
+      () => [
+        ekipOku({ bekleyen: ENGIN, ajanlar: [{ id: 1, bugun: ENGIN, aktifSohbet: -1, puan: 9 }] }),
+        panoOku({ bugun: { toplam: ENGIN, ilkYanitSn: ENGIN, acik: 2 } }),
+      ],
+      [
+        { bekleyen: 0, ziyaretci: 0, ajanlar: [{ id: 1 }] },
+        { bugun: { acik: 2 }, bekleyen: [] },
+      ],
+    ],
+    ['counters', () => sayacOku({ tumu: ENGIN, benim: 3, spam: -1 }), { benim: 3 }],
+    ['a visitor’s visits', () => ziyaretciOku({ zk: 'a', ziyaret: ENGIN }), { zk: 'a' }],
+  ])('read as missing: %s', (_ad, oku, beklenen) => {
+    expect(oku()).toEqual(beklenen);
+  });
+});
+
 describe('socket events', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     [

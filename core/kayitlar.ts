@@ -1,6 +1,8 @@
 // Records of the service as the screens read them. Narrowed where they arrive; screens trust
 // these shapes. Every key may be missing in a reply, so nearly all are optional.
 
+import { zamanOku } from '../ui/bicim';
+
 export type Kimlik = string | number;
 
 export type KonusmaDurumu = 'bekliyor' | 'aktif' | 'kapandi';
@@ -67,6 +69,16 @@ type AlanTuru =
   | 'metin'
   /** a finite number */
   | 'sayi'
+  /** a count or a size: a whole number from 0 to the largest exact one */
+  | 'sayac'
+  /** a duration in seconds: a finite number no larger than the largest exact one */
+  | 'sure'
+  /** an amount, a number or a numeric text, kept with its sign, no larger than the largest exact one */
+  | 'tutar'
+  /** a rating from 1 to 5 */
+  | 'puan'
+  /** a time, a text or ms since the epoch, from 1970 to the end of 9999 */
+  | 'zaman'
   | 'bayrak'
   /** a text or a finite number, as ids, numbers and amounts come */
   | 'deger'
@@ -84,12 +96,46 @@ export type AlanTablosu = Readonly<Record<string, Alan>>;
 
 const YOK = Symbol('yok');
 
+// Beyond these a figure is no figure the service meant: it would draw as "1e+308" or as a date
+// thousands of years away.
+const EN_BUYUK = Number.MAX_SAFE_INTEGER;
+const SON_AN = Date.UTC(9999, 11, 31, 23, 59, 59, 999);
+
+function sinirda(x: unknown, alt: number, ust: number): x is number {
+  return typeof x === 'number' && x >= alt && x <= ust;
+}
+
+/** A count or a size as the service may mean one: whole, from 0 to the largest exact number. */
+export function sayacMi(x: unknown): x is number {
+  return Number.isInteger(x) && sinirda(x, 0, EN_BUYUK);
+}
+
+function tutarOku(x: unknown): unknown {
+  const sayi = typeof x === 'string' && x.trim() !== '' ? Number(x) : x;
+  return sinirda(sayi, -EN_BUYUK, EN_BUYUK) ? x : YOK;
+}
+
+function zamanAlani(x: unknown): unknown {
+  if (typeof x !== 'string' && typeof x !== 'number') return YOK;
+  return sinirda(zamanOku(x).getTime(), 0, SON_AN) ? x : YOK;
+}
+
 function alanOku(x: unknown, tur: AlanTuru): unknown {
   switch (tur) {
     case 'metin':
       return typeof x === 'string' ? x : YOK;
     case 'sayi':
       return typeof x === 'number' && Number.isFinite(x) ? x : YOK;
+    case 'sayac':
+      return sayacMi(x) ? x : YOK;
+    case 'sure':
+      return sinirda(x, -EN_BUYUK, EN_BUYUK) ? x : YOK;
+    case 'tutar':
+      return tutarOku(x);
+    case 'puan':
+      return sinirda(x, 1, 5) ? x : YOK;
+    case 'zaman':
+      return zamanAlani(x);
     case 'bayrak':
       return typeof x === 'boolean' ? x : YOK;
     case 'deger':
@@ -248,8 +294,8 @@ const KONUSMA: AlanTablosu = {
   atananAjan: 'deger|null',
   atananAd: 'metin|null',
   etiketler: 'metinler|null',
-  baslatildi: 'deger|null',
-  ilkYanit: 'deger|null',
+  baslatildi: 'zaman|null',
+  ilkYanit: 'zaman|null',
   mesajBirakti: 'bayrak',
   ziyaretciKey: 'metin|null',
   ziyaretciAd: 'metin|null',
@@ -265,16 +311,16 @@ const KONUSMA: AlanTablosu = {
   ip: 'metin|null',
   userAgent: 'metin|null',
   sayfa: 'metin|null',
-  puan: 'sayi|null',
+  puan: 'puan|null',
   puanYorum: 'metin|null',
 };
 
 const KUYRUK_SATIRI: AlanTablosu = {
   ...KONUSMA,
-  okunmamis: 'sayi',
+  okunmamis: 'sayac',
   sonGovde: 'metin|null',
   sonGonderen: 'metin|null',
-  sonMesaj: 'deger|null',
+  sonMesaj: 'zaman|null',
 };
 
 function riskliOku<T extends Konusma>(ham: Record<string, unknown>, kayit: T): T {
@@ -297,16 +343,16 @@ export function kuyrukSatiriOku(x: unknown): KuyrukSatiri | null {
   return kayit ? riskliOku(x, kayit) : null;
 }
 
-const DOSYA: AlanTablosu = { ad: 'metin', url: 'metin', mime: 'metin', boyut: 'sayi|null' };
+const DOSYA: AlanTablosu = { ad: 'metin', url: 'metin', mime: 'metin', boyut: 'sayac|null' };
 
 const KART: AlanTablosu = {
   tip: 'metin',
   ad: 'metin|null',
   baslik: 'metin|null',
-  fiyat: 'deger|null',
+  fiyat: 'tutar|null',
   kod: 'metin|null',
   secenekler: 'metinler|null',
-  tutar: 'deger|null',
+  tutar: 'tutar|null',
   gorsel: 'metin|null',
   ozet: 'bayrak',
 };
@@ -435,25 +481,25 @@ const TALEP: AlanTablosu = {
   atananAd: 'metin|null',
   etiketler: 'metinler|null',
   kaynak: 'metin',
-  olusturuldu: 'deger|null',
-  ilkYanit: 'deger|null',
+  olusturuldu: 'zaman|null',
+  ilkYanit: 'zaman|null',
   konusmaId: 'deger|null',
 };
 
 const TALEP_SATIRI: AlanTablosu = {
   ...TALEP,
-  sonHareket: 'deger|null',
+  sonHareket: 'zaman|null',
   sonGovde: 'metin|null',
-  okunmamis: 'sayi',
+  okunmamis: 'sayac',
 };
 
 const TALEP_MESAJI: AlanTablosu = {
-  zaman: 'deger|null',
+  zaman: 'zaman|null',
   gonderen: 'metin',
   govde: 'metin|null',
   ajanId: 'deger|null',
   ajanAd: 'metin|null',
-  ekSayisi: 'sayi|null',
+  ekSayisi: 'sayac|null',
   epostaDurum: 'metin|null',
 };
 
@@ -462,13 +508,13 @@ const GECMIS_KAYDI: AlanTablosu = {
   siteUserAd: 'metin|null',
   ziyaretciAd: 'metin|null',
   ziyaretciNo: 'deger|null',
-  baslatildi: 'deger|null',
+  baslatildi: 'zaman|null',
   durum: 'metin',
   kapanisSebep: 'metin|null',
   atananAd: 'metin|null',
   atananAjan: 'deger|null',
-  mesajSayisi: 'sayi|null',
-  puan: 'sayi|null',
+  mesajSayisi: 'sayac|null',
+  puan: 'puan|null',
   etiketler: 'metinler|null',
 };
 
@@ -538,7 +584,7 @@ const KISI: AlanTablosu = {
 };
 
 const KISI_SOHBETI: AlanTablosu = {
-  baslatildi: 'deger|null',
+  baslatildi: 'zaman|null',
   iceAktarma: 'bayrak',
   ilk: 'metin|null',
   ajanAd: 'metin|null',
@@ -546,12 +592,12 @@ const KISI_SOHBETI: AlanTablosu = {
 
 const KISI_TALEBI: AlanTablosu = {
   no: 'deger',
-  olusturuldu: 'deger|null',
+  olusturuldu: 'zaman|null',
   konu: 'metin|null',
   durum: 'metin',
 };
 
-const KISI_NOTU: AlanTablosu = { zaman: 'deger|null', ajanAd: 'metin|null', govde: 'metin|null' };
+const KISI_NOTU: AlanTablosu = { zaman: 'zaman|null', ajanAd: 'metin|null', govde: 'metin|null' };
 
 /** A contact; its tags always a list. Null without an id. */
 export function kisiOku(x: unknown): Kisi | null {
@@ -562,7 +608,7 @@ export function kisiOku(x: unknown): Kisi | null {
 export function kisiSatiriOku(x: unknown): KisiSatiri | null {
   const kisi = kisiOku(x);
   if (!kisi || !kayitMi(x)) return null;
-  const son = alanlariOku(x, { sonEtkilesim: 'deger|null' });
+  const son = alanlariOku(x, { sonEtkilesim: 'zaman|null' });
   return { ...kisi, ...son };
 }
 
@@ -634,11 +680,11 @@ const SITE_MUSTERISI: AlanTablosu = {
   ad: 'metin',
   soyad: 'metin',
   durum: 'metin',
-  toplamHarcama: 'deger|null',
-  toplamIade: 'deger|null',
+  toplamHarcama: 'tutar|null',
+  toplamIade: 'tutar|null',
   paraBirimi: 'metin',
-  kayitTarihi: 'deger|null',
-  sonGiris: 'deger|null',
+  kayitTarihi: 'zaman|null',
+  sonGiris: 'zaman|null',
   telefon: 'metin',
   eposta: 'metin',
   riskEtiketleri: 'metinler',
@@ -647,8 +693,8 @@ const SITE_MUSTERISI: AlanTablosu = {
 const MUSTERI_ISLEMI: AlanTablosu = {
   id: 'deger',
   tur: 'metin',
-  zaman: 'deger|null',
-  tutar: 'deger|null',
+  zaman: 'zaman|null',
+  tutar: 'tutar|null',
   durum: 'metin',
 };
 
@@ -666,11 +712,11 @@ export function uyeOku(x: unknown): UyeBilgisi | null {
 }
 
 const ONCEKI_KONUSMA: AlanTablosu = {
-  baslatildi: 'deger|null',
-  adet: 'sayi',
+  baslatildi: 'zaman|null',
+  adet: 'sayac',
   durum: 'metin',
-  puan: 'sayi|null',
-  sonMesaj: 'deger|null',
+  puan: 'puan|null',
+  sonMesaj: 'zaman|null',
 };
 
 export function oncekilerOku(x: unknown): OncekiKonusma[] {
@@ -685,14 +731,14 @@ export function ziyaretciProfiliOku(x: unknown): ZiyaretciProfili | null {
   const profil: ZiyaretciProfili = {};
   if (kayitMi(x.ziyaretci)) {
     profil.ziyaretci = alanlariOku(x.ziyaretci, {
-      ziyaret: 'sayi',
-      ilkGorulme: 'deger|null',
+      ziyaret: 'sayac',
+      ilkGorulme: 'zaman|null',
       ilkKaynak: 'metin|null',
     });
   }
   if (x.gezinme !== undefined) {
     profil.gezinme = listeOku(x.gezinme, (g) =>
-      kayitMi(g) ? alanlariOku(g, { zaman: 'deger', baslik: 'metin', url: 'metin' }) : null,
+      kayitMi(g) ? alanlariOku(g, { zaman: 'zaman', baslik: 'metin', url: 'metin' }) : null,
     );
   }
   return profil;
