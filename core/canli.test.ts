@@ -250,6 +250,25 @@ describe('socket events', () => {
     expect(canli.veri().durum).toBe('musait');
   });
 
+  it('keys visitors and previews by ids that name an object’s own properties', async () => {
+    const { canli, olay, b } = await hazir();
+    b.api.izleme.mockResolvedValueOnce({
+      liste: [{ zk: '__proto__', ad: 'P' }, { zk: 'constructor' }],
+    } as never);
+    olay({ t: '_yeniden' });
+    await bekle(0);
+    expect(Object.keys(canli.veri().izler)).toEqual(['__proto__', 'constructor']);
+    olay({ t: 'iz', ziyaretci: { zk: 'hasOwnProperty' } });
+    olay({ t: 'iz_ayrildi', zk: 'toString' });
+    olay({ t: 'iz_ayrildi', zk: 'constructor' });
+    expect(Object.keys(canli.veri().izler)).toEqual(['__proto__', 'hasOwnProperty']);
+    expect(canli.veri().izler.__proto__).toMatchObject({ ad: 'P' });
+    olay({ t: 'onizleme', konusma: '__proto__', metin: 'yazıyor' });
+    expect(canli.veri().onizleme.__proto__).toBe('yazıyor');
+    expect(canli.veri().onizleme.toString).toBeUndefined();
+    expect(canli.veri().izler.valueOf).toBeUndefined();
+  });
+
   it('on _yeniden refreshes without reloading a held record', async () => {
     const { olay, b } = await hazir();
     olay({ t: '_yeniden' });

@@ -15,6 +15,7 @@ import {
   acikOku,
   alanlariOku,
   kayitMi,
+  kimlikSozlugu,
   listeOku,
   olayOku,
   sayacMi,
@@ -115,7 +116,7 @@ export function ziyaretciOku(x: unknown): CanliZiyaretci | null {
 /** Counters by name; a value that is not a count is left out. */
 export function sayacOku(x: unknown): Sayac | null {
   if (!kayitMi(x)) return null;
-  const sayac: Sayac = Object.create(null);
+  const sayac: Sayac = kimlikSozlugu();
   for (const [ad, deger] of Object.entries(x)) {
     if (sayacMi(deger)) sayac[ad] = deger;
   }
@@ -194,8 +195,8 @@ export function canliYap(b: CanliBagimliliklari) {
     bekleyen: [],
     sayac: { atanmamis: 0, benim: 0, tumu: 0 },
     talepSayac: null,
-    izler: {},
-    onizleme: {},
+    izler: kimlikSozlugu(),
+    onizleme: kimlikSozlugu(),
     durum: 'musait',
     uyari: null,
   };
@@ -246,7 +247,7 @@ export function canliYap(b: CanliBagimliliklari) {
   async function izleriYukle(): Promise<void> {
     try {
       const yanit = await b.api.izleme();
-      const izler: Record<string, CanliZiyaretci> = {};
+      const izler = kimlikSozlugu<CanliZiyaretci>();
       for (const z of listeOku(kayitMi(yanit) ? yanit.liste : undefined, ziyaretciOku)) {
         izler[z.zk] = z;
       }
@@ -333,13 +334,14 @@ export function canliYap(b: CanliBagimliliklari) {
       case 'iz': {
         const z = olay.ziyaretci as CanliZiyaretci | undefined;
         if (!z) return;
-        degistir({ izler: { ...veri.izler, [z.zk]: z } });
+        degistir({ izler: kimlikSozlugu(veri.izler, { [z.zk]: z }) });
         return;
       }
       case 'iz_ayrildi': {
         const zk = kimlik(olay.zk);
-        if (zk === undefined || !(zk in veri.izler)) return;
-        const { [zk]: _gitti, ...kalan } = veri.izler;
+        if (zk === undefined || !Object.hasOwn(veri.izler, zk)) return;
+        const kalan = kimlikSozlugu(veri.izler);
+        delete kalan[zk];
         degistir({ izler: kalan });
         return;
       }
@@ -347,7 +349,7 @@ export function canliYap(b: CanliBagimliliklari) {
         const k = kimlik(olay.konusma);
         if (k === undefined) return;
         const metin = typeof olay.metin === 'string' ? olay.metin : '';
-        degistir({ onizleme: { ...veri.onizleme, [k]: metin } });
+        degistir({ onizleme: kimlikSozlugu(veri.onizleme, { [k]: metin }) });
         return;
       }
       case 'talep':
@@ -374,7 +376,7 @@ export function canliYap(b: CanliBagimliliklari) {
         const k = kimlik(olay.konusma);
         // Most messages come with no preview shown: leave the record as it is then.
         if (k !== undefined && veri.onizleme[k] !== '')
-          degistir({ onizleme: { ...veri.onizleme, [k]: '' } });
+          degistir({ onizleme: kimlikSozlugu(veri.onizleme, { [k]: '' }) });
         if (k !== islemler.aktifKonusma.current && tercih('yeniMesaj')) {
           const dosya = nesne(m.dosya) ? m.dosya : null;
           const kaynak = doluMetin(m.govde) ? m.govde : doluMetin(dosya?.ad) ? dosya.ad : '';

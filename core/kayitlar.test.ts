@@ -30,6 +30,11 @@ describe('records with odd shapes', () => {
       { id: 7, atananAjan: null, risk: null, baska: { x: 1 } },
       { id: 7, atananAjan: null, risk: null },
     ],
+    [
+      'a queue row whose form keys name an object’s own properties',
+      JSON.parse('{"id":7,"formVerisi":{"__proto__":"x","constructor":1}}'),
+      { id: 7, formVerisi: { ['__proto__']: 'x', constructor: 1 } },
+    ],
     ['a queue row without an id', { ziyaretciAd: 'Ada' }, null],
     ['a queue row that is a list', [{ id: 1 }], null],
   ])('%s', (_ad, ham, beklenen) => {

@@ -54,6 +54,14 @@ export function kayitMi(x: unknown): x is Record<string, unknown> {
   return typeof x === 'object' && x !== null && !Array.isArray(x);
 }
 
+/**
+ * An object keyed by outside ids or keys, without a prototype: "__proto__" or "constructor" is
+ * a key like any other, and a missing key never reads as one of the object's own properties.
+ */
+export function kimlikSozlugu<T>(...parcalar: Readonly<Record<string, T>>[]): Record<string, T> {
+  return Object.assign(Object.create(null) as Record<string, T>, ...parcalar);
+}
+
 /** A list from a reply, keeping only entries that are objects; anything else reads as empty. */
 export function kayitListesi<T>(x: unknown): T[] {
   return Array.isArray(x) ? (x.filter(kayitMi) as T[]) : [];
@@ -146,7 +154,7 @@ function alanOku(x: unknown, tur: AlanTuru): unknown {
     case 'sozluk':
     case 'metinSozlugu': {
       if (!kayitMi(x)) return YOK;
-      const sonuc: Record<string, string | number | boolean> = {};
+      const sonuc = kimlikSozlugu<string | number | boolean>();
       for (const [ad, deger] of Object.entries(x)) {
         const ilkel =
           typeof deger === 'string' ||
