@@ -10,6 +10,7 @@ import {
   oncekilerOku,
   talepDetayiOku,
   talepSatiriOku,
+  sayacMi,
   uyeOku,
   ziyaretciProfiliOku,
 } from './kayitlar';
@@ -310,6 +311,8 @@ const ORNEKLER: [string, (x: unknown) => unknown, Record<string, unknown>][] = [
       risk: { seviye: 1, turler: ['kart'] },
       formVerisi: { eposta: 'a@b' },
       okunmamis: 1,
+      baslatildi: 1000,
+      puan: 4,
     },
   ],
   [
@@ -323,25 +326,74 @@ const ORNEKLER: [string, (x: unknown) => unknown, Record<string, unknown>][] = [
       ekler: { butonlar: [{ tur: 'link', metin: 'A' }], kart: { tip: 'urun', ad: 'B' } },
     },
   ],
-  ['request row', talepSatiriOku, { id: 1, konu: 'x', kisiAd: 'Ada', etiketler: ['a'] }],
+  [
+    'request row',
+    talepSatiriOku,
+    { id: 1, konu: 'x', kisiAd: 'Ada', etiketler: ['a'], okunmamis: 2, olusturuldu: 1000 },
+  ],
   ['contact row', kisiSatiriOku, { id: 1, ad: 'Ada', alanlar: { a: 'b' }, etiketler: ['x'] }],
-  ['history row', gecmisKaydiOku, { id: 1, ziyaretciAd: 'Ada', puan: 4 }],
+  ['history row', gecmisKaydiOku, { id: 1, ziyaretciAd: 'Ada', puan: 4, mesajSayisi: 3 }],
   ['member card', uyeOku, { uye: { ad: 'Ada' }, sonIslemler: [{ id: 1, tutar: 3 }] }],
   ['agent record', benOku, { ajan: { id: 1, ad: 'Can', bildirim: { push: true } } }],
-  ['visitor', ziyaretciOku, { zk: 'z1', ad: 'Ada', url: 'https://a.test' }],
+  ['visitor', ziyaretciOku, { zk: 'z1', ad: 'Ada', url: 'https://a.test', ziyaret: 2 }],
+  ['earlier chats', oncekilerOku, { liste: [{ id: 1, adet: 3, puan: 5 }] }],
   ['team', ekipOku, { ajanlar: [{ id: 1, ad: 'Can' }], bekleyen: 1 }],
   ['dashboard', panoOku, { bugun: { toplam: 1 }, bekleyen: [{ id: 1 }] }],
 ];
 
+// What a reader gives for these keys, wherever they stand, must be a figure the screens can draw.
+const SAYAC_ALANLARI = new Set([
+  'okunmamis',
+  'boyut',
+  'mesajSayisi',
+  'adet',
+  'ziyaret',
+  'ekSayisi',
+  'bugun',
+  'aktifSohbet',
+  'maxSohbet',
+]);
+const ZAMAN_ALANLARI = new Set(['baslatildi', 'sonMesaj', 'olusturuldu', 'sonHareket']);
+const SON_AN = Date.UTC(9999, 11, 31, 23, 59, 59, 999);
+
+/** The broken rules in a reader's result: figures out of range, a prototype a key replaced. */
+function kuralDisi(x: unknown, yol = '$'): string[] {
+  if (typeof x !== 'object' || x === null) return [];
+  const ata = Object.getPrototypeOf(x);
+  const sorunlar =
+    ata === null || ata === Object.prototype || ata === Array.prototype
+      ? []
+      : [yol + ' has a prototype from a key'];
+  for (const [ad, deger] of Object.entries(x)) {
+    const yer = yol + '.' + ad;
+    if (SAYAC_ALANLARI.has(ad) && typeof deger === 'number' && !sayacMi(deger))
+      sorunlar.push(`${yer} is the count ${deger}`);
+    if (ad === 'puan' && typeof deger === 'number' && !(deger >= 1 && deger <= 5))
+      sorunlar.push(`${yer} is the rating ${deger}`);
+    if (ZAMAN_ALANLARI.has(ad) && typeof deger === 'number' && !(deger >= 0 && deger <= SON_AN))
+      sorunlar.push(`${yer} is the time ${deger}`);
+    sorunlar.push(...kuralDisi(deger, yer));
+  }
+  return sorunlar;
+}
+
 describe('generated shapes', () => {
-  it.each(ORNEKLER)('never make the %s reader throw', (_ad, oku, ornek) => {
-    const rastgele = tohumluRastgele(37);
-    for (let tur = 0; tur < 40; tur++) {
-      for (const alan of Object.keys(ornek)) {
-        const ham = { ...ornek, [alan]: rastgeleJson(rastgele) };
-        expect(() => oku(ham)).not.toThrow();
-        expect(() => oku(rastgeleJson(rastgele))).not.toThrow();
+  it.each(ORNEKLER)(
+    'never make the %s reader throw or give a figure out of range',
+    (_ad, oku, ornek) => {
+      const rastgele = tohumluRastgele(37);
+      for (let tur = 0; tur < 40; tur++) {
+        for (const alan of Object.keys(ornek)) {
+          for (const ham of [
+            { ...ornek, [alan]: rastgeleJson(rastgele) },
+            rastgeleJson(rastgele),
+          ]) {
+            let okunan: unknown;
+            expect(() => (okunan = oku(ham))).not.toThrow();
+            expect(kuralDisi(okunan)).toEqual([]);
+          }
+        }
       }
-    }
-  });
+    },
+  );
 });
