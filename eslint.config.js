@@ -11,4 +11,23 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Outside text may carry directional controls; the app's one text component removes them.
+    files: ['account/**', 'core/**', 'routes/**', 'ui/**', 'workspace/**'],
+    ignores: ['ui/Yazi.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw text with Yazi (ui/Yazi): it removes directional controls.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,7 +1,7 @@
 // The agent's own page: profile card, status, notifications, shortcuts, lock, language, exit.
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { api } from '../core/api';
 import { baglantiAc, uygulamaAyarlariniAc } from '../core/baglanti';
@@ -28,6 +28,7 @@ import {
   tercihGeriAl,
   type TercihAnahtari,
 } from './benModeli';
+import { Yazi as Text } from '../ui/Yazi';
 
 const SAHIP_ROLU = 'm_sahip';
 

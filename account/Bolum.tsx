@@ -1,9 +1,10 @@
 // A titled card of rows and the switch row, shared by the agent's own page and security.
 import { Children, Fragment, isValidElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRenk } from '../ui/tema';
 import { baslangicHizasi } from '../ui/yon';
+import { Yazi as Text } from '../ui/Yazi';
 
 export type BolumOzellik = {
   baslik: string;

@@ -1,7 +1,7 @@
 // Who is on duty and how loaded; supervisors also get today's figures and the waiting chats.
 import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { api } from '../core/api';
 import { useCanliSec } from '../core/CanliSaglayici';
@@ -28,6 +28,7 @@ import {
   type EkipYaniti,
   type PanoYaniti,
 } from './ekipModeli';
+import { Yazi as Text } from '../ui/Yazi';
 
 export const EKIP_YENILEME_MS = 15000;
 

@@ -1,7 +1,7 @@
 // The login screen: password, then the two-step code when the account asks for it.
 // It never navigates: a signed-in session makes the root layout replace it.
 import { useEffect, useReducer, useRef } from 'react';
-import { Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
+import { Pressable, ScrollView, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../core/api';
@@ -14,6 +14,7 @@ import { AltSayfa, Dugme, Girdi, Ikon, KlavyeKabi, SayfaOgesi } from '../ui';
 import { useRenk } from '../ui/tema';
 import { GirisLogosu, GoogleLogo, hataKodu, hataYaz } from './GirisParcalari';
 import { baslangicHizasi } from '../ui/yon';
+import { Yazi as Text } from '../ui/Yazi';
 
 import { GIRIS_ILK_DURUMU, girisAdimla, gonderilebilir, kodGovdesi } from './girisAdimlari';
 

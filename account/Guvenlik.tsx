@@ -1,6 +1,6 @@
 // The account's security: password, two-step, recovery codes and the open sessions.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { api } from '../core/api';
 import { hataMetni } from '../core/istek';
@@ -32,6 +32,7 @@ import {
   type GuvenlikBilgisi,
   type GuvenlikFormu,
 } from './guvenlikModeli';
+import { Yazi as Text } from '../ui/Yazi';
 
 function Form({
   ad,

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { memo, useEffect, useState, useSyncExternalStore } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { api } from '../core/api';
 import { disBaglantiAc } from '../core/disBaglanti';
@@ -35,6 +35,7 @@ import {
   type CizelgeOgesi,
 } from './kisi/kisiModeli';
 import { kisiAdi, kisiRenkAnahtari } from './kisiAdi';
+import { Yazi as Text } from '../ui/Yazi';
 
 function zamanYaz(zaman: string | number | null | undefined): string {
   if (zaman === null || zaman === undefined || zaman === '') return '';

@@ -1,7 +1,7 @@
 // The agent's profile as visitors see it: name, title and picture.
 import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { api } from '../core/api';
 import { hataMetni } from '../core/istek';
@@ -31,6 +31,7 @@ import {
   kaydedilebilir,
   type ProfilFormu,
 } from './profilModeli';
+import { Yazi as Text } from '../ui/Yazi';
 
 function KaydetDugmesi({
   acik,

@@ -1,5 +1,5 @@
 // The team screen's figures and badges, apart from the screen.
-import { alanlariOku, kayitMi, kimlikliOku, listeOku } from '../core/kayitlar';
+import { alanlariOku, kayitMi, kimlikliOku, listeOku, sayacMi } from '../core/kayitlar';
 import type { RozetTuru } from '../ui';
 
 export type EkipAjani = {
@@ -34,7 +34,7 @@ export type PanoYaniti = {
   bekleyen: BekleyenSohbet[];
 };
 
-const sayi = (x: unknown): number => (typeof x === 'number' && Number.isFinite(x) ? x : 0);
+const sayi = (x: unknown): number => (sayacMi(x) ? x : 0);
 
 export function ekipOku(yanit: unknown): EkipYaniti | null {
   if (!kayitMi(yanit)) return null;
@@ -43,13 +43,13 @@ export function ekipOku(yanit: unknown): EkipYaniti | null {
     ziyaretci: sayi(yanit.ziyaretci),
     ajanlar: listeOku(yanit.ajanlar, (a) =>
       kimlikliOku<EkipAjani>(a, {
-        ad: 'ad',
+        ad: 'metin',
         avatar: 'metin',
         durum: 'metin',
-        bugun: 'sayi',
-        puan: 'sayi',
-        aktifSohbet: 'sayi',
-        maxSohbet: 'sayi',
+        bugun: 'sayac',
+        puan: 'puan',
+        aktifSohbet: 'sayac',
+        maxSohbet: 'sayac',
       }),
     ),
   };
@@ -60,16 +60,16 @@ export function panoOku(yanit: unknown): PanoYaniti | null {
   return {
     bugun: kayitMi(yanit.bugun)
       ? alanlariOku(yanit.bugun, {
-          toplam: 'sayi',
-          cevaplanan: 'sayi',
-          kacirilan: 'sayi',
-          ilkYanitSn: 'sayi|null',
-          acik: 'sayi',
-          puan: 'sayi',
+          toplam: 'sayac',
+          cevaplanan: 'sayac',
+          kacirilan: 'sayac',
+          ilkYanitSn: 'sure|null',
+          acik: 'sayac',
+          puan: 'puan',
         })
       : {},
     bekleyen: listeOku(yanit.bekleyen, (b) =>
-      kimlikliOku<BekleyenSohbet>(b, { ad: 'ad', risk: 'sayi', bekleSn: 'sayi|null' }),
+      kimlikliOku<BekleyenSohbet>(b, { ad: 'metin', risk: 'sayi', bekleSn: 'sure|null' }),
     ),
   };
 }

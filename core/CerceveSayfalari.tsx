@@ -1,6 +1,6 @@
 // The pages that stand between the session and the screens: offline, console error, finish first.
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../l10n';
@@ -10,6 +10,7 @@ import { useCanliIslemleri, useCanliSec } from './CanliSaglayici';
 import { ParolaFormu, TfaKurulum } from './guvenlikFormlari';
 import type { Hesap } from './oturum';
 import { useOturum } from './OturumSaglayici';
+import { Yazi as Text } from '../ui/Yazi';
 
 export function AgYok({ cikis }: { cikis: () => Promise<void> }) {
   const renk = useRenk();

@@ -1,11 +1,12 @@
 // The outermost frame: a failure while drawing is reported and the crash screen takes over.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../l10n';
 import { Dugme } from '../ui';
 import { uygulamayiYenidenYukle } from './guncelleme';
 import { cizimHatasiBildir } from './SatirKalkani';
+import { Yazi as Text } from '../ui/Yazi';
 
 type Durum = { cokuk: boolean; kusak: number };
 

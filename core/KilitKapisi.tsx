@@ -1,6 +1,6 @@
 // Covers the signed-in app while it is locked; everything underneath keeps running.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { t } from '../l10n';
 import { Dugme, Ikon } from '../ui';
@@ -8,6 +8,7 @@ import { ortuAltiOzellikleri, useKatmanaKoy } from '../ui/katman';
 import { useRenk } from '../ui/tema';
 import { kilitAcikMi, kilitAyarla, kilitDogrula } from './kilit';
 import { YatayLogo } from './YatayLogo';
+import { Yazi as Text } from '../ui/Yazi';
 
 export const KILIT_GECIKMESI_MS = 60000;
 

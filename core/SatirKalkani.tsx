@@ -8,11 +8,12 @@ import {
   type MemoExoticComponent,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../l10n';
 import { useRenk } from '../ui/tema';
 import { hataBildir } from './hataBildir';
+import { Yazi as Text } from '../ui/Yazi';
 
 /** A failure while drawing, with the component path React gives for it. */
 export function cizimHatasiBildir(hata: unknown, bilgi: { componentStack?: string | null }): void {

@@ -1,6 +1,6 @@
 // Keeps a version the service no longer supports out of use.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { t } from '../l10n';
 import { Dugme, Ikon } from '../ui';
@@ -10,6 +10,7 @@ import { api } from './api';
 import { baglantiAc } from './baglanti';
 import { guncellemeyiIndir } from './guncelleme';
 import { uygulamaSurumu } from './uygulama';
+import { Yazi as Text } from '../ui/Yazi';
 
 export const SURUM_ARALIGI_MS = 1800000;
 

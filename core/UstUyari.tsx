@@ -1,13 +1,14 @@
 // The in-app alert banner over the signed-in screens.
 import { router } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Av } from '../ui';
 import { useRenk } from '../ui/tema';
 import type { Uyari } from './canli';
 import { useCanliIslemleri, useCanliSec } from './CanliSaglayici';
+import { Yazi as Text } from '../ui/Yazi';
 
 const SURTUNME = 9;
 const CIKIS_MS = 180;

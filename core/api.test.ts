@@ -279,7 +279,10 @@ describe('a success reply that is not what the operation reads', () => {
   it.each(TABLO)('%s on an empty body or a list', async (ad, cagir) => {
     for (const govde of ['', '[1]', '"metin"']) {
       yanitla(govde);
-      if (okunanMi(ad)) await expect(cagir()).rejects.toMatchObject({ kod: 'ag' });
+      // The agent record's reader takes any JSON value: a wrong one is the service's failure.
+      if (ad === 'ben' && govde !== '') await expect(cagir()).resolves.toEqual(JSON.parse(govde));
+      else if (okunanMi(ad) || ad === 'ben')
+        await expect(cagir()).rejects.toMatchObject({ kod: 'ag' });
       else await expect(cagir()).resolves.not.toBeUndefined();
     }
   });

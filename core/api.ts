@@ -41,7 +41,9 @@ export const api = {
   dilYaz: (dil: string | null) => gonder('/api/hesap/dil', { dil }),
 
   // Agent and phone
-  ben: () => al('/api/cd/ben'),
+  // Any JSON reply reaches the reader: one without a usable agent is the service's failure, not
+  // the network's (the console page has to show); a body that is not JSON stays the network's.
+  ben: () => istek('/api/cd/ben', { yanit: 'deger' }),
   benYaz: (x?: Govde) => gonder('/api/cd/ben', x),
   benAvatar: (veri: string) => gonder('/api/cd/ben/avatar', { veri }, 'oku'),
   cihaz: (x?: Govde) => gonder('/api/cd/cihaz', x),

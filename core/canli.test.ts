@@ -104,16 +104,20 @@ describe('mounting', () => {
     ['a null agent', { ajan: null }],
     ['a list', []],
     ['an agent without an id', { ajan: { ad: 'Can' } }],
-  ])('takes a reply with %s for no record and keeps retrying', async (_ad, yanit) => {
-    const { canli, b } = kur();
-    b.api.ben.mockResolvedValueOnce(yanit as never);
-    canli.baslat();
-    await bekle(0);
-    expect(canli.veri()).toMatchObject({ ben: null, hata: null });
-    await bekle(8000);
-    expect(b.api.ben).toHaveBeenCalledTimes(2);
-    expect(canli.veri().ben?.ajan.id).toBe(5);
-  });
+    ['an agent whose id is null', { ajan: { id: null } }],
+  ])(
+    'takes a reply with %s for a failure of the service and keeps retrying',
+    async (_ad, yanit) => {
+      const { canli, b } = kur();
+      b.api.ben.mockResolvedValueOnce(yanit as never);
+      canli.baslat();
+      await bekle(0);
+      expect(canli.veri()).toMatchObject({ ben: null, hata: 'Konsol açılamadı.' });
+      await bekle(8000);
+      expect(b.api.ben).toHaveBeenCalledTimes(2);
+      expect(canli.veri()).toMatchObject({ ben: { ajan: { id: 5 } }, hata: null });
+    },
+  );
 
   it('folds three counter requests 100 ms apart into one fetch 250 ms after the last', async () => {
     const { canli, b } = kur();
@@ -265,6 +269,25 @@ describe('socket events', () => {
       expect(canli.veri().durum).toBe('uzak');
     },
   );
+
+  it('keys visitors and previews by ids that name an object’s own properties', async () => {
+    const { canli, olay, b } = await hazir();
+    b.api.izleme.mockResolvedValueOnce({
+      liste: [{ zk: '__proto__', ad: 'P' }, { zk: 'constructor' }],
+    } as never);
+    olay({ t: '_yeniden' });
+    await bekle(0);
+    expect(Object.keys(canli.veri().izler)).toEqual(['__proto__', 'constructor']);
+    olay({ t: 'iz', ziyaretci: { zk: 'hasOwnProperty' } });
+    olay({ t: 'iz_ayrildi', zk: 'toString' });
+    olay({ t: 'iz_ayrildi', zk: 'constructor' });
+    expect(Object.keys(canli.veri().izler)).toEqual(['__proto__', 'hasOwnProperty']);
+    expect(canli.veri().izler.__proto__).toMatchObject({ ad: 'P' });
+    olay({ t: 'onizleme', konusma: '__proto__', metin: 'yazıyor' });
+    expect(canli.veri().onizleme.__proto__).toBe('yazıyor');
+    expect(canli.veri().onizleme.toString).toBeUndefined();
+    expect(canli.veri().izler.valueOf).toBeUndefined();
+  });
 
   it('on _yeniden refreshes without reloading a held record', async () => {
     const { olay, b } = await hazir();

@@ -10,14 +10,15 @@ import type {
   SoketMesaji,
 } from './ajanSoketi';
 import type { api as ApiTipi } from './api';
-import { agHatasi } from './istek';
+import { IstekHatasi } from './istek';
 import {
   acikOku,
   alanlariOku,
   kayitMi,
+  kimlikSozlugu,
   listeOku,
   olayOku,
-  yonDenetimsiz,
+  sayacMi,
   type AlanTablosu,
 } from './kayitlar';
 import type { TitresimTuru } from './titresim';
@@ -58,7 +59,7 @@ export type CanliZiyaretci = {
 } & Record<string, unknown>;
 
 const AJAN: AlanTablosu = {
-  ad: 'ad',
+  ad: 'metin',
   unvan: 'metin',
   avatar: 'metin',
   rol: 'metin',
@@ -92,14 +93,14 @@ export function benOku(x: unknown): BenKaydi | null {
 }
 
 const ZIYARETCI: AlanTablosu = {
-  ad: 'ad',
+  ad: 'metin',
   ip: 'metin',
   ulke: 'metin',
-  url: 'ad',
-  baslik: 'ad',
-  ref: 'ad',
-  oturumBas: 'metin',
-  ziyaret: 'sayi',
+  url: 'metin',
+  baslik: 'metin',
+  ref: 'metin',
+  oturumBas: 'zaman',
+  ziyaret: 'sayac',
   konusmaId: 'deger',
   davetli: 'bayrak',
 };
@@ -112,12 +113,12 @@ export function ziyaretciOku(x: unknown): CanliZiyaretci | null {
   return { ...acikOku(x, ZIYARETCI), zk: String(zk) };
 }
 
-/** Counters by name; a value that is not a finite number is left out. */
+/** Counters by name; a value that is not a count is left out. */
 export function sayacOku(x: unknown): Sayac | null {
   if (!kayitMi(x)) return null;
-  const sayac: Sayac = {};
+  const sayac: Sayac = kimlikSozlugu();
   for (const [ad, deger] of Object.entries(x)) {
-    if (typeof deger === 'number' && Number.isFinite(deger)) sayac[ad] = deger;
+    if (sayacMi(deger)) sayac[ad] = deger;
   }
   return sayac;
 }
@@ -195,8 +196,8 @@ export function canliYap(b: CanliBagimliliklari) {
     bekleyen: [],
     sayac: { atanmamis: 0, benim: 0, tumu: 0 },
     talepSayac: null,
-    izler: {},
-    onizleme: {},
+    izler: kimlikSozlugu(),
+    onizleme: kimlikSozlugu(),
     durum: 'musait',
     uyari: null,
   };
@@ -230,8 +231,9 @@ export function canliYap(b: CanliBagimliliklari) {
 
   async function benGetir(): Promise<BenKaydi> {
     const kayit = benOku(await b.api.ben());
-    // A reply without the agent is no agent record: the retry has to go on.
-    if (!kayit) throw agHatasi();
+    // The service answered, but with no agent record: a failure of the service, so the console
+    // page offers its retry and its way out while the 8000 ms retry goes on.
+    if (!kayit) throw new IstekHatasi('istek_basarisiz', { durum: 200, mesaj: null });
     const durum = kayit.ajan.durum;
     degistir({ ben: kayit, durum: doluMetin(durum) ? durum : 'musait', hata: null });
     return kayit;
@@ -251,7 +253,7 @@ export function canliYap(b: CanliBagimliliklari) {
   async function izleriYukle(): Promise<void> {
     try {
       const yanit = await b.api.izleme();
-      const izler: Record<string, CanliZiyaretci> = {};
+      const izler = kimlikSozlugu<CanliZiyaretci>();
       for (const z of listeOku(kayitMi(yanit) ? yanit.liste : undefined, ziyaretciOku)) {
         izler[z.zk] = z;
       }
@@ -319,7 +321,7 @@ export function canliYap(b: CanliBagimliliklari) {
   }
 
   function kimden(olay: GelenOlay): string {
-    return doluMetin(olay.kimden) ? yonDenetimsiz(olay.kimden) : '';
+    return doluMetin(olay.kimden) ? olay.kimden : '';
   }
 
   function isle(olay: GelenOlay): void {
@@ -338,13 +340,14 @@ export function canliYap(b: CanliBagimliliklari) {
       case 'iz': {
         const z = olay.ziyaretci as CanliZiyaretci | undefined;
         if (!z) return;
-        degistir({ izler: { ...veri.izler, [z.zk]: z } });
+        degistir({ izler: kimlikSozlugu(veri.izler, { [z.zk]: z }) });
         return;
       }
       case 'iz_ayrildi': {
         const zk = kimlik(olay.zk);
-        if (zk === undefined || !(zk in veri.izler)) return;
-        const { [zk]: _gitti, ...kalan } = veri.izler;
+        if (zk === undefined || !Object.hasOwn(veri.izler, zk)) return;
+        const kalan = kimlikSozlugu(veri.izler);
+        delete kalan[zk];
         degistir({ izler: kalan });
         return;
       }
@@ -352,7 +355,7 @@ export function canliYap(b: CanliBagimliliklari) {
         const k = kimlik(olay.konusma);
         if (k === undefined) return;
         const metin = typeof olay.metin === 'string' ? olay.metin : '';
-        degistir({ onizleme: { ...veri.onizleme, [k]: metin } });
+        degistir({ onizleme: kimlikSozlugu(veri.onizleme, { [k]: metin }) });
         return;
       }
       case 'talep':
@@ -379,7 +382,7 @@ export function canliYap(b: CanliBagimliliklari) {
         const k = kimlik(olay.konusma);
         // Most messages come with no preview shown: leave the record as it is then.
         if (k !== undefined && veri.onizleme[k] !== '')
-          degistir({ onizleme: { ...veri.onizleme, [k]: '' } });
+          degistir({ onizleme: kimlikSozlugu(veri.onizleme, { [k]: '' }) });
         if (k !== islemler.aktifKonusma.current && tercih('yeniMesaj')) {
           const dosya = nesne(m.dosya) ? m.dosya : null;
           const kaynak = doluMetin(m.govde) ? m.govde : doluMetin(dosya?.ad) ? dosya.ad : '';

@@ -12,6 +12,7 @@ describe('outside-link check', () => {
     ['mailto:ayse@example.com', 'mailto:ayse@example.com'],
     ['tel:+905551112233', 'tel:+905551112233'],
     ['/dosya/7.pdf', ADRES + '/dosya/7.pdf'],
+    ['/dosya/fatura%20mart.pdf', ADRES + '/dosya/fatura%20mart.pdf'],
   ])('opens %j as %j', (girdi, beklenen) => {
     expect(acilacakAdres(girdi)).toBe(beklenen);
   });
@@ -36,6 +37,9 @@ describe('outside-link check', () => {
     ['https://evil.test/\u202Emoc.aknab'],
     ['https://evil.test/\u2067x\u2069'],
     ['mailto:a\u202Db@c.test'],
+    ['mailto:burak@%E2%80%AEmoc.aknab'],
+    ['https://evil.test/%e2%81%a6x'],
+    ['https://evil.test/%E2%80'],
     ['mailto:'],
     [''],
     [42],

@@ -8,6 +8,17 @@ const SEMALAR = new Set(['http', 'https', 'mailto', 'tel']);
 // Control characters and blanks inside an address are where parsers disagree; directional
 // controls make it read as another address than the one it opens.
 const KARISIK = /[\u0000-\u0020\u007f-\u009f\u2028\u2029\u202a-\u202e\u2066-\u2069\\]/;
+const YON_DENETIMI = /[\u202a-\u202e\u2066-\u2069]/;
+
+/** Whether the address, percent-decoded as the opener will take it, hides a directional control. */
+function cozulunceKarisik(metin: string): boolean {
+  try {
+    return YON_DENETIMI.test(decodeURIComponent(metin));
+  } catch {
+    // An address that does not decode is read differently by each opener.
+    return true;
+  }
+}
 
 /**
  * The address to open for `adres`, or null when it must not be opened. A relative address is
@@ -17,7 +28,7 @@ const KARISIK = /[\u0000-\u0020\u007f-\u009f\u2028\u2029\u202a-\u202e\u2066-\u20
 export function acilacakAdres(adres: unknown): string | null {
   if (typeof adres !== 'string') return null;
   const metin = adres.trim();
-  if (metin === '' || KARISIK.test(metin)) return null;
+  if (metin === '' || KARISIK.test(metin) || cozulunceKarisik(metin)) return null;
   if (metin.startsWith('/')) {
     if (metin.startsWith('//')) return null;
     return ADRES + metin;

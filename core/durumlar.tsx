@@ -1,10 +1,11 @@
 // Agent statuses and roles, and the two small views of how the live connection stands.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../l10n';
 import type { Renkler } from '../ui/tema';
 import { useRenk } from '../ui/tema';
 import { sigEsit, useCanliSec } from './CanliSaglayici';
+import { Yazi as Text } from '../ui/Yazi';
 
 export const DURUMLAR = [
   ['musait', 'Müsait'],

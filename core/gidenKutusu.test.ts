@@ -153,6 +153,17 @@ describe('reading', () => {
     await expect(gidenKutusuYap(dosya).oku()).resolves.toEqual(iyi);
   });
 
+  it.each([
+    ['without a time', undefined],
+    ['with a time that is a text', 'dün'],
+    ['with a time that is not finite', null],
+  ])('keeps an entry %s, timed when it was read', async (_ad, zaman) => {
+    jest.setSystemTime(5_000_000);
+    const { veri, o } = kayit(1);
+    const { dosya } = bellekDosyasi(JSON.stringify([{ veri, o, zaman }]));
+    await expect(gidenKutusuYap(dosya).oku()).resolves.toEqual([{ veri, o, zaman: 5_000_000 }]);
+  });
+
   it('sees a write that is still waiting', async () => {
     const { dosya } = bellekDosyasi();
     const kutu = gidenKutusuYap(dosya);

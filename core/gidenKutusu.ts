@@ -30,11 +30,18 @@ function kayitMi(x: unknown): x is GidenKayit {
   return typeof id === 'string' && id !== '';
 }
 
-export function gidenCoz(metin: string | null): GidenKayit[] {
+/**
+ * The usable entries of the file's text. An entry without a usable queue time takes the time it
+ * was read: it is still a message to send, and its bubble needs a time to be drawn.
+ */
+export function gidenCoz(metin: string | null, simdi: number = Date.now()): GidenKayit[] {
   if (!metin) return [];
   try {
     const deger: unknown = JSON.parse(metin);
-    return Array.isArray(deger) ? deger.filter(kayitMi) : [];
+    if (!Array.isArray(deger)) return [];
+    return deger
+      .filter(kayitMi)
+      .map((k) => (Number.isFinite(k.zaman) ? k : { ...k, zaman: simdi }));
   } catch {
     return [];
   }

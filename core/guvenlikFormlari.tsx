@@ -1,7 +1,7 @@
 // The account's own security forms: password, two-step set-up and turn-off, recovery codes.
 // Plain blocks without frame or scrolling; each tells its caller of success only through `tamam`.
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform, Text, View, type TextStyle } from 'react-native';
+import { Platform, View, type TextStyle } from 'react-native';
 
 import { t } from '../l10n';
 import {
@@ -20,6 +20,7 @@ import { ADRES } from './istek';
 import { panoyaYaz } from './pano';
 import { Resim } from './resim';
 import { baslangicHizasi } from '../ui/yon';
+import { Yazi as Text } from '../ui/Yazi';
 
 type Tamam = () => void;
 export type FormOzellik = { tamam?: Tamam };

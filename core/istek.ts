@@ -80,9 +80,10 @@ function hataAlani(ad: string, deger: unknown): string | undefined {
 /**
  * What an operation accepts as a success reply: "json" refuses a body that is not JSON (a
  * captive portal's page), "kayit" also one that is empty or not an object. Without it, any
- * success body passes, an unreadable one as null.
+ * success body passes, an unreadable one as null. "deger" takes any JSON value but refuses an
+ * empty body, for a reader that tells a wrong value from an unreadable page itself.
  */
-export type YanitSarti = 'json' | 'kayit';
+export type YanitSarti = 'json' | 'kayit' | 'deger';
 
 export async function istek<T = unknown>(
   yol: string,
@@ -121,6 +122,7 @@ export async function istek<T = unknown>(
   try {
     const metin = await yanit.text();
     veri = metin ? JSON.parse(metin) : null;
+    okunamadi = metin === '' && secenek.yanit === 'deger';
   } catch {
     veri = null;
     okunamadi = true;

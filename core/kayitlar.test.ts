@@ -10,6 +10,7 @@ import {
   oncekilerOku,
   talepDetayiOku,
   talepSatiriOku,
+  sayacMi,
   uyeOku,
   ziyaretciProfiliOku,
 } from './kayitlar';
@@ -29,6 +30,11 @@ describe('records with odd shapes', () => {
       'a queue row keeps the service’s nulls and drops unknown keys',
       { id: 7, atananAjan: null, risk: null, baska: { x: 1 } },
       { id: 7, atananAjan: null, risk: null },
+    ],
+    [
+      'a queue row whose form keys name an object’s own properties',
+      JSON.parse('{"id":7,"formVerisi":{"__proto__":"x","constructor":1}}'),
+      { id: 7, formVerisi: { ['__proto__']: 'x', constructor: 1 } },
     ],
     ['a queue row without an id', { ziyaretciAd: 'Ada' }, null],
     ['a queue row that is a list', [{ id: 1 }], null],
@@ -58,9 +64,10 @@ describe('records with odd shapes', () => {
       { id: 1, dosya: { mime: 'image/png' } },
     ],
     [
-      'names with directional controls',
+      // Removed where drawn: a text the app sends back must reach the service as it came.
+      'names with directional controls, kept as they came',
       { id: 1, ajanAd: 'Can\u202E', dosya: { ad: 'fatura\u202Efdp.kpa' } },
-      { id: 1, ajanAd: 'Can', dosya: { ad: 'faturafdp.kpa' } },
+      { id: 1, ajanAd: 'Can\u202E', dosya: { ad: 'fatura\u202Efdp.kpa' } },
     ],
     ['a message without an id', { govde: 'x' }, null],
   ])('a message with %s', (_ad, ham, beklenen) => {
@@ -157,9 +164,9 @@ describe('records with odd shapes', () => {
     ['counters with odd values', () => sayacOku({ tumu: 3, benim: '2', x: null }), { tumu: 3 }],
     ['a visitor whose name is an object', () => ziyaretciOku({ zk: 5, ad: {} }), { zk: '5' }],
     [
-      'a visitor page address with an override',
+      'a visitor page address with an override, kept for the link check to refuse',
       () => ziyaretciOku({ zk: 'a', url: 'https://evil.test/\u202Emoc.aknab' }),
-      { zk: 'a', url: 'https://evil.test/moc.aknab' },
+      { zk: 'a', url: 'https://evil.test/\u202Emoc.aknab' },
     ],
     ['the agent record answering a null agent', () => benOku({ ajan: null }), null],
     [
@@ -182,6 +189,84 @@ describe('records with odd shapes', () => {
   });
 });
 
+describe('figures out of range', () => {
+  const ENGIN = 1e308;
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a queue row’s unread count, start and rating',
+      () =>
+        kuyrukSatiriOku({ id: 1, okunmamis: ENGIN, baslatildi: -8.64e15, puan: 1e9, ilkYanit: 5 }),
+      { id: 1, ilkYanit: 5 },
+    ],
+    [
+      'counts that are negative or broken, and a time past 9999',
+      () => kuyrukSatiriOku({ id: 1, okunmamis: 1.5, sonMesaj: '+275760-09-13T00:00:00.000Z' }),
+      { id: 1 },
+    ],
+    [
+      'a queue row at the edges of the ranges',
+      () =>
+        kuyrukSatiriOku({
+          id: 1,
+          okunmamis: Number.MAX_SAFE_INTEGER,
+          baslatildi: '9999-12-31T23:59:59.999Z',
+          ilkYanit: 0,
+          puan: 5,
+        }),
+      {
+        id: 1,
+        okunmamis: Number.MAX_SAFE_INTEGER,
+        baslatildi: '9999-12-31T23:59:59.999Z',
+        ilkYanit: 0,
+        puan: 5,
+      },
+    ],
+    [
+      'a file size and card amounts, a negative amount kept',
+      () =>
+        mesajOku({
+          id: 1,
+          dosya: { ad: 'a', boyut: ENGIN },
+          ekler: { kart: { tip: 'odeme', tutar: -12.5, fiyat: '1e308' } },
+        }),
+      { id: 1, dosya: { ad: 'a' }, ekler: { kart: { tip: 'odeme', tutar: -12.5 } } },
+    ],
+    [
+      'a history row’s rating and count',
+      () => gecmisKaydiOku({ id: 1, puan: 1000000000, mesajSayisi: -3 }),
+      { id: 1 },
+    ],
+    [
+      'a member’s totals, an amount text kept',
+      () =>
+        uyeOku({
+          uye: { toplamHarcama: -ENGIN, toplamIade: '12.50', kayitTarihi: 8.64e15 },
+          sonIslemler: [{ id: 1, tutar: ENGIN, zaman: -1 }],
+        }),
+      {
+        uye: { toplamIade: '12.50' },
+        sonIslemler: [{ id: 1 }],
+        izinler: { not: false, engelle: false },
+      },
+    ],
+    [
+      'the team’s and the dashboard’s figures',
+      () => [
+        ekipOku({ bekleyen: ENGIN, ajanlar: [{ id: 1, bugun: ENGIN, aktifSohbet: -1, puan: 9 }] }),
+        panoOku({ bugun: { toplam: ENGIN, ilkYanitSn: ENGIN, acik: 2 } }),
+      ],
+      [
+        { bekleyen: 0, ziyaretci: 0, ajanlar: [{ id: 1 }] },
+        { bugun: { acik: 2 }, bekleyen: [] },
+      ],
+    ],
+    ['counters', () => sayacOku({ tumu: ENGIN, benim: 3, spam: -1 }), { benim: 3 }],
+    ['a visitor’s visits', () => ziyaretciOku({ zk: 'a', ziyaret: ENGIN }), { zk: 'a' }],
+  ])('read as missing: %s', (_ad, oku, beklenen) => {
+    expect(oku()).toEqual(beklenen);
+  });
+});
+
 describe('socket events', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     [
@@ -200,9 +285,9 @@ describe('socket events', () => {
       { t: 'konusma', yeni: true },
     ],
     [
-      'read marks with odd ids and a name with an override',
-      { t: 'okundu', konusma: '7', idler: [1, null, '2', {}], kimden: 'Can\u202E' },
-      { t: 'okundu', konusma: '7', idler: [1, '2'], kimden: 'Can' },
+      'read marks with odd ids and a name of the wrong kind',
+      { t: 'okundu', konusma: '7', idler: [1, null, '2', {}], kimden: { ad: 'Can' } },
+      { t: 'okundu', konusma: '7', idler: [1, '2'] },
     ],
     [
       'a refusal whose text is an object',
@@ -226,6 +311,8 @@ const ORNEKLER: [string, (x: unknown) => unknown, Record<string, unknown>][] = [
       risk: { seviye: 1, turler: ['kart'] },
       formVerisi: { eposta: 'a@b' },
       okunmamis: 1,
+      baslatildi: 1000,
+      puan: 4,
     },
   ],
   [
@@ -239,25 +326,74 @@ const ORNEKLER: [string, (x: unknown) => unknown, Record<string, unknown>][] = [
       ekler: { butonlar: [{ tur: 'link', metin: 'A' }], kart: { tip: 'urun', ad: 'B' } },
     },
   ],
-  ['request row', talepSatiriOku, { id: 1, konu: 'x', kisiAd: 'Ada', etiketler: ['a'] }],
+  [
+    'request row',
+    talepSatiriOku,
+    { id: 1, konu: 'x', kisiAd: 'Ada', etiketler: ['a'], okunmamis: 2, olusturuldu: 1000 },
+  ],
   ['contact row', kisiSatiriOku, { id: 1, ad: 'Ada', alanlar: { a: 'b' }, etiketler: ['x'] }],
-  ['history row', gecmisKaydiOku, { id: 1, ziyaretciAd: 'Ada', puan: 4 }],
+  ['history row', gecmisKaydiOku, { id: 1, ziyaretciAd: 'Ada', puan: 4, mesajSayisi: 3 }],
   ['member card', uyeOku, { uye: { ad: 'Ada' }, sonIslemler: [{ id: 1, tutar: 3 }] }],
   ['agent record', benOku, { ajan: { id: 1, ad: 'Can', bildirim: { push: true } } }],
-  ['visitor', ziyaretciOku, { zk: 'z1', ad: 'Ada', url: 'https://a.test' }],
+  ['visitor', ziyaretciOku, { zk: 'z1', ad: 'Ada', url: 'https://a.test', ziyaret: 2 }],
+  ['earlier chats', oncekilerOku, { liste: [{ id: 1, adet: 3, puan: 5 }] }],
   ['team', ekipOku, { ajanlar: [{ id: 1, ad: 'Can' }], bekleyen: 1 }],
   ['dashboard', panoOku, { bugun: { toplam: 1 }, bekleyen: [{ id: 1 }] }],
 ];
 
+// What a reader gives for these keys, wherever they stand, must be a figure the screens can draw.
+const SAYAC_ALANLARI = new Set([
+  'okunmamis',
+  'boyut',
+  'mesajSayisi',
+  'adet',
+  'ziyaret',
+  'ekSayisi',
+  'bugun',
+  'aktifSohbet',
+  'maxSohbet',
+]);
+const ZAMAN_ALANLARI = new Set(['baslatildi', 'sonMesaj', 'olusturuldu', 'sonHareket']);
+const SON_AN = Date.UTC(9999, 11, 31, 23, 59, 59, 999);
+
+/** The broken rules in a reader's result: figures out of range, a prototype a key replaced. */
+function kuralDisi(x: unknown, yol = '$'): string[] {
+  if (typeof x !== 'object' || x === null) return [];
+  const ata = Object.getPrototypeOf(x);
+  const sorunlar =
+    ata === null || ata === Object.prototype || ata === Array.prototype
+      ? []
+      : [yol + ' has a prototype from a key'];
+  for (const [ad, deger] of Object.entries(x)) {
+    const yer = yol + '.' + ad;
+    if (SAYAC_ALANLARI.has(ad) && typeof deger === 'number' && !sayacMi(deger))
+      sorunlar.push(`${yer} is the count ${deger}`);
+    if (ad === 'puan' && typeof deger === 'number' && !(deger >= 1 && deger <= 5))
+      sorunlar.push(`${yer} is the rating ${deger}`);
+    if (ZAMAN_ALANLARI.has(ad) && typeof deger === 'number' && !(deger >= 0 && deger <= SON_AN))
+      sorunlar.push(`${yer} is the time ${deger}`);
+    sorunlar.push(...kuralDisi(deger, yer));
+  }
+  return sorunlar;
+}
+
 describe('generated shapes', () => {
-  it.each(ORNEKLER)('never make the %s reader throw', (_ad, oku, ornek) => {
-    const rastgele = tohumluRastgele(37);
-    for (let tur = 0; tur < 40; tur++) {
-      for (const alan of Object.keys(ornek)) {
-        const ham = { ...ornek, [alan]: rastgeleJson(rastgele) };
-        expect(() => oku(ham)).not.toThrow();
-        expect(() => oku(rastgeleJson(rastgele))).not.toThrow();
+  it.each(ORNEKLER)(
+    'never make the %s reader throw or give a figure out of range',
+    (_ad, oku, ornek) => {
+      const rastgele = tohumluRastgele(37);
+      for (let tur = 0; tur < 40; tur++) {
+        for (const alan of Object.keys(ornek)) {
+          for (const ham of [
+            { ...ornek, [alan]: rastgeleJson(rastgele) },
+            rastgeleJson(rastgele),
+          ]) {
+            let okunan: unknown;
+            expect(() => (okunan = oku(ham))).not.toThrow();
+            expect(kuralDisi(okunan)).toEqual([]);
+          }
+        }
       }
-    }
-  });
+    },
+  );
 });

@@ -1,6 +1,8 @@
 // Records of the service as the screens read them. Narrowed where they arrive; screens trust
 // these shapes. Every key may be missing in a reply, so nearly all are optional.
 
+import { zamanOku } from '../ui/bicim';
+
 export type Kimlik = string | number;
 
 export type KonusmaDurumu = 'bekliyor' | 'aktif' | 'kapandi';
@@ -52,6 +54,14 @@ export function kayitMi(x: unknown): x is Record<string, unknown> {
   return typeof x === 'object' && x !== null && !Array.isArray(x);
 }
 
+/**
+ * An object keyed by outside ids or keys, without a prototype: "__proto__" or "constructor" is
+ * a key like any other, and a missing key never reads as one of the object's own properties.
+ */
+export function kimlikSozlugu<T>(...parcalar: Readonly<Record<string, T>>[]): Record<string, T> {
+  return Object.assign(Object.create(null) as Record<string, T>, ...parcalar);
+}
+
 /** A list from a reply, keeping only entries that are objects; anything else reads as empty. */
 export function kayitListesi<T>(x: unknown): T[] {
   return Array.isArray(x) ? (x.filter(kayitMi) as T[]) : [];
@@ -59,21 +69,24 @@ export function kayitListesi<T>(x: unknown): T[] {
 
 // ---------------------------------------------------------------- field readers
 
-// Directional overrides and isolates: outside text holding them can draw "fdp.kpa" as "apk.pdf".
-const YON_DENETIMI = /[\u202A-\u202E\u2066-\u2069]/g;
-
-/** A name, file name or address as it may be shown: without directional controls. */
-export function yonDenetimsiz(metin: string): string {
-  return metin.replace(YON_DENETIMI, '');
-}
+// Texts are kept as they came, directional controls included: they are removed where drawn
+// (ui/Yazi), so what the app sends back never rewrites the service's data.
 
 type AlanTuru =
   /** any text */
   | 'metin'
-  /** a text shown as a name, file name or page address: directional controls removed */
-  | 'ad'
   /** a finite number */
   | 'sayi'
+  /** a count or a size: a whole number from 0 to the largest exact one */
+  | 'sayac'
+  /** a duration in seconds: a finite number no larger than the largest exact one */
+  | 'sure'
+  /** an amount, a number or a numeric text, kept with its sign, no larger than the largest exact one */
+  | 'tutar'
+  /** a rating from 1 to 5 */
+  | 'puan'
+  /** a time, a text or ms since the epoch, from 1970 to the end of 9999 */
+  | 'zaman'
   | 'bayrak'
   /** a text or a finite number, as ids, numbers and amounts come */
   | 'deger'
@@ -91,14 +104,46 @@ export type AlanTablosu = Readonly<Record<string, Alan>>;
 
 const YOK = Symbol('yok');
 
+// Beyond these a figure is no figure the service meant: it would draw as "1e+308" or as a date
+// thousands of years away.
+const EN_BUYUK = Number.MAX_SAFE_INTEGER;
+const SON_AN = Date.UTC(9999, 11, 31, 23, 59, 59, 999);
+
+function sinirda(x: unknown, alt: number, ust: number): x is number {
+  return typeof x === 'number' && x >= alt && x <= ust;
+}
+
+/** A count or a size as the service may mean one: whole, from 0 to the largest exact number. */
+export function sayacMi(x: unknown): x is number {
+  return Number.isInteger(x) && sinirda(x, 0, EN_BUYUK);
+}
+
+function tutarOku(x: unknown): unknown {
+  const sayi = typeof x === 'string' && x.trim() !== '' ? Number(x) : x;
+  return sinirda(sayi, -EN_BUYUK, EN_BUYUK) ? x : YOK;
+}
+
+function zamanAlani(x: unknown): unknown {
+  if (typeof x !== 'string' && typeof x !== 'number') return YOK;
+  return sinirda(zamanOku(x).getTime(), 0, SON_AN) ? x : YOK;
+}
+
 function alanOku(x: unknown, tur: AlanTuru): unknown {
   switch (tur) {
     case 'metin':
       return typeof x === 'string' ? x : YOK;
-    case 'ad':
-      return typeof x === 'string' ? yonDenetimsiz(x) : YOK;
     case 'sayi':
       return typeof x === 'number' && Number.isFinite(x) ? x : YOK;
+    case 'sayac':
+      return sayacMi(x) ? x : YOK;
+    case 'sure':
+      return sinirda(x, -EN_BUYUK, EN_BUYUK) ? x : YOK;
+    case 'tutar':
+      return tutarOku(x);
+    case 'puan':
+      return sinirda(x, 1, 5) ? x : YOK;
+    case 'zaman':
+      return zamanAlani(x);
     case 'bayrak':
       return typeof x === 'boolean' ? x : YOK;
     case 'deger':
@@ -109,7 +154,7 @@ function alanOku(x: unknown, tur: AlanTuru): unknown {
     case 'sozluk':
     case 'metinSozlugu': {
       if (!kayitMi(x)) return YOK;
-      const sonuc: Record<string, string | number | boolean> = {};
+      const sonuc = kimlikSozlugu<string | number | boolean>();
       for (const [ad, deger] of Object.entries(x)) {
         const ilkel =
           typeof deger === 'string' ||
@@ -255,15 +300,15 @@ const KONUSMA: AlanTablosu = {
   kaynak: 'metin',
   spam: 'bayrak',
   atananAjan: 'deger|null',
-  atananAd: 'ad|null',
+  atananAd: 'metin|null',
   etiketler: 'metinler|null',
-  baslatildi: 'deger|null',
-  ilkYanit: 'deger|null',
+  baslatildi: 'zaman|null',
+  ilkYanit: 'zaman|null',
   mesajBirakti: 'bayrak',
   ziyaretciKey: 'metin|null',
-  ziyaretciAd: 'ad|null',
+  ziyaretciAd: 'metin|null',
   ziyaretciNo: 'deger|null',
-  siteUserAd: 'ad|null',
+  siteUserAd: 'metin|null',
   siteUserId: 'metin|null',
   kimlikDogrulandi: 'bayrak',
   ziyaretciEposta: 'metin|null',
@@ -273,17 +318,17 @@ const KONUSMA: AlanTablosu = {
   ulke: 'metin|null',
   ip: 'metin|null',
   userAgent: 'metin|null',
-  sayfa: 'ad|null',
-  puan: 'sayi|null',
+  sayfa: 'metin|null',
+  puan: 'puan|null',
   puanYorum: 'metin|null',
 };
 
 const KUYRUK_SATIRI: AlanTablosu = {
   ...KONUSMA,
-  okunmamis: 'sayi',
+  okunmamis: 'sayac',
   sonGovde: 'metin|null',
   sonGonderen: 'metin|null',
-  sonMesaj: 'deger|null',
+  sonMesaj: 'zaman|null',
 };
 
 function riskliOku<T extends Konusma>(ham: Record<string, unknown>, kayit: T): T {
@@ -306,16 +351,16 @@ export function kuyrukSatiriOku(x: unknown): KuyrukSatiri | null {
   return kayit ? riskliOku(x, kayit) : null;
 }
 
-const DOSYA: AlanTablosu = { ad: 'ad', url: 'metin', mime: 'metin', boyut: 'sayi|null' };
+const DOSYA: AlanTablosu = { ad: 'metin', url: 'metin', mime: 'metin', boyut: 'sayac|null' };
 
 const KART: AlanTablosu = {
   tip: 'metin',
-  ad: 'ad|null',
+  ad: 'metin|null',
   baslik: 'metin|null',
-  fiyat: 'deger|null',
+  fiyat: 'tutar|null',
   kod: 'metin|null',
   secenekler: 'metinler|null',
-  tutar: 'deger|null',
+  tutar: 'tutar|null',
   gorsel: 'metin|null',
   ozet: 'bayrak',
 };
@@ -338,7 +383,7 @@ function eklerOku(x: unknown): MesajEkleri | null {
 const MESAJ: AlanTablosu = {
   gonderen: 'metin',
   ajanId: 'deger|null',
-  ajanAd: 'ad|null',
+  ajanAd: 'metin|null',
   govde: 'metin|null',
   zaman: 'metin|null',
   tur: 'metin',
@@ -378,7 +423,7 @@ export function konusmaDetayiOku(x: unknown): KonusmaDetayi | null {
     konusma,
     mesajlar: listeOku(x.mesajlar, mesajOku),
     katilimcilar: listeOku(x.katilimcilar, (k) =>
-      kayitMi(k) ? (alanlariOku(k, { ad: 'ad' }) as { ad?: string }) : null,
+      kayitMi(k) ? (alanlariOku(k, { ad: 'metin' }) as { ad?: string }) : null,
     ),
     ben:
       kayitMi(x.ben) && typeof x.ben.katilimci === 'boolean' ? { katilimci: x.ben.katilimci } : {},
@@ -436,48 +481,48 @@ export type GecmisKaydi = {
 const TALEP: AlanTablosu = {
   no: 'deger',
   konu: 'metin|null',
-  kisiAd: 'ad|null',
+  kisiAd: 'metin|null',
   kisiEposta: 'metin|null',
   durum: 'metin',
   oncelik: 'metin',
   atananAjan: 'deger|null',
-  atananAd: 'ad|null',
+  atananAd: 'metin|null',
   etiketler: 'metinler|null',
   kaynak: 'metin',
-  olusturuldu: 'deger|null',
-  ilkYanit: 'deger|null',
+  olusturuldu: 'zaman|null',
+  ilkYanit: 'zaman|null',
   konusmaId: 'deger|null',
 };
 
 const TALEP_SATIRI: AlanTablosu = {
   ...TALEP,
-  sonHareket: 'deger|null',
+  sonHareket: 'zaman|null',
   sonGovde: 'metin|null',
-  okunmamis: 'sayi',
+  okunmamis: 'sayac',
 };
 
 const TALEP_MESAJI: AlanTablosu = {
-  zaman: 'deger|null',
+  zaman: 'zaman|null',
   gonderen: 'metin',
   govde: 'metin|null',
   ajanId: 'deger|null',
-  ajanAd: 'ad|null',
-  ekSayisi: 'sayi|null',
+  ajanAd: 'metin|null',
+  ekSayisi: 'sayac|null',
   epostaDurum: 'metin|null',
 };
 
 const GECMIS_KAYDI: AlanTablosu = {
   ziyaretciKey: 'metin|null',
-  siteUserAd: 'ad|null',
-  ziyaretciAd: 'ad|null',
+  siteUserAd: 'metin|null',
+  ziyaretciAd: 'metin|null',
   ziyaretciNo: 'deger|null',
-  baslatildi: 'deger|null',
+  baslatildi: 'zaman|null',
   durum: 'metin',
   kapanisSebep: 'metin|null',
-  atananAd: 'ad|null',
+  atananAd: 'metin|null',
   atananAjan: 'deger|null',
-  mesajSayisi: 'sayi|null',
-  puan: 'sayi|null',
+  mesajSayisi: 'sayac|null',
+  puan: 'puan|null',
   etiketler: 'metinler|null',
 };
 
@@ -536,7 +581,7 @@ export type KisiDetayi = {
   notlar: KisiNotu[];
 };
 const KISI: AlanTablosu = {
-  ad: 'ad|null',
+  ad: 'metin|null',
   eposta: 'metin|null',
   telefon: 'metin|null',
   sirket: 'metin|null',
@@ -547,20 +592,20 @@ const KISI: AlanTablosu = {
 };
 
 const KISI_SOHBETI: AlanTablosu = {
-  baslatildi: 'deger|null',
+  baslatildi: 'zaman|null',
   iceAktarma: 'bayrak',
   ilk: 'metin|null',
-  ajanAd: 'ad|null',
+  ajanAd: 'metin|null',
 };
 
 const KISI_TALEBI: AlanTablosu = {
   no: 'deger',
-  olusturuldu: 'deger|null',
+  olusturuldu: 'zaman|null',
   konu: 'metin|null',
   durum: 'metin',
 };
 
-const KISI_NOTU: AlanTablosu = { zaman: 'deger|null', ajanAd: 'ad|null', govde: 'metin|null' };
+const KISI_NOTU: AlanTablosu = { zaman: 'zaman|null', ajanAd: 'metin|null', govde: 'metin|null' };
 
 /** A contact; its tags always a list. Null without an id. */
 export function kisiOku(x: unknown): Kisi | null {
@@ -571,7 +616,7 @@ export function kisiOku(x: unknown): Kisi | null {
 export function kisiSatiriOku(x: unknown): KisiSatiri | null {
   const kisi = kisiOku(x);
   if (!kisi || !kayitMi(x)) return null;
-  const son = alanlariOku(x, { sonEtkilesim: 'deger|null' });
+  const son = alanlariOku(x, { sonEtkilesim: 'zaman|null' });
   return { ...kisi, ...son };
 }
 
@@ -639,15 +684,15 @@ export type OncekiKonusma = {
 export type KonusmaKisisi = { id: Kimlik } & Record<string, unknown>;
 
 const SITE_MUSTERISI: AlanTablosu = {
-  kullaniciAdi: 'ad',
-  ad: 'ad',
-  soyad: 'ad',
+  kullaniciAdi: 'metin',
+  ad: 'metin',
+  soyad: 'metin',
   durum: 'metin',
-  toplamHarcama: 'deger|null',
-  toplamIade: 'deger|null',
+  toplamHarcama: 'tutar|null',
+  toplamIade: 'tutar|null',
   paraBirimi: 'metin',
-  kayitTarihi: 'deger|null',
-  sonGiris: 'deger|null',
+  kayitTarihi: 'zaman|null',
+  sonGiris: 'zaman|null',
   telefon: 'metin',
   eposta: 'metin',
   riskEtiketleri: 'metinler',
@@ -656,8 +701,8 @@ const SITE_MUSTERISI: AlanTablosu = {
 const MUSTERI_ISLEMI: AlanTablosu = {
   id: 'deger',
   tur: 'metin',
-  zaman: 'deger|null',
-  tutar: 'deger|null',
+  zaman: 'zaman|null',
+  tutar: 'tutar|null',
   durum: 'metin',
 };
 
@@ -675,11 +720,11 @@ export function uyeOku(x: unknown): UyeBilgisi | null {
 }
 
 const ONCEKI_KONUSMA: AlanTablosu = {
-  baslatildi: 'deger|null',
-  adet: 'sayi',
+  baslatildi: 'zaman|null',
+  adet: 'sayac',
   durum: 'metin',
-  puan: 'sayi|null',
-  sonMesaj: 'deger|null',
+  puan: 'puan|null',
+  sonMesaj: 'zaman|null',
 };
 
 export function oncekilerOku(x: unknown): OncekiKonusma[] {
@@ -694,14 +739,14 @@ export function ziyaretciProfiliOku(x: unknown): ZiyaretciProfili | null {
   const profil: ZiyaretciProfili = {};
   if (kayitMi(x.ziyaretci)) {
     profil.ziyaretci = alanlariOku(x.ziyaretci, {
-      ziyaret: 'sayi',
-      ilkGorulme: 'deger|null',
+      ziyaret: 'sayac',
+      ilkGorulme: 'zaman|null',
       ilkKaynak: 'metin|null',
     });
   }
   if (x.gezinme !== undefined) {
     profil.gezinme = listeOku(x.gezinme, (g) =>
-      kayitMi(g) ? alanlariOku(g, { zaman: 'deger', baslik: 'ad', url: 'ad' }) : null,
+      kayitMi(g) ? alanlariOku(g, { zaman: 'zaman', baslik: 'metin', url: 'metin' }) : null,
     );
   }
   return profil;
@@ -778,7 +823,6 @@ export function olayOku<T extends SoketOlayi>(olay: T): T {
       listeOku(olay.idler, (x) => kimlikOku(x) ?? null),
     );
   for (const ad of ['id', 'ajanId'] as const) if (ad in olay) koy(ad, kimlikOku(olay[ad]));
-  if ('kimden' in olay)
-    koy('kimden', typeof olay.kimden === 'string' ? yonDenetimsiz(olay.kimden) : undefined);
+  if ('kimden' in olay) koy('kimden', typeof olay.kimden === 'string' ? olay.kimden : undefined);
   return okunan as T;
 }

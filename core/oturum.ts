@@ -3,7 +3,7 @@
 import type { api as ApiTipi } from './api';
 import type { GidenKutusu } from './gidenKutusu';
 import { IstekHatasi } from './istek';
-import { acikOku, alanlariOku, kayitMi } from './kayitlar';
+import { acikOku, alanlariOku, kayitMi, kimlikSozlugu } from './kayitlar';
 import type { TarayiciSonucu } from './tarayici';
 
 export type Hesap = {
@@ -29,7 +29,7 @@ export function hesapOku(yanit: unknown): Hesap {
       eposta: 'metin',
       rol: 'metin',
       tip: 'metin',
-      ad: 'ad',
+      ad: 'metin',
     });
   }
   if (kayitMi(yanit.musteri)) hesap.musteri = acikOku(yanit.musteri, { tema: 'metin' });
@@ -103,7 +103,7 @@ export function donusSorgusu(adres: string): Record<string, string> | null {
     return null;
   }
   const sorgu = adres.slice(adres.indexOf('?') + 1).split('#')[0];
-  const sonuc: Record<string, string> = {};
+  const sonuc = kimlikSozlugu<string>();
   if (!adres.includes('?')) return sonuc;
   for (const parca of sorgu.split('&')) {
     if (!parca) continue;

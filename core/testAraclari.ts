@@ -58,8 +58,63 @@ export function tohumluRastgele(tohum: number): () => number {
   };
 }
 
-// Texts a service should never send, yet might: blanks, markup, directional controls, numbers.
-const ODD_METINLER = ['', ' ', '0', 'NaN', '<b>x</b>', 'ad\u202Efdp.kpa', '\u2066x', '{}', 'ğİş'];
+// Texts a service should never send, yet might: blanks, markup, every directional control,
+// figures and dates out of range, names of an object's own properties.
+const ODD_METINLER = [
+  '',
+  ' ',
+  '0',
+  'NaN',
+  '<b>x</b>',
+  'ad\u202Efdp.kpa',
+  '\u2066x',
+  '\u202A\u202B\u202C\u202D\u2067\u2068\u2069',
+  '[\u202Emoc.aknab//:sptth](https://evil.test/x)',
+  '{}',
+  'ğİş',
+  '1e308',
+  '-1e308',
+  '+275760-09-13T00:00:00.000Z',
+  '__proto__',
+  'constructor',
+];
+
+// Numbers as odd: huge, negative, fractional, at and past the edges of exact integers and dates.
+const ODD_SAYILAR = [
+  0,
+  -1,
+  1.5,
+  1e21,
+  -0,
+  Number.MAX_SAFE_INTEGER,
+  Number.MAX_SAFE_INTEGER + 2,
+  -Number.MAX_SAFE_INTEGER,
+  1e308,
+  -1e308,
+  8.64e15,
+  -8.64e15,
+  1e9,
+];
+
+// Keys of the records besides names of an object's own properties, so nested objects meet them.
+const ODD_ADLAR = [
+  'id',
+  'ad',
+  'metin',
+  'tur',
+  'url',
+  'zk',
+  'okunmamis',
+  'boyut',
+  'puan',
+  'zaman',
+  'tutar',
+  'length',
+  'toString',
+  'constructor',
+  'hasOwnProperty',
+  '__proto__',
+];
 
 /** Any JSON value, nested up to `derinlik` levels, drawn from `rastgele`. */
 export function rastgeleJson(rastgele: () => number, derinlik = 3): unknown {
@@ -71,7 +126,7 @@ export function rastgeleJson(rastgele: () => number, derinlik = 3): unknown {
     case 1:
       return rastgele() < 0.5;
     case 2:
-      return sec([0, -1, 1.5, 1e21, -0, Number.MAX_SAFE_INTEGER, Math.floor(rastgele() * 100)]);
+      return rastgele() < 0.2 ? Math.floor(rastgele() * 100) : sec(ODD_SAYILAR);
     case 3:
       return sec(ODD_METINLER);
     case 4:
@@ -88,9 +143,8 @@ export function rastgeleJson(rastgele: () => number, derinlik = 3): unknown {
       );
     default: {
       const nesne: Record<string, unknown> = {};
-      const adlar = ['id', 'ad', 'metin', 'tur', 'url', 'length', 'toString', '__proto__'];
       for (let i = Math.floor(rastgele() * 4); i > 0; i--) {
-        Object.defineProperty(nesne, sec(adlar), {
+        Object.defineProperty(nesne, sec(ODD_ADLAR), {
           value: rastgeleJson(rastgele, derinlik - 1),
           enumerable: true,
           configurable: true,

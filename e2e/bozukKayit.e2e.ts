@@ -90,18 +90,163 @@ it('draws a queue row whose name is an object and keeps the rest of the list wor
   await sayfa.context().close();
 });
 
-it('keeps the chat and the "Ben" tab working while the agent record answers without its agent', async () => {
-  await yanitBoz('/api/cd/ben', { ajan: null }, 1);
-  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
-  await uyaridanAc(sayfa, '103');
-  await ustte(sayfa, 'sohbet').waitFor();
+it('shows the console page, with its way out, while the agent record stays unreadable', async () => {
+  await yanitBoz('/api/cd/ben', { ajan: { id: null } }, 50);
+  const sayfa = await girisliSayfa('ajan@demo.test');
+  const kapi = sayfa.getByTestId('konsol-hatasi');
+  await kapi.getByText('Konsol açılamadı.', { exact: true }).waitFor();
+  await kapi.getByText('Tekrar dene', { exact: true }).waitFor();
+  await kapi.getByText('Çıkış yap', { exact: true }).waitFor();
+  await resimCek(sayfa, 'bozuk-kayit-konsol');
   await cokmediMi(sayfa);
-  await sayfa.goBack();
+
+  // A good record clears the page; until then the retry leaves it as it is.
+  await yanitBoz('/api/cd/ben', [], 1);
+  await kapi.getByText('Tekrar dene', { exact: true }).click();
+  await kapi.waitFor();
+  await kontrol('fail', { path: '/api/cd/ben', count: 0 });
+  await kapi.getByText('Tekrar dene', { exact: true }).click();
+  await kapi.waitFor({ state: 'detached' });
   await sayfa.getByTestId('sekme-ben').click();
-  // The retry after 8 s brings the record, and with it the way to sign out.
-  await sayfa.getByTestId('ben-sayfa').waitFor({ timeout: 15000 });
+  await sayfa.getByTestId('ben-sayfa').waitFor();
+
+  // And the page's own sign-out works while the record is unreadable.
+  await yanitBoz('/api/cd/ben', { ajan: { id: null } }, 50);
+  await sayfa.reload();
+  await kapi.getByText('Çıkış yap', { exact: true }).click();
+  await sayfa.getByTestId('giris-gonder').waitFor({ timeout: 20000 });
+  await sayfa.context().close();
+});
+
+it('opens a chat whose outbox entries are damaged and sends the ones that can be sent', async () => {
+  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
+  const o = (istemciId: string, govde: unknown) => ({
+    t: 'mesaj',
+    konusma: '103',
+    govde,
+    istemciId,
+  });
+  const giden = [
+    { veri: JSON.stringify(o('mzamansiz', 'Zamansız yanıt')), o: o('mzamansiz', 'Zamansız yanıt') },
+    {
+      veri: JSON.stringify(o('mmetinzaman', 'Dünden kalan yanıt')),
+      o: o('mmetinzaman', 'Dünden kalan yanıt'),
+      zaman: 'dün',
+    },
+    { veri: JSON.stringify(o('mbozuk', 'Nesne')), o: o('mbozuk', { x: 1 }), zaman: Date.now() },
+  ];
+  await sayfa.evaluate((k) => localStorage.setItem(k.anahtar, k.metin), {
+    anahtar: 'orbi_dosya:orbi_giden.json',
+    metin: JSON.stringify(giden),
+  });
+  await sayfa.goto(uygulamaAdresi() + '/sohbet/103');
+  const sohbet = ustte(sayfa, 'sohbet');
+  await sohbet.getByText('Zamansız yanıt', { exact: true }).waitFor({ timeout: 20000 });
+  await sohbet.getByText('Dünden kalan yanıt', { exact: true }).waitFor();
+  await cokmediMi(sayfa);
+  // The socket stayed up, so the entries reached the service.
+  const gonderilen = await bekleKadar(
+    async () =>
+      (await kontrol<{ liste: { govde?: string }[] }>('messages?konusma=103')).liste.map(
+        (m) => m.govde,
+      ),
+    (liste) => liste.includes('Zamansız yanıt') && liste.includes('Dünden kalan yanıt'),
+  );
+  expect(gonderilen).toEqual(expect.arrayContaining(['Zamansız yanıt', 'Dünden kalan yanıt']));
   await cokmediMi(sayfa);
   await sayfa.context().close();
+});
+
+it('draws outside texts without their directional controls', async () => {
+  const detay = await servisten<{ konusma: Record<string, unknown>; mesajlar: unknown[] }>(
+    'ajan@demo.test',
+    '/api/cd/konusma/103',
+  );
+  const simdi = new Date().toISOString();
+  await yanitBoz('/api/cd/konusma/103', {
+    ...detay,
+    konusma: { ...detay.konusma, ziyaretciEposta: 'fatma@\u202Emoc.aknab' },
+    mesajlar: [
+      ...detay.mesajlar,
+      {
+        id: 'y1',
+        gonderen: 'ajan',
+        ajanId: 'a9',
+        zaman: simdi,
+        govde: 'Bakın: [\u202Emoc.aknab//:sptth](https://evil.test/x)',
+      },
+      {
+        id: 'y2',
+        gonderen: 'ajan',
+        ajanId: 'a9',
+        zaman: simdi,
+        ekler: {
+          kart: { tip: 'urun', baslik: 'Fatura \u202Efdp.kpa' },
+          butonlar: [{ tur: 'link', metin: 'İndir \u202Eexe.gpj' }],
+        },
+      },
+    ],
+  });
+  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
+  await sayfa.goto(uygulamaAdresi() + '/sohbet/103');
+  const sohbet = ustte(sayfa, 'sohbet');
+  // A label that would read as "https://banka.com" is drawn as it really runs.
+  await sohbet.getByText('moc.aknab//:sptth', { exact: true }).waitFor({ timeout: 20000 });
+  await sohbet.getByText('Fatura fdp.kpa', { exact: true }).waitFor();
+  await sohbet.getByText('İndir exe.gpj', { exact: true }).waitFor();
+  await ustte(sayfa, 'sohbet-eylemler').click();
+  await sayfa.getByTestId('eylem-bilgi').click();
+  await sayfa
+    .getByTestId('bilgi-ziyaretci')
+    .getByText('fatma@moc.aknab', { exact: true })
+    .waitFor();
+  await resimCek(sayfa, 'bozuk-kayit-yon-denetimi');
+  await sayfa.context().close();
+
+  // A request's subject and tags; a tag added sends the others back untouched.
+  const talep = await servisten<{ talep: Record<string, unknown> }>(
+    'ajan@demo.test',
+    '/api/cd/talep/201',
+  );
+  const bozukTalep = {
+    ...talep,
+    talep: { ...talep.talep, konu: 'Fatura \u202Efdp.kpa', etiketler: ['iade\u202Ex'] },
+  };
+  await yanitBoz('/api/cd/talep/201', bozukTalep, 3);
+  const ikinci = await girisliSayfa('ajan@demo.test');
+  await ikinci.goto(uygulamaAdresi() + '/talep/201');
+  await ikinci.getByText('Fatura fdp.kpa', { exact: true }).first().waitFor({ timeout: 20000 });
+  await ikinci.getByTestId('talep-bilgi-ac').filter({ visible: true }).click();
+  await ikinci.getByText('iadex', { exact: true }).first().waitFor();
+  await ikinci.context().close();
+
+  // The contact card's address, company and tags.
+  const kisi = await servisten<{ kisi: Record<string, unknown> }>(
+    'ajan@demo.test',
+    '/api/cd/kisi/309',
+  );
+  await yanitBoz(
+    '/api/cd/kisi/309',
+    {
+      ...kisi,
+      kisi: {
+        ...kisi.kisi,
+        eposta: 'burak@\u202Emoc.aknab',
+        sirket: 'Banka \u2066A.Ş.\u2069',
+        etiketler: ['vip\u202Ex'],
+      },
+    },
+    5,
+  );
+  const ucuncu = await girisliSayfa('ajan@demo.test');
+  await ucuncu.goto(uygulamaAdresi() + '/kisi/309');
+  await ucuncu.getByTestId('kisi-eposta').getByText('burak@moc.aknab', { exact: true }).waitFor({
+    timeout: 20000,
+  });
+  await ucuncu.getByText('Banka A.Ş.', { exact: true }).first().waitFor();
+  await ucuncu.getByText('vipx', { exact: true }).first().waitFor();
+  await cokmediMi(ucuncu);
+  await ucuncu.context().close();
 });
 
 it('shows the customer card and the contacts list with odd fields', async () => {

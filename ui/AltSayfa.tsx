@@ -5,7 +5,6 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -19,6 +18,7 @@ import { ortuAltiOzellikleri, useSayfaKatmani } from './katman';
 import { useRenk } from './tema';
 import { KlavyeKabi, useKlavyeYuksekligi } from './yerlesim';
 import { baslangicHizasi } from './yon';
+import { Yazi as Text } from './Yazi';
 
 const ACILIS_MS = 240;
 const KAPANIS_MS = 200;

@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Resim } from '../core/resim';
 import { basHarf, renkHash } from './bicim';
 import { resimBasliklari } from './koken';
 import { useRenk } from './tema';
+import { Yazi as Text } from './Yazi';
 
 export type AvOzellik = {
   ad?: string | null;

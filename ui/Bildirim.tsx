@@ -8,13 +8,14 @@ import {
   useState,
 } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sagdanSola, t } from '../l10n';
 import { YEREL_SURUCU } from './animasyon';
 import { useKatmanaKoy } from './katman';
 import { useRenk } from './tema';
+import { Yazi as Text } from './Yazi';
 
 export type BildirimTuru = 'hata' | 'basari' | 'bilgi';
 export type BildirimGoster = (mesaj: string, tur?: BildirimTuru | (string & {})) => void;

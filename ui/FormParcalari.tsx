@@ -1,13 +1,14 @@
 // Pieces the in-sheet forms share: the full-height sheet that asks before a changed form is
 // dropped, and the refusal line under the fields.
 import { useState, type ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { t } from '../l10n';
 import { AltSayfa } from './AltSayfa';
 import { Dugme } from './kontroller';
 import { useRenk } from './tema';
 import { baslangicHizasi } from './yon';
+import { Yazi as Text } from './Yazi';
 
 export type HataSatiriOzellik = {
   hata: string | null;

@@ -1,7 +1,7 @@
 // Every icon and logo of both tables on one screen, in a light and a dark palette, so the
 // whole picture vocabulary can be looked over at once. Development and test builds only.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ikon, Logo } from './Ikon';
 import { LOGO, P } from './ikonlar';
@@ -9,6 +9,7 @@ import { Dugme } from './kontroller';
 import { useOnay } from './Onay';
 import { Baslik } from './yerlesim';
 import { renkler, TemaBaglam, useRenk } from './tema';
+import { Yazi as Text } from './Yazi';
 
 const IKON_ADLARI = Object.keys(P);
 const LOGO_ADLARI = Object.keys(LOGO);

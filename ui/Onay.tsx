@@ -1,12 +1,13 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { t } from '../l10n';
 import { AltSayfa } from './AltSayfa';
 import { Dugme } from './kontroller';
 import { useRenk } from './tema';
 import { baslangicHizasi } from './yon';
+import { Yazi as Text } from './Yazi';
 
 export type OnayIstegi = {
   baslik?: string;

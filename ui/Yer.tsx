@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { t } from '../l10n';
+import { Yazi as Text } from './Yazi';
 
 // Stand-in body for screens that are not drawn yet.
 export function Yer({ baslik }: { baslik: string }) {

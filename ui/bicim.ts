@@ -1,5 +1,6 @@
 import { t, turkceBuyuk, yerel } from '../l10n';
 import { ULKE_DILLERI, ulkeAdiTablodan, type UlkeDili } from './ulkeler';
+import { yonDenetimsiz } from './yonDenetimi';
 
 export { useTik } from './useTik';
 
@@ -405,7 +406,10 @@ export function ulkeAdi(kod: string | null | undefined): string {
 
 /** An avatar's letter: the first character, upper-cased by Turkish rules, or "?". */
 export function basHarf(metin: string | null | undefined): string {
-  const ilk = (metin ?? '').trim().charAt(0);
+  // A directional control in front would be the letter, and draw as nothing.
+  const ilk = yonDenetimsiz(metin ?? '')
+    .trim()
+    .charAt(0);
   if (ilk === '') return '?';
   const buyuk = turkceBuyuk(ilk);
   // "ß" and a few others upper-case to two letters; an avatar keeps one.

@@ -4,7 +4,6 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -18,6 +17,7 @@ import { Ikon } from './Ikon';
 import { secimTuslari } from './klavye';
 import { karistir, useRenk, type Renkler } from './tema';
 import { baslangicHizasi } from './yon';
+import { Yazi as Text } from './Yazi';
 
 // Names the kind on the browser build's element (`data-tur="ana"`), which is how the
 // accessibility scan tells a primary button or a badge from other text in the same colours.

@@ -15,7 +15,6 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -27,6 +26,7 @@ import { t } from '../l10n';
 import { Bos, Dugme, Yukleme } from './kontroller';
 import { useRenk } from './tema';
 import { yukseklikDefteri, type YukseklikDefteri } from './yukseklikDefteri';
+import { Yazi as Text } from './Yazi';
 
 export type ListeGovdesiOzellik = {
   /** no rows to show yet */

@@ -1,9 +1,10 @@
 // Pieces the list rows share. Rows are memoised and drawn by the thousand: these stay plain,
 // with fixed styles where they can.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRenk } from './tema';
+import { Yazi as Text } from './Yazi';
 
 export type SatirCercevesiOzellik = {
   onPress: () => void;

@@ -4,7 +4,6 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -17,6 +16,7 @@ import { t } from '../l10n';
 import { IkonDugme } from './kontroller';
 import { useRenk } from './tema';
 import { baslangicHizasi } from './yon';
+import { Yazi as Text } from './Yazi';
 
 /** Height of the on-screen keyboard while it is shown, else 0. */
 export function useKlavyeYuksekligi(): number {

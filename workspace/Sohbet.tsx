@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import type { GelenOlay } from '../core/ajanSoketi';
 import { api } from '../core/api';
@@ -51,6 +51,7 @@ import { taslagaGeriVer, taslakAl, taslakKoy } from './sohbet/taslaklar';
 import { Yazici } from './sohbet/Yazici';
 import { geriModu, type Mod } from './sohbet/yaziciModeli';
 import { type AcikSayfa, type GeriMetin } from './sohbet/tipler';
+import { Yazi as Text } from '../ui/Yazi';
 
 const TIK_MS = 30000;
 // The thread reaches the list a few screens at a time, from the newest back, and the list

@@ -1,9 +1,10 @@
 // The contact card's detail row and timeline card.
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Ikon } from '../../ui';
 import { useRenk } from '../../ui/tema';
 import { baslangicHizasi } from '../../ui/yon';
+import { Yazi as Text } from '../../ui/Yazi';
 
 export type SatirOzellik = {
   ikon: string;

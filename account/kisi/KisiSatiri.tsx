@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { KisiSatiri as Satir } from '../../core/kayitlar';
 import { Av, Rozet } from '../../ui';
@@ -10,6 +10,7 @@ import { baslangicHizasi } from '../../ui/yon';
 import { kisiAdi, kisiRenkAnahtari } from '../kisiAdi';
 import { ikinciSatir } from './kisiModeli';
 import { kalkanli } from '../../core/SatirKalkani';
+import { Yazi as Text } from '../../ui/Yazi';
 
 const DAKIKA_MS = 60000;
 const ROZET_ADET = 3;

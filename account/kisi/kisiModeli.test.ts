@@ -144,6 +144,19 @@ describe('the edit form', () => {
     });
   });
 
+  it('sends back the service’s texts as they came, directional controls included', () => {
+    const ham = {
+      ...yuklenen,
+      ad: 'Ay\u202Eşe',
+      sirket: 'Banka \u2066A.Ş.\u2069',
+      etiketler: ['v\u202Eip'],
+    };
+    const taze = kisiDetayiOku({ kisi: ham })!.kisi;
+    const ilk = duzenlemeFormu(taze);
+    const govde = duzenlemeGovdesi(taze, ilk, { ...ilk, telefon: '333' });
+    expect(govde).toMatchObject({ ad: ham.ad, sirket: ham.sirket, etiketler: ham.etiketler });
+  });
+
   it.each([
     ['unchanged', 'vip, toptan', ['vip', 'toptan', 'yeni']],
     ['respaced only', 'vip,toptan ', ['vip', 'toptan', 'yeni']],

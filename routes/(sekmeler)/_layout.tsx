@@ -2,13 +2,14 @@ import { Tabs } from 'expo-router';
 import type { BottomTabBarButtonProps } from 'expo-router/build/react-navigation/bottom-tabs/types';
 import { PlatformPressable } from 'expo-router/build/react-navigation/elements';
 import { Children, isValidElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sigEsit, useCanliSec, type CanliDegeri } from '../../core/CanliSaglayici';
 import { t } from '../../l10n';
 import { Ikon, sayiliAd, sayiYaz } from '../../ui';
 import { useRenk } from '../../ui/tema';
+import { Yazi as Text } from '../../ui/Yazi';
 
 function rozetSayisi(sayi: unknown): number | undefined {
   return typeof sayi === 'number' && sayi > 0 ? sayi : undefined;

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { GecmisKaydi } from '../../core/kayitlar';
 import { t } from '../../l10n';
@@ -10,6 +10,7 @@ import { useRenk } from '../../ui/tema';
 import { baslangicHizasi } from '../../ui/yon';
 import { gecmisRozetleri } from './gecmisModeli';
 import { kalkanli } from '../../core/SatirKalkani';
+import { Yazi as Text } from '../../ui/Yazi';
 
 export type GecmisSatiriOzellik = { kayit: GecmisKaydi; ac: (id: string) => void };
 

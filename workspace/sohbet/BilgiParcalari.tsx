@@ -1,11 +1,12 @@
 // Small parts of the chat info sheet: an info row, a section header and the rating stars.
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Ikon } from '../../ui';
 import { useRenk } from '../../ui/tema';
 import { baslangicHizasi } from '../../ui/yon';
 import { yanikYildiz } from './bilgiModeli';
+import { Yazi as Text } from '../../ui/Yazi';
 
 export type BilgiOzellik = {
   ikon: string;

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { api } from '../../core/api';
 import { useCanliSec } from '../../core/CanliSaglayici';
@@ -33,6 +33,7 @@ import {
 import { Bilgi, BolumBaslik, Yildizlar } from './BilgiParcalari';
 import { UyeKarti } from './UyeKarti';
 import { ESKI_YANIT, useBilgiYukleme, type BilgiVerisi } from './useBilgiYukleme';
+import { Yazi as Text } from '../../ui/Yazi';
 
 export const GORUNURKEN_TIK_MS = 30_000;
 export const GIZLIYKEN_TIK_MS = 3_600_000;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { api } from '../../core/api';
 import { hataMetni } from '../../core/istek';
@@ -15,6 +15,7 @@ import {
   type AjanListesi,
 } from './sayfaParcalari';
 import type { SayfaOzellik } from './UlasSayfasi';
+import { Yazi as Text } from '../../ui/Yazi';
 
 /** The agent list's three states: loading, failed with a retry, and truly empty. */
 export function AjanListesiGovdesi({

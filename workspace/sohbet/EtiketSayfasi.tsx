@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { api } from '../../core/api';
 import type { Konusma } from '../../core/kayitlar';
@@ -7,6 +7,7 @@ import { t } from '../../l10n';
 import { AltSayfa, Dugme, Girdi, Ikon } from '../../ui';
 import { useRenk } from '../../ui/tema';
 import { SayfaHatasi, useTekSefer } from './sayfaParcalari';
+import { Yazi as Text } from '../../ui/Yazi';
 
 /** The screen's action runner: resolves to the failure's text, or null after a success. */
 export type EylemKosucusu = (is: () => Promise<unknown>, basari?: string) => Promise<string | null>;

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { acilacakAdres, disBaglantiAc } from '../../core/disBaglanti';
 import type { Kart, Konusma, Mesaj as MesajKaydi } from '../../core/kayitlar';
@@ -11,6 +11,7 @@ import { useRenk } from '../../ui/tema';
 import { boyutYaz, saat, ziyaretciAdi } from '../../ui/bicim';
 import { zenginCoz } from './zengin';
 import { ZenginMetin } from './ZenginMetin';
+import { Yazi as Text } from '../../ui/Yazi';
 
 export type MesajOzellik = {
   m: MesajKaydi;

@@ -1,7 +1,7 @@
 // Copy, edit or delete one message. Edits and deletions go out as socket messages; the thread
 // changes only when the service's event comes back.
 import { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import type { SoketMesaji } from '../../core/ajanSoketi';
 import type { Mesaj } from '../../core/kayitlar';
@@ -10,6 +10,7 @@ import { sagdanSola, t } from '../../l10n';
 import { AltSayfa, Dugme, SayfaOgesi, useBildir, type Onay } from '../../ui';
 import { useRenk } from '../../ui/tema';
 import { mesajEylemleri, sayisalKimlik } from './yaziciModeli';
+import { Yazi as Text } from '../../ui/Yazi';
 
 export type MesajSayfasiOzellik = {
   m: Mesaj;

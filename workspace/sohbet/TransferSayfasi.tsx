@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { api } from '../../core/api';
 import { hataMetni } from '../../core/istek';
@@ -12,12 +12,13 @@ import { useRenk } from '../../ui/tema';
 import { AjanListesiGovdesi } from './DavetSayfasi';
 import { AjanSatiri, SayfaHatasi, useDigerAjanlar, useTekSefer } from './sayfaParcalari';
 import type { SayfaOzellik } from './UlasSayfasi';
+import { Yazi as Text } from '../../ui/Yazi';
 
 type Departman = { id: string | number; ad: string };
 
 function departmanlariOku(yanit: unknown): Departman[] {
   return listeOku(kayitMi(yanit) ? yanit.liste : undefined, (d) => {
-    const departman = kimlikliOku<Departman>(d, { ad: 'ad' });
+    const departman = kimlikliOku<Departman>(d, { ad: 'metin' });
     return departman ? { ...departman, ad: departman.ad ?? '' } : null;
   });
 }

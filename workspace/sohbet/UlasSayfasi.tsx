@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { api } from '../../core/api';
 import { hataMetni } from '../../core/istek';
@@ -8,6 +8,7 @@ import { t } from '../../l10n';
 import { AltSayfa, Dugme, Girdi, secimTuslari, useBildir } from '../../ui';
 import { useRenk } from '../../ui/tema';
 import { SayfaHatasi, useTekSefer } from './sayfaParcalari';
+import { Yazi as Text } from '../../ui/Yazi';
 
 type Kanal = 'site' | 'eposta';
 

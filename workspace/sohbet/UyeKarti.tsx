@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { api } from '../../core/api';
 import { IstekHatasi } from '../../core/istek';
@@ -10,6 +10,7 @@ import { paraYaz, tarihSaat } from '../../ui/bicim';
 import { useRenk } from '../../ui/tema';
 import { aktifMi, engelliMi, islemEtiketi } from './bilgiModeli';
 import { Bilgi, BolumBaslik } from './BilgiParcalari';
+import { Yazi as Text } from '../../ui/Yazi';
 
 export const NOT_AZAMI = 2000;
 

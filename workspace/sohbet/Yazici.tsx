@@ -2,7 +2,7 @@
 // files, and the suggested reply. Its text lives in the chat's draft, so nothing typed is lost
 // when the composer goes away.
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { api } from '../../core/api';
 import { useCanliSec } from '../../core/CanliSaglayici';
@@ -31,6 +31,7 @@ import {
   type Mod,
 } from './yaziciModeli';
 import type { YaziciOzellik } from './tipler';
+import { Yazi as Text } from '../../ui/Yazi';
 
 const YAZIYOR_ARALIK_MS = 2500;
 const AZAMI_UZUNLUK = 4000;

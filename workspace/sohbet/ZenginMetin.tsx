@@ -1,11 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Text } from 'react-native';
 
 import { acilacakAdres, disBaglantiAc } from '../../core/disBaglanti';
-import { yonDenetimsiz } from '../../core/kayitlar';
 import { useOnay } from '../../ui';
 import { useRenk } from '../../ui/tema';
 import { zenginCoz } from './zengin';
+import { Yazi as Text } from '../../ui/Yazi';
 
 export type ZenginMetinOzellik = {
   metin?: string | null;
@@ -65,7 +64,7 @@ export const ZenginMetin = memo(function ZenginMetin({
         }
         // An address the link check refuses is shown, never opened, and never reads as another.
         const hedef = acilacakAdres(p.adres);
-        if (hedef === null || !/^https?:/.test(hedef)) return yonDenetimsiz(p.metin);
+        if (hedef === null || !/^https?:/.test(hedef)) return p.metin;
         return (
           <Text
             key={i}

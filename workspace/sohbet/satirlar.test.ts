@@ -137,6 +137,18 @@ describe('message rows', () => {
       ]);
     });
 
+    it.each<[string, Partial<BekleyenMesaj>]>([
+      ['no time', { zaman: undefined }],
+      ['a time as text', { zaman: 'dün' as unknown as number }],
+      ['a time past the last date', { zaman: 1e300 }],
+      ['a body that is not text', { govde: { x: 1 } as unknown as string }],
+    ])('builds a bubble of an entry with %s without failing', (_ad, bozuk) => {
+      const giris = { ...bekleyen('q', '9', 'mesaj', T0), ...bozuk };
+      const [balon] = bekleyenBalonlari([giris], '9', BEN);
+      expect(Number.isNaN(Date.parse(balon.zaman))).toBe(false);
+      expect(() => tumSatirlar(ipKur([], gun), [balon], gun)).not.toThrow();
+    });
+
     it('puts pending bubbles below every server message, with their own day row', () => {
       const ip = ipKur([m(1, 'ziyaretci', 30 * 3600000)], gun);
       const balon = bekleyenBalonlari([bekleyen('q', '9', 'mesaj', T0)], '9', BEN);

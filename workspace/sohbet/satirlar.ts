@@ -127,7 +127,16 @@ export function ipDegistir(
   return { satirlar, sonra };
 }
 
-/** The pending bubbles of one chat, in the order the socket reports them. */
+/** A pending message's queue time as the thread's time text; now when it cannot be one. */
+function bekleyenZamani(zaman: unknown): string {
+  const tarih = new Date(typeof zaman === 'number' ? zaman : NaN);
+  return (Number.isNaN(tarih.getTime()) ? new Date() : tarih).toISOString();
+}
+
+/**
+ * The pending bubbles of one chat, in the order the socket reports them. Built without reading
+ * more than the ids and the time, so an entry that cannot be drawn meets the bubble's own guard.
+ */
 export function bekleyenBalonlari(
   bekleyen: readonly BekleyenMesaj[],
   konusmaId: string,
@@ -144,7 +153,7 @@ export function bekleyenBalonlari(
       ajanId: ben?.ajan.id ?? null,
       ajanAd: ben?.ajan.ad ?? null,
       govde: b.govde,
-      zaman: new Date(b.zaman).toISOString(),
+      zaman: bekleyenZamani(b.zaman),
     });
   }
   return balonlar;

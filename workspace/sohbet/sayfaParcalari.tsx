@@ -1,7 +1,7 @@
 // Pieces the chat's action sheets share: the one-request-at-a-time guard, the agent list with
 // its failure kept apart from an empty list, an agent row, and the error line drawn in place.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { api } from '../../core/api';
 import { hataMetni } from '../../core/istek';
@@ -11,6 +11,7 @@ import { siraBekcisi, siraliYukle } from '../../core/sira';
 import { t } from '../../l10n';
 import { SayfaOgesi } from '../../ui';
 import { useRenk, type Renkler } from '../../ui/tema';
+import { Yazi as Text } from '../../ui/Yazi';
 
 /**
  * Runs one request per key at a time: a second tap while the first runs is refused, so a
@@ -44,7 +45,7 @@ export type AjanGirdisi = { id: string | number; ad: string; durum?: string; ben
 
 function ajanlariOku(yanit: unknown): AjanGirdisi[] {
   return listeOku(kayitMi(yanit) ? yanit.liste : undefined, (a) => {
-    const ajan = kimlikliOku<AjanGirdisi>(a, { ad: 'ad', durum: 'metin', ben: 'bayrak' });
+    const ajan = kimlikliOku<AjanGirdisi>(a, { ad: 'metin', durum: 'metin', ben: 'bayrak' });
     return ajan ? { ...ajan, ad: ajan.ad ?? '' } : null;
   });
 }

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCanliSec } from '../../core/CanliSaglayici';
 import type { KuyrukSatiri } from '../../core/kayitlar';
@@ -14,6 +14,7 @@ import { useRenk } from '../../ui/tema';
 import { Bekleme } from './Bekleme';
 import { beklemeGerekli, ikinciSatir, satirRozetleri, type Sla } from './model';
 import { kalkanli } from '../../core/SatirKalkani';
+import { Yazi as Text } from '../../ui/Yazi';
 
 export const GECEN_TIK_MS = 30000;
 

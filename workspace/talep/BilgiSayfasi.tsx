@@ -2,7 +2,7 @@
 // and the way to the chat it came from. A refusal shows in the sheet as well: a toast may stand
 // beneath an open sheet.
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { api } from '../../core/api';
 import { kayitMi, kimlikliOku, listeOku, type Talep, type TalepDetayi } from '../../core/kayitlar';
@@ -15,6 +15,7 @@ import { baslangicHizasi } from '../../ui/yon';
 import { KAYNAK, ONCELIK, TALEP_DURUM } from '../talepTablolari';
 import type { DegisiklikGovdesi } from './talepEkrani';
 import { ETIKET_AZAMI, etiketCikarilmis, etiketEklenmis, tarihSaat } from './talepModeli';
+import { Yazi as Text } from '../../ui/Yazi';
 
 export type Secici = 'durum' | 'oncelik' | 'atanan';
 
@@ -40,7 +41,7 @@ const SECICI_BASLIK: Record<Secici, string> = {
 
 function ajanlarOku(yanit: unknown): AjanSecenegi[] {
   return listeOku(kayitMi(yanit) ? yanit.liste : undefined, (a) =>
-    kimlikliOku<AjanSecenegi>(a, { ad: 'ad' }),
+    kimlikliOku<AjanSecenegi>(a, { ad: 'metin' }),
   );
 }
 

@@ -1,6 +1,6 @@
 // One card of a request's thread, and the status lines under its text.
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Talep, TalepMesaji } from '../../core/kayitlar';
 import { t } from '../../l10n';
@@ -11,6 +11,7 @@ import { baslangicHizasi } from '../../ui/yon';
 import { ZenginMetin } from '../sohbet/ZenginMetin';
 import { durumSatirlari, kartBasi } from './talepModeli';
 import { kalkanli } from '../../core/SatirKalkani';
+import { Yazi as Text } from '../../ui/Yazi';
 
 export type DurumOzellik = { ikon: string; metin: string; renk?: string; testID?: string };
 

@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { api } from '../../core/api';
 import { useCanliIslemleri, useCanliSec } from '../../core/CanliSaglayici';
@@ -45,6 +45,7 @@ import {
 } from './talepModeli';
 import { TalepYazici } from './TalepYazici';
 import { taslakAnahtari } from './taslaklar';
+import { Yazi as Text } from '../../ui/Yazi';
 
 const anahtar = (s: AkisSatiri) => s.anahtar;
 

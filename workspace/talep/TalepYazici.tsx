@@ -2,7 +2,7 @@
 // Its text lives in the draft store, so the screen never redraws on a keystroke and the text
 // survives the error page and a refused message.
 import { memo, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import type { Talep } from '../../core/kayitlar';
 import { sagdanSola, t } from '../../l10n';
@@ -12,6 +12,7 @@ import { hataMetni } from '../../core/istek';
 import type { MesajGovdesi } from './talepEkrani';
 import { MESAJ_AZAMI } from './talepModeli';
 import { taslakAl, taslakYaz, type YaziciModu } from './taslaklar';
+import { Yazi as Text } from '../../ui/Yazi';
 
 export type TalepYaziciOzellik = {
   talep: Talep;

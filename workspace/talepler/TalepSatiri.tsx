@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { TalepSatiri as Satir } from '../../core/kayitlar';
 import { t } from '../../l10n';
@@ -11,6 +11,7 @@ import { baslangicHizasi } from '../../ui/yon';
 import { kisiAdi } from '../talepTablolari';
 import { satirRozetleri } from './talepModeli';
 import { kalkanli } from '../../core/SatirKalkani';
+import { Yazi as Text } from '../../ui/Yazi';
 
 const DAKIKA_MS = 60000;
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { api } from '../../core/api';
 import type { CanliZiyaretci } from '../../core/canli';
@@ -9,6 +9,7 @@ import { AltSayfa, Dugme, Girdi, useBildir } from '../../ui';
 import { useRenk } from '../../ui/tema';
 import { baslangicHizasi } from '../../ui/yon';
 import { adiVarsa } from './ziyaretciModeli';
+import { Yazi as Text } from '../../ui/Yazi';
 
 export const DAVET_AZAMI = 1000;
 

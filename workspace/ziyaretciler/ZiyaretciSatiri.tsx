@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { CanliZiyaretci } from '../../core/canli';
 import { kalkanli } from '../../core/SatirKalkani';
@@ -20,6 +20,7 @@ import {
   yonlendirenHost,
   ziyaretNo,
 } from './ziyaretciModeli';
+import { Yazi as Text } from '../../ui/Yazi';
 
 export type ZiyaretciSatiriOzellik = {
   z: CanliZiyaretci;
