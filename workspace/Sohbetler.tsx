@@ -6,7 +6,6 @@ import { sigEsit, useCanliIslemleri, useCanliSec } from '../core/CanliSaglayici'
 import { api } from '../core/api';
 import { depo } from '../core/depo';
 import { BaglantiDurumu } from '../core/durumlar';
-import type { KuyrukSatiri } from '../core/kayitlar';
 import { t } from '../l10n';
 import {
   AramaKutusu,
@@ -23,12 +22,30 @@ import type { BolumlerOzellik } from '../ui/kontroller';
 import { EKRAN_PENCERESI, ListeAyirici, ListeHatasi, SABIT_HUCRELER } from '../ui/listeDurumu';
 import { useRenk } from '../ui/tema';
 import { SohbetSatiri } from './sohbetler/SohbetSatiri';
-import { GORUNUMLER, bosDurum, cipSayisi, slaEsikleri } from './sohbetler/model';
-import { sohbetYukleyici } from './sohbetler/yukleyici';
+import { GORUNUMLER, bosDurum, cipSayisi, slaEsikleri, type Sla } from './sohbetler/model';
+import { sohbetYukleyici, type SohbetYukleyici } from './sohbetler/yukleyici';
 
 const KAYDIRMA_ARALIGI_MS = 32;
 
-const anahtar = (x: KuyrukSatiri) => String(x.id);
+const anahtar = (id: string) => id;
+
+/**
+ * One cell of the list: it reads its own row from the loader, so a row whose data changed is
+ * drawn alone, and the list is drawn again only when the order of the chats changed.
+ */
+const SohbetHucresi = memo(function SohbetHucresi({
+  id,
+  yukleyici,
+  sla,
+}: {
+  id: string;
+  yukleyici: SohbetYukleyici;
+  sla: Sla;
+}) {
+  const satir = useCallback(() => yukleyici.satir(id), [yukleyici, id]);
+  const x = useSyncExternalStore(yukleyici.abone, satir, satir);
+  return x ? <SohbetSatiri x={x} sla={sla} /> : null;
+});
 
 export function Sohbetler() {
   const c = useRenk();
@@ -66,35 +83,48 @@ export function Sohbetler() {
     [sayac],
   );
 
-  const satirCiz = useCallback<ListRenderItem<KuyrukSatiri>>(
-    ({ item }) => <SohbetSatiri x={item} sla={sla} />,
-    [sla],
+  const satirCiz = useCallback<ListRenderItem<string>>(
+    ({ item }) => <SohbetHucresi id={item} yukleyici={yukleyici} sla={sla} />,
+    [yukleyici, sla],
   );
 
-  const satirlar = d.liste.satirlar;
-  const hataMetni = d.hata?.mesaj ? t(d.hata.mesaj) : undefined;
-  let bosGovde: React.ReactElement;
-  if (d.hata) {
-    bosGovde = (
-      <Bos
-        ikon="uyari"
-        baslik={t('Liste alınamadı.')}
-        metin={hataMetni}
-        eylem={
-          <Dugme
-            metin={t('Tekrar dene')}
-            ikon="yenile"
-            tur="ana"
-            onPress={yukleyici.tekrarDene}
-            testID="sohbetler-tekrar"
-          />
-        }
-      />
-    );
-  } else {
-    const bos = bosDurum(d.gorunum, d.ara);
-    bosGovde = <Bos ikon={bos.ikon} baslik={t(bos.baslik)} metin={t(bos.metin)} />;
-  }
+  const satirlar = d.liste.kimlikler;
+  const { hata, gorunum, ara } = d;
+  // Kept while what they show stays, so a change of one row does not draw the list again.
+  const bosGovde = useMemo(() => {
+    if (hata) {
+      return (
+        <Bos
+          ikon="uyari"
+          baslik={t('Liste alınamadı.')}
+          metin={hata.mesaj ? t(hata.mesaj) : undefined}
+          eylem={
+            <Dugme
+              metin={t('Tekrar dene')}
+              ikon="yenile"
+              tur="ana"
+              onPress={yukleyici.tekrarDene}
+              testID="sohbetler-tekrar"
+            />
+          }
+        />
+      );
+    }
+    const bos = bosDurum(gorunum, ara);
+    return <Bos ikon={bos.ikon} baslik={t(bos.baslik)} metin={t(bos.metin)} />;
+  }, [hata, gorunum, ara, yukleyici]);
+  const satirVar = satirlar.length > 0;
+  const ust = useMemo(
+    () =>
+      hata && satirVar ? (
+        <ListeHatasi
+          hata={hata.mesaj ?? 'Liste alınamadı.'}
+          tekrar={yukleyici.tekrarDene}
+          testID="sohbetler-hata"
+        />
+      ) : null,
+    [hata, satirVar, yukleyici],
+  );
   // The list stays in place when empty or failed, so a pull-down can always ask again; rows a
   // failed load kept are those of the previous query, and the line above them says so.
   const govde =
@@ -102,20 +132,12 @@ export function Sohbetler() {
       <Yukleme />
     ) : (
       <FlatList
-        data={satirlar as KuyrukSatiri[]}
+        data={satirlar as string[]}
         keyExtractor={anahtar}
         renderItem={satirCiz}
         {...SABIT_HUCRELER}
         ItemSeparatorComponent={Ayirici}
-        ListHeaderComponent={
-          d.hata && satirlar.length > 0 ? (
-            <ListeHatasi
-              hata={d.hata.mesaj ?? 'Liste alınamadı.'}
-              tekrar={yukleyici.tekrarDene}
-              testID="sohbetler-hata"
-            />
-          ) : null
-        }
+        ListHeaderComponent={ust}
         ListEmptyComponent={bosGovde}
         contentContainerStyle={satirlar.length === 0 ? stil.bos : undefined}
         refreshing={d.yenileniyor}
