@@ -145,6 +145,8 @@ describe('renders per socket event', () => {
     });
     expect(screen.getByText('yeni soru')).toBeTruthy();
     expect(satirlar(cizimler, 'SohbetSatiri')).toEqual(['3']);
+    // the list itself is not drawn again: its other cells cost a redraw each, at any length
+    expect(cizimler.filter((x) => x.ad === 'CellRenderer')).toEqual([]);
     const ek = cizimler.filter((x) => x.anahtar !== '3');
     expect(ek.length).toBeLessThanOrEqual(EK_AZAMI);
   });
