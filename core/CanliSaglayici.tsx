@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ReactNode,
 } from 'react';
 import { AppState } from 'react-native';
 
@@ -194,4 +195,32 @@ export function useDepoSec<K, T>(
     return deger;
   };
   return useSyncExternalStore(abone, secilen, secilen);
+}
+
+/**
+ * The live record as readers of the whole of it see it inside a screen out of sight: as it was
+ * when the screen went out of sight, so a change elsewhere does not draw the hidden screen again.
+ * Back in sight, the screen is drawn first as it was and with the fresh record right after.
+ */
+export function CanliDondurucu({ dondur, children }: { dondur: boolean; children?: ReactNode }) {
+  const canli = useContext(CanliBaglam);
+  const [donmus, setDonmus] = useState<{ deger: CanliDegeri | null } | null>(() =>
+    dondur ? { deger: canli } : null,
+  );
+  // Going out of sight: the record of this moment is what the screen keeps.
+  if (dondur && !donmus) setDonmus({ deger: canli });
+  useEffect(() => {
+    if (dondur || !donmus) return;
+    let sonra: ReturnType<typeof setTimeout> | null = null;
+    const kare = requestAnimationFrame(() => {
+      sonra = setTimeout(() => setDonmus(null), 0);
+    });
+    return () => {
+      cancelAnimationFrame(kare);
+      if (sonra !== null) clearTimeout(sonra);
+    };
+  }, [dondur, donmus]);
+  return (
+    <CanliBaglam.Provider value={donmus ? donmus.deger : canli}>{children}</CanliBaglam.Provider>
+  );
 }

@@ -43,6 +43,8 @@ export function canliKancalari<T>(oku: () => T, abone?: (fn: () => void) => () =
     },
     useCanliIslemleri: abone ? () => useSyncExternalStore(abone, oku, oku) : oku,
     sigEsit: gercek.sigEsit,
+    // The record of this double is read through the hooks above, so a hidden tab needs no hold.
+    CanliDondurucu: ({ children }: { children?: unknown }) => children,
   };
 }
 

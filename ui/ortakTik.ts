@@ -1,4 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
+
+import { useGorunurkenAbone } from './gorunurluk';
 
 // One interval per period for the whole app: a thousand waiting badges share one timer, and a
 // tick redraws only the components that read it, never their parents.
@@ -46,11 +48,12 @@ export function tikSayaciAdedi(): number {
   return adet;
 }
 
-/** Redraws the caller on every tick of the shared `ms` ticker; returns the tick number. */
+/**
+ * Redraws the caller on every tick of the shared `ms` ticker while its screen is in sight;
+ * returns the tick number.
+ */
 export function useOrtakTik(ms: number): number {
-  return useSyncExternalStore(
-    (fn) => tikDinle(ms, fn),
-    () => saatler.get(ms)?.say ?? 0,
-    () => saatler.get(ms)?.say ?? 0,
-  );
+  const abone = useGorunurkenAbone(useCallback((fn: () => void) => tikDinle(ms, fn), [ms]));
+  const oku = useCallback(() => saatler.get(ms)?.say ?? 0, [ms]);
+  return useSyncExternalStore(abone, oku, oku);
 }

@@ -28,23 +28,36 @@ import { sohbetYukleyici, type SohbetYukleyici } from './sohbetler/yukleyici';
 const KAYDIRMA_ARALIGI_MS = 32;
 
 const anahtar = (id: string) => id;
+// The hairline between rows starts past the avatars; one element, so a redrawn row does not
+// draw it again.
+const AYIRICI = <ListeAyirici bas={76} />;
 
 /**
  * One cell of the list: it reads its own row from the loader, so a row whose data changed is
- * drawn alone, and the list is drawn again only when the order of the chats changed.
+ * drawn alone, and the list is drawn again only when the order of the chats changed. The
+ * hairline under the row is the cell's own: a separator of the list's would be drawn again
+ * with every cell whenever the order changes.
  */
 const SohbetHucresi = memo(function SohbetHucresi({
   id,
+  son,
   yukleyici,
   sla,
 }: {
   id: string;
+  son: boolean;
   yukleyici: SohbetYukleyici;
   sla: Sla;
 }) {
   const satir = useCallback(() => yukleyici.satir(id), [yukleyici, id]);
   const x = useSyncExternalStore(yukleyici.abone, satir, satir);
-  return x ? <SohbetSatiri x={x} sla={sla} /> : null;
+  if (!x) return null;
+  return (
+    <>
+      <SohbetSatiri x={x} sla={sla} />
+      {son ? null : AYIRICI}
+    </>
+  );
 });
 
 export function Sohbetler() {
@@ -83,12 +96,15 @@ export function Sohbetler() {
     [sayac],
   );
 
+  const satirlar = d.liste.kimlikler;
+  const adet = satirlar.length;
   const satirCiz = useCallback<ListRenderItem<string>>(
-    ({ item }) => <SohbetHucresi id={item} yukleyici={yukleyici} sla={sla} />,
-    [yukleyici, sla],
+    ({ item, index }) => (
+      <SohbetHucresi id={item} son={index === adet - 1} yukleyici={yukleyici} sla={sla} />
+    ),
+    [yukleyici, sla, adet],
   );
 
-  const satirlar = d.liste.kimlikler;
   const { hata, gorunum, ara } = d;
   // Kept while what they show stays, so a change of one row does not draw the list again.
   const bosGovde = useMemo(() => {
@@ -136,7 +152,6 @@ export function Sohbetler() {
         keyExtractor={anahtar}
         renderItem={satirCiz}
         {...SABIT_HUCRELER}
-        ItemSeparatorComponent={Ayirici}
         ListHeaderComponent={ust}
         ListEmptyComponent={bosGovde}
         contentContainerStyle={satirlar.length === 0 ? stil.bos : undefined}
@@ -145,6 +160,8 @@ export function Sohbetler() {
         onScroll={kaydirildi}
         scrollEventThrottle={KAYDIRMA_ARALIGI_MS}
         {...EKRAN_PENCERESI}
+        // A screen above and below: every change of the order draws each mounted cell again.
+        windowSize={3}
         removeClippedSubviews
         keyboardShouldPersistTaps="handled"
         testID="sohbet-listesi"
@@ -219,11 +236,6 @@ const SohbetlerUstu = memo(function SohbetlerUstu({
     </>
   );
 });
-
-// Starts past the avatars.
-function Ayirici() {
-  return <ListeAyirici bas={76} />;
-}
 
 const stil = StyleSheet.create({
   sag: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { useGorunurkenAbone } from '../../ui/gorunurluk';
+
 export const SAAT_ARALIGI_MS = 1000;
 
 // One interval for every duration on the tab: twenty visible rows ticking on their own timers
@@ -30,7 +32,7 @@ function abone(fn: () => void): () => void {
 
 const saatOku = () => simdi;
 
-/** The time of the shared clock's last tick; redraws the caller on every tick. */
+/** The time of the shared clock's last tick; redraws the caller on every tick while in sight. */
 export function useOrtakSaat(): number {
-  return useSyncExternalStore(abone, saatOku, saatOku);
+  return useSyncExternalStore(useGorunurkenAbone(abone), saatOku, saatOku);
 }

@@ -1,0 +1,18 @@
+import { useIsFocused } from 'expo-router';
+import type { ReactNode } from 'react';
+
+import { GorunurlukSaglayici } from '../ui/gorunurluk';
+import { CanliDondurucu } from './CanliSaglayici';
+
+/**
+ * The frame of each tab: a tab out of sight stays mounted and its stores keep running, but its
+ * clocks stop and the changes of the live record do not draw it again until it shows.
+ */
+export function SekmeCercevesi({ children }: { children?: ReactNode }) {
+  const odakta = useIsFocused();
+  return (
+    <GorunurlukSaglayici gorunur={odakta}>
+      <CanliDondurucu dondur={!odakta}>{children}</CanliDondurucu>
+    </GorunurlukSaglayici>
+  );
+}
