@@ -318,7 +318,7 @@ class AgSaati {
     });
   }
 
-  /** The page's clock against the protocol's: the tightest of a few brackets. */
+  /** The page's clock against the protocol's: the tightest of a few brackets; again after each load. */
   async ayarla(sayfa: Page): Promise<void> {
     const damga = async () =>
       (await this.cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'Timestamp')!
@@ -714,6 +714,8 @@ async function sohbetEkrani(
   await sayfa.goto(`${adres}/sohbet/${UZUN_SOHBET}`);
   await sayfa.getByTestId('sohbet-liste').waitFor({ timeout: 60000 });
   await enEskiBildir(sayfa);
+  // A new page has a clock of its own.
+  await ag.ayarla(sayfa);
   await sayfa
     .locator('[data-testid^="mesaj-"][data-testid$="-balon"]')
     .first()
