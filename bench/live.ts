@@ -1,7 +1,7 @@
 // Live connection bench: inbound frames through the agent socket, the live-state store and three
 // subscribers, timed per frame after a warm-up, beside a reference in the same process (the same
-// frames parsed and handed to the same subscribers, nothing else); then a burst of
-// acknowledgements against the real outbox fold.
+// frames parsed and handed to the same subscribers, nothing else); then a burst of queued
+// replies, each written at once and in order, and a burst of acknowledgements, which folds.
 // Run: npx tsx bench/live.ts
 
 import Module from 'node:module';
@@ -80,19 +80,23 @@ function aboneler() {
 
 function sayanDosya() {
   const sayac = { yazma: 0, silme: 0 };
+  // The client id of the newest record of each write, in the order the writes landed.
+  const sonlar: string[] = [];
   let icerik: string | null = null;
   const dosya: Dosya = {
     oku: async () => icerik,
     yaz: async (metin) => {
       sayac.yazma += 1;
       icerik = metin;
+      const kayitlar = JSON.parse(metin) as { o: { istemciId: string } }[];
+      sonlar.push(kayitlar[kayitlar.length - 1]?.o.istemciId ?? '');
     },
     sil: async () => {
       sayac.silme += 1;
       icerik = null;
     },
   };
-  return { dosya, sayac, icerik: () => icerik };
+  return { dosya, sayac, sonlar, icerik: () => icerik };
 }
 
 function bekle(ms: number): Promise<void> {
@@ -159,6 +163,8 @@ export type CanliBenchSonucu = {
   p99Us: number;
   enUzunUs: number;
   gonderimYazmalari: number;
+  /** whether the n-th write of the replies ended with the n-th reply */
+  gonderimSirali: boolean;
   onayYazmalari: number;
   onayMs: number;
 };
@@ -169,7 +175,7 @@ export async function canliBench(): Promise<CanliBenchSonucu> {
 
   const { canliYap } = await import('../core/canli');
 
-  const { dosya, sayac } = sayanDosya();
+  const { dosya, sayac, sonlar } = sayanDosya();
   const kutu: GidenKutusu = gidenKutusuYap(dosya);
   const { liste } = aboneler();
   let ws: BenchSoketi | null = null;
@@ -218,6 +224,8 @@ export async function canliBench(): Promise<CanliBenchSonucu> {
   }
   await bekle(300);
   const gonderimYazmalari = sayac.yazma + sayac.silme;
+  const gonderimSirali =
+    sonlar.length === kimlikler.length && sonlar.every((id, i) => id === kimlikler[i]);
 
   sayac.yazma = 0;
   sayac.silme = 0;
@@ -242,6 +250,7 @@ export async function canliBench(): Promise<CanliBenchSonucu> {
     referansKareSaniyede: referans.kareSaniyede,
     referansP50Us: referans.p50Us,
     gonderimYazmalari,
+    gonderimSirali,
     onayYazmalari,
     onayMs,
   };
@@ -264,13 +273,21 @@ async function ana(): Promise<void> {
     `  per frame: mean ${r(s.ortalamaUs)} µs, p50 ${r(s.p50Us)} µs, p99 ${r(s.p99Us)} µs, ` +
       `max ${r(s.enUzunUs)} µs`,
   );
-  console.log(`  outbox writes for ${ONAY_SAYISI} queued replies: ${s.gonderimYazmalari}`);
+  // A new reply is written at once, so an app killed right after sending still holds it.
+  console.log(
+    `  outbox writes for ${ONAY_SAYISI} queued replies: ${s.gonderimYazmalari} ` +
+      `(goal ${ONAY_SAYISI}, one each, in order: ${s.gonderimSirali ? 'yes' : 'no'})`,
+  );
   console.log(
     `  burst of ${ONAY_SAYISI} acknowledgements: ${r(s.onayMs)} ms, ` +
-      `outbox writes: ${s.onayYazmalari}`,
+      `outbox writes: ${s.onayYazmalari} (goal 1)`,
   );
-  if (s.gonderimYazmalari !== 1 || s.onayYazmalari !== 1) {
-    console.log('  FAIL: a burst must end in one outbox write');
+  if (s.gonderimYazmalari !== ONAY_SAYISI || !s.gonderimSirali) {
+    console.log('  FAIL: each queued reply must start its own write, and the writes land in order');
+    process.exitCode = 1;
+  }
+  if (s.onayYazmalari !== 1) {
+    console.log('  FAIL: a burst of acknowledgements must end in one outbox write');
     process.exitCode = 1;
   }
 }

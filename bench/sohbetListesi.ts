@@ -2,7 +2,8 @@
  * Chat list bench: on a queue reply of 2,000 chats, times building the list model, patching
  * one chat on a "mesaj" event and taking a reload in which one chat changed, against a naive
  * rebuild (every row copied, the index made again) in the same run. Fails when a patch takes
- * a millisecond or more, or is not faster than the naive rebuild.
+ * a millisecond or more, or is not faster than the naive rebuild, or when a reload that keeps
+ * its equal rows is not faster than one taking every row as new.
  * Run: npx tsx bench/sohbetListesi.ts
  */
 import Module from 'node:module';
@@ -97,6 +98,10 @@ async function ana(): Promise<void> {
 
   basarisizsa(yama >= 1000, 'a patch of one chat took a millisecond or more');
   basarisizsa(yama >= naif, 'the patch is not faster than the naive rebuild');
+  basarisizsa(
+    yeniden >= yenidenNaif,
+    'a reload keeping equal rows is not faster than taking every row as new',
+  );
 }
 
 void ana();

@@ -1,20 +1,24 @@
 /**
  * Browser bench on a phone's budget: the web export in Chromium, once at full speed and once
  * with the CPU slowed 4× (the DevTools protocol's CPU throttling), against the stand-in
- * service with 2,000 chats, 2,000 visitors and a chat of 5,005 messages. For each screen it
- * times a socket event from the frame's arrival in the page to the first paint that shows it
- * (chat list, visitors tab, chat screen); then it scrolls the long chat from the newest to the
- * oldest message and counts long tasks and the rows mounted at once, by a fling and by the
- * other ways a person goes back (a jump to the far end, the End and Page Down keys, wheel
- * bursts, a fast drag of the scroll bar, a fling before the first rows were measured, the
- * window resized or the phone turned while flinging). Fails when, at 4×, an event's median is
- * over 50 ms or a task while scrolling is over 200 ms.
+ * service with 2,000 chats, 2,000 visitors and a chat of 5,005 messages. It times the cold
+ * start to the sign-in form and the sign-in to the first rows; tab switches, first visits and
+ * those to tabs already opened, from the tap to the paint that shows the tab; for each screen
+ * a socket event from the frame's arrival at the browser's network layer to the first paint
+ * that shows it (chat list, visitors tab, chat screen), with the long tasks and the components
+ * drawn in the second after it; typing in the chat's composer, from a key to the next paint;
+ * then it scrolls the long chat from the newest to the oldest message and counts long tasks and
+ * the rows mounted at once, by a fling and by the other ways a person goes back (a jump to the
+ * far end, the End and Page Down keys, wheel bursts, a fast drag of the scroll bar, a fling
+ * before the first rows were measured, the window resized or the phone turned while flinging),
+ * and whether the oldest message ends up mounted and on screen. Each line prints its goal; the
+ * goals hold at 4×, where a missed one fails the bench.
  * Run: npx tsx bench/yavasIslemci.ts (builds the web export first; needs Chromium)
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { servisBaslat } from '../dev-service/servis';
 import { CHROMIUM_BAYRAKLARI, chromiumBul, webDisaAktar } from '../e2e/ortam';
@@ -35,6 +39,16 @@ const YOLLAR: string[] = (
   .filter((y: string) => y !== '');
 const OLAY_HEDEFI_MS = 50;
 const GOREV_HEDEFI_MS = 200;
+// The chat list draws a visitor's message and its reload with fewer components than this.
+const LISTE_CIZIM_HEDEFI = 150;
+// A tab already opened shows within a frame or three; a first visit mounts a screenful.
+const ACIK_SEKME_HEDEFI_MS = 50;
+const ILK_SEKME_HEDEFI_MS = 150;
+const ILK_SEKME_GOREV_HEDEFI_MS = 100;
+const TUS_HEDEFI_MS = 50;
+const TUS_SAYISI = 40;
+// Each event is watched this long after its frame arrived: a reload it schedules lands inside.
+const OLAY_PENCERESI_MS = 1000;
 const UZUN_SOHBET = 'uzun1';
 const PAROLA = process.env.ORBI_DEMO_PAROLA ?? 'demo1234!';
 
@@ -43,8 +57,81 @@ const PAROLA = process.env.ORBI_DEMO_PAROLA ?? 'demo1234!';
 // carry other letters escaped.
 const SAYFA_OLCERI = `
 (() => {
-  const o = { gorevler: [], kareler: [], bekleyen: new Map() };
+  const o = { gorevler: [], kareler: [], bekleyen: new Map(), cizimler: [] };
   window.__olcum = o;
+  // The components each commit drew, as React's developer tools see a commit: a fiber that ran
+  // its component (not a bail-out), or one that is new.
+  const BILESEN = new Set([0, 1, 11, 15]);
+  const yeniAgac = (l, n) => {
+    for (; l; l = l.sibling) {
+      if (BILESEN.has(l.tag)) n++;
+      n = yeniAgac(l.child, n);
+    }
+    return n;
+  };
+  const degisenAgac = (y, n) => {
+    const e = y.alternate;
+    if (e && y.child === e.child) return n;
+    for (let l = y.child; l; l = l.sibling) {
+      if (!l.alternate) {
+        if (BILESEN.has(l.tag)) n++;
+        n = yeniAgac(l.child, n);
+        continue;
+      }
+      if (BILESEN.has(l.tag) && (l.flags & 1) === 1) n++;
+      n = degisenAgac(l, n);
+    }
+    return n;
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: (_id, kok) => o.cizimler.push([performance.now(), degisenAgac(kok.current, 0)]),
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+  };
+  o.pencere = (bas, bit) => {
+    const uzun = o.gorevler.filter(([b, d]) => b + d >= bas && b <= bit);
+    return {
+      uzun: uzun.length,
+      enUzun: Math.max(0, ...uzun.map(([, d]) => d)),
+      cizim: o.cizimler.filter(([an]) => an >= bas && an <= bit).reduce((t, [, n]) => t + n, 0),
+    };
+  };
+  // The time of the last tap and of each key, as the input events carry them.
+  o.tuslar = [];
+  addEventListener('pointerdown', (e) => (o.dokunus = e.timeStamp), true);
+  addEventListener('keydown', (e) => {
+    const k = { bas: e.timeStamp, boya: 0 };
+    o.tuslar.push(k);
+    requestAnimationFrame(() => setTimeout(() => (k.boya = performance.now()), 0));
+  }, true);
+  // The paint after the first frame in which an element of \`secici\` is laid out on screen.
+  // A hidden tab stays laid out beneath the shown one: what counts is what a tap there hits.
+  const gorunur = (secici) => {
+    for (const d of document.querySelectorAll(secici)) {
+      const r = d.getBoundingClientRect();
+      if (!(r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight)) continue;
+      const x = r.left + r.width / 2;
+      const y = Math.max(0, r.top) + (Math.min(innerHeight, r.bottom) - Math.max(0, r.top)) / 2;
+      const ust = document.elementFromPoint(x, y);
+      if (ust && (d.contains(ust) || ust.contains(d))) return true;
+    }
+    return false;
+  };
+  window.__gorunce = (secici) =>
+    new Promise((coz) => {
+      const bak = () => {
+        if (gorunur(secici)) setTimeout(() => coz(performance.now()), 0);
+        else requestAnimationFrame(bak);
+      };
+      requestAnimationFrame(bak);
+    });
+  window.__dokunus = () => o.dokunus;
+  window.__olcumTuslar = () => o.tuslar.splice(0);
+  o.formAn = window.__gorunce('[data-testid="giris-kullanici"]');
+  window.__pencere = (bas, bit) => o.pencere(bas, bit);
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) o.gorevler.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
@@ -80,12 +167,19 @@ const SAYFA_OLCERI = `
     b.soz = new Promise((coz) => (b.bitti = coz));
     o.bekleyen.set(isaret, b);
   };
-  window.__sonuc = async (isaret) => {
+  // \`gelis\`: the frame's arrival at the network layer, on the page's clock.
+  window.__sonuc = async (isaret, gelis, pencereMs) => {
     const b = o.bekleyen.get(isaret);
     await Promise.race([b.soz, new Promise((c) => setTimeout(c, 10000))]);
     o.bekleyen.delete(isaret);
-    const uzun = o.gorevler.filter(([bas, sure]) => bas + sure >= b.gelis && bas <= b.ekranda);
-    return { ms: b.ekranda > 0 && b.gelis > 0 ? b.ekranda - b.gelis : NaN, uzun: uzun.length };
+    const bas = gelis > 0 ? gelis : b.gelis;
+    const kalan = bas + pencereMs - performance.now();
+    if (kalan > 0) await new Promise((c) => setTimeout(c, kalan));
+    return {
+      ms: b.ekranda > 0 && bas > 0 ? b.ekranda - bas : NaN,
+      sayfadaBekleme: b.gelis > 0 && bas > 0 ? b.gelis - bas : NaN,
+      ...o.pencere(bas, bas + pencereMs),
+    };
   };
   const kabiBul = () => {
     const liste = document.querySelector('[data-testid="sohbet-liste"]');
@@ -97,6 +191,17 @@ const SAYFA_OLCERI = `
     return null;
   };
   const satirSayisi = () => document.querySelectorAll('[data-testid$="-balon"]').length;
+  // Whether the oldest message is mounted and at least partly inside the thread's viewport.
+  window.__enEski = '';
+  const enEskiGorunur = () => {
+    const kap = kabiBul();
+    const d = window.__enEski && document.querySelector('[data-testid="mesaj-' + window.__enEski + '"]');
+    if (!kap || !d) return false;
+    const k = kap.getBoundingClientRect();
+    const r = d.getBoundingClientRect();
+    return r.height > 0 && r.bottom > k.top && r.top < k.bottom;
+  };
+  window.__enEskiGorunur = enEskiGorunur;
   // Rows mounted at most and long tasks from now until the returned function is called.
   window.__gozle = () => {
     const bas = performance.now();
@@ -112,7 +217,7 @@ const SAYFA_OLCERI = `
         enUzun: Math.max(0, ...gorevler.map(([, s]) => s)),
         enCokSatir,
         px: kap ? Math.round(kap.scrollTop) : 0,
-        sona: !!kap && kap.scrollHeight - kap.clientHeight - kap.scrollTop < 2,
+        sona: enEskiGorunur(),
         sn: (performance.now() - bas) / 1000,
       };
     };
@@ -137,48 +242,120 @@ const SAYFA_OLCERI = `
     kap.focus();
     return true;
   };
-  // Scrolls the thread from the newest message towards the oldest as a fast fling does: a step
-  // every 16 ms whatever the page is doing, so a slow CPU gets more scrolling per frame.
+  // Scrolls the thread from the newest message towards the oldest as a fast fling does, at
+  // \`adimPx\` per 16 ms by the clock: a slow CPU whose timers fire late gets longer steps, so the
+  // speed is the same whatever the page is doing.
   window.__kaydir = async (adimPx, azami) => {
     const kap = kabiBul();
-    if (!kap) return { adim: 0, uzun: 0, enUzun: 0, enCokSatir: 0, sona: false, px: 0, sn: 0 };
+    if (!kap) return { adim: 0, uzun: 0, enUzun: 0, enCokSatir: 0, sona: false, px: 0, sn: 0, hiz: 0 };
     const bitir = window.__gozle();
     const adimArasi = () => new Promise((c) => setTimeout(c, 16));
+    const hiz = adimPx / 16;
+    let yol = 0;
+    let surdu = 0;
+    let son = performance.now();
     let adim = 0;
     for (; adim < azami; adim++) {
       const once = kap.scrollTop;
-      kap.scrollTop = once + adimPx;
+      const simdi = performance.now();
+      const px = Math.max(1, Math.round(hiz * (simdi - son)));
+      surdu += simdi - son;
+      son = simdi;
+      yol += px;
+      kap.scrollTop = once + px;
       await adimArasi();
       if (Math.abs(kap.scrollTop - once) < 1) {
         // The end, or the list still growing its content: one more look after a pause.
         await new Promise((c) => setTimeout(c, 500));
+        son = performance.now();
         if (kap.scrollHeight - kap.clientHeight - kap.scrollTop < 2) break;
       }
     }
-    return { adim, ...bitir() };
+    return { adim, hiz: surdu > 0 ? (yol / surdu) * 1000 : 0, ...bitir() };
   };
 })();
 `;
 
-type Olcum = { ms: number; uzun: number };
+type Olcum = { ms: number; uzun: number; enUzun: number; cizim: number; sayfadaBekleme: number };
 
 function ortanca(x: number[]): number {
   const s = [...x].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
 }
 
-function olaySatiri(ad: string, olcumler: Olcum[]): string {
+const ms1 = (n: number) => n.toFixed(1).padStart(6);
+
+function olaySatiri(ad: string, olcumler: Olcum[], hedef: string): string {
   const ms = olcumler.map((o) => o.ms).filter(Number.isFinite);
   const kayip = olcumler.length - ms.length;
   if (ms.length === 0) return `${ad.padEnd(34)} never shown in ${olcumler.length} tries`;
   const uzun = olcumler.filter((o) => o.uzun > 0).length;
+  const bekleme = olcumler.map((o) => o.sayfadaBekleme).filter(Number.isFinite);
   return (
-    `${ad.padEnd(34)} median ${ortanca(ms).toFixed(1).padStart(6)} ms, ` +
-    `max ${Math.max(...ms)
-      .toFixed(1)
-      .padStart(6)} ms, with a long task ${uzun}/${olcumler.length}` +
-    (kayip ? `, never shown ${kayip}` : '')
+    `${ad.padEnd(34)} median ${ms1(ortanca(ms))} ms, max ${ms1(Math.max(...ms))} ms ` +
+    `(of which queued before the page's code ran: median ${ortanca(bekleme).toFixed(1)} ms), ` +
+    `renders median ${ortanca(olcumler.map((o) => o.cizim))}, ` +
+    `a long task within ${OLAY_PENCERESI_MS / 1000} s ${uzun}/${olcumler.length}` +
+    (uzun ? ` (longest ${Math.max(...olcumler.map((o) => o.enUzun)).toFixed(0)} ms)` : '') +
+    (kayip ? `, never shown ${kayip}` : '') +
+    `; goal ${hedef}`
   );
+}
+
+/**
+ * The browser's network layer as the DevTools protocol reports it: when a socket frame carrying
+ * a marker arrived, on the page's own clock.
+ */
+class AgSaati {
+  private fark = 0;
+  private readonly bekleyen = new Map<string, number>();
+
+  constructor(private readonly cdp: CDPSession) {
+    cdp.on('Network.webSocketFrameReceived', (e) => {
+      const veri = e.response.payloadData;
+      for (const [isaret, an] of this.bekleyen)
+        if (an === 0 && veri.includes(isaret)) this.bekleyen.set(isaret, e.timestamp);
+    });
+  }
+
+  /** The page's clock against the protocol's: the tightest of a few brackets; again after each load. */
+  async ayarla(sayfa: Page): Promise<void> {
+    const damga = async () =>
+      (await this.cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'Timestamp')!
+        .value;
+    let enDar = Infinity;
+    for (let i = 0; i < 8; i++) {
+      const once = await damga();
+      const sayfada = await sayfa.evaluate(() => performance.now());
+      const sonra = await damga();
+      if (sonra - once < enDar) {
+        enDar = sonra - once;
+        this.fark = ((once + sonra) / 2) * 1000 - sayfada;
+      }
+    }
+  }
+
+  izle(isaret: string): void {
+    this.bekleyen.set(isaret, 0);
+  }
+
+  /** The arrival of the frame carrying `isaret` in page milliseconds; 0 when none came. */
+  async gelis(isaret: string): Promise<number> {
+    const son = Date.now() + 10000;
+    while (this.bekleyen.get(isaret) === 0 && Date.now() < son)
+      await new Promise((c) => setTimeout(c, 5));
+    const an = this.bekleyen.get(isaret) ?? 0;
+    this.bekleyen.delete(isaret);
+    return an > 0 ? an * 1000 - this.fark : 0;
+  }
+}
+
+let ag!: AgSaati;
+// The id of the long chat's oldest message, which every way back must end up showing.
+let enEskiKimlik = '';
+
+async function enEskiBildir(sayfa: Page): Promise<void> {
+  await sayfa.evaluate((id) => ((window as unknown as SayfaSaati).__enEski = id), enEskiKimlik);
 }
 
 async function main(): Promise<number> {
@@ -225,6 +402,13 @@ async function main(): Promise<number> {
       );
     tarayici = await chromium.launch({ executablePath: chromiumYolu, args: CHROMIUM_BAYRAKLARI });
     let basarisiz = false;
+    const detay = await fetch(`${servisAdresi}/api/cd/konusma/${UZUN_SOHBET}`, {
+      headers: { authorization: `Bearer ${token}`, 'x-orbi-istemci': 'mobil' },
+    });
+    const enEski = ((await detay.json()) as { mesajlar: { id: unknown; zaman: string }[] }).mesajlar
+      .slice()
+      .sort((x, y) => (x.zaman < y.zaman ? -1 : x.zaman > y.zaman ? 1 : 0))[0].id;
+    enEskiKimlik = String(enEski);
     for (const hiz of HIZLAR) {
       const baglam = await tarayici.newContext({
         viewport: { width: 412, height: 860 },
@@ -232,50 +416,124 @@ async function main(): Promise<number> {
       });
       await baglam.addInitScript(SAYFA_OLCERI);
       const sayfa = await baglam.newPage();
-      await sayfa.goto(web.adres + '/');
-      await sayfa.getByTestId('giris-kullanici').fill('admin@demo.test');
-      await sayfa.getByTestId('giris-parola').fill(PAROLA);
-      await sayfa.getByTestId('giris-gonder').click();
-      await sayfa.getByTestId('sekme-sohbetler').waitFor({ timeout: 30000 });
-      await sayfa.getByTestId('sohbet-listesi').waitFor({ timeout: 30000 });
       const cdp = await baglam.newCDPSession(sayfa);
+      await cdp.send('Network.enable');
+      await cdp.send('Performance.enable');
+      ag = new AgSaati(cdp);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: hiz });
       console.log(`\nCPU ${hiz === 1 ? 'at full speed' : `slowed ${hiz}×`}`);
-
-      const olcumler: Olcum[][] = [];
-      const yaz = (ad: string, o: Olcum[]) => {
-        olcumler.push(o);
-        console.log('  ' + olaySatiri(ad, o));
+      const yavas = hiz === 4;
+      const kusur = (kosul: boolean, mesaj: string) => {
+        if (!kosul || !yavas) return;
+        console.error(`  goal missed: ${mesaj}`);
+        basarisiz = true;
       };
-      yaz('chat list, a message in a shown chat', await sohbetListesi(sayfa, kontrol));
-      yaz('visitors tab, one visitor moves', await ziyaretciler(sayfa, kontrol, izler));
-      const [olay, kaydirma] = await sohbetEkrani(sayfa, kontrol, web.adres);
-      yaz('chat screen, a new message', olay);
+
+      const acilis = await acilisOlc(sayfa, web.adres);
       console.log(
-        `  ${'chat screen, newest to oldest'.padEnd(34)} ${kaydirma.adim} steps of ${KAYDIRMA_ADIMI_PX} px ${kaydirma.sn.toFixed(1)} s, ` +
-          `long tasks ${kaydirma.uzun}, longest ${kaydirma.enUzun.toFixed(0)} ms, ` +
-          `rows mounted at most ${kaydirma.enCokSatir}, reached the oldest: ${kaydirma.sona ? 'yes' : 'no'} (${kaydirma.px} px)`,
+        `  ${'cold start to the sign-in form'.padEnd(34)} ${ms1(acilis.form)} ms, ` +
+          `longest task ${acilis.formGorev.toFixed(0)} ms (no goal)`,
       );
-      if (hiz === 4) {
-        const olayKusuru = olcumler.some((o) => !(ortanca(o.map((x) => x.ms)) <= OLAY_HEDEFI_MS));
-        const gorevKusuru = kaydirma.enUzun > GOREV_HEDEFI_MS;
-        if (olayKusuru) console.error(`  goal missed: an event's median over ${OLAY_HEDEFI_MS} ms`);
-        if (gorevKusuru)
-          console.error(`  goal missed: a task over ${GOREV_HEDEFI_MS} ms while scrolling`);
-        basarisiz = olayKusuru || gorevKusuru;
-      }
+      console.log(
+        `  ${'sign-in to the first rows'.padEnd(34)} ${ms1(acilis.giris)} ms, ` +
+          `longest task ${acilis.girisGorev.toFixed(0)} ms (no goal)`,
+      );
+      await ag.ayarla(sayfa);
+
+      const sekme = await sekmeleriOlc(sayfa);
+      const acikMs = sekme.acik.map((x) => x.ms);
+      const acikUzun = sekme.acik.filter((x) => x.uzun > 0).length;
+      console.log(
+        `  ${'tab switch, a tab already opened'.padEnd(34)} median ${ms1(ortanca(acikMs))} ms, ` +
+          `max ${ms1(Math.max(...acikMs))} ms, with a long task ${acikUzun}/${acikMs.length}` +
+          (acikUzun
+            ? ` (longest ${Math.max(...sekme.acik.map((x) => x.enUzun)).toFixed(0)} ms)`
+            : '') +
+          `, renders median ${ortanca(sekme.acik.map((x) => x.cizim))}; ` +
+          `goal median ≤ ${ACIK_SEKME_HEDEFI_MS} ms, no long task`,
+      );
+      for (const [ad, x] of sekme.ilk)
+        console.log(
+          `  ${('tab switch, first visit: ' + ad).padEnd(34)} ${ms1(x.ms)} ms, ` +
+            `longest task ${x.enUzun.toFixed(0)} ms, renders ${x.cizim}; ` +
+            `goal ≤ ${ILK_SEKME_HEDEFI_MS} ms, no task over ${ILK_SEKME_GOREV_HEDEFI_MS} ms`,
+        );
+      kusur(
+        !(ortanca(acikMs) <= ACIK_SEKME_HEDEFI_MS) || acikUzun > 0,
+        `a tab already opened over ${ACIK_SEKME_HEDEFI_MS} ms or with a long task`,
+      );
+      kusur(
+        sekme.ilk.some(
+          ([, x]) => !(x.ms <= ILK_SEKME_HEDEFI_MS) || x.enUzun > ILK_SEKME_GOREV_HEDEFI_MS,
+        ),
+        `a first visit over ${ILK_SEKME_HEDEFI_MS} ms or with a task over ${ILK_SEKME_GOREV_HEDEFI_MS} ms`,
+      );
+
+      const olayHedefi = `median ≤ ${OLAY_HEDEFI_MS} ms`;
+      const liste = await sohbetListesi(sayfa, kontrol);
+      console.log(
+        '  ' +
+          olaySatiri(
+            'chat list, a message in a shown chat',
+            liste,
+            `${olayHedefi}, no long task, renders < ${LISTE_CIZIM_HEDEFI}`,
+          ),
+      );
+      const medyan = (o: Olcum[]) => ortanca(o.map((x) => x.ms));
+      kusur(
+        !(medyan(liste) <= OLAY_HEDEFI_MS),
+        `chat list event's median over ${OLAY_HEDEFI_MS} ms`,
+      );
+      kusur(
+        liste.some((x) => x.uzun > 0),
+        `a long task within ${OLAY_PENCERESI_MS} ms of a chat list event`,
+      );
+      kusur(
+        !(ortanca(liste.map((x) => x.cizim)) < LISTE_CIZIM_HEDEFI),
+        `chat list renders ${LISTE_CIZIM_HEDEFI} or more per visitor message`,
+      );
+      const ziyaret = await ziyaretciler(sayfa, kontrol, izler);
+      console.log('  ' + olaySatiri('visitors tab, one visitor moves', ziyaret, olayHedefi));
+      kusur(
+        !(medyan(ziyaret) <= OLAY_HEDEFI_MS),
+        `visitors event's median over ${OLAY_HEDEFI_MS} ms`,
+      );
+      const [olay, kaydirma, tuslar] = await sohbetEkrani(sayfa, kontrol, web.adres);
+      console.log('  ' + olaySatiri('chat screen, a new message', olay, olayHedefi));
+      kusur(
+        !(medyan(olay) <= OLAY_HEDEFI_MS),
+        `chat screen event's median over ${OLAY_HEDEFI_MS} ms`,
+      );
+      const tusMs = tuslar.filter(Number.isFinite);
+      console.log(
+        `  ${'typing, a key to the next paint'.padEnd(34)} median ${ms1(ortanca(tusMs))} ms, ` +
+          `max ${ms1(Math.max(...tusMs))} ms, over ${TUS_HEDEFI_MS} ms ` +
+          `${tusMs.filter((x) => x > TUS_HEDEFI_MS).length}/${tuslar.length}; ` +
+          `goal median ≤ ${TUS_HEDEFI_MS} ms`,
+      );
+      kusur(!(ortanca(tusMs) <= TUS_HEDEFI_MS), `typing's median over ${TUS_HEDEFI_MS} ms`);
+      console.log(
+        `  ${'chat screen, newest to oldest'.padEnd(34)} ${kaydirma.adim} steps at ` +
+          `${Math.round(kaydirma.hiz)} px/s (asked ${Math.round((KAYDIRMA_ADIMI_PX / 16) * 1000)}) ` +
+          `${kaydirma.sn.toFixed(1)} s, ` +
+          `long tasks ${kaydirma.uzun}, longest ${kaydirma.enUzun.toFixed(0)} ms, ` +
+          `rows mounted at most ${kaydirma.enCokSatir}, oldest message shown: ` +
+          `${kaydirma.sona ? 'yes' : 'no'} (${kaydirma.px} px); ` +
+          `goal no task over ${GOREV_HEDEFI_MS} ms, the oldest shown`,
+      );
+      kusur(kaydirma.enUzun > GOREV_HEDEFI_MS, `a task over ${GOREV_HEDEFI_MS} ms while scrolling`);
+      kusur(!kaydirma.sona, 'the fling did not show the oldest message');
       // Only where the CPU is slowed: at full speed these held in every run.
       for (const yol of hiz > 1 ? YOLLAR : []) {
         const k = await YOL_ISLERI[yol](sayfa, `${web.adres}/sohbet/${UZUN_SOHBET}`);
         console.log(
           `  ${('newest to oldest, ' + yol).padEnd(34)} ${k.sn.toFixed(1)} s, ` +
             `long tasks ${k.uzun}, longest ${k.enUzun.toFixed(0)} ms, ` +
-            `rows mounted at most ${k.enCokSatir}, reached the oldest: ${k.sona ? 'yes' : 'no'} (${k.px} px)`,
+            `rows mounted at most ${k.enCokSatir}, oldest message shown: ${k.sona ? 'yes' : 'no'} ` +
+            `(${k.px} px); goal no task over ${GOREV_HEDEFI_MS} ms, the oldest shown`,
         );
-        if (hiz === 4 && k.enUzun > GOREV_HEDEFI_MS) {
-          console.error(`  goal missed: a task over ${GOREV_HEDEFI_MS} ms (${yol})`);
-          basarisiz = true;
-        }
+        kusur(k.enUzun > GOREV_HEDEFI_MS, `a task over ${GOREV_HEDEFI_MS} ms (${yol})`);
+        kusur(!k.sona, `the oldest message not shown (${yol})`);
       }
       await baglam.close();
     }
@@ -290,14 +548,95 @@ async function main(): Promise<number> {
 
 type Kontrol = (yol: string, govde: unknown) => Promise<Record<string, unknown>>;
 
-/** Times `tetik` from the frame carrying `isaret` to the paint that shows it. */
+/**
+ * Times `tetik` from the arrival of the frame carrying `isaret` to the paint that shows it, and
+ * counts the long tasks and the components drawn in the second after the arrival.
+ */
 async function olayOlc(sayfa: Page, isaret: string, tetik: () => Promise<unknown>): Promise<Olcum> {
+  ag.izle(isaret);
   await sayfa.evaluate((i) => (window as unknown as { __izle(i: string): void }).__izle(i), isaret);
   await tetik();
+  const gelis = await ag.gelis(isaret);
   return sayfa.evaluate(
-    (i) => (window as unknown as { __sonuc(i: string): Promise<Olcum> }).__sonuc(i),
-    isaret,
+    ([i, g, p]) =>
+      (window as unknown as { __sonuc(i: string, g: number, p: number): Promise<Olcum> }).__sonuc(
+        i,
+        g,
+        p,
+      ),
+    [isaret, gelis, OLAY_PENCERESI_MS] as const,
   );
+}
+
+type SayfaSaati = {
+  __olcum: { formAn: Promise<number> };
+  __gorunce(secici: string): Promise<number>;
+  __dokunus(): number;
+  __pencere(bas: number, bit: number): { uzun: number; enUzun: number; cizim: number };
+  __bekleyenGorunus: Promise<number>;
+  __enEski: string;
+  __enEskiGorunur(): boolean;
+  __olcumTuslar(): { bas: number; boya: number }[];
+};
+
+/** Starts watching for `secici`, runs `is`, and returns the tap's time and the paint's. */
+async function dokunusOlc(sayfa: Page, secici: string, is: () => Promise<unknown>) {
+  await sayfa.evaluate((s) => {
+    const w = window as unknown as SayfaSaati;
+    w.__bekleyenGorunus = w.__gorunce(s);
+  }, secici);
+  await is();
+  return sayfa.evaluate(async () => {
+    const w = window as unknown as SayfaSaati;
+    const an = await w.__bekleyenGorunus;
+    const bas = w.__dokunus();
+    return { ms: an - bas, ...w.__pencere(bas, an) };
+  });
+}
+
+/** The cold start to the sign-in form, then the sign-in to the first rows of the chat list. */
+async function acilisOlc(sayfa: Page, adres: string) {
+  await sayfa.goto(adres + '/');
+  const form = await sayfa.evaluate(async () => {
+    const w = window as unknown as SayfaSaati;
+    const an = await w.__olcum.formAn;
+    return { an, ...w.__pencere(0, an) };
+  });
+  await sayfa.getByTestId('giris-kullanici').fill('admin@demo.test');
+  await sayfa.getByTestId('giris-parola').fill(PAROLA);
+  const giris = await dokunusOlc(
+    sayfa,
+    '[data-testid="sohbet-listesi"] [data-testid^="sohbet-"]',
+    () => sayfa.getByTestId('giris-gonder').click(),
+  );
+  return { form: form.an, formGorev: form.enUzun, giris: giris.ms, girisGorev: giris.enUzun };
+}
+
+type SekmeOlcumu = { ms: number; uzun: number; enUzun: number; cizim: number };
+
+const SEKMELER: [string, string][] = [
+  ['talepler', '[data-testid="talepler-liste"]'],
+  ['ziyaretciler', '[data-testid^="ziyaretci-z-"]'],
+  ['ben', '[data-testid="ben-profil"]'],
+  ['sohbetler', '[data-testid="sohbet-listesi"]'],
+];
+
+/** Each tab's first visit from the chat list, then rounds over the tabs already opened. */
+async function sekmeleriOlc(sayfa: Page) {
+  const gec = async ([ad, secici]: [string, string]) => {
+    const x = await dokunusOlc(sayfa, secici, () => sayfa.getByTestId('sekme-' + ad).click());
+    // The tab's focus reload and the rows a first visit mounts after its first screen.
+    await sayfa.waitForTimeout(1200);
+    return x;
+  };
+  await sayfa.waitForTimeout(1500);
+  const ilk: [string, SekmeOlcumu][] = [];
+  for (const s of SEKMELER.slice(0, 3)) ilk.push([s[0], await gec(s)]);
+  const acik: SekmeOlcumu[] = [];
+  for (let tur = 0; tur < 3; tur++)
+    for (const s of [SEKMELER[3], ...SEKMELER.slice(0, 3)]) acik.push(await gec(s));
+  await gec(SEKMELER[3]);
+  return { ilk, acik };
 }
 
 async function gorunenler(sayfa: Page, onek: string): Promise<string[]> {
@@ -323,8 +662,8 @@ async function sohbetListesi(sayfa: Page, kontrol: Kontrol): Promise<Olcum[]> {
         kontrol('ziyaretci/mesaj', { konusma: id, govde: isaret }),
       ),
     );
-    // The list refetches after a message; let that settle before the next one.
-    await sayfa.waitForTimeout(700);
+    // The watch above took in the list's refetch after the message.
+    await sayfa.waitForTimeout(300);
   }
   return sonuc;
 }
@@ -363,15 +702,20 @@ type Kaydirma = {
   sona: boolean;
   px: number;
   sn: number;
+  /** the speed reached, px/s, pauses at the end of the content left out */
+  hiz: number;
 };
 
 async function sohbetEkrani(
   sayfa: Page,
   kontrol: Kontrol,
   adres: string,
-): Promise<[Olcum[], Kaydirma]> {
+): Promise<[Olcum[], Kaydirma, number[]]> {
   await sayfa.goto(`${adres}/sohbet/${UZUN_SOHBET}`);
   await sayfa.getByTestId('sohbet-liste').waitFor({ timeout: 60000 });
+  await enEskiBildir(sayfa);
+  // A new page has a clock of its own.
+  await ag.ayarla(sayfa);
   await sayfa
     .locator('[data-testid^="mesaj-"][data-testid$="-balon"]')
     .first()
@@ -387,6 +731,19 @@ async function sohbetEkrani(
     );
     await sayfa.waitForTimeout(300);
   }
+  // Typing in the composer at a brisk pace; each key is timed to the paint after it.
+  await sayfa.getByTestId('yazici-girdi').click();
+  await sayfa.evaluate(() => (window as unknown as SayfaSaati).__olcumTuslar());
+  for (let i = 0; i < TUS_SAYISI; i++) {
+    await sayfa.keyboard.press('abcdefghij'[i % 10]);
+    await sayfa.waitForTimeout(120);
+  }
+  await sayfa.waitForTimeout(300);
+  const tuslar = (
+    await sayfa.evaluate(() => (window as unknown as SayfaSaati).__olcumTuslar())
+  ).map((k) => (k.boya > 0 ? k.boya - k.bas : NaN));
+  await sayfa.getByTestId('yazici-girdi').fill('');
+  await sayfa.waitForTimeout(500);
   const kaydirma = await sayfa.evaluate(
     ([adimPx, azami]) =>
       (window as unknown as { __kaydir(a: number, b: number): Promise<Kaydirma> }).__kaydir(
@@ -395,10 +752,10 @@ async function sohbetEkrani(
       ),
     [KAYDIRMA_ADIMI_PX, KAYDIRMA_AZAMI_ADIM],
   );
-  return [olaylar, kaydirma];
+  return [olaylar, kaydirma, tuslar];
 }
 
-type Gozlem = Omit<Kaydirma, 'adim'>;
+type Gozlem = Omit<Kaydirma, 'adim' | 'hiz'>;
 type SayfaYardimi = {
   __gozlemBasla(): void;
   __gozlemBitir(): Gozlem;
@@ -408,10 +765,15 @@ type SayfaYardimi = {
   __kaydir(a: number, b: number): Promise<Kaydirma>;
 };
 
+function enEskiGorundu(sayfa: Page): Promise<boolean> {
+  return sayfa.evaluate(() => (window as unknown as SayfaSaati).__enEskiGorunur());
+}
+
 async function sohbetiAc(sayfa: Page, adres: string, olcumlensin = true): Promise<void> {
   await sayfa.setViewportSize({ width: 412, height: 860 });
   await sayfa.goto(adres);
   await sayfa.getByTestId('sohbet-liste').waitFor({ timeout: 60000 });
+  await enEskiBildir(sayfa);
   if (!olcumlensin) return;
   await sayfa
     .locator('[data-testid^="mesaj-"][data-testid$="-balon"]')
@@ -489,14 +851,16 @@ const YOL_ISLERI: Record<string, (sayfa: Page, adres: string) => Promise<Gozlem>
     await sayfa.evaluate(() => (window as unknown as SayfaYardimi).__kabaOdaklan());
     return gozle(sayfa, () => sonaKadar(sayfa, () => sayfa.keyboard.press('End'), 700));
   },
-  // The key held down: a page every 16 ms.
+  // The key held down: a page every 16 ms, until the oldest message shows or a minute is up.
   'page down': async (sayfa, adres) => {
     await sohbetiAc(sayfa, adres);
     await sayfa.evaluate(() => (window as unknown as SayfaYardimi).__kabaOdaklan());
     return gozle(sayfa, async () => {
-      for (let i = 0; i < 400; i++) {
+      const son = Date.now() + 60000;
+      for (let i = 0; Date.now() < son; i++) {
         await sayfa.keyboard.press('PageDown');
         await sayfa.waitForTimeout(16);
+        if (i % 25 === 24 && (await enEskiGorundu(sayfa))) return;
       }
     });
   },
@@ -506,9 +870,11 @@ const YOL_ISLERI: Record<string, (sayfa: Page, adres: string) => Promise<Gozlem>
     const kutu = await sayfa.getByTestId('sohbet-liste').boundingBox();
     if (kutu) await sayfa.mouse.move(kutu.x + kutu.width / 2, kutu.y + kutu.height / 2);
     return gozle(sayfa, async () => {
-      for (let patlama = 0; patlama < 8; patlama++) {
+      const son = Date.now() + 60000;
+      while (Date.now() < son) {
         for (let i = 0; i < 30; i++) await sayfa.mouse.wheel(0, -3000);
         await sayfa.waitForTimeout(250);
+        if (await enEskiGorundu(sayfa)) return;
       }
     });
   },

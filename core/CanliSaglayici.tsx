@@ -10,6 +10,7 @@ import {
 import { AppState } from 'react-native';
 
 import { t } from '../l10n';
+import { useGorunurkenAbone } from '../ui/gorunurluk';
 import { ajanSoketi } from './ajanSoketi';
 import { api } from './api';
 import {
@@ -175,10 +176,12 @@ export function useKabdanSec<T>(
   ayar: SecimAyari = {},
 ): T {
   const kare = ayar.kareBasina === true;
-  const abone = useMemo(
+  const kabAbone = useMemo(
     () => (!kab ? hicAbone : kare ? kareBasina(kab.abone) : kab.abone),
     [kab, kare],
   );
+  // A tab out of sight is not drawn again for the record's changes; it catches up once shown.
+  const abone = useGorunurkenAbone(kabAbone);
   return useDepoSec<CanliDegeri | null, T>(abone, kab ? kab.oku : hicOku, sec, esit);
 }
 

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
@@ -82,7 +82,16 @@ export type IkonOzellik = {
   testID?: string;
 };
 
-export function Ikon({ ad, boyut = 20, renk, kalinlik = 1.8, style, testID }: IkonOzellik) {
+// Memoised: an icon beside a text that changes (a running time, a count) is not drawn again.
+// A change of language redraws the app from its root, so the mirroring is never stale.
+export const Ikon = memo(function Ikon({
+  ad,
+  boyut = 20,
+  renk,
+  kalinlik = 1.8,
+  style,
+  testID,
+}: IkonOzellik) {
   const c = useRenk();
   const cizim = bul(P, ad, 'bilgi');
   const renkSon = renk ?? c.ik;
@@ -105,7 +114,7 @@ export function Ikon({ ad, boyut = 20, renk, kalinlik = 1.8, style, testID }: Ik
       {aynala ? <G transform={AYNA}>{cocuklar(cizim)}</G> : cocuklar(cizim)}
     </Svg>
   );
-}
+});
 
 export type LogoOzellik = {
   ad: string;

@@ -1,4 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
+
+import { useGorunurkenAbone } from './gorunurluk';
 
 // One interval per period for the whole app: a thousand waiting badges share one timer, they tick
 // together instead of drifting apart, and a tick redraws only the components that read it, never
@@ -56,13 +58,11 @@ export function tikSayaciAdedi(): number {
 const simdiOku = (ms: number) => saatAl(ms).simdi;
 
 /**
- * Redraws the calling component on every tick of the shared `ms` ticker while it is mounted;
- * returns the time of the last tick, the same for every reader of that period.
+ * Redraws the calling component on every tick of the shared `ms` ticker while its screen is in
+ * sight; returns the time of the last tick, the same for every reader of that period.
  */
 export function useTik(ms: number = 1000): number {
-  return useSyncExternalStore(
-    (fn) => tikDinle(ms, fn),
-    () => simdiOku(ms),
-    () => simdiOku(ms),
-  );
+  const abone = useGorunurkenAbone(useCallback((fn: () => void) => tikDinle(ms, fn), [ms]));
+  const oku = useCallback(() => simdiOku(ms), [ms]);
+  return useSyncExternalStore(abone, oku, oku);
 }

@@ -6,7 +6,6 @@ import { sigEsit, useCanliIslemleri, useCanliSec } from '../core/CanliSaglayici'
 import { api } from '../core/api';
 import { depo } from '../core/depo';
 import { BaglantiDurumu } from '../core/durumlar';
-import type { KuyrukSatiri } from '../core/kayitlar';
 import { t } from '../l10n';
 import {
   AramaKutusu,
@@ -23,12 +22,43 @@ import type { BolumlerOzellik } from '../ui/kontroller';
 import { EKRAN_PENCERESI, ListeAyirici, ListeHatasi, SABIT_HUCRELER } from '../ui/listeDurumu';
 import { useRenk } from '../ui/tema';
 import { SohbetSatiri } from './sohbetler/SohbetSatiri';
-import { GORUNUMLER, bosDurum, cipSayisi, slaEsikleri } from './sohbetler/model';
-import { sohbetYukleyici } from './sohbetler/yukleyici';
+import { GORUNUMLER, bosDurum, cipSayisi, slaEsikleri, type Sla } from './sohbetler/model';
+import { sohbetYukleyici, type SohbetYukleyici } from './sohbetler/yukleyici';
 
 const KAYDIRMA_ARALIGI_MS = 32;
 
-const anahtar = (x: KuyrukSatiri) => String(x.id);
+const anahtar = (id: string) => id;
+// The hairline between rows starts past the avatars; one element, so a redrawn row does not
+// draw it again.
+const AYIRICI = <ListeAyirici bas={76} />;
+
+/**
+ * One cell of the list: it reads its own row from the loader, so a row whose data changed is
+ * drawn alone, and the list is drawn again only when the order of the chats changed. The
+ * hairline under the row is the cell's own: a separator of the list's would be drawn again
+ * with every cell whenever the order changes.
+ */
+const SohbetHucresi = memo(function SohbetHucresi({
+  id,
+  son,
+  yukleyici,
+  sla,
+}: {
+  id: string;
+  son: boolean;
+  yukleyici: SohbetYukleyici;
+  sla: Sla;
+}) {
+  const satir = useCallback(() => yukleyici.satir(id), [yukleyici, id]);
+  const x = useSyncExternalStore(yukleyici.abone, satir, satir);
+  if (!x) return null;
+  return (
+    <>
+      <SohbetSatiri x={x} sla={sla} />
+      {son ? null : AYIRICI}
+    </>
+  );
+});
 
 export function Sohbetler() {
   const c = useRenk();
@@ -66,35 +96,51 @@ export function Sohbetler() {
     [sayac],
   );
 
-  const satirCiz = useCallback<ListRenderItem<KuyrukSatiri>>(
-    ({ item }) => <SohbetSatiri x={item} sla={sla} />,
-    [sla],
+  const satirlar = d.liste.kimlikler;
+  const adet = satirlar.length;
+  const satirCiz = useCallback<ListRenderItem<string>>(
+    ({ item, index }) => (
+      <SohbetHucresi id={item} son={index === adet - 1} yukleyici={yukleyici} sla={sla} />
+    ),
+    [yukleyici, sla, adet],
   );
 
-  const satirlar = d.liste.satirlar;
-  const hataMetni = d.hata?.mesaj ? t(d.hata.mesaj) : undefined;
-  let bosGovde: React.ReactElement;
-  if (d.hata) {
-    bosGovde = (
-      <Bos
-        ikon="uyari"
-        baslik={t('Liste alınamadı.')}
-        metin={hataMetni}
-        eylem={
-          <Dugme
-            metin={t('Tekrar dene')}
-            ikon="yenile"
-            tur="ana"
-            onPress={yukleyici.tekrarDene}
-            testID="sohbetler-tekrar"
-          />
-        }
-      />
-    );
-  } else {
-    const bos = bosDurum(d.gorunum, d.ara);
-    bosGovde = <Bos ikon={bos.ikon} baslik={t(bos.baslik)} metin={t(bos.metin)} />;
-  }
+  const { hata, gorunum, ara } = d;
+  // Kept while what they show stays, so a change of one row does not draw the list again.
+  const bosGovde = useMemo(() => {
+    if (hata) {
+      return (
+        <Bos
+          ikon="uyari"
+          baslik={t('Liste alınamadı.')}
+          metin={hata.mesaj ? t(hata.mesaj) : undefined}
+          eylem={
+            <Dugme
+              metin={t('Tekrar dene')}
+              ikon="yenile"
+              tur="ana"
+              onPress={yukleyici.tekrarDene}
+              testID="sohbetler-tekrar"
+            />
+          }
+        />
+      );
+    }
+    const bos = bosDurum(gorunum, ara);
+    return <Bos ikon={bos.ikon} baslik={t(bos.baslik)} metin={t(bos.metin)} />;
+  }, [hata, gorunum, ara, yukleyici]);
+  const satirVar = satirlar.length > 0;
+  const ust = useMemo(
+    () =>
+      hata && satirVar ? (
+        <ListeHatasi
+          hata={hata.mesaj ?? 'Liste alınamadı.'}
+          tekrar={yukleyici.tekrarDene}
+          testID="sohbetler-hata"
+        />
+      ) : null,
+    [hata, satirVar, yukleyici],
+  );
   // The list stays in place when empty or failed, so a pull-down can always ask again; rows a
   // failed load kept are those of the previous query, and the line above them says so.
   const govde =
@@ -102,20 +148,11 @@ export function Sohbetler() {
       <Yukleme />
     ) : (
       <FlatList
-        data={satirlar as KuyrukSatiri[]}
+        data={satirlar as string[]}
         keyExtractor={anahtar}
         renderItem={satirCiz}
         {...SABIT_HUCRELER}
-        ItemSeparatorComponent={Ayirici}
-        ListHeaderComponent={
-          d.hata && satirlar.length > 0 ? (
-            <ListeHatasi
-              hata={d.hata.mesaj ?? 'Liste alınamadı.'}
-              tekrar={yukleyici.tekrarDene}
-              testID="sohbetler-hata"
-            />
-          ) : null
-        }
+        ListHeaderComponent={ust}
         ListEmptyComponent={bosGovde}
         contentContainerStyle={satirlar.length === 0 ? stil.bos : undefined}
         refreshing={d.yenileniyor}
@@ -123,6 +160,8 @@ export function Sohbetler() {
         onScroll={kaydirildi}
         scrollEventThrottle={KAYDIRMA_ARALIGI_MS}
         {...EKRAN_PENCERESI}
+        // A screen above and below: every change of the order draws each mounted cell again.
+        windowSize={3}
         removeClippedSubviews
         keyboardShouldPersistTaps="handled"
         testID="sohbet-listesi"
@@ -197,11 +236,6 @@ const SohbetlerUstu = memo(function SohbetlerUstu({
     </>
   );
 });
-
-// Starts past the avatars.
-function Ayirici() {
-  return <ListeAyirici bas={76} />;
-}
 
 const stil = StyleSheet.create({
   sag: { flexDirection: 'row', alignItems: 'center', gap: 4 },

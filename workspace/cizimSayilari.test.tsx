@@ -2,7 +2,7 @@
 import { sayimBaslat, type Cizim } from '../core/cizimSayaci';
 
 import { Slot } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { api } from '../core/api';
@@ -145,6 +145,8 @@ describe('renders per socket event', () => {
     });
     expect(screen.getByText('yeni soru')).toBeTruthy();
     expect(satirlar(cizimler, 'SohbetSatiri')).toEqual(['3']);
+    // the list itself is not drawn again: its other cells cost a redraw each, at any length
+    expect(cizimler.filter((x) => x.ad === 'CellRenderer')).toEqual([]);
     const ek = cizimler.filter((x) => x.anahtar !== '3');
     expect(ek.length).toBeLessThanOrEqual(EK_AZAMI);
   });
@@ -177,5 +179,25 @@ describe('renders per socket event', () => {
     const balonlar = satirlar(cizimler, 'MesajCizimi');
     expect(balonlar).toEqual(['81']);
     expect(cizimler.length).toBeLessThanOrEqual(SOHBET_AZAMI);
+  });
+
+  it('a tab out of sight is not drawn for its clock, and catches up once shown again', async () => {
+    (api.kuyruk as jest.Mock).mockImplementation(async () => ({
+      liste: [sohbetSatiri(1)],
+      sayac: { atanmamis: 2, benim: 5, tumu: 1 },
+    }));
+    await kur('/ziyaretciler', [ziyaretci(1), ziyaretci(2)]);
+    expect(screen.getByText('Ziyaretçi 2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sekme-sohbetler'));
+    await gec(1000);
+
+    const gizliyken = sayimBaslat();
+    await gec(5000);
+    expect(gizliyken.bitir().filter((x) => x.ad === 'SitedeSure')).toEqual([]);
+
+    const gorununce = sayimBaslat();
+    fireEvent.press(screen.getByTestId('sekme-ziyaretciler'));
+    await gec(100);
+    expect(gorununce.bitir().filter((x) => x.ad === 'SitedeSure')).toHaveLength(2);
   });
 });

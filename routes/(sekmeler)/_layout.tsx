@@ -6,6 +6,7 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sigEsit, useCanliSec, type CanliDegeri } from '../../core/CanliSaglayici';
+import { SekmeCercevesi } from '../../core/SekmeCercevesi';
 import { t } from '../../l10n';
 import { Ikon, sayiliAd, sayiYaz } from '../../ui';
 import { useRenk } from '../../ui/tema';
@@ -22,6 +23,10 @@ function rozetleriSec(canli: CanliDegeri | null) {
     talep: rozetSayisi(canli?.talepSayac?.okunmamis),
     ziyaretci: rozetSayisi(Object.keys(canli?.izler ?? {}).length),
   };
+}
+
+function sekmeCercevesi({ children }: { children: ReactNode }) {
+  return <SekmeCercevesi>{children}</SekmeCercevesi>;
 }
 
 function SekmeIkonu({ ad, odak, renk }: { ad: string; odak: boolean; renk: string }) {
@@ -74,6 +79,7 @@ export default function Sekmeler() {
   });
   return (
     <Tabs
+      screenLayout={sekmeCercevesi}
       screenOptions={({ navigation }) => {
         const odak = navigation.isFocused();
         return {

@@ -53,31 +53,101 @@ export type SohbetSatiriOzellik = {
   sla?: Sla | null;
 };
 
+// A message changes the texts of a row, seldom its avatar or its badges: these two parts are
+// drawn again only when what they show changed.
+const SatirAvatari = memo(function SatirAvatari({
+  ad,
+  anahtar,
+  kaynak,
+  id,
+}: {
+  ad: string;
+  anahtar: string | undefined;
+  kaynak: KuyrukSatiri['kaynak'];
+  id: string;
+}) {
+  const c = useRenk();
+  const kaynakIkonu = typeof kaynak === 'string' ? KAYNAK_IKONU[kaynak] : undefined;
+  return (
+    <View>
+      <Av ad={ad} anahtar={anahtar} boyut={48} />
+      {kaynakIkonu ? (
+        <View
+          style={[stil.kaynak, { backgroundColor: c.kart, borderColor: c.cizgi }]}
+          testID={`sohbet-${id}-kaynak-${kaynak}`}
+        >
+          <Ikon ad={kaynakIkonu} boyut={11} renk={c.ik} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+// What the badges of a row are drawn from.
+const ROZET_ALANLARI = [
+  'id',
+  'durum',
+  'ilkYanit',
+  'kaynak',
+  'spam',
+  'baslatildi',
+  'kapanisSebep',
+  'mesajBirakti',
+  'atananAd',
+  'atananAjan',
+] as const;
+
+function ayniRozetler(
+  a: { x: KuyrukSatiri; sla?: Sla | null },
+  b: { x: KuyrukSatiri; sla?: Sla | null },
+): boolean {
+  if (a.sla !== b.sla) return false;
+  if (a.x === b.x) return true;
+  if (ROZET_ALANLARI.some((k) => a.x[k] !== b.x[k])) return false;
+  if (a.x.risk?.seviye !== b.x.risk?.seviye) return false;
+  const e = Array.isArray(a.x.etiketler) ? a.x.etiketler : [];
+  const f = Array.isArray(b.x.etiketler) ? b.x.etiketler : [];
+  return e.length === f.length && e.every((v, i) => v === f[i]);
+}
+
+const SatirRozetleri = memo(function SatirRozetleri({
+  x,
+  sla,
+}: {
+  x: KuyrukSatiri;
+  sla?: Sla | null;
+}) {
+  const { rozetler, ajan, etiketler } = satirRozetleri(x);
+  const id = String(x.id);
+  return (
+    <View style={stil.rozetler}>
+      {beklemeGerekli(x) ? (
+        <Bekleme bas={x.baslatildi} sla={sla} testID={`sohbet-${id}-bekleme`} />
+      ) : null}
+      {rozetler.map((r) => (
+        <Rozet key={r.anahtar} metin={t(r.metin)} tur={r.tur} ikon={r.ikon} />
+      ))}
+      {ajan ? <AjanEtiketi ad={ajan.ad} anahtar={ajan.anahtar} /> : null}
+      {etiketler.map((e, i) => (
+        <Rozet key={'etiket-' + i} metin={e} tur="gri" />
+      ))}
+    </View>
+  );
+}, ayniRozetler);
+
 const SohbetSatiriCizimi = memo(function SohbetSatiri({ x, sla }: SohbetSatiriOzellik) {
   const c = useRenk();
   // The row reads its own typing preview: a preview in one chat redraws that row alone.
   const onz = useCanliSec((canli) => canli?.onizleme[String(x.id)]);
   const ad = ziyaretciAdi(x);
   const okunmamis = typeof x.okunmamis === 'number' && x.okunmamis > 0;
-  const kaynakIkonu = typeof x.kaynak === 'string' ? KAYNAK_IKONU[x.kaynak] : undefined;
   const ikinci = ikinciSatir(x, onz);
-  const { rozetler, ajan, etiketler } = satirRozetleri(x);
   const id = String(x.id);
   return (
     // No label of its own: the row is read by its texts, the running waiting time included,
     // which a fixed label would leave out.
     <SatirCercevesi onPress={() => router.push(sohbetRotasi(x.id))} testID={`sohbet-${id}`}>
-      <View>
-        <Av ad={ad} anahtar={x.ziyaretciKey ?? undefined} boyut={48} />
-        {kaynakIkonu ? (
-          <View
-            style={[stil.kaynak, { backgroundColor: c.kart, borderColor: c.cizgi }]}
-            testID={`sohbet-${id}-kaynak-${x.kaynak}`}
-          >
-            <Ikon ad={kaynakIkonu} boyut={11} renk={c.ik} />
-          </View>
-        ) : null}
-      </View>
+      <SatirAvatari ad={ad} anahtar={x.ziyaretciKey ?? undefined} kaynak={x.kaynak} id={id} />
       <View style={stil.govde}>
         <View style={stil.ust}>
           <Text
@@ -117,18 +187,7 @@ const SohbetSatiriCizimi = memo(function SohbetSatiri({ x, sla }: SohbetSatiriOz
             <OkunmamisSayisi sayi={x.okunmamis ?? 0} testID={`sohbet-${id}-okunmamis`} />
           ) : null}
         </View>
-        <View style={stil.rozetler}>
-          {beklemeGerekli(x) ? (
-            <Bekleme bas={x.baslatildi} sla={sla} testID={`sohbet-${id}-bekleme`} />
-          ) : null}
-          {rozetler.map((r) => (
-            <Rozet key={r.anahtar} metin={t(r.metin)} tur={r.tur} ikon={r.ikon} />
-          ))}
-          {ajan ? <AjanEtiketi ad={ajan.ad} anahtar={ajan.anahtar} /> : null}
-          {etiketler.map((e, i) => (
-            <Rozet key={'etiket-' + i} metin={e} tur="gri" />
-          ))}
-        </View>
+        <SatirRozetleri x={x} sla={sla} />
       </View>
     </SatirCercevesi>
   );

@@ -1,3 +1,4 @@
+import * as kayitlar from '../../core/kayitlar';
 import type { KuyrukSatiri } from '../../core/kayitlar';
 import {
   BOS_LISTE,
@@ -71,6 +72,25 @@ describe('a reply becomes the rows', () => {
     expect(sonra.satirlar[0]).toBe(once.satirlar[0]);
     expect(sonra.satirlar[1]).not.toBe(once.satirlar[1]);
     expect(sonra.satirlar[2]).toBe(once.satirlar[2]);
+  });
+
+  it('reads again only the rows whose reply changed, and keeps the ids while their order stays', () => {
+    const once = listeKur([satir('1'), satir('2'), satir('3')]);
+    const oku = jest.spyOn(kayitlar, 'kuyrukSatiriOku');
+    try {
+      const sonra = listeKur([satir('1'), satir('2', { okunmamis: 1 }), satir('3')], once);
+      expect(oku).toHaveBeenCalledTimes(1);
+      expect(sonra.satirlar[1]).toMatchObject({ id: '2', okunmamis: 1 });
+      expect(sonra.kimlikler).toEqual(['1', '2', '3']);
+      expect(sonra.kimlikler).toBe(once.kimlikler);
+      expect(listeKur([satir('3'), satir('1'), satir('2')], sonra).kimlikler).toEqual([
+        '3',
+        '1',
+        '2',
+      ]);
+    } finally {
+      oku.mockRestore();
+    }
   });
 
   it('gives back the same list when nothing changed, and a new one when the order did', () => {

@@ -2,7 +2,7 @@
 // waiting badge and the badges of a row. The screen only draws what these return.
 import type { GelenOlay } from '../../core/ajanSoketi';
 import type { BenKaydi } from '../../core/canli';
-import { kayitMi, kuyrukSatiriOku, listeOku, type KuyrukSatiri } from '../../core/kayitlar';
+import { kayitMi, kuyrukSatiriOku, type KuyrukSatiri } from '../../core/kayitlar';
 import { KAPANIS_AD } from '../../ui/bicim';
 
 export const GORUNUMLER = [
@@ -32,13 +32,18 @@ export function cipSayisi(gorunum: Gorunum, sayac: Record<string, number> | null
 
 // ---------------------------------------------------------------- the rows
 
-/** The rows in the reply's order, with an index by id so one chat is found without a scan. */
+/**
+ * The rows in the reply's order, with an index by id so one chat is found without a scan, and
+ * the ids in order: one array for as long as the order stays, so the list itself is not drawn
+ * again when only the data of a row changed.
+ */
 export type SohbetListesi = {
   readonly satirlar: readonly KuyrukSatiri[];
   readonly yer: ReadonlyMap<string, number>;
+  readonly kimlikler: readonly string[];
 };
 
-export const BOS_LISTE: SohbetListesi = { satirlar: [], yer: new Map() };
+export const BOS_LISTE: SohbetListesi = { satirlar: [], yer: new Map(), kimlikler: [] };
 
 function yerleri(satirlar: readonly KuyrukSatiri[]): Map<string, number> {
   const yer = new Map<string, number>();
@@ -69,22 +74,57 @@ function ayni(a: unknown, b: unknown): boolean {
   return true;
 }
 
+// The reply's own object each row was read from. A reload whose object for a chat equals that
+// one keeps the row without reading it again, which is what most rows of a reload are.
+const okunduguHam = new WeakMap<KuyrukSatiri, unknown>();
+
+function satirAl(ham: unknown, eski: KuyrukSatiri | undefined): KuyrukSatiri | null {
+  if (eski && okunduguHam.has(eski) && ayni(okunduguHam.get(eski), ham)) return eski;
+  const x = kuyrukSatiriOku(ham);
+  if (!x) return null;
+  const sonuc = eski && ayni(eski, x) ? eski : x;
+  okunduguHam.set(sonuc, ham);
+  return sonuc;
+}
+
 /**
- * The rows of a new reply. A row equal to the one already shown keeps the old object, so a
- * memoised row whose data did not change is not drawn again after a reload.
+ * The rows of a new reply, one row per step, so a caller can spread a long reply over several
+ * turns. A row equal to the one already shown keeps the old object, so a memoised row whose
+ * data did not change is not drawn again after a reload.
  */
+export function* listeKurucu(
+  liste: unknown,
+  onceki: SohbetListesi = BOS_LISTE,
+): Generator<void, SohbetListesi, void> {
+  const gelen = Array.isArray(liste) ? liste : [];
+  const satirlar: KuyrukSatiri[] = [];
+  for (const ham of gelen) {
+    const id = kayitMi(ham) ? ham.id : undefined;
+    const eskiYer =
+      typeof id === 'string' || typeof id === 'number' ? onceki.yer.get(String(id)) : undefined;
+    const x = satirAl(ham, eskiYer === undefined ? undefined : onceki.satirlar[eskiYer]);
+    if (x) satirlar.push(x);
+    yield;
+  }
+  const ayniSatirlar =
+    satirlar.length === onceki.satirlar.length &&
+    satirlar.every((x, i) => x === onceki.satirlar[i]);
+  if (ayniSatirlar) return onceki;
+  const yer = yerleri(satirlar);
+  const kimlikler = satirlar.map((x) => String(x.id));
+  const ayniSira =
+    kimlikler.length === onceki.kimlikler.length &&
+    kimlikler.every((k, i) => k === onceki.kimlikler[i]);
+  return { satirlar, yer, kimlikler: ayniSira ? onceki.kimlikler : kimlikler };
+}
+
+/** The rows of a new reply, all at once. */
 export function listeKur(liste: unknown, onceki: SohbetListesi = BOS_LISTE): SohbetListesi {
-  const gelen = listeOku(liste, kuyrukSatiriOku);
-  let degisti = gelen.length !== onceki.satirlar.length;
-  const satirlar = gelen.map((x, i) => {
-    const eskiYer = onceki.yer.get(String(x.id));
-    const eski = eskiYer === undefined ? undefined : onceki.satirlar[eskiYer];
-    const sonuc = eski && ayni(eski, x) ? eski : x;
-    if (sonuc !== onceki.satirlar[i]) degisti = true;
-    return sonuc;
-  });
-  if (!degisti) return onceki;
-  return { satirlar, yer: yerleri(satirlar) };
+  const kurucu = listeKurucu(liste, onceki);
+  for (;;) {
+    const adim = kurucu.next();
+    if (adim.done) return adim.value;
+  }
 }
 
 export type OlayEtkisi = 'yenile' | 'yamala' | null;
@@ -132,8 +172,8 @@ export function mesajIsle(liste: SohbetListesi, olay: GelenOlay): SohbetListesi 
   if (i === undefined) return liste;
   const satirlar = liste.satirlar.slice();
   satirlar[i] = satirYamala(satirlar[i], olay.mesaj);
-  // The ids and their places are unchanged, so the index is shared.
-  return { satirlar, yer: liste.yer };
+  // The ids and their places are unchanged, so the index and the order are shared.
+  return { satirlar, yer: liste.yer, kimlikler: liste.kimlikler };
 }
 
 // ---------------------------------------------------------------- waiting badge

@@ -46,6 +46,28 @@ const gec = async (ms: number) => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+describe('a long reply', () => {
+  it('is read over several turns, so the screen keeps drawing, and shown whole at the end', async () => {
+    const { y, istekler } = kur();
+    y.baslat();
+    await gec(0);
+    // a slow phone: every look at the clock finds a millisecond gone
+    let an = 0;
+    const saat = jest.spyOn(Date, 'now').mockImplementation(() => (an += 1));
+    try {
+      const kimlikler = Array.from({ length: 100 }, (_, i) => String(i));
+      await istekler[0].coz({ liste: satirlar(...kimlikler) });
+      expect(idler(y)).toEqual([]);
+      expect(y.durum().yukleniyor).toBe(true);
+      await gec(100);
+      expect(idler(y)).toEqual(kimlikler);
+      expect(y.durum().yukleniyor).toBe(false);
+    } finally {
+      saat.mockRestore();
+    }
+  });
+});
+
 describe('the first load', () => {
   it('asks for "tumu" at once, without a search, and shows the rows', async () => {
     const { y, istekler, sayacTazele } = kur();

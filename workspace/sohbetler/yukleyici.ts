@@ -8,7 +8,7 @@ import {
   GORUNUM_ANAHTARI,
   VARSAYILAN_GORUNUM,
   gorunumMu,
-  listeKur,
+  listeKurucu,
   mesajIsle,
   olayEtkisi,
   type Gorunum,
@@ -17,6 +17,22 @@ import {
 
 export const ARAMA_GECIKMESI_MS = 300;
 export const YENILEME_GECIKMESI_MS = 350;
+// A reply of a few thousand chats is read in turns of about this long, so a slow phone keeps
+// drawing and answering taps while a reload is read.
+export const DILIM_MS = 6;
+
+/** Runs `kurucu` to its end in turns of `DILIM_MS`, giving the main thread back between them. */
+async function dilimleKur<T>(kurucu: Generator<void, T, void>): Promise<T> {
+  for (;;) {
+    const bas = Date.now();
+    for (;;) {
+      const adim = kurucu.next();
+      if (adim.done) return adim.value;
+      if (Date.now() - bas >= DILIM_MS) break;
+    }
+    await new Promise((coz) => setTimeout(coz, 0));
+  }
+}
 
 export type SohbetDurumu = {
   gorunum: Gorunum;
@@ -60,9 +76,13 @@ export function sohbetYukleyici(b: SohbetBagimliliklari) {
   let secildi = false;
   let sayacTazele = b.sayacTazele;
   let bitti = false;
+  let kurulum = 0;
 
   function degistir(parca: Partial<SohbetDurumu>): void {
     if (bitti) return;
+    // A load that changed nothing redraws nothing.
+    const k = Object.keys(parca) as (keyof SohbetDurumu)[];
+    if (k.every((a) => durum[a] === parca[a])) return;
     durum = { ...durum, ...parca };
     for (const fn of [...dinleyiciler]) fn();
   }
@@ -84,8 +104,12 @@ export function sohbetYukleyici(b: SohbetBagimliliklari) {
       return;
     }
     const yanit = kayitMi(sonuc.deger) ? sonuc.deger : {};
+    const no = ++kurulum;
+    const liste = await dilimleKur(listeKurucu(yanit.liste, durum.liste));
+    // A newer reply was read meanwhile, or the query moved on.
+    if (bitti || no !== kurulum || gorunum !== durum.gorunum || ara !== durum.ara) return;
     degistir({
-      liste: listeKur(yanit.liste, durum.liste),
+      liste,
       yukleniyor: false,
       yenileniyor: false,
       hata: null,
@@ -136,6 +160,11 @@ export function sohbetYukleyici(b: SohbetBagimliliklari) {
 
   return {
     durum: (): SohbetDurumu => durum,
+    /** the row of chat `id` as shown now */
+    satir(id: string) {
+      const i = durum.liste.yer.get(id);
+      return i === undefined ? undefined : durum.liste.satirlar[i];
+    },
     abone(fn: () => void): () => void {
       dinleyiciler.add(fn);
       return () => void dinleyiciler.delete(fn);

@@ -1,0 +1,90 @@
+// Whether the screen a component sits in is in sight. A tab out of sight stays mounted and keeps
+// its data, but its clocks stop: nothing there is drawn again for the time alone until it shows.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
+
+export type Gorunurluk = {
+  gorunur(): boolean;
+  /** calls `fn` whenever the screen comes into sight or goes out of it */
+  dinle(fn: () => void): () => void;
+};
+
+const HEP_GORUNUR: Gorunurluk = { gorunur: () => true, dinle: () => () => {} };
+
+const GorunurlukBaglami = createContext<Gorunurluk>(HEP_GORUNUR);
+
+export function gorunurlukYap(ilk: boolean): Gorunurluk & { ayarla(gorunur: boolean): void } {
+  let gorunur = ilk;
+  const dinleyiciler = new Set<() => void>();
+  return {
+    gorunur: () => gorunur,
+    dinle(fn) {
+      dinleyiciler.add(fn);
+      return () => void dinleyiciler.delete(fn);
+    },
+    ayarla(yeni) {
+      if (yeni === gorunur) return;
+      gorunur = yeni;
+      for (const fn of [...dinleyiciler]) fn();
+    },
+  };
+}
+
+type Abone = (fn: () => void) => () => void;
+
+/**
+ * A store's `abone` that listens only while the screen is in sight. Coming back into sight it
+ * listens again and tells the caller once, after the frame that shows the screen: the switch
+ * is drawn first, what the clock moved meanwhile right after it.
+ */
+export function useGorunurkenAbone(abone: Abone): Abone {
+  const g = useContext(GorunurlukBaglami);
+  return useCallback(
+    (fn) => {
+      let birak = g.gorunur() ? abone(fn) : null;
+      let kare: ReturnType<typeof requestAnimationFrame> | null = null;
+      let sonra: ReturnType<typeof setTimeout> | null = null;
+      const gozcu = g.dinle(() => {
+        if (g.gorunur() && !birak) {
+          birak = abone(fn);
+          kare = requestAnimationFrame(() => {
+            kare = null;
+            sonra = setTimeout(() => {
+              sonra = null;
+              fn();
+            }, 0);
+          });
+        } else if (!g.gorunur() && birak) {
+          birak();
+          birak = null;
+        }
+      });
+      return () => {
+        gozcu();
+        birak?.();
+        if (kare !== null) cancelAnimationFrame(kare);
+        if (sonra !== null) clearTimeout(sonra);
+      };
+    },
+    [g, abone],
+  );
+}
+
+/** Tells the components inside whether their screen is in sight. */
+export function GorunurlukSaglayici({
+  gorunur,
+  children,
+}: {
+  gorunur: boolean;
+  children?: ReactNode;
+}) {
+  const [g] = useState(() => gorunurlukYap(gorunur));
+  useLayoutEffect(() => g.ayarla(gorunur), [g, gorunur]);
+  return <GorunurlukBaglami.Provider value={g}>{children}</GorunurlukBaglami.Provider>;
+}
