@@ -42,7 +42,7 @@ export function ekipOku(yanit: unknown): EkipYaniti | null {
     bekleyen: sayi(yanit.bekleyen),
     ziyaretci: sayi(yanit.ziyaretci),
     ajanlar: listeOku(yanit.ajanlar, (a) =>
-      kimlikliOku<EkipAjani>(a, {
+      kimlikliOku(a, {
         ad: 'metin',
         avatar: 'metin',
         durum: 'metin',
@@ -69,7 +69,7 @@ export function panoOku(yanit: unknown): PanoYaniti | null {
         })
       : {},
     bekleyen: listeOku(yanit.bekleyen, (b) =>
-      kimlikliOku<BekleyenSohbet>(b, { ad: 'metin', risk: 'sayi', bekleSn: 'sure|null' }),
+      kimlikliOku(b, { ad: 'metin', risk: 'sayi', bekleSn: 'sure|null' }),
     ),
   };
 }

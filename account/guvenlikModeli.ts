@@ -39,7 +39,7 @@ export function bilgiOku(yanit: unknown): GuvenlikBilgisi | null {
 
 export function oturumlarOku(yanit: unknown): AcikOturum[] {
   return listeOku(kayitMi(yanit) ? yanit.oturumlar : undefined, (o) =>
-    kimlikliOku<AcikOturum>(o, {
+    kimlikliOku(o, {
       mobil: 'bayrak',
       buCihaz: 'bayrak',
       ip: 'metin|null',

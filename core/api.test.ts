@@ -287,3 +287,11 @@ describe('a success reply that is not what the operation reads', () => {
     }
   });
 });
+
+describe('replies', () => {
+  it('reach a caller unread, so one that skips its reader does not compile', async () => {
+    const yanit = await api.hesap();
+    // @ts-expect-error a reply is unknown until a reader narrows it
+    expect(yanit.kullanici).toBeUndefined();
+  });
+});

@@ -6,10 +6,11 @@ type Govde = Record<string, unknown>;
 type Sorgu = Record<string, SorguDegeri>;
 
 // Every GET reply is read as an object; a POST whose reply is read says so with `oku`. Any other
-// POST still refuses a success body that is not JSON.
-const al = <T = any>(yol: string) => istek<T>(yol, { yanit: 'kayit' });
-const gonder = <T = any>(yol: string, govde?: Govde | null, oku?: 'oku') =>
-  istek<T>(yol, { method: 'POST', govde: govde ?? {}, yanit: sart(oku) });
+// POST still refuses a success body that is not JSON. A reply stays unknown until the caller's
+// reader narrows it: there is no type to assert on it here.
+const al = (yol: string) => istek(yol, { yanit: 'kayit' });
+const gonder = (yol: string, govde?: Govde | null, oku?: 'oku') =>
+  istek(yol, { method: 'POST', govde: govde ?? {}, yanit: sart(oku) });
 // The sign-out's own requests, sent after the clear with the token that was signed out.
 const cikistan = (yol: string, govde: Govde, token: string | null) =>
   istek(yol, { method: 'POST', govde, yanit: 'json', token });

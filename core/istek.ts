@@ -85,7 +85,7 @@ function hataAlani(ad: string, deger: unknown): string | undefined {
  */
 export type YanitSarti = 'json' | 'kayit' | 'deger';
 
-export async function istek<T = unknown>(
+export async function istek(
   yol: string,
   secenek: {
     method?: 'GET' | 'POST';
@@ -97,7 +97,7 @@ export async function istek<T = unknown>(
      */
     token?: string | null;
   } = {},
-): Promise<T> {
+): Promise<unknown> {
   const method = secenek.method ?? 'GET';
   const kendiTokeni = secenek.token !== undefined;
   const gidenToken = kendiTokeni ? secenek.token || null : token;
@@ -134,7 +134,7 @@ export async function istek<T = unknown>(
     if (secenek.yanit && okunamadi) throw agHatasi();
     const kayit = typeof veri === 'object' && veri !== null && !Array.isArray(veri);
     if (secenek.yanit === 'kayit' && !kayit) throw agHatasi();
-    return veri as T;
+    return veri;
   }
 
   // An empty code is still the service's code; only the message text falls back.

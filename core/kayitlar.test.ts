@@ -42,6 +42,13 @@ describe('records with odd shapes', () => {
     expect(kuyrukSatiriOku(ham)).toEqual(beklenen);
   });
 
+  it('types a record as its reader gives it: a queue row keeps a numeric id', () => {
+    const satir = kuyrukSatiriOku({ id: 7 });
+    // @ts-expect-error the queue row's id is a text or a number, as the service sent it
+    const metin: string | undefined = satir?.id;
+    expect(metin).toBe(7);
+  });
+
   it.each<[string, unknown, unknown]>([
     [
       'buttons with a null entry and a text that is an object',

@@ -34,7 +34,7 @@ export function gecmisYanitiOku(yanit: unknown): { toplam: number; liste: Gecmis
 
 export function ajanListesiOku(yanit: unknown): GecmisAjani[] {
   return listeOku(kayitMi(yanit) ? yanit.liste : undefined, (a) =>
-    kimlikliOku<GecmisAjani>(a, { ad: 'metin|null' }),
+    kimlikliOku(a, { ad: 'metin|null' }),
   );
 }
 

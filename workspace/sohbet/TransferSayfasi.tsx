@@ -18,7 +18,7 @@ type Departman = { id: string | number; ad: string };
 
 function departmanlariOku(yanit: unknown): Departman[] {
   return listeOku(kayitMi(yanit) ? yanit.liste : undefined, (d) => {
-    const departman = kimlikliOku<Departman>(d, { ad: 'metin' });
+    const departman = kimlikliOku(d, { ad: 'metin' });
     return departman ? { ...departman, ad: departman.ad ?? '' } : null;
   });
 }

@@ -45,7 +45,7 @@ export type AjanGirdisi = { id: string | number; ad: string; durum?: string; ben
 
 function ajanlariOku(yanit: unknown): AjanGirdisi[] {
   return listeOku(kayitMi(yanit) ? yanit.liste : undefined, (a) => {
-    const ajan = kimlikliOku<AjanGirdisi>(a, { ad: 'metin', durum: 'metin', ben: 'bayrak' });
+    const ajan = kimlikliOku(a, { ad: 'metin', durum: 'metin', ben: 'bayrak' });
     return ajan ? { ...ajan, ad: ajan.ad ?? '' } : null;
   });
 }

@@ -40,9 +40,7 @@ const SECICI_BASLIK: Record<Secici, string> = {
 };
 
 function ajanlarOku(yanit: unknown): AjanSecenegi[] {
-  return listeOku(kayitMi(yanit) ? yanit.liste : undefined, (a) =>
-    kimlikliOku<AjanSecenegi>(a, { ad: 'metin' }),
-  );
+  return listeOku(kayitMi(yanit) ? yanit.liste : undefined, (a) => kimlikliOku(a, { ad: 'metin' }));
 }
 
 const AtananSatiri = kalkanli(AtananSatiriCizimi, 'Bu satır gösterilemiyor.');
