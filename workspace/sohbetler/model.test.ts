@@ -1,4 +1,5 @@
-import * as kayitlar from '../../core/kayitlar';
+// The row reader itself, not its re-export, so a spy sees the model's calls.
+import * as kayitlar from '../../core/kayitlarSohbet';
 import type { KuyrukSatiri } from '../../core/kayitlar';
 import {
   BOS_LISTE,
