@@ -191,14 +191,15 @@ export function Sohbet({ id }: { id: string }) {
         return;
       }
       const yanit = konusmaDetayiOku(sonuc.deger);
-      if (!yanit) {
+      // A detail of another chat would send what is typed here to another visitor.
+      if (!yanit || !ayniKimlik(yanit.konusma.id, id)) {
         setHata(t('Sohbet açılamadı.'));
         return;
       }
       koy(yanitIleBirlestir(yanit, sonrakiler, baglamRef.current));
       setHata(null);
     },
-    [koy],
+    [koy, id],
   );
 
   const yukle = useCallback(() => iste().then(uygula), [iste, uygula]);
