@@ -32,7 +32,7 @@ import {
 import { useRenk } from '../ui/tema';
 import type { YukseklikDefteri } from '../ui/yukseklikDefteri';
 import { useTik, ziyaretciAdi } from '../ui/bicim';
-import { useGorunurluk } from './sohbet/gorunurluk';
+import { useGorunurluk, useOkunurMu } from './sohbet/gorunurluk';
 import { Mesaj } from './sohbet/Mesaj';
 import {
   BOS_DURUM,
@@ -145,6 +145,8 @@ export function Sohbet({ id }: { id: string }) {
     [canli?.aktifKonusma],
   );
   const gorunur = useGorunurluk(id, aktifKonusma);
+  // Read only counts while the agent can see it: not under the app lock.
+  const okunur = useOkunurMu(gorunur);
   // The rank comes from `ben`, which this screen reads, so a new record redraws it.
   const admin = ben !== null && (canli?.rolYeter('admin') ?? false);
 
@@ -158,10 +160,10 @@ export function Sohbet({ id }: { id: string }) {
 
   // Events are applied to the state held at that moment, so the latest is kept outside React.
   const durumRef = useRef<IpDurumu>(BOS_DURUM);
-  const gorunurRef = useRef(gorunur);
+  const okunurRef = useRef(okunur);
   useEffect(() => {
-    gorunurRef.current = gorunur;
-  }, [gorunur]);
+    okunurRef.current = okunur;
+  }, [okunur]);
   const bekci = useMemo(() => siraBekcisi(), []);
   // Thread events since the newest load was asked for; null while no load is on its way.
   const tampon = useRef<GelenOlay[] | null>(null);
@@ -227,7 +229,7 @@ export function Sohbet({ id }: { id: string }) {
       const sonuc = olayIsle(durumRef.current, olay, baglam);
       if (sonuc.durum !== durumRef.current) koy(sonuc.durum);
       if (sonuc.yukle) void yukle();
-      if (olay.t === '_yeniden' && gorunurRef.current) setYenidenSayisi((n) => n + 1);
+      if (olay.t === '_yeniden' && okunurRef.current) setYenidenSayisi((n) => n + 1);
       if (sonuc.bildir) bildir(sonuc.bildir, 'hata');
       if (sonuc.geriMetin) {
         geriVer(sonuc.geriMetin, sonuc.geriMod ?? 'yanit', sonuc.geriAnahtar ?? 'an:' + Date.now());
@@ -239,9 +241,9 @@ export function Sohbet({ id }: { id: string }) {
   const gonder = canli?.gonder;
   const mesajSayisi = yanit ? yanit.mesajlar.length : -1;
   useEffect(() => {
-    if (!gorunur || mesajSayisi < 0 || !gonder) return;
+    if (!okunur || mesajSayisi < 0 || !gonder) return;
     gonder({ t: 'okundu', konusma: id });
-  }, [gorunur, id, mesajSayisi, yenidenSayisi, gonder]);
+  }, [okunur, id, mesajSayisi, yenidenSayisi, gonder]);
 
   const balonlar = useMemo(() => bekleyenBalonlari(bekleyen ?? [], id, ben), [bekleyen, id, ben]);
   const satirlar = useMemo(

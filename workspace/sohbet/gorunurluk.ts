@@ -2,6 +2,7 @@ import { useIsFocused } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { useKilitOrtusu } from '../../core/KilitKapisi';
 import { sohbetBildirimleriniKaldir } from '../../core/push';
 
 const onPlandaMi = (durum: AppStateStatus) => durum !== 'background' && durum !== 'inactive';
@@ -53,3 +54,8 @@ export function useOdaktaMi(): { readonly current: boolean } {
   return ref;
 }
 
+/** Whether the agent can read the thread: the chat is visible and no lock screen covers it. */
+export function useOkunurMu(gorunur: boolean): boolean {
+  const ortulu = useKilitOrtusu();
+  return gorunur && !ortulu;
+}
