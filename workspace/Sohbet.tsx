@@ -27,6 +27,7 @@ import {
   OlculuSatir,
   SABIT_HUCRELER,
   useBuyuyenDilim,
+  useOkumaYeri,
   useYukseklikDefteri,
 } from '../ui/listeDurumu';
 import { useRenk } from '../ui/tema';
@@ -252,6 +253,7 @@ export function Sohbet({ id }: { id: string }) {
   );
   const { dilim, buyut } = useBuyuyenDilim(satirlar, satirAnahtari, ILK_SATIR, SATIR_ADIMI);
   const defter = useYukseklikDefteri(satirAnahtari, TAHMINI_SATIR);
+  const okumaYeri = useOkumaYeri(dilim, satirAnahtari, defter);
 
   const sayacTazele = canli?.sayacTazele;
   const tekSefer = useTekSefer();
@@ -455,6 +457,7 @@ export function Sohbet({ id }: { id: string }) {
         style={{ flex: 1 }}
         data={dilim}
         inverted
+        {...okumaYeri}
         getItemLayout={defter.yer}
         onEndReached={buyut}
         onEndReachedThreshold={2}
