@@ -1,5 +1,6 @@
 // The chat screen under pressure: a long press on a file, a detail that names another chat, new
-// messages while the agent reads far back, and the read signal under the app lock.
+// messages while the agent reads far back, a slow answer after the agent moved on, and the read
+// signal under the app lock.
 import type { Locator, Page } from 'playwright-core';
 
 import { kontrol, resimCek, tarayiciKapat } from './tarayici';
@@ -8,7 +9,9 @@ import {
   girisliSayfa,
   gunluk,
   servisten,
+  ustte,
   uyaridanAc,
+  yolAdi,
   type GunlukKaydi,
 } from './yardim';
 
@@ -180,6 +183,30 @@ it('keeps the oldest message where it is while new visitor messages arrive below
     true,
   );
   await sayfa.context().close();
+});
+
+describe('an answer that comes after the agent moved on', () => {
+  it.each([
+    ['a close', '103', 'kapat', /^Sohbet kapatıldı\.$/],
+    ['a conversion', '101', 'talep', /^Talep #\d+ oluşturuldu\.$/],
+  ])('of %s only shows its toast over the chat opened meanwhile', async (_ad, id, eylem, metin) => {
+    await kontrol('fail', { path: `/api/cd/konusma/${id}/${eylem}`, delayMs: 3000 });
+    const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
+    await sohbetAc(sayfa, id);
+    await ustte(sayfa, 'sohbet-eylemler').click();
+    await sayfa.getByTestId('eylem-' + eylem).click();
+    await sayfa.getByTestId('eylem-menusu').waitFor({ state: 'detached' });
+    await ustte(sayfa, 'baslik-geri').click();
+    await bekleKadar(
+      async () => yolAdi(sayfa),
+      (yol) => yol === '/',
+    );
+    await uyaridanAc(sayfa, '112');
+    await sayfa.getByText(metin).waitFor({ timeout: 10000 });
+    await sayfa.waitForTimeout(SESSIZLIK_MS);
+    expect(yolAdi(sayfa)).toBe('/sohbet/112');
+    await sayfa.context().close();
+  });
 });
 
 describe('the read signal under the app lock', () => {
