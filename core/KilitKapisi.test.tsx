@@ -13,7 +13,7 @@ import {
 } from '../ui';
 import { Ortam } from '../ui/testOrtami';
 import { kilitAcikMi, kilitAyarla, kilitDogrula } from './kilit';
-import { KilitKapisi } from './KilitKapisi';
+import { KilitKapisi, useKilitOrtusu } from './KilitKapisi';
 
 jest.mock('./kilit', () => ({
   kilitAcikMi: jest.fn(),
@@ -289,6 +289,39 @@ describe('a return to the foreground', () => {
     expect(dogrula).toHaveBeenCalledTimes(1);
     await soru.cevapla(true);
     expect(kilitEkrani()).toBeNull();
+  });
+});
+
+describe('what the screens underneath learn', () => {
+  function Ortu() {
+    return <Text testID="ortu">{useKilitOrtusu() ? 'örtülü' : 'açık'}</Text>;
+  }
+  const ortu = () => screen.getByTestId('ortu', { includeHiddenElements: true });
+
+  it.each([
+    ['locked, until the prompt passes', true],
+    ['open, once the switch reads off', false],
+  ])('counts as covered from the return on while the switch is read: %s', async (_ad, acik) => {
+    acikMi.mockResolvedValueOnce(false);
+    const okuma = bekleyenSoru();
+    const soru = bekleyenSoru();
+    dogrula.mockReturnValue(soru.soz);
+    render(
+      <KilitKapisi cikis={cikis}>
+        <Ortu />
+      </KilitKapisi>,
+    );
+    await act(async () => {});
+    expect(ortu()).toHaveTextContent('açık');
+    await durumDegis('background');
+    jest.setSystemTime(Date.now() + 60_001);
+    acikMi.mockReturnValueOnce(okuma.soz);
+    await durumDegis('active');
+    expect(ortu()).toHaveTextContent('örtülü');
+    await okuma.cevapla(acik);
+    expect(ortu()).toHaveTextContent(acik ? 'örtülü' : 'açık');
+    await soru.cevapla(true);
+    expect(ortu()).toHaveTextContent('açık');
   });
 });
 

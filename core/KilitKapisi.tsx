@@ -1,5 +1,13 @@
 // Covers the signed-in app while it is locked; everything underneath keeps running.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { t } from '../l10n';
@@ -11,6 +19,17 @@ import { YatayLogo } from './YatayLogo';
 import { Yazi as Text } from '../ui/Yazi';
 
 export const KILIT_GECIKMESI_MS = 60000;
+
+const OrtuBaglami = createContext(false);
+
+/**
+ * Whether the lock screen covers the app, or may cover it in a moment: on a return to the
+ * foreground the gate asks the stored switch first, and what is underneath already counts as
+ * shown by then.
+ */
+export function useKilitOrtusu(): boolean {
+  return useContext(OrtuBaglami);
+}
 
 export function KilitKapisi({
   children,
@@ -24,6 +43,7 @@ export function KilitKapisi({
   const [kilitli, setKilitli] = useState<boolean | null>(null);
   // The phone has the facility but no screen lock: a prompt could never pass.
   const [ekranKilidiYok, setEkranKilidiYok] = useState(false);
+  const [soruluyor, setSoruluyor] = useState(false);
   const arkaPlanAni = useRef(0);
   const soruyor = useRef(false);
 
@@ -57,7 +77,12 @@ export function KilitKapisi({
       }
       if (durum !== 'active' || arkaPlanAni.current === 0) return;
       if (Date.now() - arkaPlanAni.current <= KILIT_GECIKMESI_MS) return;
-      if (!(await kilitAcikMi()) || !canli) return;
+      // Set in the same turn as the return itself, so no screen takes itself as seen meanwhile.
+      setSoruluyor(true);
+      const acik = await kilitAcikMi();
+      if (!canli) return;
+      setSoruluyor(false);
+      if (!acik) return;
       setKilitli(true);
       void ac();
     });
@@ -110,12 +135,14 @@ export function KilitKapisi({
     return <View style={[stil.dolu, { backgroundColor: renk.zemin }]} testID="kilit-bekliyor" />;
   }
   return (
-    <View style={stil.dolu}>
-      <View style={stil.dolu} {...ortuAltiOzellikleri(kilitli)}>
-        {children}
+    <OrtuBaglami.Provider value={kilitli || soruluyor}>
+      <View style={stil.dolu}>
+        <View style={stil.dolu} {...ortuAltiOzellikleri(kilitli)}>
+          {children}
+        </View>
+        {katmanda ? null : ortu}
       </View>
-      {katmanda ? null : ortu}
-    </View>
+    </OrtuBaglami.Provider>
   );
 }
 

@@ -4,15 +4,18 @@
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ComponentType,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   RefreshControl,
   StyleSheet,
   View,
@@ -312,6 +315,19 @@ export function useYukseklikDefteri<T>(
   return defter;
 }
 
+/**
+ * A row's drawn height. The browser build rounds `layout` to whole pixels, and a ledger that
+ * adds up thousands of rounded rows places them pixels away from where they are drawn.
+ */
+function cizilenBoy(e: LayoutChangeEvent): number {
+  const hedef = (e.nativeEvent as { target?: unknown }).target as
+    { getBoundingClientRect?: () => { height: number } } | null | undefined;
+  if (Platform.OS === 'web' && typeof hedef?.getBoundingClientRect === 'function') {
+    return hedef.getBoundingClientRect().height;
+  }
+  return e.nativeEvent.layout.height;
+}
+
 /** A row that writes its drawn height into the list's ledger; drawn inside the row's memo. */
 export function OlculuSatir({
   anahtar,
@@ -323,8 +339,154 @@ export function OlculuSatir({
   children: ReactNode;
 }) {
   const yerlesti = useCallback(
-    (e: LayoutChangeEvent) => defter.olc(anahtar, e.nativeEvent.layout.height),
+    (e: LayoutChangeEvent) => defter.olc(anahtar, cizilenBoy(e)),
     [anahtar, defter],
   );
   return <View onLayout={yerlesti}>{children}</View>;
+}
+
+/** Within this distance of the newest end the reader is there: new rows show, nothing holds. */
+export const SONA_YAKIN_PX = 40;
+
+/**
+ * Where the reader is: a row by its key, where it was found, where it started then and how far
+ * past its start the list was scrolled.
+ */
+type Capa = { anahtar: string; sira: number; bas: number; fark: number };
+
+export type OkumaYeri<T> = {
+  ref: RefObject<FlatList<T> | null>;
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  maintainVisibleContentPosition?: { minIndexForVisible: number; autoscrollToTopThreshold: number };
+};
+
+/** The page's scrolling element of a list, where there is one (the browser build). */
+function kaydirilan(
+  liste: Pick<FlatList<unknown>, 'getScrollableNode'> | null,
+): { scrollTop?: unknown; style?: { overflowAnchor?: string } } | null {
+  const dugum: unknown = liste?.getScrollableNode?.();
+  return typeof dugum === 'object' && dugum !== null ? dugum : null;
+}
+
+function anahtarSirasi<T>(
+  satirlar: readonly T[],
+  anahtari: (s: T) => string,
+  anahtar: string,
+  tahmin: number,
+): number {
+  // New rows come in front, so the row has moved back from where it was: look there first.
+  for (let i = Math.max(0, tahmin); i < satirlar.length; i++)
+    if (anahtari(satirlar[i]) === anahtar) return i;
+  for (let i = Math.min(tahmin, satirlar.length) - 1; i >= 0; i--)
+    if (anahtari(satirlar[i]) === anahtar) return i;
+  return -1;
+}
+
+/**
+ * Keeps what the reader looks at in a newest-first list where it is while rows come in front
+ * of it (new messages below, in an inverted thread), unless the reader is at the newest end,
+ * where the new rows are to be seen. The list's own `maintainVisibleContentPosition` does it
+ * where the platform has it; elsewhere the ledger's offsets tell how far the reader's row moved,
+ * and the list is scrolled by as much, after every change of the rows and every measure.
+ */
+export function useOkumaYeri<T>(
+  satirlar: readonly T[],
+  anahtari: (s: T) => string,
+  defter: YukseklikDefteri<T>,
+): OkumaYeri<T> {
+  const ref = useRef<FlatList<T> | null>(null);
+  const kendisi = Platform.OS !== 'web';
+  const capa = useRef<Capa | null>(null);
+  const son = useRef(satirlar);
+  // Where the list stood right after this hook last scrolled it; null once the reader scrolls.
+  // Rows drawn but not measured yet hold a guessed height, so a place taken from our own
+  // scrolling would take the guess for the truth.
+  const kendiY = useRef<number | null>(null);
+
+  const capaKur = useCallback(
+    (dizi: readonly T[], y: number) => {
+      if (!(y > SONA_YAKIN_PX) || dizi.length === 0) {
+        capa.current = null;
+        return;
+      }
+      const sira = defter.ofsettekiSira(dizi, y);
+      const bas = defter.yer(dizi, sira).offset;
+      capa.current = { anahtar: anahtari(dizi[sira]), sira, bas, fark: y - bas };
+    },
+    [defter, anahtari],
+  );
+
+  // The offset as the page has it now: scroll events come a while after the scrolling.
+  const simdikiY = useCallback((): number | null => {
+    const dugum = kaydirilan(ref.current);
+    return typeof dugum?.scrollTop === 'number' ? dugum.scrollTop : null;
+  }, []);
+
+  // The browser's own anchoring picks its own row and knows nothing of the rows not drawn:
+  // the two would each make up for the same move.
+  useEffect(() => {
+    if (kendisi) return;
+    const stil = kaydirilan(ref.current)?.style;
+    if (stil) stil.overflowAnchor = 'none';
+  });
+
+  const benimYerim = useCallback(
+    (y: number) =>
+      capa.current !== null && kendiY.current !== null && Math.abs(y - kendiY.current) < 1,
+    [],
+  );
+
+  // Follows the reader's row when it moved. Only then: a measure elsewhere leaves the scrolling
+  // alone, so a reader's fling is never pulled back to where a late scroll event saw it.
+  const tut = useCallback(() => {
+    const c = capa.current;
+    const dizi = son.current;
+    if (!c || !ref.current) return;
+    const sira = anahtarSirasi(dizi, anahtari, c.anahtar, c.sira);
+    if (sira < 0) {
+      capa.current = null;
+      return;
+    }
+    const bas = defter.yer(dizi, sira).offset;
+    const kaydi = Math.abs(bas - c.bas) >= 0.5;
+    capa.current = { ...c, sira, bas };
+    // From the row, not by the move: at the end of the list a guessed height can ask for more
+    // than there is to scroll, and the next, measured, step must not build on that.
+    if (!kaydi) return;
+    ref.current.scrollToOffset({ offset: bas + c.fark, animated: false });
+    kendiY.current = simdikiY();
+  }, [defter, anahtari, simdikiY]);
+
+  useLayoutEffect(() => {
+    if (kendisi || son.current === satirlar) return;
+    // Where the reader stood among the rows as they were, before the new ones moved it,
+    // unless the list still stands where this hook put it.
+    const y = simdikiY();
+    if (y !== null && !benimYerim(y)) capaKur(son.current, y);
+    son.current = satirlar;
+    tut();
+  }, [kendisi, satirlar, capaKur, simdikiY, tut, benimYerim]);
+
+  useEffect(() => (kendisi ? undefined : defter.dinle(tut)), [kendisi, defter, tut]);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      if (benimYerim(y)) return;
+      kendiY.current = null;
+      capaKur(son.current, y);
+    },
+    [capaKur, benimYerim],
+  );
+
+  if (kendisi) {
+    return {
+      ref,
+      maintainVisibleContentPosition: {
+        minIndexForVisible: 0,
+        autoscrollToTopThreshold: SONA_YAKIN_PX,
+      },
+    };
+  }
+  return { ref, onScroll };
 }

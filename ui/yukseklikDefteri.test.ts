@@ -50,4 +50,31 @@ describe('yukseklikDefteri', () => {
       once = y.offset;
     }
   });
+
+  it.each([
+    [-5, 0],
+    [0, 0],
+    [49, 0],
+    [50, 1],
+    [169, 1],
+    [170, 2],
+    [10000, 3],
+  ])('finds the row that holds offset %i: %i', (ofset, sira) => {
+    const d = yukseklikDefteri(kendi, 50);
+    d.olc('b', 120);
+    expect(d.ofsettekiSira(['a', 'b', 'c', 'd'], ofset)).toBe(sira);
+  });
+
+  it('tells its listeners of a changed height only', () => {
+    const d = yukseklikDefteri(kendi, 50);
+    const fn = jest.fn();
+    const birak = d.dinle(fn);
+    d.olc('a', 30);
+    d.olc('a', 30);
+    expect(fn).toHaveBeenCalledTimes(1);
+    birak();
+    d.olc('a', 40);
+    expect(fn).toHaveBeenCalledTimes(1);
+    expect(d.ofsettekiSira([], 0)).toBe(-1);
+  });
 });

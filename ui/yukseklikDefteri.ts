@@ -11,6 +11,10 @@ export type YukseklikDefteri<T> = {
   olc(anahtar: string, yukseklik: number): boolean;
   /** the list's `getItemLayout` */
   yer(satirlar: ArrayLike<T> | null | undefined, index: number): SatirYeri;
+  /** the index of the row that holds `ofset` (the last row past the end), -1 without rows */
+  ofsettekiSira(satirlar: ArrayLike<T>, ofset: number): number;
+  /** called after every measure that changed a height; answers the unsubscribe */
+  dinle(fn: () => void): () => void;
 };
 
 /**
@@ -22,6 +26,7 @@ export function yukseklikDefteri<T>(
   tahmin: number,
 ): YukseklikDefteri<T> {
   const boylar = new Map<string, number>();
+  const dinleyiciler = new Set<() => void>();
   let kurulan: ArrayLike<T> | null = null;
   let kirli = true;
   // ofset[i] is where row i starts; ofset[n] is the end of the last row.
@@ -44,6 +49,7 @@ export function yukseklikDefteri<T>(
       if (!(yukseklik >= 0) || boylar.get(anahtar) === yukseklik) return false;
       boylar.set(anahtar, yukseklik);
       kirli = true;
+      for (const fn of dinleyiciler) fn();
       return true;
     },
     yer(satirlar, index) {
@@ -52,6 +58,25 @@ export function yukseklikDefteri<T>(
       }
       if (kirli || satirlar !== kurulan) kur(satirlar);
       return { length: ofset[index + 1] - ofset[index], offset: ofset[index], index };
+    },
+    ofsettekiSira(satirlar, hedef) {
+      if (satirlar.length === 0) return -1;
+      if (kirli || satirlar !== kurulan) kur(satirlar);
+      // The last row that starts at or before the offset.
+      let alt = 0;
+      let ust = satirlar.length - 1;
+      while (alt < ust) {
+        const orta = (alt + ust + 1) >> 1;
+        if (ofset[orta] <= hedef) alt = orta;
+        else ust = orta - 1;
+      }
+      return alt;
+    },
+    dinle(fn) {
+      dinleyiciler.add(fn);
+      return () => {
+        dinleyiciler.delete(fn);
+      };
     },
   };
 }

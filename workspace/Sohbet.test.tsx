@@ -197,6 +197,17 @@ describe('chat screen', () => {
       expect(screen.getByText('mesaj 1')).toBeTruthy();
     });
 
+    it.each<[string, unknown, boolean]>([
+      ['another chat', '112', false],
+      ['this chat, as a number', 42, true],
+    ])('a reply naming %s', async (_ad, kimlik, gosterir) => {
+      konusmaYukle.mockResolvedValue(detay([mesaj(1)], { id: kimlik as string }));
+      await kur();
+      expect(screen.queryByText('mesaj 1') !== null).toBe(gosterir);
+      expect(screen.queryByText('Sohbet açılamadı.') !== null).toBe(!gosterir);
+      expect(screen.queryByTestId('yazici-girdi') !== null).toBe(gosterir);
+    });
+
     it('shows its own text when the failure carries none', async () => {
       konusmaYukle.mockRejectedValueOnce(new Error('500'));
       await kur();

@@ -27,12 +27,13 @@ import {
   OlculuSatir,
   SABIT_HUCRELER,
   useBuyuyenDilim,
+  useOkumaYeri,
   useYukseklikDefteri,
 } from '../ui/listeDurumu';
 import { useRenk } from '../ui/tema';
 import type { YukseklikDefteri } from '../ui/yukseklikDefteri';
 import { useTik, ziyaretciAdi } from '../ui/bicim';
-import { useGorunurluk } from './sohbet/gorunurluk';
+import { useGorunurluk, useOkunurMu } from './sohbet/gorunurluk';
 import { Mesaj } from './sohbet/Mesaj';
 import {
   BOS_DURUM,
@@ -147,6 +148,8 @@ export function Sohbet({ id }: { id: string }) {
     [canli?.aktifKonusma],
   );
   const gorunur = useGorunurluk(id, aktifKonusma);
+  // Read only counts while the agent can see it: not under the app lock.
+  const okunur = useOkunurMu(gorunur);
   // The rank comes from `ben`, which this screen reads, so a new record redraws it.
   const admin = ben !== null && (canli?.rolYeter('admin') ?? false);
 
@@ -160,10 +163,10 @@ export function Sohbet({ id }: { id: string }) {
 
   // Events are applied to the state held at that moment, so the latest is kept outside React.
   const durumRef = useRef<IpDurumu>(BOS_DURUM);
-  const gorunurRef = useRef(gorunur);
+  const okunurRef = useRef(okunur);
   useEffect(() => {
-    gorunurRef.current = gorunur;
-  }, [gorunur]);
+    okunurRef.current = okunur;
+  }, [okunur]);
   const bekci = useMemo(() => siraBekcisi(), []);
   // Thread events since the newest load was asked for; null while no load is on its way.
   const tampon = useRef<GelenOlay[] | null>(null);
@@ -217,7 +220,8 @@ export function Sohbet({ id }: { id: string }) {
         return;
       }
       const yanit = konusmaDetayiOku(sonuc.deger);
-      if (!yanit) {
+      // A detail of another chat would send what is typed here to another visitor.
+      if (!yanit || !ayniKimlik(yanit.konusma.id, id)) {
         setHata(t('Sohbet açılamadı.'));
         return;
       }
@@ -226,7 +230,7 @@ export function Sohbet({ id }: { id: string }) {
       kopyaBak(yeni, true);
       setHata(null);
     },
-    [koy, kopyaBak],
+    [koy, kopyaBak, id],
   );
 
   const yukle = useCallback(() => iste().then(uygula), [iste, uygula]);
@@ -258,7 +262,7 @@ export function Sohbet({ id }: { id: string }) {
       const bekleyenKopya = geriCekilenler.current.filter((g) => !g.yuklemeIstendi);
       for (const g of bekleyenKopya) g.yuklemeIstendi = true;
       if (sonuc.yukle || bekleyenKopya.length > 0) void yukle();
-      if (olay.t === '_yeniden' && gorunurRef.current) setYenidenSayisi((n) => n + 1);
+      if (olay.t === '_yeniden' && okunurRef.current) setYenidenSayisi((n) => n + 1);
       if (sonuc.bildir) bildir(sonuc.bildir, 'hata');
       if (sonuc.geriMetin) {
         geriVer(sonuc.geriMetin, sonuc.geriMod ?? 'yanit', sonuc.geriAnahtar ?? 'an:' + Date.now());
@@ -270,9 +274,9 @@ export function Sohbet({ id }: { id: string }) {
   const gonder = canli?.gonder;
   const mesajSayisi = yanit ? yanit.mesajlar.length : -1;
   useEffect(() => {
-    if (!gorunur || mesajSayisi < 0 || !gonder) return;
+    if (!okunur || mesajSayisi < 0 || !gonder) return;
     gonder({ t: 'okundu', konusma: id });
-  }, [gorunur, id, mesajSayisi, yenidenSayisi, gonder]);
+  }, [okunur, id, mesajSayisi, yenidenSayisi, gonder]);
 
   const balonlar = useMemo(() => bekleyenBalonlari(bekleyen ?? [], id, ben), [bekleyen, id, ben]);
   const satirlar = useMemo(
@@ -281,6 +285,7 @@ export function Sohbet({ id }: { id: string }) {
   );
   const { dilim, buyut } = useBuyuyenDilim(satirlar, satirAnahtari, ILK_SATIR, SATIR_ADIMI);
   const defter = useYukseklikDefteri(satirAnahtari, TAHMINI_SATIR);
+  const okumaYeri = useOkumaYeri(dilim, satirAnahtari, defter);
 
   const sayacTazele = canli?.sayacTazele;
   const tekSefer = useTekSefer();
@@ -486,6 +491,7 @@ export function Sohbet({ id }: { id: string }) {
         style={{ flex: 1 }}
         data={dilim}
         inverted
+        {...okumaYeri}
         getItemLayout={defter.yer}
         onEndReached={buyut}
         onEndReachedThreshold={2}

@@ -8,9 +8,10 @@ import { ertelenmis } from '../../core/testAraclari';
 import { ciz } from '../../ui/testOrtami';
 import { SohbetSahnesi, testCanlisi } from './testSahnesi';
 
+let mockOdakta = true;
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
-  useIsFocused: () => true,
+  useIsFocused: () => mockOdakta,
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 jest.mock('../../core/push', () => ({ sohbetBildirimleriniKaldir: jest.fn(async () => {}) }));
@@ -83,7 +84,7 @@ async function kur(yanit: KonusmaDetayi = detay(), rol = 'ajan') {
     geri().durum?.('acik');
   });
   await screen.findByText('merhaba');
-  return { kuyruk };
+  return { kuyruk, canli };
 }
 
 async function menudenSec(metin: string) {
@@ -109,6 +110,7 @@ function menuKimligi(metin: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockOdakta = true;
   cizilen.length = 0;
   (router.canGoBack as jest.Mock).mockReturnValue(true);
   for (const ad of ['devral', 'katil', 'ayril', 'kapat', 'ac', 'spam', 'ajanDavet', 'transfer']) {
@@ -219,6 +221,35 @@ describe('actions menu', () => {
     expect(screen.getByTestId('etiket-sayfasi')).toBeTruthy();
     expect(cizilen).toEqual([]);
   });
+});
+
+describe('an answer that comes after the agent moved on', () => {
+  it.each<[string, string, string, unknown, string]>([
+    ['closing', 'Sohbeti kapat', 'kapat', {}, 'Sohbet kapatıldı.'],
+    [
+      'converting',
+      'Talebe dönüştür',
+      'sohbetTalep',
+      { id: 5, no: 1044 },
+      'Talep #1044 oluşturuldu.',
+    ],
+  ])(
+    '%s only toasts once the chat is no longer on screen',
+    async (_ad, giris, islem, cevap, metin) => {
+      const is = ertelenmis<unknown>();
+      m[islem].mockReturnValue(is.soz);
+      const { canli } = await kur();
+      await menudenSec(giris);
+      // Another screen is on top now.
+      mockOdakta = false;
+      screen.rerender(<SohbetSahnesi canli={canli} />);
+      await act(async () => is.coz(cevap));
+      expect(await screen.findByText(metin)).toBeTruthy();
+      expect(router.back).not.toHaveBeenCalled();
+      expect(router.replace).not.toHaveBeenCalled();
+      expect(router.push).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('conversion into a request', () => {

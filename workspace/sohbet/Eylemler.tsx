@@ -13,6 +13,7 @@ import { AltSayfa, SayfaOgesi, geriGit, useBildir, useOnay } from '../../ui';
 import { BilgiSayfasi } from './BilgiSayfasi';
 import { DavetSayfasi } from './DavetSayfasi';
 import { EtiketSayfasi, type EylemKosucusu } from './EtiketSayfasi';
+import { useOdaktaMi } from './gorunurluk';
 import { menuOgeleri, type MenuEylemi } from './menuKurallari';
 import type { useTekSefer } from './sayfaParcalari';
 import { TalepEpostaSayfasi } from './TalepEpostaSayfasi';
@@ -66,6 +67,7 @@ export function Eylemler({
   const k = yanit.konusma;
   const id = k.id;
   const { calistir } = tekSefer;
+  const odakta = useOdaktaMi();
 
   const kapat = useCallback(
     (yoksay: boolean) =>
@@ -87,9 +89,9 @@ export function Eylemler({
         }
         bildir(yoksay ? t('Sohbet yoksayıldı.') : t('Sohbet kapatıldı.'), 'basari');
         sayacTazele?.();
-        geriGit();
+        if (odakta.current) geriGit();
       }),
-    [calistir, menuKapat, onay, id, bildir, sayacTazele],
+    [calistir, menuKapat, onay, id, bildir, sayacTazele, odakta],
   );
 
   const talebe = useCallback(
@@ -119,12 +121,12 @@ export function Eylemler({
           'basari',
         );
         sayfaKapat();
-        router.push(talepRotasi(cevap.id));
+        if (odakta.current) router.push(talepRotasi(cevap.id));
         return null;
       });
       return sonuc === undefined ? null : sonuc;
     },
-    [calistir, id, sayfaAc, sayfaKapat, bildir],
+    [calistir, id, sayfaAc, sayfaKapat, bildir, odakta],
   );
 
   const sec = (e: MenuEylemi) => {

@@ -125,7 +125,21 @@ function KartOzet({ kart, biz }: { kart: Kart; biz: boolean }) {
   );
 }
 
-function Dosya({ m, biz, yaziRenk }: { m: MesajKaydi; biz: boolean; yaziRenk: string }) {
+/**
+ * The file of a message. A long press on it is the bubble's: the file's own press would take
+ * the touch and open the file instead of the message's actions.
+ */
+function Dosya({
+  m,
+  biz,
+  yaziRenk,
+  eylemAc,
+}: {
+  m: MesajKaydi;
+  biz: boolean;
+  yaziRenk: string;
+  eylemAc?: () => void;
+}) {
   const c = useRenk();
   const dosya = m.dosya ?? {};
   const adres = dosyaAdresi(dosya.url);
@@ -139,6 +153,8 @@ function Dosya({ m, biz, yaziRenk }: { m: MesajKaydi; biz: boolean; yaziRenk: st
     return (
       <Pressable
         onPress={ac}
+        onLongPress={eylemAc}
+        delayLongPress={UZUN_BASMA_MS}
         accessibilityRole="button"
         accessibilityLabel={ad}
         testID={`mesaj-${m.id}-resim`}
@@ -156,7 +172,9 @@ function Dosya({ m, biz, yaziRenk }: { m: MesajKaydi; biz: boolean; yaziRenk: st
   return (
     <Pressable
       onPress={ac}
-      disabled={!ac}
+      onLongPress={eylemAc}
+      delayLongPress={UZUN_BASMA_MS}
+      disabled={!ac && !eylemAc}
       // Named by its own lines, the file name and "size · indir", as the eye reads them.
       accessibilityRole="button"
       testID={`mesaj-${m.id}-dosya`}
@@ -321,7 +339,7 @@ function MesajCizimi({ m, k, grup, uzunBasma }: MesajOzellik) {
             </View>
           ) : null}
           {m.dosya ? (
-            <Dosya m={m} biz={biz} yaziRenk={yaziRenk} />
+            <Dosya m={m} biz={biz} yaziRenk={yaziRenk} eylemAc={eylemAc} />
           ) : (
             <>
               {kart?.ozet ? null : (

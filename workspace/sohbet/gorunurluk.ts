@@ -1,7 +1,8 @@
 import { useIsFocused } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { useKilitOrtusu } from '../../core/KilitKapisi';
 import { sohbetBildirimleriniKaldir } from '../../core/push';
 
 const onPlandaMi = (durum: AppStateStatus) => durum !== 'background' && durum !== 'inactive';
@@ -35,4 +36,26 @@ export function useGorunurluk(id: string, aktifKonusmaRef: { current: string | n
     };
   }, [gorunur, id, aktifKonusmaRef]);
   return gorunur;
+}
+
+/**
+ * Whether the screen still has the navigator's focus, for an answer that comes late: once the
+ * agent has moved on, leaving or opening a screen would act on whatever is on top now.
+ */
+export function useOdaktaMi(): { readonly current: boolean } {
+  const odakta = useIsFocused();
+  const ref = useRef(odakta);
+  useEffect(() => {
+    ref.current = odakta;
+    return () => {
+      ref.current = false;
+    };
+  }, [odakta]);
+  return ref;
+}
+
+/** Whether the agent can read the thread: the chat is visible and no lock screen covers it. */
+export function useOkunurMu(gorunur: boolean): boolean {
+  const ortulu = useKilitOrtusu();
+  return gorunur && !ortulu;
 }

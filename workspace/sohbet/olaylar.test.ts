@@ -153,6 +153,46 @@ describe('chat screen socket events', () => {
     expect(olayIsle(d, { t: 'onizleme', konusma: '42', metin: 'a' }, AJAN).durum).toBe(d);
   });
 
+  describe('a reply that repeats an id', () => {
+    // The service sent id 2 twice: the visitor's text first, then another record under it.
+    const ikiz = () =>
+      durumKur(
+        yanit([
+          m(1),
+          m(2, { gonderen: 'ziyaretci', ajanId: null, govde: 'ziyaretçinin' }),
+          m('2', { govde: 'tekrar' }),
+        ]),
+        gun,
+      );
+
+    it('holds each id once, the first record kept, with one row for it', () => {
+      const d = ikiz();
+      expect(idler(d)).toEqual([1, 2]);
+      expect(d.yanit?.mesajlar[1].govde).toBe('ziyaretçinin');
+      const anahtarlar = d.ip!.satirlar.map((s) => s.anahtar);
+      expect(new Set(anahtarlar).size).toBe(anahtarlar.length);
+    });
+
+    it.each<[string, GelenOlay, (d: IpDurumu) => unknown, unknown]>([
+      [
+        'an update changes one bubble',
+        { t: 'mesaj_guncel', konusma: '42', mesaj: m(2, { govde: 'düzeltildi' }) },
+        (d) => d.yanit?.mesajlar.map((x) => x.govde),
+        ['g1', 'düzeltildi'],
+      ],
+      [
+        'a repeat over the socket is not added',
+        { t: 'mesaj', konusma: '42', mesaj: m(2, { govde: 'yine' }) },
+        (d) => d.yanit?.mesajlar.map((x) => x.govde),
+        ['g1', 'ziyaretçinin'],
+      ],
+    ])('%s', (_ad, olay, oku, beklenen) => {
+      const d = olayIsle(ikiz(), olay, AJAN).durum;
+      expect(oku(d)).toEqual(beklenen);
+      expect(d.ip).toEqual(ipKur(d.yanit!.mesajlar, gun));
+    });
+  });
+
   it('changes nothing while no reply is held', () => {
     expect(olayIsle(BOS_DURUM, { t: 'mesaj', konusma: '42', mesaj: m(1) }, AJAN).durum).toBe(
       BOS_DURUM,

@@ -23,9 +23,33 @@ export type OlaySonucu = {
 
 export const BOS_DURUM: IpDurumu = { yanit: null, ip: null };
 
+/**
+ * The thread with each id once, the first record kept: a repeat would be a second bubble that
+ * every later update of that id replaced too.
+ */
+function tekKimlikli(mesajlar: Mesaj[]): Mesaj[] {
+  const gorulen = new Set<string>();
+  let tekrarVar = false;
+  for (const m of mesajlar) {
+    const id = String(m.id);
+    if (gorulen.has(id)) tekrarVar = true;
+    gorulen.add(id);
+  }
+  if (!tekrarVar) return mesajlar;
+  gorulen.clear();
+  return mesajlar.filter((m) => {
+    const id = String(m.id);
+    if (gorulen.has(id)) return false;
+    gorulen.add(id);
+    return true;
+  });
+}
+
 /** The held state for a freshly loaded reply. */
 export function durumKur(yanit: KonusmaDetayi, etiket?: GunEtiketi): IpDurumu {
-  return { yanit, ip: ipKur(yanit.mesajlar, etiket) };
+  const mesajlar = tekKimlikli(yanit.mesajlar);
+  const tek = mesajlar === yanit.mesajlar ? yanit : { ...yanit, mesajlar };
+  return { yanit: tek, ip: ipKur(tek.mesajlar, etiket) };
 }
 
 /** The chat an event names: its `konusma`, or that object's `id`. */
