@@ -7,6 +7,7 @@ import {
   Text,
   TextInput,
   View,
+  type Insets,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
@@ -23,6 +24,56 @@ import { baslangicHizasi } from './yon';
 // accessibility scan tells a primary button or a badge from other text in the same colours.
 function turIsareti(ad: string, tur: string): object {
   return { dataSet: { [ad]: tur } };
+}
+
+/** The least touch area of a control, each way, in points. */
+export const DOKUNMA_ALANI = 48;
+
+/** What a side of a control drawn `boy` points high needs to reach the least touch area. */
+export function dokunmaPayiHesapla(boy: number): number {
+  return Math.max(0, (DOKUNMA_ALANI - boy) / 2);
+}
+
+/**
+ * The box of a one-line text link (about 16 high): padding takes the box itself to the least
+ * touch area, and a margin a point short of it keeps the layout within a point of what it was,
+ * so a neighbour 16 away with a margin of a point of its own stays clear.
+ */
+export const METIN_BAGLANTISI_ALANI = { paddingVertical: 16, marginVertical: -15 } as const;
+
+export type DokunmaPayi = {
+  ust?: number;
+  alt?: number;
+  yan?: number;
+  /** the control's border width: the browser places the margin from inside the border */
+  kenar?: number;
+};
+
+/**
+ * Widens a control's touch area beyond what it draws: `hitSlop` for the phone, and `payi`, an
+ * element to put first inside the control. The browser build has no hitSlop, so there a margin
+ * that draws nothing, inside the control, takes the touches instead; on the phone it is null.
+ */
+export function dokunmaPayi({ ust = 0, alt = 0, yan = 0, kenar = 0 }: DokunmaPayi): {
+  hitSlop: Insets;
+  payi: ReactNode;
+} {
+  return {
+    hitSlop: { top: ust, bottom: alt, left: yan, right: yan },
+    payi:
+      Platform.OS === 'web' ? (
+        <View
+          aria-hidden
+          style={{
+            position: 'absolute',
+            top: -ust - kenar,
+            bottom: -alt - kenar,
+            left: -yan - kenar,
+            right: -yan - kenar,
+          }}
+        />
+      ) : null,
+  };
 }
 
 export type DugmeTuru = 'ana' | 'ikincil' | 'tehlike' | 'tehlike2' | 'bos';
@@ -58,6 +109,18 @@ export type DugmeOzellik = {
   testID?: string;
 };
 
+// Drawn 46 or 36 high; the touch area reaches 48 above and below what is drawn.
+const DUGME_PAYI = dokunmaPayi({
+  ust: dokunmaPayiHesapla(46),
+  alt: dokunmaPayiHesapla(46),
+  kenar: 1,
+});
+const KUCUK_DUGME_PAYI = dokunmaPayi({
+  ust: dokunmaPayiHesapla(36),
+  alt: dokunmaPayiHesapla(36),
+  kenar: 1,
+});
+
 export function Dugme({
   metin,
   ikon,
@@ -74,10 +137,12 @@ export function Dugme({
   const c = useRenk();
   const g = dugmeGorunus(tur, c);
   const kapali = disabled || yukleniyor;
+  const { hitSlop, payi } = kucuk ? KUCUK_DUGME_PAYI : DUGME_PAYI;
   return (
     <Pressable
       onPress={onPress}
       disabled={kapali}
+      hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityLabel={etiket || metin || undefined}
       accessibilityState={{ disabled: kapali, busy: yukleniyor }}
@@ -101,6 +166,7 @@ export function Dugme({
         style,
       ]}
     >
+      {payi}
       {yukleniyor ? (
         <ActivityIndicator size="small" color={g.yazi} testID={testID && `${testID}-yukleniyor`} />
       ) : ikon ? (
@@ -129,12 +195,9 @@ export type IkonDugmeOzellik = {
   testID?: string;
 };
 
-// The browser build has no hitSlop: a margin that draws nothing, inside the button, takes its
-// touches to 48 points instead. On the phone hitSlop does it, and this draws and takes nothing.
-const WEB_DOKUNMA_PAYI =
-  Platform.OS === 'web' ? (
-    <View aria-hidden style={{ position: 'absolute', top: -4, bottom: -4, left: -4, right: -4 }} />
-  ) : null;
+// The round button draws 40 points; its touch area reaches 4 beyond that in the browser and,
+// as it always has, 8 on the phone.
+const IKON_DUGME_PAYI = dokunmaPayi({ ust: 4, alt: 4, yan: 4 }).payi;
 
 export function IkonDugme({
   ad,
@@ -169,7 +232,7 @@ export function IkonDugme({
         style,
       ]}
     >
-      {WEB_DOKUNMA_PAYI}
+      {IKON_DUGME_PAYI}
       <Ikon ad={ad} boyut={boyut} renk={renk ?? c.yazi} />
     </Pressable>
   );

@@ -4,7 +4,17 @@ import { Pressable, Text, View } from 'react-native';
 import { api } from '../../core/api';
 import { hataMetni } from '../../core/istek';
 import { t } from '../../l10n';
-import { AltSayfa, Dugme, Girdi, Ikon, secimTuslari, useBildir } from '../../ui';
+import {
+  AltSayfa,
+  DOKUNMA_ALANI,
+  Dugme,
+  Girdi,
+  Ikon,
+  dokunmaPayi,
+  dokunmaPayiHesapla,
+  secimTuslari,
+  useBildir,
+} from '../../ui';
 import { useRenk } from '../../ui/tema';
 import { SayfaHatasi, useTekSefer } from './sayfaParcalari';
 import type { SayfaOzellik } from './UlasSayfasi';
@@ -18,6 +28,10 @@ export const YASAK_SURELERI = [
 ] as const;
 
 type Sure = (typeof YASAK_SURELERI)[number][0];
+
+// The duration chips draw 32 high.
+const SURE_PAY = dokunmaPayiHesapla(32);
+const SURE_PAYI = dokunmaPayi({ ust: SURE_PAY, alt: SURE_PAY, kenar: 1 });
 
 export function YasaklaSayfasi({ k, kapat, tamam }: SayfaOzellik) {
   const c = useRenk();
@@ -51,7 +65,8 @@ export function YasaklaSayfasi({ k, kapat, tamam }: SayfaOzellik) {
           {t('Ziyaretçi seçilen süre boyunca canlı desteğe erişemez, bu görüşme kapanır.')}
         </Text>
         <View
-          style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}
+          // Rows of chips lie as far apart as their touch areas reach.
+          style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 2 * SURE_PAY }}
           accessibilityRole="radiogroup"
         >
           {YASAK_SURELERI.map(([anahtar, etiket]) => {
@@ -64,6 +79,7 @@ export function YasaklaSayfasi({ k, kapat, tamam }: SayfaOzellik) {
                 accessibilityLabel={t(etiket)}
                 aria-checked={secili}
                 {...secimTuslari(anahtar, setSure)}
+                hitSlop={SURE_PAYI.hitSlop}
                 testID={'yasak-sure-' + anahtar}
                 style={{
                   paddingHorizontal: 12,
@@ -74,6 +90,7 @@ export function YasaklaSayfasi({ k, kapat, tamam }: SayfaOzellik) {
                   backgroundColor: secili ? c.rDolgu : c.kart,
                 }}
               >
+                {SURE_PAYI.payi}
                 <Text style={{ color: secili ? '#fff' : c.yazi, fontWeight: '600' }}>
                   {t(etiket)}
                 </Text>
@@ -95,7 +112,12 @@ export function YasaklaSayfasi({ k, kapat, tamam }: SayfaOzellik) {
           aria-checked={ip}
           accessibilityLabel={`${t('IP adresini de yasakla')} (${ipMetni})`}
           testID="yasak-ip"
-          style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 10,
+            minHeight: DOKUNMA_ALANI,
+          }}
         >
           <View
             style={{

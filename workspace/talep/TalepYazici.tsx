@@ -6,7 +6,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { Talep } from '../../core/kayitlar';
 import { sagdanSola, t } from '../../l10n';
-import { Dugme, Ikon, secimTuslari, useBildir } from '../../ui';
+import { Dugme, Ikon, dokunmaPayi, secimTuslari, useBildir } from '../../ui';
 import { useRenk } from '../../ui/tema';
 import { hataMetni } from '../../core/istek';
 import type { MesajGovdesi } from './talepEkrani';
@@ -25,6 +25,8 @@ const MODLAR: readonly (readonly [YaziciModu, string, string])[] = [
   ['not', 'İç not', 'not'],
 ];
 const MOD_ANAHTARLARI = MODLAR.map(([anahtar]) => anahtar);
+// The chips draw 30 high; their touch area takes the composer's padding above and the gap below.
+const MOD_PAYI = dokunmaPayi({ ust: 10, alt: 8 });
 
 export const TalepYazici = memo(function TalepYazici({
   talep,
@@ -96,6 +98,7 @@ export const TalepYazici = memo(function TalepYazici({
               accessibilityLabel={t(etiket)}
               aria-selected={secili}
               {...secimTuslari(anahtar, modSec, MOD_ANAHTARLARI)}
+              hitSlop={MOD_PAYI.hitSlop}
               testID={`talep-yazici-${anahtar}`}
               style={{
                 height: 30,
@@ -107,6 +110,7 @@ export const TalepYazici = memo(function TalepYazici({
                 backgroundColor: secili ? c.yazi : c.dolgu,
               }}
             >
+              {MOD_PAYI.payi}
               <Ikon ad={ikon} boyut={14} renk={renk} />
               <Text style={{ color: renk, fontSize: 13.5, fontWeight: '600' }}>{t(etiket)}</Text>
             </Pressable>
