@@ -59,4 +59,4 @@ export { KatmanSaglayici } from './katman';
 export type { Onay, OnayIstegi } from './Onay';
 export { ayniKoken, kokenCoz, resimBasliklari } from './koken';
 export type { Koken } from './koken';
-export { baglamMenusuTuslari, secimTuslari } from './klavye';
+export { baglamMenusuTuslari, radyoTuslari, secimTuslari } from './klavye';

@@ -34,10 +34,25 @@ export function baglamMenusuTuslari(ac: (() => void) | undefined): object {
   };
 }
 
-function sekmeOdakla(olay: TusOlayi, sira: number): void {
+function kardesOdakla(olay: TusOlayi, sira: number, rol: 'tab' | 'radio' = 'tab'): void {
   const oge = olay.currentTarget as HTMLElement | null;
-  const kardesler = oge?.parentElement?.querySelectorAll<HTMLElement>('[role="tab"]');
+  const kardesler = oge?.parentElement?.querySelectorAll<HTMLElement>(`[role="${rol}"]`);
   kardesler?.[sira]?.focus();
+}
+
+/** The place in `anahtarlar` one step from `sira`, round the ends, past the `kapalilar`. */
+function komsuSirasi<T>(
+  anahtarlar: readonly T[],
+  sira: number,
+  ileri: boolean,
+  kapalilar: readonly T[],
+) {
+  const n = anahtarlar.length;
+  for (let i = 0; i < n; i++) {
+    sira = (sira + (ileri ? 1 : n - 1)) % n;
+    if (!kapalilar.includes(anahtarlar[sira])) break;
+  }
+  return sira;
 }
 
 /**
@@ -62,14 +77,45 @@ export function secimTuslari<T extends string>(
       if (!anahtarlar || (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight')) return;
       // In a right-to-left row the next chip is on the left.
       const ileri = (e.key === 'ArrowRight') !== sagdanSola();
-      const n = anahtarlar.length;
-      let sira = anahtarlar.indexOf(anahtar);
-      for (let i = 0; i < n; i++) {
-        sira = (sira + (ileri ? 1 : n - 1)) % n;
-        if (!kapalilar.includes(anahtarlar[sira])) break;
-      }
+      const sira = komsuSirasi(anahtarlar, anahtarlar.indexOf(anahtar), ileri, kapalilar);
       e.preventDefault();
-      sekmeOdakla(e, sira);
+      kardesOdakla(e, sira);
+    },
+  };
+}
+
+const ILERI_OKLAR = ['ArrowRight', 'ArrowDown'];
+const GERI_OKLAR = ['ArrowLeft', 'ArrowUp'];
+
+/**
+ * One radio of a group (`anahtarlar` in drawn order, `kapalilar` not to be chosen): the group is
+ * one Tab stop, the chosen radio; an arrow key chooses the neighbour and moves the focus to it
+ * (left and right mirrored in a right-to-left row), and Space chooses the focused one.
+ */
+export function radyoTuslari<T extends string>(
+  anahtar: T,
+  secili: T,
+  sec: (a: T) => void,
+  anahtarlar: readonly T[],
+  kapalilar: readonly T[] = [],
+): object {
+  if (!WEB) return BOS;
+  return {
+    tabIndex: anahtar === secili ? 0 : -1,
+    onKeyDown: (e: TusOlayi) => {
+      if (e.key === ' ' || e.key === 'Spacebar') {
+        e.preventDefault();
+        if (!kapalilar.includes(anahtar)) sec(anahtar);
+        return;
+      }
+      const ileriOk = ILERI_OKLAR.includes(e.key);
+      if (!ileriOk && !GERI_OKLAR.includes(e.key)) return;
+      const yatay = e.key === 'ArrowRight' || e.key === 'ArrowLeft';
+      const ileri = yatay && sagdanSola() ? !ileriOk : ileriOk;
+      const sira = komsuSirasi(anahtarlar, anahtarlar.indexOf(anahtar), ileri, kapalilar);
+      e.preventDefault();
+      sec(anahtarlar[sira]);
+      kardesOdakla(e, sira, 'radio');
     },
   };
 }

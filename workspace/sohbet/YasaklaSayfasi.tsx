@@ -12,7 +12,7 @@ import {
   Ikon,
   dokunmaPayi,
   dokunmaPayiHesapla,
-  secimTuslari,
+  radyoTuslari,
   useBildir,
 } from '../../ui';
 import { useRenk } from '../../ui/tema';
@@ -28,6 +28,7 @@ export const YASAK_SURELERI = [
 ] as const;
 
 type Sure = (typeof YASAK_SURELERI)[number][0];
+const SURELER: readonly Sure[] = YASAK_SURELERI.map(([anahtar]) => anahtar);
 
 // The duration chips draw 32 high.
 const SURE_PAY = dokunmaPayiHesapla(32);
@@ -68,6 +69,7 @@ export function YasaklaSayfasi({ k, kapat, tamam }: SayfaOzellik) {
           // Rows of chips lie as far apart as their touch areas reach.
           style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 2 * SURE_PAY }}
           accessibilityRole="radiogroup"
+          aria-label={t('Ziyaretçiyi yasakla')}
         >
           {YASAK_SURELERI.map(([anahtar, etiket]) => {
             const secili = sure === anahtar;
@@ -78,7 +80,7 @@ export function YasaklaSayfasi({ k, kapat, tamam }: SayfaOzellik) {
                 accessibilityRole="radio"
                 accessibilityLabel={t(etiket)}
                 aria-checked={secili}
-                {...secimTuslari(anahtar, setSure)}
+                {...radyoTuslari(anahtar, sure, setSure, SURELER)}
                 hitSlop={SURE_PAYI.hitSlop}
                 testID={'yasak-sure-' + anahtar}
                 style={{
