@@ -2,6 +2,7 @@
 import { Children, Fragment, isValidElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { boslukTusu } from '../ui/klavye';
 import { useRenk } from '../ui/tema';
 import { baslangicHizasi } from '../ui/yon';
 
@@ -61,6 +62,7 @@ export function Anahtar({ metin, alt, deger, degis, testID }: AnahtarOzellik) {
       accessibilityRole="switch"
       accessibilityLabel={metin}
       aria-checked={deger}
+      {...boslukTusu(() => degis(!deger))}
       testID={testID}
       style={({ pressed }) => [stil.satir, pressed && { backgroundColor: c.cizgi2 }]}
     >

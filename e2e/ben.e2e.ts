@@ -50,6 +50,25 @@ describe('the agent own page', () => {
     await sayfa.context().close();
   });
 
+  it('toggles a notification switch with Space as with Enter', async () => {
+    const sayfa = await benSekmesi();
+    const anahtar = sayfa.getByTestId('ben-tercih-yeniMesaj');
+    expect(await isaretli(sayfa, 'ben-tercih-yeniMesaj')).toBe('true');
+    await anahtar.focus();
+    for (const [tus, sonra] of [
+      ['Space', 'false'],
+      ['Enter', 'true'],
+      ['Space', 'false'],
+    ]) {
+      await sayfa.keyboard.press(tus);
+      await bekleKadar(
+        () => isaretli(sayfa, 'ben-tercih-yeniMesaj'),
+        (deger) => deger === sonra,
+      );
+    }
+    await sayfa.context().close();
+  });
+
   it('rebuilds the app in English and in Arabic with one reconnect each, and keeps the choice', async () => {
     const sayfa = await benSekmesi();
     const sayfaDili = () =>

@@ -55,19 +55,44 @@ function komsuSirasi<T>(
   return sira;
 }
 
+/** Space on a focused switch or check box does what a tap does, as Enter already does. */
+export function boslukTusu(bas: () => void): object {
+  if (!WEB) return BOS;
+  return {
+    onKeyDown: (e: TusOlayi) => {
+      if (e.key !== ' ' && e.key !== 'Spacebar') return;
+      e.preventDefault();
+      bas();
+    },
+  };
+}
+
+/** The one chip of a row that the Tab key stops at: the chosen one, else the first open one. */
+function durakMi<T>(anahtar: T, secili: T, anahtarlar: readonly T[], kapalilar: readonly T[]) {
+  const acik = anahtarlar.filter((a) => !kapalilar.includes(a));
+  return anahtar === (acik.includes(secili) ? secili : acik[0]);
+}
+
 /**
  * One chip of a row the agent chooses one of: Space chooses it; in a row of tabs (`anahtarlar`
  * given, in drawn order, `kapalilar` skipped) the arrow keys move the focus to the neighbour,
  * which Space or Enter then chooses (a chip may open a sheet, so moving alone chooses nothing).
+ * With `secili`, the row is one Tab stop, at the chosen chip.
  */
 export function secimTuslari<T extends string>(
   anahtar: T,
   sec: (a: T) => void,
   anahtarlar?: readonly T[],
   kapalilar: readonly T[] = [],
+  secili?: T,
 ): object {
   if (!WEB) return BOS;
+  const durak =
+    anahtarlar && secili !== undefined
+      ? { tabIndex: durakMi(anahtar, secili, anahtarlar, kapalilar) ? 0 : -1 }
+      : null;
   return {
+    ...durak,
     onKeyDown: (e: TusOlayi) => {
       if (e.key === ' ' || e.key === 'Spacebar') {
         e.preventDefault();

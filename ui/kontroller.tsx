@@ -418,6 +418,8 @@ export type BolumlerOzellik = {
   secenekler: readonly BolumSecenegi[];
   deger: string;
   sec: (anahtar: string) => void;
+  /** the key of a chip that opens something rather than choosing: a button after the tabs */
+  dugme?: string;
   testID?: string;
 };
 
@@ -441,9 +443,72 @@ export function sayiliAd(etiket: string, sayi?: number | null): string {
 // The phone reads the chip's own label and draws the space for nothing.
 const BOSLUKLU_SAYI = Platform.OS === 'web' ? ' ' : '';
 
-export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerOzellik) {
+export function Bolumler({ secenekler, deger, sec, dugme, testID = 'bolum' }: BolumlerOzellik) {
   const c = useRenk();
-  const anahtarlar = secenekler.map(([anahtar]) => anahtar);
+  const sekmeler = secenekler.filter(([anahtar]) => anahtar !== dugme);
+  const dugmeSecenegi = secenekler.find(([anahtar]) => anahtar === dugme);
+  const anahtarlar = sekmeler.map(([anahtar]) => anahtar);
+  const cip = ([anahtar, etiket, sayi]: BolumSecenegi, dugmeMi: boolean) => {
+    const secili = !dugmeMi && anahtar === deger;
+    return (
+      <Pressable
+        key={anahtar}
+        onPress={() => sec(anahtar)}
+        accessibilityLabel={sayiliAd(etiket, sayi)}
+        {...(dugmeMi
+          ? { accessibilityRole: 'button' as const }
+          : {
+              accessibilityRole: 'tab' as const,
+              'aria-selected': secili,
+              ...secimTuslari(anahtar, sec, anahtarlar, [], deger),
+            })}
+        testID={`${testID}-${anahtar}`}
+        style={{ paddingVertical: 7 }}
+      >
+        {({ pressed }) => (
+          <View
+            style={{
+              height: 34,
+              borderRadius: 17,
+              paddingHorizontal: 14,
+              flexDirection: 'row',
+              alignItems: 'center',
+              gap: 6,
+              backgroundColor: secili ? c.rDolgu : pressed ? c.dolgu2 : c.dolgu,
+            }}
+          >
+            <Text
+              numberOfLines={1}
+              style={{
+                color: secili ? '#fff' : c.ik,
+                fontSize: 14,
+                fontWeight: secili ? '700' : '600',
+              }}
+            >
+              {etiket}
+            </Text>
+            {sayi ? (
+              <View
+                style={{
+                  minWidth: 20,
+                  height: 20,
+                  borderRadius: 10,
+                  paddingHorizontal: 5,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: secili ? seciliSayiZemini(c) : c.kart,
+                }}
+              >
+                <Text style={{ color: secili ? '#fff' : c.r, fontSize: 11.5, fontWeight: '700' }}>
+                  {BOSLUKLU_SAYI + sayiYaz(sayi)}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        )}
+      </Pressable>
+    );
+  };
   return (
     <ScrollView
       horizontal
@@ -453,68 +518,12 @@ export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerO
       // The chips' own margins stand for most of the row's vertical padding, so each touch
       // area is 48 high while the pill stays 34.
       contentContainerStyle={{ paddingHorizontal: 12, paddingVertical: 1, gap: 8 }}
-      accessibilityRole="tablist"
       testID={testID}
     >
-      {secenekler.map(([anahtar, etiket, sayi]) => {
-        const secili = anahtar === deger;
-        return (
-          <Pressable
-            key={anahtar}
-            onPress={() => sec(anahtar)}
-            accessibilityRole="tab"
-            accessibilityLabel={sayiliAd(etiket, sayi)}
-            aria-selected={secili}
-            {...secimTuslari(anahtar, sec, anahtarlar)}
-            testID={`${testID}-${anahtar}`}
-            style={{ paddingVertical: 7 }}
-          >
-            {({ pressed }) => (
-              <View
-                style={{
-                  height: 34,
-                  borderRadius: 17,
-                  paddingHorizontal: 14,
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  gap: 6,
-                  backgroundColor: secili ? c.rDolgu : pressed ? c.dolgu2 : c.dolgu,
-                }}
-              >
-                <Text
-                  numberOfLines={1}
-                  style={{
-                    color: secili ? '#fff' : c.ik,
-                    fontSize: 14,
-                    fontWeight: secili ? '700' : '600',
-                  }}
-                >
-                  {etiket}
-                </Text>
-                {sayi ? (
-                  <View
-                    style={{
-                      minWidth: 20,
-                      height: 20,
-                      borderRadius: 10,
-                      paddingHorizontal: 5,
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      backgroundColor: secili ? seciliSayiZemini(c) : c.kart,
-                    }}
-                  >
-                    <Text
-                      style={{ color: secili ? '#fff' : c.r, fontSize: 11.5, fontWeight: '700' }}
-                    >
-                      {BOSLUKLU_SAYI + sayiYaz(sayi)}
-                    </Text>
-                  </View>
-                ) : null}
-              </View>
-            )}
-          </Pressable>
-        );
-      })}
+      <View style={{ flexDirection: 'row', gap: 8 }} accessibilityRole="tablist">
+        {sekmeler.map((s) => cip(s, false))}
+      </View>
+      {dugmeSecenegi ? cip(dugmeSecenegi, true) : null}
     </ScrollView>
   );
 }

@@ -7,6 +7,7 @@ import { t } from '../../l10n';
 import {
   AltSayfa,
   DOKUNMA_ALANI,
+  boslukTusu,
   Dugme,
   Girdi,
   Ikon,
@@ -112,6 +113,7 @@ export function YasaklaSayfasi({ k, kapat, tamam }: SayfaOzellik) {
           onPress={() => setIp((x) => !x)}
           role="checkbox"
           aria-checked={ip}
+          {...boslukTusu(() => setIp((x) => !x))}
           accessibilityLabel={`${t('IP adresini de yasakla')} (${ipMetni})`}
           testID="yasak-ip"
           style={{

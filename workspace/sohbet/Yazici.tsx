@@ -269,7 +269,7 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
               accessibilityState={{ selected: secili, disabled: sonuk }}
               {...(sonuk
                 ? null
-                : secimTuslari(x.mod, modSec, modAnahtarlari, kilitMod ? KILITLI_MODLAR : []))}
+                : secimTuslari(x.mod, modSec, modAnahtarlari, kilitMod ? KILITLI_MODLAR : [], mod))}
               testID={'yazici-mod-' + x.mod}
               style={{ paddingVertical: 11.5 }}
             >

@@ -97,7 +97,7 @@ export const TalepYazici = memo(function TalepYazici({
               accessibilityRole="tab"
               accessibilityLabel={t(etiket)}
               aria-selected={secili}
-              {...secimTuslari(anahtar, modSec, MOD_ANAHTARLARI)}
+              {...secimTuslari(anahtar, modSec, MOD_ANAHTARLARI, [], mod)}
               hitSlop={MOD_PAYI.hitSlop}
               testID={`talep-yazici-${anahtar}`}
               style={{
