@@ -59,4 +59,10 @@ export { KatmanSaglayici } from './katman';
 export type { Onay, OnayIstegi } from './Onay';
 export { ayniKoken, kokenCoz, resimBasliklari } from './koken';
 export type { Koken } from './koken';
-export { baglamMenusuTuslari, boslukTusu, radyoTuslari, secimTuslari } from './klavye';
+export {
+  baglamMenusuTuslari,
+  basligaOdaklan,
+  boslukTusu,
+  radyoTuslari,
+  secimTuslari,
+} from './klavye';

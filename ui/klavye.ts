@@ -168,3 +168,56 @@ export function odagiGeriVer(oge: unknown): void {
     if (oge.isConnected) oge.focus();
   }, 0);
 }
+
+// The first screen of a page load keeps the focus where the browser put it.
+let ilkEkran = true;
+const BASLIK_DENEME = 20;
+const BASLIK_ARALIK_MS = 50;
+
+function gorunur(oge: Element): boolean {
+  return (
+    oge.isConnected &&
+    oge.checkVisibility({ visibilityProperty: true }) &&
+    oge.closest('[aria-hidden="true"], [inert]') === null
+  );
+}
+
+/** The heading of the screen on top: the first one shown, outside sheets and hidden screens. */
+function ustEkranBasligi(): HTMLElement | null {
+  for (const b of document.querySelectorAll<HTMLElement>('[role="heading"], h1, h2')) {
+    if (gorunur(b) && b.closest('[aria-modal]') === null) return b;
+  }
+  return null;
+}
+
+/**
+ * After a route change or a language change: a focus left on the page's body, or on a control
+ * of a screen no longer shown, moves to the new screen's heading (to the button it holds, when
+ * the title can be tapped). Focus the agent put somewhere shown stays where it is.
+ */
+export function basligaOdaklan(): void {
+  if (!WEB || typeof document === 'undefined') return;
+  if (ilkEkran) {
+    ilkEkran = false;
+    return;
+  }
+  let deneme = 0;
+  // The new screen draws after the change that named it; try until its heading is there.
+  const dene = () => {
+    const simdiki = document.activeElement;
+    if (simdiki && simdiki !== document.body && gorunur(simdiki)) return;
+    const baslik = ustEkranBasligi();
+    if (!baslik) {
+      if (++deneme < BASLIK_DENEME) setTimeout(dene, BASLIK_ARALIK_MS);
+      return;
+    }
+    const dugme = baslik.querySelector<HTMLElement>('[role="button"]');
+    if (dugme) {
+      dugme.focus();
+      return;
+    }
+    if (!baslik.hasAttribute('tabindex')) baslik.setAttribute('tabindex', '-1');
+    baslik.focus();
+  };
+  setTimeout(dene, BASLIK_ARALIK_MS);
+}
