@@ -256,7 +256,7 @@ export function Guvenlik() {
                 testID="guvenlik-digerleri"
                 // Its box is the touch area: up into the gap above the section, down to the
                 // card, which the title line clears by a few points more than before.
-                style={{ paddingTop: 25, paddingBottom: 8, marginTop: -22 }}
+                style={{ paddingTop: 25, paddingBottom: 8, marginTop: -22, flexShrink: 1 }}
               >
                 <Text style={{ color: c.kirmizi, fontWeight: '700', fontSize: 13 }}>
                   {t('Diğerlerini kapat')}

@@ -2,7 +2,7 @@
 // keeps its whole text in the name; other texts wrap, none is cut.
 import type { Page } from 'playwright-core';
 
-import { kontrol, resimCek, tarayiciKapat } from './tarayici';
+import { kontrol, resimCek, tarayiciKapat, uygulamaAdresi } from './tarayici';
 import { girisliSayfa } from './yardim';
 
 afterAll(tarayiciKapat);
@@ -36,6 +36,15 @@ async function kesikYazilar(sayfa: Page): Promise<Kesik[]> {
         sonuc.push({ metin: metin, kimlik: kimlik, neden: 'cut in its box' });
         continue;
       }
+      var kaydirilan = false;
+      for (var y = oge.parentElement; y && y !== document.body; y = y.parentElement) {
+        var ys = getComputedStyle(y);
+        if (ys.overflowX === 'auto' || ys.overflowX === 'scroll') kaydirilan = true;
+      }
+      if (!kaydirilan && (kutu.left < -1 || kutu.right > window.innerWidth + 1)) {
+        sonuc.push({ metin: metin, kimlik: kimlik, neden: 'off the screen' });
+        continue;
+      }
       for (var ata = oge.parentElement; ata && ata !== document.body; ata = ata.parentElement) {
         var as = getComputedStyle(ata);
         if (as.overflowX === 'visible' && as.overflowY === 'visible') continue;
@@ -51,6 +60,27 @@ async function kesikYazilar(sayfa: Page): Promise<Kesik[]> {
     }
     return sonuc;
   })()`)) as Kesik[];
+}
+
+/**
+ * Twice the text size, as the phone's largest font scale draws it: every text's size and line
+ * height doubled, the layout left to follow.
+ */
+async function yaziyiBuyut(sayfa: Page): Promise<void> {
+  // A string, so the test build's transforms never reach the code the page runs.
+  await sayfa.evaluate(`(function () {
+    var yazilar = Array.from(document.querySelectorAll('[dir="auto"]'));
+    var olculer = yazilar.map(function (o) {
+      var s = getComputedStyle(o);
+      return { boyut: parseFloat(s.fontSize), satir: s.lineHeight };
+    });
+    yazilar.forEach(function (o, i) {
+      o.style.fontSize = olculer[i].boyut * 2 + 'px';
+      if (olculer[i].satir.endsWith('px')) {
+        o.style.lineHeight = parseFloat(olculer[i].satir) * 2 + 'px';
+      }
+    });
+  })()`);
 }
 
 async function darSayfa(): Promise<Page> {
@@ -123,5 +153,35 @@ it.each([
     expect(await sayfa.locator(sarmali).count()).toBeGreaterThan(0);
     expect(await sarmayanlar(sayfa, sarmali)).toEqual([]);
   }
+  await sayfa.context().close();
+});
+
+it.each([
+  ['the request screen', '/talep/201', 'talep-yazici'],
+  ['the security screen', '/guvenlik', 'guvenlik-tfa'],
+  ['the contacts list', '/kisiler', 'kisiler-ara'],
+])('cuts no text on %s', async (ad, yol, bekle) => {
+  const sayfa = await darSayfa();
+  await sayfa.goto(uygulamaAdresi() + yol);
+  await sayfa.getByTestId(bekle).first().waitFor({ timeout: 20000 });
+  await sayfa.waitForTimeout(800);
+  await resimCek(sayfa, 'dar-' + ad.replace(/\W+/g, '-'));
+  expect(await kesikYazilar(sayfa)).toEqual([]);
+  await sayfa.context().close();
+});
+
+it.each([
+  ['the request screen', '/talep/201', 'talep-yazici'],
+  ['the visitors tab', '/ziyaretciler', 'sekme-sohbetler'],
+  ['the security screen', '/guvenlik', 'guvenlik-tfa'],
+])('cuts no text on %s at twice the text size', async (ad, yol, bekle) => {
+  const sayfa = await darSayfa();
+  await sayfa.goto(uygulamaAdresi() + yol);
+  await sayfa.getByTestId(bekle).first().waitFor({ timeout: 20000 });
+  await sayfa.waitForTimeout(800);
+  await yaziyiBuyut(sayfa);
+  await sayfa.waitForTimeout(300);
+  await resimCek(sayfa, 'dar-buyuk-' + ad.replace(/\W+/g, '-'));
+  expect(await kesikYazilar(sayfa)).toEqual([]);
   await sayfa.context().close();
 });

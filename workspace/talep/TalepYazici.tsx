@@ -142,7 +142,8 @@ export const TalepYazici = memo(function TalepYazici({
           textAlign: sagdanSola() ? 'right' : 'left',
         }}
       />
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 8 }}>
+      {/* The buttons go onto two lines when a large text makes them wider than the screen. */}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 }}>
         {!not && talep.durum !== 'cozuldu' ? (
           <Dugme
             metin={t('Gönder ve çöz')}
