@@ -2,6 +2,7 @@
 import { Children, Fragment, isValidElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { boslukTusu } from '../ui/klavye';
 import { useRenk } from '../ui/tema';
 import { baslangicHizasi } from '../ui/yon';
 import { Yazi as Text } from '../ui/Yazi';
@@ -62,6 +63,7 @@ export function Anahtar({ metin, alt, deger, degis, testID }: AnahtarOzellik) {
       accessibilityRole="switch"
       accessibilityLabel={metin}
       aria-checked={deger}
+      {...boslukTusu(() => degis(!deger))}
       testID={testID}
       style={({ pressed }) => [stil.satir, pressed && { backgroundColor: c.cizgi2 }]}
     >

@@ -10,13 +10,26 @@ import { ADRES } from '../core/istek';
 import { useOturum } from '../core/OturumSaglayici';
 import { tarayiciVar } from '../core/tarayici';
 import { DILLER, aktifDil, dilAyarla, t } from '../l10n';
-import { AltSayfa, Dugme, Girdi, Ikon, KlavyeKabi, SayfaOgesi } from '../ui';
+import {
+  AltSayfa,
+  Dugme,
+  Girdi,
+  Ikon,
+  KlavyeKabi,
+  METIN_BAGLANTISI_ALANI,
+  SayfaOgesi,
+  dokunmaPayi,
+  dokunmaPayiHesapla,
+} from '../ui';
 import { useRenk } from '../ui/tema';
 import { GirisLogosu, GoogleLogo, hataKodu, hataYaz } from './GirisParcalari';
 import { baslangicHizasi } from '../ui/yon';
 import { Yazi as Text } from '../ui/Yazi';
 
 import { GIRIS_ILK_DURUMU, girisAdimla, gonderilebilir, kodGovdesi } from './girisAdimlari';
+
+// The language button draws 34 high.
+const DIL_PAYI = dokunmaPayi({ ust: dokunmaPayiHesapla(34), alt: dokunmaPayiHesapla(34) });
 
 export function Giris() {
   const c = useRenk();
@@ -279,9 +292,8 @@ export function Giris() {
                 accessibilityLabel={
                   kurtarma ? t('Doğrulama kodu kullan') : t('Kurtarma kodu kullan')
                 }
-                hitSlop={8}
                 testID="giris-kurtarma"
-                style={{ alignSelf: 'flex-start' }}
+                style={[{ alignSelf: 'flex-start' }, METIN_BAGLANTISI_ALANI]}
               >
                 <Text style={{ color: c.r, fontSize: 14.5, fontWeight: '600' }}>
                   {kurtarma ? t('Doğrulama kodu kullan') : t('Kurtarma kodu kullan')}
@@ -333,9 +345,8 @@ export function Giris() {
               onPress={() => void baglantiAc(ADRES + '/parola/unuttum')}
               accessibilityRole="link"
               accessibilityLabel={t('Parolamı unuttum')}
-              hitSlop={8}
               testID="giris-unuttum"
-              style={{ alignSelf: 'center' }}
+              style={[{ alignSelf: 'center' }, METIN_BAGLANTISI_ALANI]}
             >
               <Text style={{ color: c.r, fontSize: 14.5, fontWeight: '600' }}>
                 {t('Parolamı unuttum')}
@@ -349,6 +360,7 @@ export function Giris() {
           accessibilityRole="button"
           // The name holds the language it shows, so a spoken command of the visible text finds it.
           accessibilityLabel={t('Dil') + ': ' + aktifAd}
+          hitSlop={DIL_PAYI.hitSlop}
           testID="giris-dil"
           style={({ pressed }) => ({
             alignSelf: 'center',
@@ -361,6 +373,7 @@ export function Giris() {
             backgroundColor: pressed ? c.cizgi2 : 'transparent',
           })}
         >
+          {DIL_PAYI.payi}
           <Ikon ad="dunya" boyut={18} renk={c.ik} />
           <Text style={{ color: c.ik, fontSize: 14.5, fontWeight: '500' }}>{aktifAd}</Text>
           <Ikon ad="asagi" boyut={16} renk={c.ik} />

@@ -255,7 +255,9 @@ export function Guvenlik() {
                 accessibilityRole="button"
                 accessibilityLabel={t('Diğerlerini kapat')}
                 testID="guvenlik-digerleri"
-                hitSlop={8}
+                // Its box is the touch area: up into the gap above the section, down to the
+                // card, which the title line clears by a few points more than before.
+                style={{ paddingTop: 25, paddingBottom: 8, marginTop: -22, flexShrink: 1 }}
               >
                 <Text style={{ color: c.kirmizi, fontWeight: '700', fontSize: 13 }}>
                   {t('Diğerlerini kapat')}

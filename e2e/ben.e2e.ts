@@ -80,6 +80,48 @@ describe('the agent own page', () => {
     await sayfa.context().close();
   });
 
+  it('toggles a notification switch with Space as with Enter', async () => {
+    const sayfa = await benSekmesi();
+    const anahtar = sayfa.getByTestId('ben-tercih-yeniMesaj');
+    expect(await isaretli(sayfa, 'ben-tercih-yeniMesaj')).toBe('true');
+    await anahtar.focus();
+    for (const [tus, sonra] of [
+      ['Space', 'false'],
+      ['Enter', 'true'],
+      ['Space', 'false'],
+    ]) {
+      await sayfa.keyboard.press(tus);
+      await bekleKadar(
+        () => isaretli(sayfa, 'ben-tercih-yeniMesaj'),
+        (deger) => deger === sonra,
+      );
+    }
+    await sayfa.context().close();
+  });
+
+  it('puts the focus on the new screen’s heading after a route change and a language change', async () => {
+    const sayfa = await benSekmesi();
+    const odak = () =>
+      sayfa.evaluate(() => {
+        const oge = document.activeElement;
+        if (!oge || oge === document.body) return 'BODY';
+        const baslik = oge.closest('[role="heading"]') ?? oge.querySelector('[role="heading"]');
+        return baslik ? (baslik.textContent ?? '') : oge.tagName;
+      });
+    await sayfa.getByTestId('ben-profil').click();
+    await sayfa.getByTestId('profil-ad').waitFor();
+    await bekleKadar(odak, (o) => o === 'Profilim');
+    await sayfa.getByTestId('baslik-geri').filter({ visible: true }).click();
+    await sayfa.getByTestId('ben-profil').waitFor();
+    await bekleKadar(odak, (o) => o === 'Ben');
+    await sayfa.getByTestId('ben-dil').click();
+    await sayfa.getByTestId('dil-en').click();
+    await sayfa.getByTestId('sekme-ben').getByText('Me', { exact: true }).waitFor();
+    // The rebuilt frame starts on the chat list.
+    await bekleKadar(odak, (o) => o === 'Chats');
+    await sayfa.context().close();
+  });
+
   it('rebuilds the app in English and in Arabic with one reconnect each, and keeps the choice', async () => {
     const sayfa = await benSekmesi();
     const sayfaDili = () =>

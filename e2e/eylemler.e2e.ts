@@ -195,3 +195,94 @@ it('puts the focus in a sheet opened from the menu, and gives it back to the men
   await bekleKadar(odakta, (o) => o === ' sohbet-eylemler');
   await sayfa.context().close();
 });
+
+describe('the radio groups of the ban and reach sheets', () => {
+  const odakta = (sayfa: Page) =>
+    sayfa.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+  const secili = (sayfa: Page, onek: string) =>
+    sayfa.locator(`[data-testid^="${onek}"][aria-checked="true"]`).getAttribute('data-testid');
+
+  it('names each group by its heading, makes it one Tab stop and chooses with the arrows', async () => {
+    // A supervisor may reach the visitor of another agent's chat, who has both channels.
+    const sayfa = await girisliSayfa('super@demo.test', { soketler: 1 });
+    await sohbetAc(sayfa, '104');
+    await menudenSec(sayfa, 'yasakla');
+    const grup = sayfa.getByRole('radiogroup', { name: 'Ziyaretçiyi yasakla', exact: true });
+    await grup.waitFor();
+    expect(await grup.getByRole('radio').count()).toBe(5);
+    // Only the chosen radio is a Tab stop: from it, Tab leaves the group at once.
+    expect(
+      await sayfa
+        .locator('[data-testid^="yasak-sure-"]')
+        .evaluateAll((l) => l.map((o) => (o as HTMLElement).tabIndex)),
+    ).toEqual([-1, 0, -1, -1, -1]);
+    await sayfa.getByTestId('yasak-sure-1g').focus();
+    await sayfa.keyboard.press('Tab');
+    expect(await odakta(sayfa)).not.toMatch(/^yasak-sure-/);
+    await sayfa.keyboard.press('Shift+Tab');
+    expect(await odakta(sayfa)).toBe('yasak-sure-1g');
+    for (const [tus, hedef] of [
+      ['ArrowRight', 'yasak-sure-7g'],
+      ['ArrowDown', 'yasak-sure-30g'],
+      ['ArrowLeft', 'yasak-sure-7g'],
+      ['ArrowUp', 'yasak-sure-1g'],
+      ['ArrowLeft', 'yasak-sure-1s'],
+      ['ArrowLeft', 'yasak-sure-kalici'],
+      ['ArrowRight', 'yasak-sure-1s'],
+      ['ArrowRight', 'yasak-sure-1g'],
+      ['ArrowRight', 'yasak-sure-7g'],
+    ]) {
+      await sayfa.keyboard.press(tus);
+      expect([tus, await odakta(sayfa), await secili(sayfa, 'yasak-sure-')]).toEqual([
+        tus,
+        hedef,
+        hedef,
+      ]);
+    }
+    await sayfa.getByTestId('yasakla-gonder').click();
+    await sayfa.getByText('Ziyaretçi yasaklandı.', { exact: true }).waitFor();
+    const giden = (await gunluk()).filter((k) => k.yol === '/api/cd/konusma/104/yasakla');
+    expect(giden.map((k) => (k.govde as { sure: string }).sure)).toEqual(['7g']);
+
+    await ustte(sayfa, 'sohbet-ulas').click();
+    const kanallar = sayfa.getByRole('radiogroup', { name: 'Ziyaretçiye ulaş', exact: true });
+    await kanallar.waitFor();
+    expect(await secili(sayfa, 'ulas-kanal-')).toBe('ulas-kanal-site');
+    await sayfa.getByTestId('ulas-kanal-site').focus();
+    await sayfa.keyboard.press('ArrowRight');
+    expect(await odakta(sayfa)).toBe('ulas-kanal-eposta');
+    expect(await secili(sayfa, 'ulas-kanal-')).toBe('ulas-kanal-eposta');
+    await sayfa
+      .getByTestId('ulas-aciklama')
+      .getByText(/mert\.kilic@ornek\.test/)
+      .waitFor();
+    await sayfa.keyboard.press('Tab');
+    expect(await odakta(sayfa)).toBe('ulas-metin');
+    await sayfa.keyboard.press('Shift+Tab');
+    expect(await odakta(sayfa)).toBe('ulas-kanal-eposta');
+    await sayfa.context().close();
+  });
+
+  it('moves the other way with the left and right arrows in Arabic', async () => {
+    const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
+    await sayfa.getByTestId('sekme-ben').click();
+    await sayfa.getByTestId('ben-dil').click();
+    await sayfa.getByTestId('dil-ar').click();
+    await bekleKadar(
+      () => sayfa.evaluate(() => document.documentElement.dir),
+      (yon) => yon === 'rtl',
+    );
+    await sohbetAc(sayfa, '104');
+    await menudenSec(sayfa, 'yasakla');
+    await sayfa.getByTestId('yasak-sure-1g').focus();
+    await sayfa.keyboard.press('ArrowLeft');
+    expect(await secili(sayfa, 'yasak-sure-')).toBe('yasak-sure-7g');
+    expect(await odakta(sayfa)).toBe('yasak-sure-7g');
+    await sayfa.keyboard.press('ArrowRight');
+    expect(await secili(sayfa, 'yasak-sure-')).toBe('yasak-sure-1g');
+    // Up and down keep their sense.
+    await sayfa.keyboard.press('ArrowDown');
+    expect(await secili(sayfa, 'yasak-sure-')).toBe('yasak-sure-7g');
+    await sayfa.context().close();
+  });
+});

@@ -116,3 +116,20 @@ it('never shows a slow page 2 of the chip left while it loaded', async () => {
   await resimCek(sayfa, 'gecmis-eski-sayfa');
   await sayfa.context().close();
 });
+
+it('draws the agent chip as a button beside the status tabs, and the tabs as one Tab stop', async () => {
+  const sayfa = await gecmisAc();
+  const ajan = sayfa.getByTestId('gecmis-bolum-@ajan');
+  await ajan.waitFor();
+  expect(await ajan.getAttribute('role')).toBe('button');
+  const sekmeler = sayfa.getByRole('tablist').getByRole('tab');
+  expect(await sekmeler.count()).toBeGreaterThan(1);
+  expect(await sayfa.getByRole('tablist').getByRole('button').count()).toBe(0);
+  expect(
+    await sekmeler.evaluateAll((l) => l.filter((o) => (o as HTMLElement).tabIndex === 0).length),
+  ).toBe(1);
+  await ajan.click();
+  await sayfa.getByTestId('gecmis-ajan-hepsi').waitFor();
+  await erisimDenetle(sayfa, 'history, agent sheet');
+  await sayfa.context().close();
+});

@@ -296,3 +296,37 @@ it('breaks long words, emoji runs, bold runs and links inside the bubble', async
   await resimCek(sayfa, 'sohbet-uzun-kelime');
   await sayfa.context().close();
 });
+
+it('names a bubble by all it shows, as a group whose description tells the keys of its actions', async () => {
+  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
+  await sohbetAc(sayfa, '112');
+  const balon = sayfa.getByRole('group', {
+    name: /^Zeynep Arslan, Merhaba! .+, Kablosuz Kulaklık, 1\.599,00 TL, Ürüne git, \d\d:\d\d, /,
+  });
+  await balon.waitFor();
+  expect(
+    await balon.evaluate((o) => {
+      const id = o.getAttribute('aria-describedby');
+      return id === null ? null : document.getElementById(id)?.textContent;
+    }),
+  ).toBe('Eylemler için bağlam menüsü tuşu ya da Shift+F10.');
+  // Around each bubble, the name line and the marks are drawn but not read a second time.
+  const okunanlar = await sayfa.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="mesaj-"][data-testid$="-balon"]'))
+      .map((b) => b.parentElement as HTMLElement)
+      .flatMap((sutun) => {
+        const yurutucu = document.createTreeWalker(sutun, NodeFilter.SHOW_TEXT);
+        const disari: string[] = [];
+        for (let d = yurutucu.nextNode(); d; d = yurutucu.nextNode()) {
+          const oge = d.parentElement;
+          if (!d.textContent?.trim() || !oge) continue;
+          if (oge.closest('[data-testid$="-balon"], [aria-hidden="true"]')) continue;
+          disari.push(d.textContent.trim());
+        }
+        return disari;
+      }),
+  );
+  expect(okunanlar).toEqual([]);
+  await erisimDenetle(sayfa, 'chat with a product card');
+  await sayfa.context().close();
+});

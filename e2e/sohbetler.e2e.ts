@@ -312,3 +312,23 @@ it('marks the chosen view chip, and gives every chip a 48-point touch area apart
   await resimCek(sayfa, 'sohbetler-gorunum-cipleri');
   await sayfa.context().close();
 });
+
+it('makes the view chips one Tab stop, the chosen chip, with the arrows moving inside', async () => {
+  const sayfa = await girisliSayfa('ajan@demo.test');
+  const odakta = () =>
+    sayfa.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+  await sayfa.getByTestId('gorunum-benim').click();
+  await sayfa.getByTestId('sohbet-ara').focus();
+  const duraklar: string[] = [];
+  for (let i = 0; i < 3; i++) {
+    await sayfa.keyboard.press('Tab');
+    duraklar.push(await odakta());
+  }
+  // One stop on the row, and it is the chosen chip.
+  expect(duraklar.filter((k) => k.startsWith('gorunum-'))).toEqual(['gorunum-benim']);
+  await sayfa.getByTestId('gorunum-benim').focus();
+  await sayfa.keyboard.press('ArrowRight');
+  expect(await odakta()).not.toBe('gorunum-benim');
+  expect(await odakta()).toMatch(/^gorunum-/);
+  await sayfa.context().close();
+});

@@ -1591,4 +1591,16 @@ export const MOBIL: readonly MobilSatir[] = [
       ar: 'لا يوجد قفل شاشة على الهاتف. سجّل الخروج للمتابعة.',
     },
   ],
+  // The spoken hint of a message bubble in the browser build, where long press has no key.
+  [
+    'Eylemler için bağlam menüsü tuşu ya da Shift+F10.',
+    {
+      en: 'For actions, the context menu key or Shift+F10.',
+      de: 'Für Aktionen die Kontextmenütaste oder Umschalt+F10.',
+      fr: 'Pour les actions, la touche Menu contextuel ou Maj+F10.',
+      es: 'Para las acciones, la tecla de menú contextual o Mayús+F10.',
+      ru: 'Для действий — клавиша контекстного меню или Shift+F10.',
+      ar: 'للإجراءات، مفتاح قائمة السياق أو Shift+F10.',
+    },
+  ],
 ];

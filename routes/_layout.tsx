@@ -17,7 +17,7 @@ import { SurumKapisi } from '../core/SurumKapisi';
 import { tarayiciOturumunuTamamla } from '../core/tarayici';
 import { UstUyari } from '../core/UstUyari';
 import { aktifDil, dilDinle, sagdanSola } from '../l10n';
-import { BildirimSaglayici, KatmanSaglayici, OnaySaglayici, Yukleme } from '../ui';
+import { BildirimSaglayici, KatmanSaglayici, OnaySaglayici, Yukleme, basligaOdaklan } from '../ui';
 import { renkler, TemaBaglam, useRenk } from '../ui/tema';
 import { TaslakBekcisi } from '../workspace/sohbet/TaslakBekcisi';
 import { taslaklariTemizle } from '../workspace/sohbet/taslaklar';
@@ -85,6 +85,8 @@ function Gezinme() {
   const hesapVar = hesap !== null;
 
   useEffect(() => ekranAyarla(yol), [yol]);
+  // A new route, or the frame rebuilt in a new language, which draws this again.
+  useEffect(() => basligaOdaklan(), [yol]);
   useEffect(() => {
     if (hazir) acilisiGizle();
   }, [hazir]);

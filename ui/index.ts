@@ -8,11 +8,15 @@ export {
   AramaKutusu,
   Bolumler,
   Bos,
+  DOKUNMA_ALANI,
   Dugme,
   Girdi,
   IkonDugme,
+  METIN_BAGLANTISI_ALANI,
   Rozet,
   Yukleme,
+  dokunmaPayi,
+  dokunmaPayiHesapla,
   sayiYaz,
   sayiliAd,
 } from './kontroller';
@@ -21,6 +25,7 @@ export type {
   BolumSecenegi,
   BolumlerOzellik,
   BosOzellik,
+  DokunmaPayi,
   DugmeOzellik,
   DugmeTuru,
   GirdiOzellik,
@@ -54,4 +59,10 @@ export { KatmanSaglayici } from './katman';
 export type { Onay, OnayIstegi } from './Onay';
 export { ayniKoken, kokenCoz, resimBasliklari } from './koken';
 export type { Koken } from './koken';
-export { baglamMenusuTuslari, secimTuslari } from './klavye';
+export {
+  baglamMenusuTuslari,
+  basligaOdaklan,
+  boslukTusu,
+  radyoTuslari,
+  secimTuslari,
+} from './klavye';

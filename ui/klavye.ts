@@ -34,25 +34,65 @@ export function baglamMenusuTuslari(ac: (() => void) | undefined): object {
   };
 }
 
-function sekmeOdakla(olay: TusOlayi, sira: number): void {
+function kardesOdakla(olay: TusOlayi, sira: number, rol: 'tab' | 'radio' = 'tab'): void {
   const oge = olay.currentTarget as HTMLElement | null;
-  const kardesler = oge?.parentElement?.querySelectorAll<HTMLElement>('[role="tab"]');
+  const kardesler = oge?.parentElement?.querySelectorAll<HTMLElement>(`[role="${rol}"]`);
   kardesler?.[sira]?.focus();
+}
+
+/** The place in `anahtarlar` one step from `sira`, round the ends, past the `kapalilar`. */
+function komsuSirasi<T>(
+  anahtarlar: readonly T[],
+  sira: number,
+  ileri: boolean,
+  kapalilar: readonly T[],
+) {
+  const n = anahtarlar.length;
+  for (let i = 0; i < n; i++) {
+    sira = (sira + (ileri ? 1 : n - 1)) % n;
+    if (!kapalilar.includes(anahtarlar[sira])) break;
+  }
+  return sira;
+}
+
+/** Space on a focused switch or check box does what a tap does, as Enter already does. */
+export function boslukTusu(bas: () => void): object {
+  if (!WEB) return BOS;
+  return {
+    onKeyDown: (e: TusOlayi) => {
+      if (e.key !== ' ' && e.key !== 'Spacebar') return;
+      e.preventDefault();
+      bas();
+    },
+  };
+}
+
+/** The one chip of a row that the Tab key stops at: the chosen one, else the first open one. */
+function durakMi<T>(anahtar: T, secili: T, anahtarlar: readonly T[], kapalilar: readonly T[]) {
+  const acik = anahtarlar.filter((a) => !kapalilar.includes(a));
+  return anahtar === (acik.includes(secili) ? secili : acik[0]);
 }
 
 /**
  * One chip of a row the agent chooses one of: Space chooses it; in a row of tabs (`anahtarlar`
  * given, in drawn order, `kapalilar` skipped) the arrow keys move the focus to the neighbour,
  * which Space or Enter then chooses (a chip may open a sheet, so moving alone chooses nothing).
+ * With `secili`, the row is one Tab stop, at the chosen chip.
  */
 export function secimTuslari<T extends string>(
   anahtar: T,
   sec: (a: T) => void,
   anahtarlar?: readonly T[],
   kapalilar: readonly T[] = [],
+  secili?: T,
 ): object {
   if (!WEB) return BOS;
+  const durak =
+    anahtarlar && secili !== undefined
+      ? { tabIndex: durakMi(anahtar, secili, anahtarlar, kapalilar) ? 0 : -1 }
+      : null;
   return {
+    ...durak,
     onKeyDown: (e: TusOlayi) => {
       if (e.key === ' ' || e.key === 'Spacebar') {
         e.preventDefault();
@@ -62,14 +102,45 @@ export function secimTuslari<T extends string>(
       if (!anahtarlar || (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight')) return;
       // In a right-to-left row the next chip is on the left.
       const ileri = (e.key === 'ArrowRight') !== sagdanSola();
-      const n = anahtarlar.length;
-      let sira = anahtarlar.indexOf(anahtar);
-      for (let i = 0; i < n; i++) {
-        sira = (sira + (ileri ? 1 : n - 1)) % n;
-        if (!kapalilar.includes(anahtarlar[sira])) break;
-      }
+      const sira = komsuSirasi(anahtarlar, anahtarlar.indexOf(anahtar), ileri, kapalilar);
       e.preventDefault();
-      sekmeOdakla(e, sira);
+      kardesOdakla(e, sira);
+    },
+  };
+}
+
+const ILERI_OKLAR = ['ArrowRight', 'ArrowDown'];
+const GERI_OKLAR = ['ArrowLeft', 'ArrowUp'];
+
+/**
+ * One radio of a group (`anahtarlar` in drawn order, `kapalilar` not to be chosen): the group is
+ * one Tab stop, the chosen radio; an arrow key chooses the neighbour and moves the focus to it
+ * (left and right mirrored in a right-to-left row), and Space chooses the focused one.
+ */
+export function radyoTuslari<T extends string>(
+  anahtar: T,
+  secili: T,
+  sec: (a: T) => void,
+  anahtarlar: readonly T[],
+  kapalilar: readonly T[] = [],
+): object {
+  if (!WEB) return BOS;
+  return {
+    tabIndex: anahtar === secili ? 0 : -1,
+    onKeyDown: (e: TusOlayi) => {
+      if (e.key === ' ' || e.key === 'Spacebar') {
+        e.preventDefault();
+        if (!kapalilar.includes(anahtar)) sec(anahtar);
+        return;
+      }
+      const ileriOk = ILERI_OKLAR.includes(e.key);
+      if (!ileriOk && !GERI_OKLAR.includes(e.key)) return;
+      const yatay = e.key === 'ArrowRight' || e.key === 'ArrowLeft';
+      const ileri = yatay && sagdanSola() ? !ileriOk : ileriOk;
+      const sira = komsuSirasi(anahtarlar, anahtarlar.indexOf(anahtar), ileri, kapalilar);
+      e.preventDefault();
+      sec(anahtarlar[sira]);
+      kardesOdakla(e, sira, 'radio');
     },
   };
 }
@@ -96,4 +167,57 @@ export function odagiGeriVer(oge: unknown): void {
     if (simdiki && simdiki !== document.body) return;
     if (oge.isConnected) oge.focus();
   }, 0);
+}
+
+// The first screen of a page load keeps the focus where the browser put it.
+let ilkEkran = true;
+const BASLIK_DENEME = 20;
+const BASLIK_ARALIK_MS = 50;
+
+function gorunur(oge: Element): boolean {
+  return (
+    oge.isConnected &&
+    oge.checkVisibility({ visibilityProperty: true }) &&
+    oge.closest('[aria-hidden="true"], [inert]') === null
+  );
+}
+
+/** The heading of the screen on top: the first one shown, outside sheets and hidden screens. */
+function ustEkranBasligi(): HTMLElement | null {
+  for (const b of document.querySelectorAll<HTMLElement>('[role="heading"], h1, h2')) {
+    if (gorunur(b) && b.closest('[aria-modal]') === null) return b;
+  }
+  return null;
+}
+
+/**
+ * After a route change or a language change: a focus left on the page's body, or on a control
+ * of a screen no longer shown, moves to the new screen's heading (to the button it holds, when
+ * the title can be tapped). Focus the agent put somewhere shown stays where it is.
+ */
+export function basligaOdaklan(): void {
+  if (!WEB || typeof document === 'undefined') return;
+  if (ilkEkran) {
+    ilkEkran = false;
+    return;
+  }
+  let deneme = 0;
+  // The new screen draws after the change that named it; try until its heading is there.
+  const dene = () => {
+    const simdiki = document.activeElement;
+    if (simdiki && simdiki !== document.body && gorunur(simdiki)) return;
+    const baslik = ustEkranBasligi();
+    if (!baslik) {
+      if (++deneme < BASLIK_DENEME) setTimeout(dene, BASLIK_ARALIK_MS);
+      return;
+    }
+    const dugme = baslik.querySelector<HTMLElement>('[role="button"]');
+    if (dugme) {
+      dugme.focus();
+      return;
+    }
+    if (!baslik.hasAttribute('tabindex')) baslik.setAttribute('tabindex', '-1');
+    baslik.focus();
+  };
+  setTimeout(dene, BASLIK_ARALIK_MS);
 }

@@ -6,6 +6,7 @@ import {
   ScrollView,
   TextInput,
   View,
+  type Insets,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
@@ -23,6 +24,56 @@ import { Yazi as Text } from './Yazi';
 // accessibility scan tells a primary button or a badge from other text in the same colours.
 function turIsareti(ad: string, tur: string): object {
   return { dataSet: { [ad]: tur } };
+}
+
+/** The least touch area of a control, each way, in points. */
+export const DOKUNMA_ALANI = 48;
+
+/** What a side of a control drawn `boy` points high needs to reach the least touch area. */
+export function dokunmaPayiHesapla(boy: number): number {
+  return Math.max(0, (DOKUNMA_ALANI - boy) / 2);
+}
+
+/**
+ * The box of a one-line text link (about 16 high): padding takes the box itself to the least
+ * touch area, and a margin a point short of it keeps the layout within a point of what it was,
+ * so a neighbour 16 away with a margin of a point of its own stays clear.
+ */
+export const METIN_BAGLANTISI_ALANI = { paddingVertical: 16, marginVertical: -15 } as const;
+
+export type DokunmaPayi = {
+  ust?: number;
+  alt?: number;
+  yan?: number;
+  /** the control's border width: the browser places the margin from inside the border */
+  kenar?: number;
+};
+
+/**
+ * Widens a control's touch area beyond what it draws: `hitSlop` for the phone, and `payi`, an
+ * element to put first inside the control. The browser build has no hitSlop, so there a margin
+ * that draws nothing, inside the control, takes the touches instead; on the phone it is null.
+ */
+export function dokunmaPayi({ ust = 0, alt = 0, yan = 0, kenar = 0 }: DokunmaPayi): {
+  hitSlop: Insets;
+  payi: ReactNode;
+} {
+  return {
+    hitSlop: { top: ust, bottom: alt, left: yan, right: yan },
+    payi:
+      Platform.OS === 'web' ? (
+        <View
+          aria-hidden
+          style={{
+            position: 'absolute',
+            top: -ust - kenar,
+            bottom: -alt - kenar,
+            left: -yan - kenar,
+            right: -yan - kenar,
+          }}
+        />
+      ) : null,
+  };
 }
 
 export type DugmeTuru = 'ana' | 'ikincil' | 'tehlike' | 'tehlike2' | 'bos';
@@ -58,6 +109,18 @@ export type DugmeOzellik = {
   testID?: string;
 };
 
+// Drawn 46 or 36 high; the touch area reaches 48 above and below what is drawn.
+const DUGME_PAYI = dokunmaPayi({
+  ust: dokunmaPayiHesapla(46),
+  alt: dokunmaPayiHesapla(46),
+  kenar: 1,
+});
+const KUCUK_DUGME_PAYI = dokunmaPayi({
+  ust: dokunmaPayiHesapla(36),
+  alt: dokunmaPayiHesapla(36),
+  kenar: 1,
+});
+
 export function Dugme({
   metin,
   ikon,
@@ -74,10 +137,12 @@ export function Dugme({
   const c = useRenk();
   const g = dugmeGorunus(tur, c);
   const kapali = disabled || yukleniyor;
+  const { hitSlop, payi } = kucuk ? KUCUK_DUGME_PAYI : DUGME_PAYI;
   return (
     <Pressable
       onPress={onPress}
       disabled={kapali}
+      hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityLabel={etiket || metin || undefined}
       accessibilityState={{ disabled: kapali, busy: yukleniyor }}
@@ -101,6 +166,7 @@ export function Dugme({
         style,
       ]}
     >
+      {payi}
       {yukleniyor ? (
         <ActivityIndicator size="small" color={g.yazi} testID={testID && `${testID}-yukleniyor`} />
       ) : ikon ? (
@@ -129,12 +195,9 @@ export type IkonDugmeOzellik = {
   testID?: string;
 };
 
-// The browser build has no hitSlop: a margin that draws nothing, inside the button, takes its
-// touches to 48 points instead. On the phone hitSlop does it, and this draws and takes nothing.
-const WEB_DOKUNMA_PAYI =
-  Platform.OS === 'web' ? (
-    <View aria-hidden style={{ position: 'absolute', top: -4, bottom: -4, left: -4, right: -4 }} />
-  ) : null;
+// The round button draws 40 points; its touch area reaches 4 beyond that in the browser and,
+// as it always has, 8 on the phone.
+const IKON_DUGME_PAYI = dokunmaPayi({ ust: 4, alt: 4, yan: 4 }).payi;
 
 export function IkonDugme({
   ad,
@@ -169,7 +232,7 @@ export function IkonDugme({
         style,
       ]}
     >
-      {WEB_DOKUNMA_PAYI}
+      {IKON_DUGME_PAYI}
       <Ikon ad={ad} boyut={boyut} renk={renk ?? c.yazi} />
     </Pressable>
   );
@@ -355,6 +418,8 @@ export type BolumlerOzellik = {
   secenekler: readonly BolumSecenegi[];
   deger: string;
   sec: (anahtar: string) => void;
+  /** the key of a chip that opens something rather than choosing: a button after the tabs */
+  dugme?: string;
   testID?: string;
 };
 
@@ -378,9 +443,72 @@ export function sayiliAd(etiket: string, sayi?: number | null): string {
 // The phone reads the chip's own label and draws the space for nothing.
 const BOSLUKLU_SAYI = Platform.OS === 'web' ? ' ' : '';
 
-export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerOzellik) {
+export function Bolumler({ secenekler, deger, sec, dugme, testID = 'bolum' }: BolumlerOzellik) {
   const c = useRenk();
-  const anahtarlar = secenekler.map(([anahtar]) => anahtar);
+  const sekmeler = secenekler.filter(([anahtar]) => anahtar !== dugme);
+  const dugmeSecenegi = secenekler.find(([anahtar]) => anahtar === dugme);
+  const anahtarlar = sekmeler.map(([anahtar]) => anahtar);
+  const cip = ([anahtar, etiket, sayi]: BolumSecenegi, dugmeMi: boolean) => {
+    const secili = !dugmeMi && anahtar === deger;
+    return (
+      <Pressable
+        key={anahtar}
+        onPress={() => sec(anahtar)}
+        accessibilityLabel={sayiliAd(etiket, sayi)}
+        {...(dugmeMi
+          ? { accessibilityRole: 'button' as const }
+          : {
+              accessibilityRole: 'tab' as const,
+              'aria-selected': secili,
+              ...secimTuslari(anahtar, sec, anahtarlar, [], deger),
+            })}
+        testID={`${testID}-${anahtar}`}
+        style={{ paddingVertical: 7 }}
+      >
+        {({ pressed }) => (
+          <View
+            style={{
+              height: 34,
+              borderRadius: 17,
+              paddingHorizontal: 14,
+              flexDirection: 'row',
+              alignItems: 'center',
+              gap: 6,
+              backgroundColor: secili ? c.rDolgu : pressed ? c.dolgu2 : c.dolgu,
+            }}
+          >
+            <Text
+              numberOfLines={1}
+              style={{
+                color: secili ? '#fff' : c.ik,
+                fontSize: 14,
+                fontWeight: secili ? '700' : '600',
+              }}
+            >
+              {etiket}
+            </Text>
+            {sayi ? (
+              <View
+                style={{
+                  minWidth: 20,
+                  height: 20,
+                  borderRadius: 10,
+                  paddingHorizontal: 5,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: secili ? seciliSayiZemini(c) : c.kart,
+                }}
+              >
+                <Text style={{ color: secili ? '#fff' : c.r, fontSize: 11.5, fontWeight: '700' }}>
+                  {BOSLUKLU_SAYI + sayiYaz(sayi)}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        )}
+      </Pressable>
+    );
+  };
   return (
     <ScrollView
       horizontal
@@ -390,68 +518,12 @@ export function Bolumler({ secenekler, deger, sec, testID = 'bolum' }: BolumlerO
       // The chips' own margins stand for most of the row's vertical padding, so each touch
       // area is 48 high while the pill stays 34.
       contentContainerStyle={{ paddingHorizontal: 12, paddingVertical: 1, gap: 8 }}
-      accessibilityRole="tablist"
       testID={testID}
     >
-      {secenekler.map(([anahtar, etiket, sayi]) => {
-        const secili = anahtar === deger;
-        return (
-          <Pressable
-            key={anahtar}
-            onPress={() => sec(anahtar)}
-            accessibilityRole="tab"
-            accessibilityLabel={sayiliAd(etiket, sayi)}
-            aria-selected={secili}
-            {...secimTuslari(anahtar, sec, anahtarlar)}
-            testID={`${testID}-${anahtar}`}
-            style={{ paddingVertical: 7 }}
-          >
-            {({ pressed }) => (
-              <View
-                style={{
-                  height: 34,
-                  borderRadius: 17,
-                  paddingHorizontal: 14,
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  gap: 6,
-                  backgroundColor: secili ? c.rDolgu : pressed ? c.dolgu2 : c.dolgu,
-                }}
-              >
-                <Text
-                  numberOfLines={1}
-                  style={{
-                    color: secili ? '#fff' : c.ik,
-                    fontSize: 14,
-                    fontWeight: secili ? '700' : '600',
-                  }}
-                >
-                  {etiket}
-                </Text>
-                {sayi ? (
-                  <View
-                    style={{
-                      minWidth: 20,
-                      height: 20,
-                      borderRadius: 10,
-                      paddingHorizontal: 5,
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      backgroundColor: secili ? seciliSayiZemini(c) : c.kart,
-                    }}
-                  >
-                    <Text
-                      style={{ color: secili ? '#fff' : c.r, fontSize: 11.5, fontWeight: '700' }}
-                    >
-                      {BOSLUKLU_SAYI + sayiYaz(sayi)}
-                    </Text>
-                  </View>
-                ) : null}
-              </View>
-            )}
-          </Pressable>
-        );
-      })}
+      <View style={{ flexDirection: 'row', gap: 8 }} accessibilityRole="tablist">
+        {sekmeler.map((s) => cip(s, false))}
+      </View>
+      {dugmeSecenegi ? cip(dugmeSecenegi, true) : null}
     </ScrollView>
   );
 }

@@ -64,10 +64,8 @@ describe('Gecmis', () => {
       adet: 30,
     });
     expect(screen.getByTestId('gecmis-bolum-@ajan')).toHaveTextContent('Zeynep Çelik');
-    expect(screen.getByTestId('gecmis-bolum-@ajan')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ selected: false }),
-    );
+    // It opens the picker, so it is a button beside the tabs, never a selected tab.
+    expect(screen.getByTestId('gecmis-bolum-@ajan')).toHaveProp('accessibilityRole', 'button');
     fireEvent.press(screen.getByTestId('gecmis-bolum-@ajan'));
     expect(screen.getByTestId('gecmis-ajan-a3-tik')).toBeTruthy();
   });

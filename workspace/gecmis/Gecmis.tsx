@@ -84,7 +84,13 @@ export function Gecmis() {
           style={{ marginHorizontal: 12, marginTop: 4 }}
           testID="gecmis-ara"
         />
-        <Bolumler secenekler={secenekler} deger={durum.durum} sec={sec} testID="gecmis-bolum" />
+        <Bolumler
+          secenekler={secenekler}
+          deger={durum.durum}
+          sec={sec}
+          dugme={AJAN_CIPI}
+          testID="gecmis-bolum"
+        />
       </View>
       {govde}
       <AjanSecici

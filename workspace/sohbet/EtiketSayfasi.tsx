@@ -4,10 +4,14 @@ import { Pressable, View } from 'react-native';
 import { api } from '../../core/api';
 import type { Konusma } from '../../core/kayitlar';
 import { t } from '../../l10n';
-import { AltSayfa, Dugme, Girdi, Ikon } from '../../ui';
+import { AltSayfa, Dugme, Girdi, Ikon, dokunmaPayi, dokunmaPayiHesapla } from '../../ui';
 import { useRenk } from '../../ui/tema';
 import { SayfaHatasi, useTekSefer } from './sayfaParcalari';
 import { Yazi as Text } from '../../ui/Yazi';
+
+// The tag chips draw 28 high.
+const CIP_PAY = dokunmaPayiHesapla(28);
+const CIP_PAYI = dokunmaPayi({ ust: CIP_PAY, alt: CIP_PAY });
 
 /** The screen's action runner: resolves to the failure's text, or null after a success. */
 export type EylemKosucusu = (is: () => Promise<unknown>, basari?: string) => Promise<string | null>;
@@ -51,7 +55,15 @@ export function EtiketSayfasi({
         {etiketler.length === 0 ? (
           <Text style={{ color: c.soluk }}>{t('Henüz etiket yok.')}</Text>
         ) : (
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+          // Rows of chips lie as far apart as their touch areas reach.
+          <View
+            style={{
+              flexDirection: 'row',
+              flexWrap: 'wrap',
+              columnGap: 8,
+              rowGap: 2 * CIP_PAY,
+            }}
+          >
             {etiketler.map((e) => (
               <Pressable
                 key={e}
@@ -59,6 +71,7 @@ export function EtiketSayfasi({
                 disabled={mesgul('cikar:' + e)}
                 accessibilityRole="button"
                 accessibilityLabel={e}
+                hitSlop={CIP_PAYI.hitSlop}
                 testID={'etiket-' + e}
                 style={{
                   flexDirection: 'row',
@@ -71,6 +84,7 @@ export function EtiketSayfasi({
                   opacity: mesgul('cikar:' + e) ? 0.5 : 1,
                 }}
               >
+                {CIP_PAYI.payi}
                 <Text style={{ color: c.r, fontWeight: '600' }}>{e}</Text>
                 <Ikon ad="kapat" boyut={12} renk={c.r} />
               </Pressable>

@@ -240,12 +240,12 @@ describe('message bubble', () => {
       ],
     ])('%s', (_ad, ek, var_, yok) => {
       cizMesaj(m(ek));
-      for (const metin of var_) {
-        expect(screen.queryByText(metin) ?? screen.queryByLabelText(metin)).toBeTruthy();
-      }
-      for (const metin of yok) {
-        expect(screen.queryByText(metin) ?? screen.queryByLabelText(metin)).toBeNull();
-      }
+      // What is drawn, whether or not the reader hears it there (the bubble's name holds it).
+      const gizliDahil = { includeHiddenElements: true };
+      const bul = (metin: string) =>
+        screen.queryByText(metin, gizliDahil) ?? screen.queryByLabelText(metin, gizliDahil);
+      for (const metin of var_) expect(bul(metin)).toBeTruthy();
+      for (const metin of yok) expect(bul(metin)).toBeNull();
     });
 
     it('answers a long press on a pending bubble but not on a deleted message', () => {
@@ -257,7 +257,9 @@ describe('message bubble', () => {
       cizMesaj(m({ id: 2, silindi: true }), uzun);
       fireEvent(screen.getByTestId('mesaj-2-balon'), 'longPress');
       expect(uzun).toHaveBeenCalledTimes(1);
-      expect(screen.getByText('· Silindi · yalnız yönetici görür')).toBeTruthy();
+      expect(
+        screen.getByText('· Silindi · yalnız yönetici görür', { includeHiddenElements: true }),
+      ).toBeTruthy();
     });
   });
 
@@ -287,11 +289,48 @@ describe('message bubble', () => {
       [
         'a card with its summary only',
         { govde: 'yok sayılır', ekler: { kart: { tip: 'kupon', ozet: true, kod: 'X1' } } },
-        `Can, Kupon kodu, ${SAAT}, Gönderildi`,
+        `Can, Kupon kodu, X1, ${SAAT}, Gönderildi`,
+      ],
+      [
+        'a product card with its price and the buttons offered',
+        {
+          govde: 'Şuna bakın',
+          ekler: {
+            kart: { tip: 'urun', ad: 'Kulaklık', fiyat: '1.599,00 TL' },
+            butonlar: [{ tur: 'link', metin: 'Satın al' }, { metin: 'Başka renk' }],
+          },
+        },
+        `Can, Şuna bakın, Kulaklık, 1.599,00 TL, Satın al, Başka renk, ${SAAT}, Gönderildi`,
+      ],
+      ['an edited reply', { duzenlendi: true }, `Can, merhaba, ${SAAT}, düzenlendi, Gönderildi`],
+      [
+        'a reply sent on by e-mail',
+        { epostaIletildi: true },
+        `Can, merhaba, ${SAAT}, Gönderildi, Ziyaretçi sitede olmadığı için e-postayla iletildi`,
+      ],
+      [
+        'a visitor’s answer by e-mail',
+        { gonderen: 'ziyaretci', ekler: { kanal: 'eposta' } },
+        `Ada, merhaba, ${SAAT}, E-postayla yanıtladı`,
+      ],
+      [
+        'a deleted reply',
+        { silindi: true },
+        `Can, merhaba, ${SAAT}, Gönderildi, Silindi · yalnız yönetici görür`,
       ],
     ])('names %s by sender, content, time and state', (_ad, ek, etiket) => {
       cizMesaj(m({ id: 5, ...ek }));
       expect(screen.getByTestId('mesaj-5-balon').props.accessibilityLabel).toBe(etiket);
+    });
+
+    it('says the sender, the time and the marks once, in the bubble’s name', () => {
+      cizMesaj(m({ id: 8, duzenlendi: true, epostaIletildi: true }));
+      expect(screen.getByTestId('mesaj-8-balon').props.accessibilityLabel).toContain('Can');
+      for (const metin of ['Can', SAAT, '· düzenlendi']) {
+        expect(screen.getByText(metin, { includeHiddenElements: true })).toBeTruthy();
+        expect(screen.queryByText(metin)).toBeNull();
+      }
+      expect(screen.queryByLabelText('Gönderildi')).toBeNull();
     });
 
     it('offers the long-press actions to the screen reader, but not on a deleted message', () => {

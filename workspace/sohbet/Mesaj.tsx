@@ -22,6 +22,32 @@ export type MesajOzellik = {
 
 const UZUN_BASMA_MS = 350;
 const AV_BOYUT = 28;
+const WEB = Platform.OS === 'web';
+
+// The name line above and the marks below are said once, inside the bubble's name.
+const OKUNMAZ = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
+
+/**
+ * In the browser build the bubble is a group, whose name the reader says as it enters and whose
+ * links and file stay controls of their own; its description tells the keys that open the
+ * actions, which the phone's reader offers in its own menu instead.
+ */
+function balonRolu(id: MesajKaydi['id'], eylemVar: boolean): object {
+  if (!WEB) return {};
+  return eylemVar ? { role: 'group', 'aria-describedby': ipucuKimligi(id) } : { role: 'group' };
+}
+
+const ipucuKimligi = (id: MesajKaydi['id']) => `mesaj-${String(id)}-ipucu`;
+
+// Referenced by the bubble's description, which reads hidden text too.
+function EylemIpucu({ id }: { id: MesajKaydi['id'] }) {
+  if (!WEB) return null;
+  return (
+    <Text nativeID={ipucuKimligi(id)} style={{ display: 'none' }}>
+      {t('Eylemler için bağlam menüsü tuşu ya da Shift+F10.')}
+    </Text>
+  );
+}
 
 /** A file's address to load or open, or null: only the web, and paths on the service. */
 export function dosyaAdresi(url: unknown): string | null {
@@ -70,13 +96,21 @@ function kartBasligi(kart: Kart): string {
   return kart.ad || kart.baslik || (satir.baslik ? t(satir.baslik) : '');
 }
 
+/** The card's second line (a price, a code, the times, an amount), or '' when it has none. */
+function kartIkinciSatiri(kart: Kart): string {
+  const ikinci = kartSatiri(kart).ikinci(kart);
+  return ikinci === undefined || ikinci === null || ikinci === '' || ikinci === 0
+    ? ''
+    : String(ikinci);
+}
+
 function KartOzet({ kart, biz }: { kart: Kart; biz: boolean }) {
   const c = useRenk();
   const satir = kartSatiri(kart);
   const renk = biz ? '#ffffff' : c.yazi;
   const baslik = kartBasligi(kart);
-  const ikinci = satir.ikinci(kart);
-  const ikinciVar = ikinci !== undefined && ikinci !== null && ikinci !== '' && ikinci !== 0;
+  const ikinci = kartIkinciSatiri(kart);
+  const ikinciVar = ikinci !== '';
   const gorsel = dosyaAdresi(kart.gorsel);
   return (
     <View
@@ -117,7 +151,7 @@ function KartOzet({ kart, biz }: { kart: Kart; biz: boolean }) {
         ) : null}
         {ikinciVar ? (
           <Text numberOfLines={1} style={{ color: renk, opacity: 0.8, fontSize: 13 }}>
-            {String(ikinci)}
+            {ikinci}
           </Text>
         ) : null}
       </View>
@@ -215,19 +249,36 @@ function balonIcerigi(m: MesajKaydi): string {
           .map((p) => p.metin)
           .join(''),
       ];
-  if (kart) parcalar.push(kartBasligi(kart));
+  if (kart) parcalar.push(kartBasligi(kart), kartIkinciSatiri(kart));
+  for (const b of teklifButonlari(m)) parcalar.push(b.metin ?? '');
   return parcalar.filter((p) => p !== '').join(', ');
 }
 
+function teklifButonlari(m: MesajKaydi) {
+  return Array.isArray(m.ekler?.butonlar) ? m.ekler.butonlar : [];
+}
+
+/** The line under the bubble that tells how the message went by e-mail, or ''. */
+function epostaSatiri(m: MesajKaydi): string {
+  if (m.epostaIletildi) return t('Ziyaretçi sitede olmadığı için e-postayla iletildi');
+  return m.ekler?.kanal === 'eposta' ? t('E-postayla yanıtladı') : '';
+}
+
 /**
- * The bubble's spoken name: its kind for a note or whisper, the sender, what it shows, the time
- * (or that it is still sending) and whether the visitor has read it.
+ * The bubble's spoken name, which holds everything the bubble and the lines around it show, in
+ * the order the eye reads them: its kind for a note or whisper, the sender, what it shows (a
+ * card's lines and the buttons offered included), the time (or that it is still sending), that it
+ * was edited, whether the visitor has read it, how it went by e-mail and that it was deleted.
  */
 export function balonEtiketi(m: MesajKaydi, ad: string, okunduIsareti: boolean): string {
   const tur = m.gonderen === 'not' ? t('İç not') : m.gonderen === 'fisilti' ? t('Fısıltı') : '';
   const zaman = m.bekliyor ? t('Gönderiliyor…') : m.zaman ? saat(m.zaman) : '';
+  const duzenlendi = m.duzenlendi ? t('düzenlendi') : '';
   const durum = !okunduIsareti ? '' : m.okundu ? t('Okundu') : t('Gönderildi');
-  return [tur, ad, balonIcerigi(m), zaman, durum].filter((p) => p !== '').join(', ');
+  const silindi = m.silindi ? t('Silindi · yalnız yönetici görür') : '';
+  return [tur, ad, balonIcerigi(m), zaman, duzenlendi, durum, epostaSatiri(m), silindi]
+    .filter((p) => p !== '')
+    .join(', ');
 }
 
 function MesajCizimi({ m, k, grup, uzunBasma }: MesajOzellik) {
@@ -269,9 +320,9 @@ function MesajCizimi({ m, k, grup, uzunBasma }: MesajOzellik) {
     m.dosya.mime.startsWith('image/') &&
     dosyaAdresi(m.dosya.url) !== null;
   const kart = m.ekler?.kart ?? null;
-  const butonlar = Array.isArray(m.ekler?.butonlar) ? m.ekler.butonlar : [];
+  const butonlar = teklifButonlari(m);
   const okunduIsareti = m.gonderen === 'ajan' && !m.bekliyor && !m.ekler?.ulasim;
-  const eposta = m.ekler?.kanal === 'eposta' || m.epostaIletildi;
+  const eposta = epostaSatiri(m);
   const kose = 18;
   const eylemAc = !m.silindi && uzunBasma ? () => uzunBasma(m) : undefined;
 
@@ -292,7 +343,10 @@ function MesajCizimi({ m, k, grup, uzunBasma }: MesajOzellik) {
       </View>
       <View style={{ maxWidth: '78%', alignItems: ziyaretci ? 'flex-start' : 'flex-end' }}>
         {grup && !ziyaretci ? (
-          <Text style={{ color: c.soluk, fontSize: 12, fontWeight: '600', marginBottom: 3 }}>
+          <Text
+            {...OKUNMAZ}
+            style={{ color: c.soluk, fontSize: 12, fontWeight: '600', marginBottom: 3 }}
+          >
             {ad}
           </Text>
         ) : null}
@@ -306,6 +360,7 @@ function MesajCizimi({ m, k, grup, uzunBasma }: MesajOzellik) {
             if (e.nativeEvent.actionName === 'longpress') eylemAc?.();
           }}
           {...baglamMenusuTuslari(eylemAc)}
+          {...balonRolu(m.id, eylemAc !== undefined)}
           testID={`mesaj-${m.id}-balon`}
           style={{
             // Held to the column, so a word longer than the line breaks inside the bubble.
@@ -330,6 +385,7 @@ function MesajCizimi({ m, k, grup, uzunBasma }: MesajOzellik) {
               : {}),
           }}
         >
+          {eylemAc ? <EylemIpucu id={m.id} /> : null}
           {not || fisilti ? (
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 3 }}>
               <Ikon ad={not ? 'not' : 'fisilti'} boyut={12} renk={c.ik} />
@@ -382,6 +438,7 @@ function MesajCizimi({ m, k, grup, uzunBasma }: MesajOzellik) {
           )}
         </Pressable>
         <View
+          {...OKUNMAZ}
           style={{
             flexDirection: 'row',
             flexWrap: 'wrap',
@@ -414,11 +471,7 @@ function MesajCizimi({ m, k, grup, uzunBasma }: MesajOzellik) {
           {eposta ? (
             <>
               <Ikon ad="zarf" boyut={12} renk={c.soluk} />
-              <Text style={{ color: c.soluk, fontSize: 11.5 }}>
-                {m.epostaIletildi
-                  ? t('Ziyaretçi sitede olmadığı için e-postayla iletildi')
-                  : t('E-postayla yanıtladı')}
-              </Text>
+              <Text style={{ color: c.soluk, fontSize: 11.5 }}>{eposta}</Text>
             </>
           ) : null}
           {m.silindi ? (

@@ -5,12 +5,13 @@ import { api } from '../../core/api';
 import { hataMetni } from '../../core/istek';
 import type { Konusma } from '../../core/kayitlar';
 import { t } from '../../l10n';
-import { AltSayfa, Dugme, Girdi, secimTuslari, useBildir } from '../../ui';
+import { AltSayfa, Dugme, Girdi, radyoTuslari, useBildir } from '../../ui';
 import { useRenk } from '../../ui/tema';
 import { SayfaHatasi, useTekSefer } from './sayfaParcalari';
 import { Yazi as Text } from '../../ui/Yazi';
 
 type Kanal = 'site' | 'eposta';
+const KANALLAR: readonly Kanal[] = ['site', 'eposta'];
 
 export type SayfaOzellik = { k: Konusma; kapat: () => void; tamam: () => void };
 
@@ -66,6 +67,7 @@ export function UlasSayfasi({ k, kapat, tamam }: SayfaOzellik) {
       tamam();
     });
 
+  const kapaliKanallar = KANALLAR.filter((x) => (x === 'site' ? !siteVar : adres === ''));
   const cip = (deger: Kanal, etiket: string, var_: boolean) => {
     const secili = kanal === deger;
     return (
@@ -76,7 +78,7 @@ export function UlasSayfasi({ k, kapat, tamam }: SayfaOzellik) {
         accessibilityLabel={etiket}
         aria-checked={secili}
         accessibilityState={{ checked: secili, disabled: !var_ }}
-        {...(var_ ? secimTuslari(deger, setKanal) : null)}
+        {...radyoTuslari(deger, kanal, setKanal, KANALLAR, kapaliKanallar)}
         testID={'ulas-kanal-' + deger}
         style={{
           flex: 1,
@@ -97,7 +99,11 @@ export function UlasSayfasi({ k, kapat, tamam }: SayfaOzellik) {
   return (
     <AltSayfa acik kapat={kapat} baslik={t('Ziyaretçiye ulaş')} testID="ulas-sayfasi">
       <View style={{ paddingHorizontal: 18, gap: 12, paddingBottom: 8 }}>
-        <View style={{ flexDirection: 'row', gap: 10 }} accessibilityRole="radiogroup">
+        <View
+          style={{ flexDirection: 'row', gap: 10 }}
+          accessibilityRole="radiogroup"
+          aria-label={t('Ziyaretçiye ulaş')}
+        >
           {cip('site', t('Site mesaj kutusu'), siteVar)}
           {cip('eposta', t('E-posta'), adres !== '')}
         </View>

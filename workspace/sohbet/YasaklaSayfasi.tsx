@@ -4,7 +4,18 @@ import { Pressable, View } from 'react-native';
 import { api } from '../../core/api';
 import { hataMetni } from '../../core/istek';
 import { t } from '../../l10n';
-import { AltSayfa, Dugme, Girdi, Ikon, secimTuslari, useBildir } from '../../ui';
+import {
+  AltSayfa,
+  DOKUNMA_ALANI,
+  boslukTusu,
+  Dugme,
+  Girdi,
+  Ikon,
+  dokunmaPayi,
+  dokunmaPayiHesapla,
+  radyoTuslari,
+  useBildir,
+} from '../../ui';
 import { useRenk } from '../../ui/tema';
 import { SayfaHatasi, useTekSefer } from './sayfaParcalari';
 import type { SayfaOzellik } from './UlasSayfasi';
@@ -19,6 +30,11 @@ export const YASAK_SURELERI = [
 ] as const;
 
 type Sure = (typeof YASAK_SURELERI)[number][0];
+const SURELER: readonly Sure[] = YASAK_SURELERI.map(([anahtar]) => anahtar);
+
+// The duration chips draw 32 high.
+const SURE_PAY = dokunmaPayiHesapla(32);
+const SURE_PAYI = dokunmaPayi({ ust: SURE_PAY, alt: SURE_PAY, kenar: 1 });
 
 export function YasaklaSayfasi({ k, kapat, tamam }: SayfaOzellik) {
   const c = useRenk();
@@ -52,8 +68,10 @@ export function YasaklaSayfasi({ k, kapat, tamam }: SayfaOzellik) {
           {t('Ziyaretçi seçilen süre boyunca canlı desteğe erişemez, bu görüşme kapanır.')}
         </Text>
         <View
-          style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}
+          // Rows of chips lie as far apart as their touch areas reach.
+          style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 2 * SURE_PAY }}
           accessibilityRole="radiogroup"
+          aria-label={t('Ziyaretçiyi yasakla')}
         >
           {YASAK_SURELERI.map(([anahtar, etiket]) => {
             const secili = sure === anahtar;
@@ -64,7 +82,8 @@ export function YasaklaSayfasi({ k, kapat, tamam }: SayfaOzellik) {
                 accessibilityRole="radio"
                 accessibilityLabel={t(etiket)}
                 aria-checked={secili}
-                {...secimTuslari(anahtar, setSure)}
+                {...radyoTuslari(anahtar, sure, setSure, SURELER)}
+                hitSlop={SURE_PAYI.hitSlop}
                 testID={'yasak-sure-' + anahtar}
                 style={{
                   paddingHorizontal: 12,
@@ -75,6 +94,7 @@ export function YasaklaSayfasi({ k, kapat, tamam }: SayfaOzellik) {
                   backgroundColor: secili ? c.rDolgu : c.kart,
                 }}
               >
+                {SURE_PAYI.payi}
                 <Text style={{ color: secili ? '#fff' : c.yazi, fontWeight: '600' }}>
                   {t(etiket)}
                 </Text>
@@ -94,9 +114,15 @@ export function YasaklaSayfasi({ k, kapat, tamam }: SayfaOzellik) {
           onPress={() => setIp((x) => !x)}
           role="checkbox"
           aria-checked={ip}
+          {...boslukTusu(() => setIp((x) => !x))}
           accessibilityLabel={`${t('IP adresini de yasakla')} (${ipMetni})`}
           testID="yasak-ip"
-          style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 10,
+            minHeight: DOKUNMA_ALANI,
+          }}
         >
           <View
             style={{

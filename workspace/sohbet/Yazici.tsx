@@ -9,7 +9,15 @@ import { useCanliSec } from '../../core/CanliSaglayici';
 import { hataMetni } from '../../core/istek';
 import { belgeSec, fotoSec, ogeBase64, ogeBoyutu, type SecilenOge } from '../../core/secici';
 import { sagdanSola, t } from '../../l10n';
-import { AltSayfa, Ikon, SayfaOgesi, secimTuslari, useBildir } from '../../ui';
+import {
+  AltSayfa,
+  Ikon,
+  SayfaOgesi,
+  dokunmaPayi,
+  dokunmaPayiHesapla,
+  secimTuslari,
+  useBildir,
+} from '../../ui';
 import { useRenk } from '../../ui/tema';
 import { taslagaGeriVer, taslakAl, taslakDinle, taslakKoy, type Taslak } from './taslaklar';
 import {
@@ -35,6 +43,9 @@ import { Yazi as Text } from '../../ui/Yazi';
 
 const YAZIYOR_ARALIK_MS = 2500;
 const AZAMI_UZUNLUK = 4000;
+// The attach and send buttons draw 42 round.
+const YUVARLAK_PAY = dokunmaPayiHesapla(42);
+const YUVARLAK_PAYI = dokunmaPayi({ ust: YUVARLAK_PAY, alt: YUVARLAK_PAY, yan: YUVARLAK_PAY });
 
 const MODLAR: readonly { mod: Mod; etiket: string; ikon: string }[] = [
   { mod: 'yanit', etiket: 'Yanıt', ikon: 'sohbet' },
@@ -261,7 +272,7 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
               accessibilityState={{ selected: secili, disabled: sonuk }}
               {...(sonuk
                 ? null
-                : secimTuslari(x.mod, modSec, modAnahtarlari, kilitMod ? KILITLI_MODLAR : []))}
+                : secimTuslari(x.mod, modSec, modAnahtarlari, kilitMod ? KILITLI_MODLAR : [], mod))}
               testID={'yazici-mod-' + x.mod}
               style={{ paddingVertical: 11.5 }}
             >
@@ -295,6 +306,7 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
           accessibilityRole="button"
           accessibilityLabel={t('Ekle')}
           accessibilityState={{ disabled: !duzenlenebilir, busy: mesgul }}
+          hitSlop={YUVARLAK_PAYI.hitSlop}
           testID="yazici-ekle"
           style={{
             width: 42,
@@ -305,6 +317,7 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
             opacity: duzenlenebilir ? 1 : 0.4,
           }}
         >
+          {YUVARLAK_PAYI.payi}
           {mesgul ? (
             <ActivityIndicator size="small" color={c.ik} testID="yazici-ekle-yukleniyor" />
           ) : (
@@ -341,6 +354,7 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
           accessibilityRole="button"
           accessibilityLabel={t('Gönder')}
           accessibilityState={{ disabled: !gonderilebilir }}
+          hitSlop={YUVARLAK_PAYI.hitSlop}
           testID="yazici-gonder"
           style={{
             width: 42,
@@ -351,6 +365,7 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
             backgroundColor: dugme.zemin,
           }}
         >
+          {YUVARLAK_PAYI.payi}
           <Ikon ad="gonder" boyut={20} renk={dugme.ikon} />
         </Pressable>
       </View>

@@ -19,9 +19,13 @@ export function Durum({ ikon, metin, renk, testID }: DurumOzellik) {
   const c = useRenk();
   const boya = renk ?? c.soluk;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }} testID={testID}>
+    // Shrinks to the card, so a long line or a large text wraps inside it.
+    <View
+      style={{ flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 }}
+      testID={testID}
+    >
       <Ikon ad={ikon} boyut={13} renk={boya} />
-      <Text style={{ color: boya, fontSize: 12.5 }}>{metin}</Text>
+      <Text style={{ color: boya, fontSize: 12.5, flexShrink: 1 }}>{metin}</Text>
     </View>
   );
 }

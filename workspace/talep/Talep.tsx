@@ -244,7 +244,8 @@ type BaslikDugmeleriOzellik = {
 function BaslikDugmeleri({ talep, benId, islemde, islem, bilgiAc }: BaslikDugmeleriOzellik) {
   const eylem = baslikEylemi(talep);
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    // The round button's touch area reaches 4 beyond it, so the gap keeps it off "Üstlen".
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
       {eylem === 'ustlen' ? (
         <Dugme
           metin={t('Üstlen')}

@@ -6,7 +6,7 @@ import { Pressable, TextInput, View } from 'react-native';
 
 import type { Talep } from '../../core/kayitlar';
 import { sagdanSola, t } from '../../l10n';
-import { Dugme, Ikon, secimTuslari, useBildir } from '../../ui';
+import { Dugme, Ikon, dokunmaPayi, secimTuslari, useBildir } from '../../ui';
 import { useRenk } from '../../ui/tema';
 import { hataMetni } from '../../core/istek';
 import type { MesajGovdesi } from './talepEkrani';
@@ -26,6 +26,8 @@ const MODLAR: readonly (readonly [YaziciModu, string, string])[] = [
   ['not', 'İç not', 'not'],
 ];
 const MOD_ANAHTARLARI = MODLAR.map(([anahtar]) => anahtar);
+// The chips draw 30 high; their touch area takes the composer's padding above and the gap below.
+const MOD_PAYI = dokunmaPayi({ ust: 10, alt: 8 });
 
 export const TalepYazici = memo(function TalepYazici({
   talep,
@@ -96,7 +98,8 @@ export const TalepYazici = memo(function TalepYazici({
               accessibilityRole="tab"
               accessibilityLabel={t(etiket)}
               aria-selected={secili}
-              {...secimTuslari(anahtar, modSec, MOD_ANAHTARLARI)}
+              {...secimTuslari(anahtar, modSec, MOD_ANAHTARLARI, [], mod)}
+              hitSlop={MOD_PAYI.hitSlop}
               testID={`talep-yazici-${anahtar}`}
               style={{
                 height: 30,
@@ -108,6 +111,7 @@ export const TalepYazici = memo(function TalepYazici({
                 backgroundColor: secili ? c.yazi : c.dolgu,
               }}
             >
+              {MOD_PAYI.payi}
               <Ikon ad={ikon} boyut={14} renk={renk} />
               <Text style={{ color: renk, fontSize: 13.5, fontWeight: '600' }}>{t(etiket)}</Text>
             </Pressable>
@@ -139,7 +143,8 @@ export const TalepYazici = memo(function TalepYazici({
           textAlign: sagdanSola() ? 'right' : 'left',
         }}
       />
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 8 }}>
+      {/* The buttons go onto two lines when a large text makes them wider than the screen. */}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 }}>
         {!not && talep.durum !== 'cozuldu' ? (
           <Dugme
             metin={t('Gönder ve çöz')}

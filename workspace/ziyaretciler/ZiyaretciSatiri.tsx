@@ -48,17 +48,17 @@ function SatirGovdesi({ z, sayfaAc, sohbeteGit, davetEt }: ZiyaretciSatiriOzelli
   const hedef = acilacakSayfa(url);
   const baslik = typeof z.baslik === 'string' && z.baslik !== '' ? z.baslik : t('Sayfa');
   const ref = yonlendirenHost(z.ref);
+  // The page lines and the time line wrap on a narrow screen or a large text; only the name
+  // keeps to one line.
   const sayfa = (
     <>
-      <Text numberOfLines={1} style={{ color: c.yazi, fontSize: 14, textAlign: hiza }}>
+      <Text style={{ color: c.yazi, fontSize: 14, textAlign: hiza }}>
         {baslik}
         {/* Keeps title and address two words where the browser joins what the row shows. */}
         {url !== '' ? ' ' : null}
       </Text>
       {url !== '' ? (
-        <Text numberOfLines={1} style={{ color: c.soluk, fontSize: 12.5, textAlign: hiza }}>
-          {semasiz(url)}
-        </Text>
+        <Text style={{ color: c.soluk, fontSize: 12.5, textAlign: hiza }}>{semasiz(url)}</Text>
       ) : null}
     </>
   );
@@ -99,7 +99,10 @@ function SatirGovdesi({ z, sayfaAc, sohbeteGit, davetEt }: ZiyaretciSatiriOzelli
             ) : (
               <View testID={'ziyaretci-sayfa-metin-' + z.zk}>{sayfa}</View>
             )}
-            <Text numberOfLines={1} style={{ color: c.soluk, fontSize: 12.5, textAlign: hiza }}>
+            <Text
+              style={{ color: c.soluk, fontSize: 12.5, textAlign: hiza }}
+              testID={'ziyaretci-sure-' + z.zk}
+            >
               {t('Sitede')} <SitedeSure oturumBas={z.oturumBas} />
               {' · '}
               {t('Ziyaret')} {ziyaretNo(z)}
