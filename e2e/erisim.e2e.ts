@@ -1,4 +1,6 @@
 // The accessibility engine over the frame's screens, reached as an agent reaches them.
+import type { Page } from 'playwright-core';
+
 import { erisimDenetle } from './erisim';
 import { kontrol, sayfaAc, tarayiciKapat, uygulamaAdresi } from './tarayici';
 import { bekleKadar, girisliSayfa, girisYap } from './yardim';
@@ -269,5 +271,46 @@ it('passes on the main screens, a sheet and a confirmation in the dark theme', a
   await erisimDenetle(sayfa, 'dark, chat');
   await sayfa.getByTestId('yazici-mod-not').click();
   await erisimDenetle(sayfa, 'dark, chat with a note being written');
+  await sayfa.context().close();
+});
+
+// Where the keyboard lands on each press of Tab: the element's test id, and whether a person can
+// see it (an element of a tab that is not shown has no box in view and sits under aria-hidden).
+async function sekmeGezintisi(sayfa: Page, adim: number) {
+  const duraklar: { kimlik: string; gorunur: boolean }[] = [];
+  for (let i = 0; i < adim; i++) {
+    await sayfa.keyboard.press('Tab');
+    duraklar.push(
+      await sayfa.evaluate(() => {
+        const oge = document.activeElement;
+        if (!oge || oge === document.body) return { kimlik: '', gorunur: true };
+        const kutu = oge.getBoundingClientRect();
+        const gorunur =
+          oge.closest('[aria-hidden="true"]') === null &&
+          kutu.width > 0 &&
+          kutu.right > 0 &&
+          kutu.left < window.innerWidth &&
+          oge.checkVisibility({ visibilityProperty: true });
+        return { kimlik: oge.getAttribute('data-testid') ?? oge.tagName, gorunur };
+      }),
+    );
+  }
+  return duraklar;
+}
+
+it.each([
+  ['talepler', 'requests'],
+  ['ziyaretciler', 'visitors'],
+  ['ben', '"Ben"'],
+])('Tab on the %s tab reaches no control of a tab that is not shown', async (sekme) => {
+  const sayfa = await girisliSayfa();
+  // The chat list first, so it is mounted and kept alive beneath the tab opened next.
+  await sayfa.getByTestId('sohbet-101').waitFor();
+  await sayfa.getByTestId('sekme-' + sekme).click();
+  await sayfa.waitForTimeout(300);
+  const duraklar = await sekmeGezintisi(sayfa, 40);
+  expect(duraklar.filter((d) => !d.gorunur).map((d) => d.kimlik)).toEqual([]);
+  // Still mounted: back on the chat list, its rows are there without a new load.
+  expect(await sayfa.getByTestId('sohbet-101').count()).toBe(1);
   await sayfa.context().close();
 });

@@ -1,4 +1,4 @@
-import { Tabs } from 'expo-router';
+import { Tabs, useIsFocused } from 'expo-router';
 import type { BottomTabBarButtonProps } from 'expo-router/build/react-navigation/bottom-tabs/types';
 import { PlatformPressable } from 'expo-router/build/react-navigation/elements';
 import { Children, isValidElement, type ReactNode } from 'react';
@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sigEsit, useCanliSec, type CanliDegeri } from '../../core/CanliSaglayici';
 import { t } from '../../l10n';
 import { Ikon, sayiliAd, sayiYaz } from '../../ui';
+import { ortuAltiOzellikleri } from '../../ui/katman';
 import { useRenk } from '../../ui/tema';
 
 function rozetSayisi(sayi: unknown): number | undefined {
@@ -49,6 +50,21 @@ function SekmeDugmesi({ children, style, ...dugme }: BottomTabBarButtonProps) {
   );
 }
 
+// A tab once opened stays mounted; while another one is shown it is out of the keyboard's and
+// the screen reader's reach, as what the lock covers is.
+function SekmeSahnesi({ children }: { children: ReactNode }) {
+  const gosterilen = useIsFocused();
+  return (
+    <View style={stil.sahne} {...ortuAltiOzellikleri(!gosterilen)}>
+      {children}
+    </View>
+  );
+}
+
+const sekmeSahnesi = ({ children }: { children: ReactNode }) => (
+  <SekmeSahnesi>{children}</SekmeSahnesi>
+);
+
 export default function Sekmeler() {
   const renk = useRenk();
   const rozet = useCanliSec(rozetleriSec, sigEsit);
@@ -73,6 +89,7 @@ export default function Sekmeler() {
   });
   return (
     <Tabs
+      screenLayout={sekmeSahnesi}
       screenOptions={({ navigation }) => {
         const odak = navigation.isFocused();
         return {
@@ -124,6 +141,7 @@ const stil = StyleSheet.create({
   // that the tab's whole width holds.
   tersSutun: { flexDirection: 'column-reverse', justifyContent: 'flex-end', paddingHorizontal: 0 },
   ara: { position: 'absolute' },
+  sahne: { flex: 1 },
   hap: { width: 58, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   rozet: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
 });
