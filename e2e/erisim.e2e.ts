@@ -1,9 +1,11 @@
 // The accessibility engine over the frame's screens, reached as an agent reaches them.
 import type { Page } from 'playwright-core';
 
+import { ISTISNA_ORANI, kontrastOrani } from '../ui/kontrast';
+import { karistir, renkler } from '../ui/tema';
 import { erisimDenetle } from './erisim';
 import { kontrol, sayfaAc, tarayiciKapat, uygulamaAdresi } from './tarayici';
-import { bekleKadar, girisliSayfa, girisYap } from './yardim';
+import { bekleKadar, girisliSayfa, girisYap, rgbYazisi } from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
@@ -312,5 +314,31 @@ it.each([
   expect(duraklar.filter((d) => !d.gorunur).map((d) => d.kimlik)).toEqual([]);
   // Still mounted: back on the chat list, its rows are there without a new load.
   expect(await sayfa.getByTestId('sohbet-101').count()).toBe(1);
+  await sayfa.context().close();
+});
+
+it('the product card price in an own bubble reads at 3:1 or more on the dark palette', async () => {
+  const sayfa = await girisliSayfa();
+  await sayfa.emulateMedia({ colorScheme: 'dark' });
+  await sayfa.goto(uygulamaAdresi() + '/sohbet/112');
+  const fiyat = sayfa.getByText('1.599,00 TL', { exact: true });
+  await fiyat.waitFor();
+  const zemin = renkler('lacivert', true).rDolgu;
+  await bekleKadar(
+    () =>
+      fiyat.evaluate(
+        (o) => getComputedStyle(o.closest('[data-testid$="-balon"]')!).backgroundColor,
+      ),
+    (arka) => arka === rgbYazisi(zemin),
+  );
+  // The tone the eye gets: white faded by the text's own opacity over the bubble.
+  const { renk, opaklik } = await fiyat.evaluate((o) => {
+    const s = getComputedStyle(o);
+    return { renk: s.color, opaklik: parseFloat(s.opacity) };
+  });
+  expect(renk).toBe('rgb(255, 255, 255)');
+  const gorunen = karistir('#ffffff', zemin, opaklik);
+  expect(kontrastOrani(gorunen, zemin)).toBeGreaterThanOrEqual(ISTISNA_ORANI);
+  await erisimDenetle(sayfa, 'dark, chat with a product card');
   await sayfa.context().close();
 });
