@@ -195,3 +195,58 @@ it('puts the focus in a sheet opened from the menu, and gives it back to the men
   await bekleKadar(odakta, (o) => o === ' sohbet-eylemler');
   await sayfa.context().close();
 });
+
+describe('focus in a sheet opened from the menu by keyboard', () => {
+  type IlkOdak = { kimlik: string; ilkMi: boolean };
+  const odakta = (sayfa: Page) =>
+    sayfa.evaluate(() => {
+      const oge = document.activeElement;
+      return oge?.getAttribute('data-testid') ?? oge?.tagName ?? '';
+    });
+
+  it.each([
+    ['etiket', 'etiket-sayfasi-kutu'],
+    ['yasakla', 'yasakla-sayfasi-kutu'],
+    ['transfer', 'transfer-sayfasi-kutu'],
+    ['davet', 'davet-sayfasi-kutu'],
+    ['bilgi', 'bilgi-kutu'],
+    ['yoksay', 'onay-kutu'],
+  ])(
+    '"%s": lands on its first control, stays there, and Escape gives it back',
+    async (eylem, kutu) => {
+      const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
+      await sohbetAc(sayfa, '103');
+      await ustte(sayfa, 'sohbet-eylemler').focus();
+      await sayfa.keyboard.press('Enter');
+      await sayfa.getByTestId('eylem-' + eylem).focus();
+      // The first control the focus reaches in the box, and whether it was the box's first then:
+      // a sheet may draw more above it once a load is in.
+      await sayfa.evaluate((kutuKimligi) => {
+        const w = window as unknown as { ilkOdak?: IlkOdak };
+        document.addEventListener('focusin', (e) => {
+          const sayfaKutusu = document.querySelector(`[data-testid="${kutuKimligi}"]`);
+          const oge = e.target as HTMLElement;
+          if (w.ilkOdak || !sayfaKutusu?.contains(oge)) return;
+          const ilk = sayfaKutusu.querySelector('button, input, textarea, [tabindex="0"]');
+          w.ilkOdak = { kimlik: oge.getAttribute('data-testid') ?? '', ilkMi: ilk === oge };
+        });
+      }, kutu);
+      await sayfa.keyboard.press('Enter');
+      const ilk = await bekleKadar(
+        () => sayfa.evaluate(() => (window as unknown as { ilkOdak?: IlkOdak }).ilkOdak),
+        (yer) => yer !== undefined,
+      );
+      expect(ilk?.ilkMi).toBe(true);
+      // Past the menu's slide-down, whose modal gives the focus back to the menu button.
+      await sayfa.waitForTimeout(600);
+      expect(await odakta(sayfa)).toBe(ilk?.kimlik);
+      await sayfa.keyboard.press('Escape');
+      await sayfa.getByTestId(kutu).waitFor({ state: 'detached' });
+      await bekleKadar(
+        () => odakta(sayfa),
+        (kimlik) => kimlik === 'sohbet-eylemler',
+      );
+      await sayfa.context().close();
+    },
+  );
+});
