@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { ISTISNA_ORANI, kontrastOrani } from '../ui/kontrast';
-import { karistir, renkler } from '../ui/tema';
+import { karistir, PALET_ADLARI, renkler } from '../ui/tema';
 import { erisimDenetle } from './erisim';
 import { kontrol, sayfaAc, tarayiciKapat, uygulamaAdresi } from './tarayici';
 import { bekleKadar, girisliSayfa, girisYap, rgbYazisi } from './yardim';
@@ -342,3 +342,54 @@ it('the product card price in an own bubble reads at 3:1 or more on the dark pal
   await erisimDenetle(sayfa, 'dark, chat with a product card');
   await sayfa.context().close();
 });
+
+// Light palettes on a dark phone turn into their dark pairing; the dark palettes stay as they are.
+const RENK_DURUMLARI = PALET_ADLARI.flatMap((palet): [string, boolean][] =>
+  renkler(palet, false).koyu
+    ? [[palet, true]]
+    : [
+        [palet, false],
+        [palet, true],
+      ],
+);
+
+it.each(RENK_DURUMLARI)(
+  'passes in the "%s" palette, dark %p: chat list, requests, a product card and the tags sheet',
+  async (palet, koyu) => {
+    await kontrol('tema', { tema: palet });
+    const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
+    await sayfa.emulateMedia({ colorScheme: koyu ? 'dark' : 'light' });
+    const renk = renkler(palet, koyu);
+    const temaGeldi = () =>
+      bekleKadar(
+        () =>
+          sayfa.evaluate(
+            (renkler) => renkler.every((r) => document.body.innerHTML.includes(r)),
+            [rgbYazisi(renk.zemin), rgbYazisi(renk.kart)],
+          ),
+        (geldi) => geldi,
+      );
+    await temaGeldi();
+    const ad = `${palet}${koyu ? ', dark' : ''}`;
+    // With its count in: a chip whose name changes under the scan cannot be told apart.
+    await sayfa.locator('[data-testid="gorunum-tumu"][aria-label*=","]').waitFor();
+    await erisimDenetle(sayfa, `${ad}, chat list`);
+    await sayfa.getByTestId('sekme-talepler').click();
+    await sayfa.getByTestId('talepler-liste').waitFor();
+    await sayfa.waitForTimeout(300);
+    await erisimDenetle(sayfa, `${ad}, requests tab`);
+
+    await sayfa.goto(uygulamaAdresi() + '/sohbet/112');
+    await sayfa.getByText('1.599,00 TL', { exact: true }).waitFor();
+    await temaGeldi();
+    await erisimDenetle(sayfa, `${ad}, chat with a product card`);
+
+    await sayfa.goto(uygulamaAdresi() + '/sohbet/103');
+    await sayfa.getByTestId('sohbet-eylemler').filter({ visible: true }).click();
+    await sayfa.getByTestId('eylem-etiket').click();
+    await sayfa.getByTestId('eylem-menusu').waitFor({ state: 'detached' });
+    await sayfa.getByTestId('etiket-kargo').waitFor();
+    await erisimDenetle(sayfa, `${ad}, tags sheet`);
+    await sayfa.context().close();
+  },
+);

@@ -14,7 +14,10 @@ export type IstisnaAdi =
   | 'hataSatiri'
   | 'tehlikeBaglantisi'
   | 'notBaglantisi'
-  | 'vurguRozeti';
+  | 'vurguRozeti'
+  | 'sayiRozeti'
+  | 'yanitCipi'
+  | 'ulasimKanali';
 
 export type YaziCifti = {
   yazi: RenkAdi | '#ffffff';
@@ -62,6 +65,11 @@ export const YAZI_CIFTLERI: readonly YaziCifti[] = [
   istisna('tehlikeBaglantisi', 'kirmizi', 'zemin'),
   istisna('notBaglantisi', 'r', 'notZemin'),
   istisna('vurguRozeti', 'r', 'rAcik'),
+  // Counts in white on the accent (unread counts, the visitors tab's badge), the selected reply
+  // chip of the composer and the selected reach channel, in the accent on its tint.
+  istisna('sayiRozeti', '#ffffff', 'rDolgu'),
+  istisna('yanitCipi', 'r', 'rAcik'),
+  istisna('ulasimKanali', 'r', 'rAcik'),
 ];
 
 function kanal(c: number): number {
