@@ -5,7 +5,7 @@ import { ISTISNA_ORANI, kontrastOrani } from '../ui/kontrast';
 import { karistir, PALET_ADLARI, renkler } from '../ui/tema';
 import { erisimDenetle } from './erisim';
 import { kontrol, sayfaAc, tarayiciKapat, uygulamaAdresi } from './tarayici';
-import { bekleKadar, girisliSayfa, girisYap, rgbYazisi } from './yardim';
+import { bekleKadar, girisliSayfa, girisYap, rgbYazisi, soketAcikOlsun, ustte } from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
@@ -393,3 +393,74 @@ it.each(RENK_DURUMLARI)(
     await sayfa.context().close();
   },
 );
+
+describe('announcements go into live regions that were there, empty, before', () => {
+  // Marks every live region on the page now; the text must later turn up in one of these.
+  const bolgeleriIsaretle = (sayfa: Page) =>
+    sayfa.evaluate(() => {
+      const w = window as unknown as { oncekiBolgeler: Element[] };
+      w.oncekiBolgeler = [...document.querySelectorAll('[aria-live]')];
+    });
+  const duyurulan = (sayfa: Page) =>
+    sayfa.evaluate(() =>
+      (window as unknown as { oncekiBolgeler: Element[] }).oncekiBolgeler
+        .filter((b) => b.isConnected && b.getAttribute('aria-live') !== 'off')
+        .map((b) => b.textContent ?? '')
+        .join(' | '),
+    );
+
+  it.each<[string, string, (sayfa: Page) => Promise<unknown>, RegExp]>([
+    [
+      'a new visitor message in the open chat, with its sender',
+      '103',
+      () => kontrol('ziyaretci/mesaj', { konusma: '103', govde: 'Kargom nerede acaba' }),
+      /Fatma Öztürk.*Kargom nerede acaba/,
+    ],
+    [
+      'the typing line as it appears',
+      '103',
+      () => kontrol('ziyaretci/yaziyor', { konusma: '103', metin: 'Kar' }),
+      /yazıyor/,
+    ],
+    [
+      'the in-app alert of a new chat',
+      '103',
+      () =>
+        kontrol('socket/emit', {
+          t: 'konusma',
+          yeni: true,
+          konusma: { id: '990', ziyaretciAd: 'Bölge Deneme' },
+        }),
+      /Bölge Deneme/,
+    ],
+    [
+      'the subtitle’s connection text',
+      '103',
+      async () => {
+        await kontrol('erisilmez', { ms: 4000 });
+        await kontrol('socket/close', { kod: 1006 });
+      },
+      /Bağlantı (kuruluyor…|yok)/,
+    ],
+    [
+      'the banner’s text',
+      '103',
+      () => kontrol('socket/close', { kod: 4410 }),
+      /çalışma alanınız devre dışı/,
+    ],
+    ['a toast', '101', (sayfa) => ustte(sayfa, 'sohbet-devral').click(), /Sohbet size alındı\./],
+  ])('%s', async (_ad, sohbet, tetikle, beklenen) => {
+    const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
+    await sayfa.goto(uygulamaAdresi() + '/sohbet/' + sohbet);
+    await ustte(sayfa, 'sohbet-eylemler').waitFor();
+    await soketAcikOlsun();
+    await bolgeleriIsaretle(sayfa);
+    await tetikle(sayfa);
+    await bekleKadar(
+      () => duyurulan(sayfa),
+      (metin) => beklenen.test(metin),
+    );
+    await kontrol('erisilmez', { ms: 0 });
+    await sayfa.context().close();
+  });
+});
