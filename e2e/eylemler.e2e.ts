@@ -196,7 +196,7 @@ it('puts the focus in a sheet opened from the menu, and gives it back to the men
   await sayfa.context().close();
 });
 
-describe('focus in a sheet opened from the menu by keyboard', () => {
+describe('focus in a sheet opened by keyboard', () => {
   type IlkOdak = { kimlik: string; ilkMi: boolean };
   const odakta = (sayfa: Page) =>
     sayfa.evaluate(() => {
@@ -204,21 +204,25 @@ describe('focus in a sheet opened from the menu by keyboard', () => {
       return oge?.getAttribute('data-testid') ?? oge?.tagName ?? '';
     });
 
-  it.each([
-    ['etiket', 'etiket-sayfasi-kutu'],
-    ['yasakla', 'yasakla-sayfasi-kutu'],
-    ['transfer', 'transfer-sayfasi-kutu'],
-    ['davet', 'davet-sayfasi-kutu'],
-    ['bilgi', 'bilgi-kutu'],
-    ['yoksay', 'onay-kutu'],
+  // The chat, the control that opens the menu, the menu's entry for the sheet, and its box.
+  it.each<[string, string, string, string, string]>([
+    ['tags', '103', 'sohbet-eylemler', 'eylem-etiket', 'etiket-sayfasi-kutu'],
+    ['ban', '103', 'sohbet-eylemler', 'eylem-yasakla', 'yasakla-sayfasi-kutu'],
+    ['transfer', '103', 'sohbet-eylemler', 'eylem-transfer', 'transfer-sayfasi-kutu'],
+    ['add-agent', '103', 'sohbet-eylemler', 'eylem-davet', 'davet-sayfasi-kutu'],
+    ['info', '103', 'sohbet-eylemler', 'eylem-bilgi', 'bilgi-kutu'],
+    ['ignore', '103', 'sohbet-eylemler', 'eylem-yoksay', 'onay-kutu'],
+    ['request e-mail', 'e-adressiz', 'sohbet-eylemler', 'eylem-talep', 'talep-eposta-sayfasi-kutu'],
+    ['canned-replies', '103', 'yazici-ekle', 'yazici-hazirlar', 'yazici-hazir-sayfa-kutu'],
   ])(
-    '"%s": lands on its first control, stays there, and Escape gives it back',
-    async (eylem, kutu) => {
+    'the %s sheet: lands on its first control, stays there, and Escape gives it back',
+    async (_ad, sohbet, acan, menuSecenegi, kutu) => {
+      if (sohbet === 'e-adressiz') await kontrol('sohbet/eylemler', {});
       const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
-      await sohbetAc(sayfa, '103');
-      await ustte(sayfa, 'sohbet-eylemler').focus();
+      await sohbetAc(sayfa, sohbet);
+      await ustte(sayfa, acan).focus();
       await sayfa.keyboard.press('Enter');
-      await sayfa.getByTestId('eylem-' + eylem).focus();
+      await sayfa.getByTestId(menuSecenegi).focus();
       // The first control the focus reaches in the box, and whether it was the box's first then:
       // a sheet may draw more above it once a load is in.
       await sayfa.evaluate((kutuKimligi) => {
@@ -244,7 +248,7 @@ describe('focus in a sheet opened from the menu by keyboard', () => {
       await sayfa.getByTestId(kutu).waitFor({ state: 'detached' });
       await bekleKadar(
         () => odakta(sayfa),
-        (kimlik) => kimlik === 'sohbet-eylemler',
+        (kimlik) => kimlik === acan,
       );
       await sayfa.context().close();
     },
