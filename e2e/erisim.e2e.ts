@@ -57,6 +57,24 @@ describe('the scan', () => {
       'color-contrast',
     ],
     [
+      'excuses a count in white on the dark accent',
+      '<div data-testid="sohbet-1-okunmamis" style="background:#4c8dff"><p style="color:#fff">3</p></div>',
+      'ltr',
+      null,
+    ],
+    [
+      'excuses the selected reach channel in another palette’s accent on its tint',
+      '<div data-testid="ulas-kanal-site" style="background:#f8eee7"><p style="color:#b4590f">Site</p></div>',
+      'ltr',
+      null,
+    ],
+    [
+      'fails on that pair outside the named elements',
+      '<div style="background:#f8eee7"><p style="color:#b4590f">kargo</p></div>',
+      'ltr',
+      'color-contrast',
+    ],
+    [
       'fails on faint Arabic text on a right-to-left page',
       '<p style="color:#a0a8b4">نص باهت</p>',
       'rtl',
