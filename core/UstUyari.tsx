@@ -42,36 +42,46 @@ export function UstUyari() {
     );
   }, [uyari, konum]);
 
-  if (!gosterilen || !canli) return null;
-  const { baslik, govde, konusma } = gosterilen;
   const dokun = () => {
-    canli.uyariKapat();
+    canli?.uyariKapat();
+    const konusma = gosterilen?.konusma;
     if (konusma) router.navigate({ pathname: '/sohbet/[id]', params: { id: konusma } });
   };
+  // The layer stays, empty while there is no alert: a screen reader hears only what comes into a
+  // live region it already knows.
   return (
     <Animated.View
       pointerEvents="box-none"
+      accessibilityLiveRegion="polite"
       style={[stil.kat, { top: ust + 6, transform: [{ translateY: kaydir }] }]}
     >
-      <Pressable
-        onPress={dokun}
-        accessibilityRole="button"
-        accessibilityLabel={govde ? baslik + ', ' + govde : baslik}
-        testID="ust-uyari"
-        style={[stil.kart, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}
-      >
-        <Av ad={govde || baslik} anahtar={konusma ?? ''} boyut={38} />
-        <View style={stil.yazilar}>
-          <Text style={[stil.baslik, { color: renk.yazi }]} numberOfLines={1}>
-            {baslik}
-          </Text>
-          {govde ? (
-            <Text style={[stil.govde, { color: renk.ik }]} numberOfLines={2}>
-              {govde}
+      {gosterilen && canli ? (
+        <Pressable
+          onPress={dokun}
+          accessibilityRole="button"
+          accessibilityLabel={
+            gosterilen.govde ? gosterilen.baslik + ', ' + gosterilen.govde : gosterilen.baslik
+          }
+          testID="ust-uyari"
+          style={[stil.kart, { backgroundColor: renk.kart, borderColor: renk.cizgi }]}
+        >
+          <Av
+            ad={gosterilen.govde || gosterilen.baslik}
+            anahtar={gosterilen.konusma ?? ''}
+            boyut={38}
+          />
+          <View style={stil.yazilar}>
+            <Text style={[stil.baslik, { color: renk.yazi }]} numberOfLines={1}>
+              {gosterilen.baslik}
             </Text>
-          ) : null}
-        </View>
-      </Pressable>
+            {gosterilen.govde ? (
+              <Text style={[stil.govde, { color: renk.ik }]} numberOfLines={2}>
+                {gosterilen.govde}
+              </Text>
+            ) : null}
+          </View>
+        </Pressable>
+      ) : null}
     </Animated.View>
   );
 }

@@ -76,18 +76,22 @@ export function BaglantiDurumu() {
 export function BaglantiSeridi() {
   const renk = useRenk();
   const pasif = useCanliSec((c) => c?.baglanti === 'pasif');
-  if (!pasif) return null;
+  // The region is there before the strip, so a screen reader hears the strip come.
   return (
-    <View
-      style={[stil.serit, { backgroundColor: renk.kirmiziZ, borderBottomColor: renk.cizgi }]}
-      testID="baglanti-seridi"
-      accessibilityRole="alert"
-    >
-      <Text style={[stil.seritMetni, { color: renk.kirmizi }]}>
-        {t(
-          'Hesabınız ya da çalışma alanınız devre dışı bırakıldı. Sayfayı yenileyin; sorun sürerse yöneticinize başvurun.',
-        )}
-      </Text>
+    <View accessibilityLiveRegion="polite" testID="baglanti-seridi-bolgesi">
+      {pasif ? (
+        <View
+          style={[stil.serit, { backgroundColor: renk.kirmiziZ, borderBottomColor: renk.cizgi }]}
+          testID="baglanti-seridi"
+          accessibilityRole="alert"
+        >
+          <Text style={[stil.seritMetni, { color: renk.kirmizi }]}>
+            {t(
+              'Hesabınız ya da çalışma alanınız devre dışı bırakıldı. Sayfayı yenileyin; sorun sürerse yöneticinize başvurun.',
+            )}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 // Controls for the security and team screens' scenarios: a workspace that requires two-step,
-// an agent's status, limit and rating, and a session opened elsewhere.
+// an agent's status, limit and rating, and a session opened elsewhere; and the workspace's palette.
 import { kullaniciBul } from './islemler/giris';
 import type { AjanDurum } from './tipler';
 import { yol, type Istek, type Yol } from './yonlendirici';
@@ -15,6 +15,14 @@ function tfaZorunlu(ist: Istek) {
   const m = ist.baglam.veri.musteriler.get(metin(ist.govde.musteri) || 'm1');
   if (!m) throw hatalar.bulunamadi('Çalışma alanı yok.');
   m.tfaZorunlu = ist.govde.zorunlu === true;
+  return { ok: true };
+}
+
+// The workspace's palette, as the account's `musteri.tema` carries it; any text is taken.
+function temaAyarla(ist: Istek) {
+  const m = ist.baglam.veri.musteriler.get(metin(ist.govde.musteri) || 'm1');
+  if (!m) throw hatalar.bulunamadi('Çalışma alanı yok.');
+  m.tema = metin(ist.govde.tema);
   return { ok: true };
 }
 
@@ -52,5 +60,6 @@ function oturumAc(ist: Istek) {
 export const HESAP_KONTROL_YOLLARI: Yol[] = [
   yol('POST /_dev/tfa-zorunlu', 'yok', tfaZorunlu),
   yol('POST /_dev/ajan', 'yok', ajanAyarla),
+  yol('POST /_dev/tema', 'yok', temaAyarla),
   yol('POST /_dev/oturum', 'yok', oturumAc),
 ];

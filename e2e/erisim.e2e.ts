@@ -1,7 +1,11 @@
 // The accessibility engine over the frame's screens, reached as an agent reaches them.
+import type { Page } from 'playwright-core';
+
+import { ISTISNA_ORANI, kontrastOrani } from '../ui/kontrast';
+import { karistir, PALET_ADLARI, renkler } from '../ui/tema';
 import { erisimDenetle } from './erisim';
 import { kontrol, sayfaAc, tarayiciKapat, uygulamaAdresi } from './tarayici';
-import { bekleKadar, girisliSayfa, girisYap } from './yardim';
+import { bekleKadar, girisliSayfa, girisYap, rgbYazisi, soketAcikOlsun, ustte } from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
@@ -49,6 +53,24 @@ describe('the scan', () => {
     [
       'fails on the named element below 3:1',
       '<div role="alert" style="background:#faeae9"><p style="color:#f0a09c">Hata</p></div>',
+      'ltr',
+      'color-contrast',
+    ],
+    [
+      'excuses a count in white on the dark accent',
+      '<div data-testid="sohbet-1-okunmamis" style="background:#4c8dff"><p style="color:#fff">3</p></div>',
+      'ltr',
+      null,
+    ],
+    [
+      'excuses the selected reach channel in another palette’s accent on its tint',
+      '<div data-testid="ulas-kanal-site" style="background:#f8eee7"><p style="color:#b4590f">Site</p></div>',
+      'ltr',
+      null,
+    ],
+    [
+      'fails on that pair outside the named elements',
+      '<div style="background:#f8eee7"><p style="color:#b4590f">kargo</p></div>',
       'ltr',
       'color-contrast',
     ],
@@ -270,4 +292,193 @@ it('passes on the main screens, a sheet and a confirmation in the dark theme', a
   await sayfa.getByTestId('yazici-mod-not').click();
   await erisimDenetle(sayfa, 'dark, chat with a note being written');
   await sayfa.context().close();
+});
+
+// Where the keyboard lands on each press of Tab: the element's test id, and whether a person can
+// see it (an element of a tab that is not shown has no box in view and sits under aria-hidden).
+async function sekmeGezintisi(sayfa: Page, adim: number) {
+  const duraklar: { kimlik: string; gorunur: boolean }[] = [];
+  for (let i = 0; i < adim; i++) {
+    await sayfa.keyboard.press('Tab');
+    duraklar.push(
+      await sayfa.evaluate(() => {
+        const oge = document.activeElement;
+        if (!oge || oge === document.body) return { kimlik: '', gorunur: true };
+        const kutu = oge.getBoundingClientRect();
+        const gorunur =
+          oge.closest('[aria-hidden="true"]') === null &&
+          kutu.width > 0 &&
+          kutu.right > 0 &&
+          kutu.left < window.innerWidth &&
+          oge.checkVisibility({ visibilityProperty: true });
+        return { kimlik: oge.getAttribute('data-testid') ?? oge.tagName, gorunur };
+      }),
+    );
+  }
+  return duraklar;
+}
+
+it.each([
+  ['talepler', 'requests'],
+  ['ziyaretciler', 'visitors'],
+  ['ben', '"Ben"'],
+])('Tab on the %s tab reaches no control of a tab that is not shown', async (sekme) => {
+  const sayfa = await girisliSayfa();
+  // The chat list first, so it is mounted and kept alive beneath the tab opened next.
+  await sayfa.getByTestId('sohbet-101').waitFor();
+  await sayfa.getByTestId('sekme-' + sekme).click();
+  await sayfa.waitForTimeout(300);
+  const duraklar = await sekmeGezintisi(sayfa, 40);
+  expect(duraklar.filter((d) => !d.gorunur).map((d) => d.kimlik)).toEqual([]);
+  // Still mounted: back on the chat list, its rows are there without a new load.
+  expect(await sayfa.getByTestId('sohbet-101').count()).toBe(1);
+  await sayfa.context().close();
+});
+
+it('the product card price in an own bubble reads at 3:1 or more on the dark palette', async () => {
+  const sayfa = await girisliSayfa();
+  await sayfa.emulateMedia({ colorScheme: 'dark' });
+  await sayfa.goto(uygulamaAdresi() + '/sohbet/112');
+  const fiyat = sayfa.getByText('1.599,00 TL', { exact: true });
+  await fiyat.waitFor();
+  const zemin = renkler('lacivert', true).rDolgu;
+  await bekleKadar(
+    () =>
+      fiyat.evaluate(
+        (o) => getComputedStyle(o.closest('[data-testid$="-balon"]')!).backgroundColor,
+      ),
+    (arka) => arka === rgbYazisi(zemin),
+  );
+  // The tone the eye gets: white faded by the text's own opacity over the bubble.
+  const { renk, opaklik } = await fiyat.evaluate((o) => {
+    const s = getComputedStyle(o);
+    return { renk: s.color, opaklik: parseFloat(s.opacity) };
+  });
+  expect(renk).toBe('rgb(255, 255, 255)');
+  const gorunen = karistir('#ffffff', zemin, opaklik);
+  expect(kontrastOrani(gorunen, zemin)).toBeGreaterThanOrEqual(ISTISNA_ORANI);
+  await erisimDenetle(sayfa, 'dark, chat with a product card');
+  await sayfa.context().close();
+});
+
+// Light palettes on a dark phone turn into their dark pairing; the dark palettes stay as they are.
+const RENK_DURUMLARI = PALET_ADLARI.flatMap((palet): [string, boolean][] =>
+  renkler(palet, false).koyu
+    ? [[palet, true]]
+    : [
+        [palet, false],
+        [palet, true],
+      ],
+);
+
+it.each(RENK_DURUMLARI)(
+  'passes in the "%s" palette, dark %p: chat list, requests, a product card and the tags sheet',
+  async (palet, koyu) => {
+    await kontrol('tema', { tema: palet });
+    const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
+    await sayfa.emulateMedia({ colorScheme: koyu ? 'dark' : 'light' });
+    const renk = renkler(palet, koyu);
+    const temaGeldi = () =>
+      bekleKadar(
+        () =>
+          sayfa.evaluate(
+            (renkler) => renkler.every((r) => document.body.innerHTML.includes(r)),
+            [rgbYazisi(renk.zemin), rgbYazisi(renk.kart)],
+          ),
+        (geldi) => geldi,
+      );
+    await temaGeldi();
+    const ad = `${palet}${koyu ? ', dark' : ''}`;
+    // With its count in: a chip whose name changes under the scan cannot be told apart.
+    await sayfa.locator('[data-testid="gorunum-tumu"][aria-label*=","]').waitFor();
+    await erisimDenetle(sayfa, `${ad}, chat list`);
+    await sayfa.getByTestId('sekme-talepler').click();
+    await sayfa.getByTestId('talepler-liste').waitFor();
+    await sayfa.waitForTimeout(300);
+    await erisimDenetle(sayfa, `${ad}, requests tab`);
+
+    await sayfa.goto(uygulamaAdresi() + '/sohbet/112');
+    await sayfa.getByText('1.599,00 TL', { exact: true }).waitFor();
+    await temaGeldi();
+    await erisimDenetle(sayfa, `${ad}, chat with a product card`);
+
+    await sayfa.goto(uygulamaAdresi() + '/sohbet/103');
+    await sayfa.getByTestId('sohbet-eylemler').filter({ visible: true }).click();
+    await sayfa.getByTestId('eylem-etiket').click();
+    await sayfa.getByTestId('eylem-menusu').waitFor({ state: 'detached' });
+    await sayfa.getByTestId('etiket-kargo').waitFor();
+    await erisimDenetle(sayfa, `${ad}, tags sheet`);
+    await sayfa.context().close();
+  },
+);
+
+describe('announcements go into live regions that were there, empty, before', () => {
+  // Marks every live region on the page now; the text must later turn up in one of these.
+  const bolgeleriIsaretle = (sayfa: Page) =>
+    sayfa.evaluate(() => {
+      const w = window as unknown as { oncekiBolgeler: Element[] };
+      w.oncekiBolgeler = [...document.querySelectorAll('[aria-live]')];
+    });
+  const duyurulan = (sayfa: Page) =>
+    sayfa.evaluate(() =>
+      (window as unknown as { oncekiBolgeler: Element[] }).oncekiBolgeler
+        .filter((b) => b.isConnected && b.getAttribute('aria-live') !== 'off')
+        .map((b) => b.textContent ?? '')
+        .join(' | '),
+    );
+
+  it.each<[string, string, (sayfa: Page) => Promise<unknown>, RegExp]>([
+    [
+      'a new visitor message in the open chat, with its sender',
+      '103',
+      () => kontrol('ziyaretci/mesaj', { konusma: '103', govde: 'Kargom nerede acaba' }),
+      /Fatma Öztürk.*Kargom nerede acaba/,
+    ],
+    [
+      'the typing line as it appears',
+      '103',
+      () => kontrol('ziyaretci/yaziyor', { konusma: '103', metin: 'Kar' }),
+      /yazıyor/,
+    ],
+    [
+      'the in-app alert of a new chat',
+      '103',
+      () =>
+        kontrol('socket/emit', {
+          t: 'konusma',
+          yeni: true,
+          konusma: { id: '990', ziyaretciAd: 'Bölge Deneme' },
+        }),
+      /Bölge Deneme/,
+    ],
+    [
+      'the subtitle’s connection text',
+      '103',
+      async () => {
+        await kontrol('erisilmez', { ms: 4000 });
+        await kontrol('socket/close', { kod: 1006 });
+      },
+      /Bağlantı (kuruluyor…|yok)/,
+    ],
+    [
+      'the banner’s text',
+      '103',
+      () => kontrol('socket/close', { kod: 4410 }),
+      /çalışma alanınız devre dışı/,
+    ],
+    ['a toast', '101', (sayfa) => ustte(sayfa, 'sohbet-devral').click(), /Sohbet size alındı\./],
+  ])('%s', async (_ad, sohbet, tetikle, beklenen) => {
+    const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
+    await sayfa.goto(uygulamaAdresi() + '/sohbet/' + sohbet);
+    await ustte(sayfa, 'sohbet-eylemler').waitFor();
+    await soketAcikOlsun();
+    await bolgeleriIsaretle(sayfa);
+    await tetikle(sayfa);
+    await bekleKadar(
+      () => duyurulan(sayfa),
+      (metin) => beklenen.test(metin),
+    );
+    await kontrol('erisilmez', { ms: 0 });
+    await sayfa.context().close();
+  });
 });

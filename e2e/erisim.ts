@@ -12,7 +12,7 @@ import {
   YAZI_ORANI,
   type IstisnaAdi,
 } from '../ui/kontrast';
-import { renkler } from '../ui/tema';
+import { PALET_ADLARI, renkler } from '../ui/tema';
 
 type AxeDugum = {
   target: unknown[];
@@ -30,10 +30,13 @@ type AxeIhlal = {
 
 const AGIR_ETKILER = new Set(['serious', 'critical']);
 
-// Some engine versions ship this rule switched off; a control whose spoken name differs from its
-// visible text is what it catches.
+// Some engine versions ship these rules switched off; a control whose spoken name differs from
+// its visible text, and a target too small to hit, are what they catch.
 const TARAMA_AYARI = {
-  rules: { 'label-content-name-mismatch': { enabled: true } },
+  rules: {
+    'label-content-name-mismatch': { enabled: true },
+    'target-size': { enabled: true },
+  },
   resultTypes: ['violations'],
 };
 
@@ -67,9 +70,13 @@ export const ISTISNA_SECICILERI: Record<IstisnaAdi, string> = {
   tehlikeBaglantisi: '[data-testid="guvenlik-digerleri"]',
   notBaglantisi: '[data-testid^="mesaj-"][data-testid$="-balon"]',
   vurguRozeti: '[data-rozet="mavi"]',
+  sayiRozeti: '[data-testid$="-okunmamis"], [data-testid="sekme-ziyaretciler"]',
+  yanitCipi: '[data-testid="yazici-mod-yanit"]',
+  ulasimKanali: '[data-testid^="ulas-kanal-"]',
 };
 
-const RENK_SETLERI = [renkler('lacivert', false), renkler('lacivert', true)];
+// Every palette of the colour set, light and dark: the scan runs in any of them.
+const RENK_SETLERI = PALET_ADLARI.flatMap((ad) => [renkler(ad, false), renkler(ad, true)]);
 
 /** The exceptions whose element `secici` names and whose colours are `on` on `arka`. */
 export function istisnaBul(

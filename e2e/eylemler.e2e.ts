@@ -286,3 +286,62 @@ describe('the radio groups of the ban and reach sheets', () => {
     await sayfa.context().close();
   });
 });
+
+describe('focus in a sheet opened by keyboard', () => {
+  type IlkOdak = { kimlik: string; ilkMi: boolean };
+  const odakta = (sayfa: Page) =>
+    sayfa.evaluate(() => {
+      const oge = document.activeElement;
+      return oge?.getAttribute('data-testid') ?? oge?.tagName ?? '';
+    });
+
+  // The chat, the control that opens the menu, the menu's entry for the sheet, and its box.
+  it.each<[string, string, string, string, string]>([
+    ['tags', '103', 'sohbet-eylemler', 'eylem-etiket', 'etiket-sayfasi-kutu'],
+    ['ban', '103', 'sohbet-eylemler', 'eylem-yasakla', 'yasakla-sayfasi-kutu'],
+    ['transfer', '103', 'sohbet-eylemler', 'eylem-transfer', 'transfer-sayfasi-kutu'],
+    ['add-agent', '103', 'sohbet-eylemler', 'eylem-davet', 'davet-sayfasi-kutu'],
+    ['info', '103', 'sohbet-eylemler', 'eylem-bilgi', 'bilgi-kutu'],
+    ['ignore', '103', 'sohbet-eylemler', 'eylem-yoksay', 'onay-kutu'],
+    ['request e-mail', 'e-adressiz', 'sohbet-eylemler', 'eylem-talep', 'talep-eposta-sayfasi-kutu'],
+    ['canned-replies', '103', 'yazici-ekle', 'yazici-hazirlar', 'yazici-hazir-sayfa-kutu'],
+  ])(
+    'the %s sheet: lands on its first control, stays there, and Escape gives it back',
+    async (_ad, sohbet, acan, menuSecenegi, kutu) => {
+      if (sohbet === 'e-adressiz') await kontrol('sohbet/eylemler', {});
+      const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
+      await sohbetAc(sayfa, sohbet);
+      await ustte(sayfa, acan).focus();
+      await sayfa.keyboard.press('Enter');
+      await sayfa.getByTestId(menuSecenegi).focus();
+      // The first control the focus reaches in the box, and whether it was the box's first then:
+      // a sheet may draw more above it once a load is in.
+      await sayfa.evaluate((kutuKimligi) => {
+        const w = window as unknown as { ilkOdak?: IlkOdak };
+        document.addEventListener('focusin', (e) => {
+          const sayfaKutusu = document.querySelector(`[data-testid="${kutuKimligi}"]`);
+          const oge = e.target as HTMLElement;
+          if (w.ilkOdak || !sayfaKutusu?.contains(oge)) return;
+          const ilk = sayfaKutusu.querySelector('button, input, textarea, [tabindex="0"]');
+          w.ilkOdak = { kimlik: oge.getAttribute('data-testid') ?? '', ilkMi: ilk === oge };
+        });
+      }, kutu);
+      await sayfa.keyboard.press('Enter');
+      const ilk = await bekleKadar(
+        () => sayfa.evaluate(() => (window as unknown as { ilkOdak?: IlkOdak }).ilkOdak),
+        (yer) => yer !== undefined,
+      );
+      expect(ilk?.ilkMi).toBe(true);
+      // Past the menu's slide-down, whose modal gives the focus back to the menu button.
+      await sayfa.waitForTimeout(600);
+      expect(await odakta(sayfa)).toBe(ilk?.kimlik);
+      await sayfa.keyboard.press('Escape');
+      await sayfa.getByTestId(kutu).waitFor({ state: 'detached' });
+      await bekleKadar(
+        () => odakta(sayfa),
+        (kimlik) => kimlik === acan,
+      );
+      await sayfa.context().close();
+    },
+  );
+});

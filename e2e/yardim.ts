@@ -149,3 +149,9 @@ export function ortusenAlanlar(alanlar: Alan[]): string[] {
   }
   return ortusen;
 }
+
+/** "#rrggbb" as the browser writes a computed colour. */
+export function rgbYazisi(hex: string): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}

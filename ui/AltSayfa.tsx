@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sagdanSola, t } from '../l10n';
 import { YEREL_SURUCU } from './animasyon';
 import { Ikon } from './Ikon';
-import { odagiGeriVer, odakSahibi } from './klavye';
+import { odakSahibi, sayfaOdaginiTut } from './klavye';
 import { ortuAltiOzellikleri, useSayfaKatmani } from './katman';
 import { useRenk } from './tema';
 import { KlavyeKabi, useKlavyeYuksekligi } from './yerlesim';
@@ -78,13 +78,16 @@ export function AltSayfa({
     });
   }, [acik, ilerleme]);
 
-  // Taken before the sheet's own focus trap moves the focus in, and given back once it is gone.
+  // Taken before the sheet's own focus trap moves the focus in, and given back once it is gone:
+  // slid away, or unmounted at once by an owner that draws the sheet only while it is open.
   const acan = useRef<unknown>(null);
+  const kutu = useRef<View>(null);
   useLayoutEffect(() => {
     if (acik) acan.current = odakSahibi();
   }, [acik]);
   useEffect(() => {
-    if (!gorunur && acan.current) odagiGeriVer(acan.current);
+    if (!gorunur) return;
+    return sayfaOdaginiTut(kutu.current, () => acan.current);
   }, [gorunur]);
 
   const { ustte, ortulu } = useSayfaKatmani(gorunur);
@@ -116,6 +119,7 @@ export function AltSayfa({
           testID={`${testID}-katman`}
         >
           <Animated.View
+            ref={kutu}
             testID={`${testID}-kutu`}
             style={{
               // Drawn over the backdrop that follows it: the sheet comes first to the keyboard

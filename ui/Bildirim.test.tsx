@@ -122,7 +122,7 @@ describe('toast', () => {
     const { rerender } = kur();
     const ilk = goster;
     act(() => goster('x'));
-    expect(screen.getByTestId('bildirim').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('bildirim-bolgesi').props.pointerEvents).toBe('none');
     rerender(
       <Ortam>
         <BildirimSaglayici>

@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sagdanSola, t } from '../l10n';
@@ -81,46 +81,54 @@ export function BildirimSaglayici({ children }: { children?: ReactNode }) {
     gosterilen?.tur === 'basari' ? c.yesil : gosterilen?.tur === 'bilgi' ? c.r : c.kirmizi;
 
   const sagSol = sagdanSola();
+  // The region is drawn before any toast and stays, empty between them: a screen reader hears
+  // only what comes into a live region it already knows.
   const kutu = useMemo(
-    () =>
-      gosterilen ? (
-        <Animated.View
-          pointerEvents="none"
-          accessibilityLiveRegion="polite"
-          testID="bildirim"
-          style={{
-            position: 'absolute',
-            left: 16,
-            right: 16,
-            bottom: bottom + 74,
-            opacity: gorunurluk,
-            transform: [
-              {
-                translateY: gorunurluk.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [KAYMA, 0],
-                }),
-              },
-            ],
-            direction: sagSol ? 'rtl' : 'ltr',
-            flexDirection: 'row',
-            alignItems: 'center',
-            gap: 10,
-            paddingHorizontal: 14,
-            paddingVertical: 12,
-            borderRadius: 12,
-            backgroundColor: c.koyu ? c.yuzey : '#18202b',
-            borderWidth: c.koyu ? 1 : 0,
-            borderColor: c.cizgi,
-          }}
-        >
-          <View
-            testID="bildirim-nokta"
-            style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: noktaRengi }}
-          />
-          <Text style={{ flex: 1, color: '#fff', fontSize: 14.5 }}>{gosterilen.metin}</Text>
-        </Animated.View>
-      ) : null,
+    () => (
+      <View
+        pointerEvents="none"
+        accessibilityLiveRegion="polite"
+        style={StyleSheet.absoluteFill}
+        testID="bildirim-bolgesi"
+      >
+        {gosterilen ? (
+          <Animated.View
+            testID="bildirim"
+            style={{
+              position: 'absolute',
+              left: 16,
+              right: 16,
+              bottom: bottom + 74,
+              opacity: gorunurluk,
+              transform: [
+                {
+                  translateY: gorunurluk.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [KAYMA, 0],
+                  }),
+                },
+              ],
+              direction: sagSol ? 'rtl' : 'ltr',
+              flexDirection: 'row',
+              alignItems: 'center',
+              gap: 10,
+              paddingHorizontal: 14,
+              paddingVertical: 12,
+              borderRadius: 12,
+              backgroundColor: c.koyu ? c.yuzey : '#18202b',
+              borderWidth: c.koyu ? 1 : 0,
+              borderColor: c.cizgi,
+            }}
+          >
+            <View
+              testID="bildirim-nokta"
+              style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: noktaRengi }}
+            />
+            <Text style={{ flex: 1, color: '#fff', fontSize: 14.5 }}>{gosterilen.metin}</Text>
+          </Animated.View>
+        ) : null}
+      </View>
+    ),
     [gosterilen, gorunurluk, bottom, c, noktaRengi, sagSol],
   );
   // Drawn in the top window (above an open sheet) where the layers are provided.

@@ -3,6 +3,7 @@ export type { Boya, Cizim, Sekil } from './ikonlar';
 export { Ikon, Logo, AYNALANAN_IKONLAR } from './Ikon';
 export type { IkonOzellik, LogoOzellik } from './Ikon';
 export { Av, AjanEtiketi } from './Av';
+export { CanliBolge } from './CanliBolge';
 export type { AvOzellik, AjanEtiketiOzellik } from './Av';
 export {
   AramaKutusu,

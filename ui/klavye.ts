@@ -158,14 +158,39 @@ export function odakSahibi(): HTMLElement | null {
   return sayfaDisindaki;
 }
 
-/** Gives the focus back to `oge`, unless the closing left it somewhere already. */
-export function odagiGeriVer(oge: unknown): void {
-  if (!WEB || !(oge instanceof HTMLElement)) return;
-  // After the modal's own clean-up, which puts the focus back only when it can.
+// The boxes of the open sheets, the top one last, each with the control of it that last held
+// the focus. The browser's modal gives the focus back to what held it when the modal opened as it
+// unmounts, even while a newer sheet is open (a menu sliding away under the sheet it opened):
+// the top sheet takes it back then.
+type TutulanSayfa = { kutu: HTMLElement; son: HTMLElement | null };
+const acikSayfalar: TutulanSayfa[] = [];
+
+const DENETIMLER =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), ' +
+  'select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function ilkDenetim(kutu: HTMLElement): HTMLElement | null {
+  for (const oge of kutu.querySelectorAll<HTMLElement>(DENETIMLER)) {
+    if (oge.closest('[inert]') || oge.getClientRects().length === 0) continue;
+    return oge;
+  }
+  return null;
+}
+
+/** The control the top open sheet last held, or its first. */
+function ustSayfaninDenetimi(): HTMLElement | null {
+  const ust = acikSayfalar[acikSayfalar.length - 1];
+  if (!ust) return null;
+  return ust.son?.isConnected ? ust.son : ilkDenetim(ust.kutu);
+}
+
+function disariCikti(e: FocusEvent): void {
+  const oge = e.target;
+  if (!(oge instanceof HTMLElement) || oge.closest('[aria-modal]')) return;
+  const hedef = ustSayfaninDenetimi();
+  // After the modal's own trap, which pulls the focus to its first or last control.
   setTimeout(() => {
-    const simdiki = document.activeElement;
-    if (simdiki && simdiki !== document.body) return;
-    if (oge.isConnected) oge.focus();
+    if (hedef?.isConnected && document.activeElement !== hedef) hedef.focus();
   }, 0);
 }
 
@@ -220,4 +245,69 @@ export function basligaOdaklan(): void {
     baslik.focus();
   };
   setTimeout(dene, BASLIK_ARALIK_MS);
+}
+
+/** Calls `sonra` once `kutu` has left the page: the modal drops its content a moment after. */
+function gidince(kutu: HTMLElement, sonra: () => void): void {
+  if (!kutu.isConnected) {
+    setTimeout(sonra, 0);
+    return;
+  }
+  const gozcu = new MutationObserver(() => {
+    if (kutu.isConnected) return;
+    gozcu.disconnect();
+    // After the modal's own clean-up, which gives the focus back only when it can.
+    setTimeout(sonra, 0);
+  });
+  gozcu.observe(document.body, { childList: true, subtree: true });
+}
+
+/**
+ * While the sheet whose box is `kutu` is open: the focus goes to its first control (once one is
+ * drawn: a list may come after a load) and stays in the sheet. The release gives it, once the
+ * sheet is gone, to the top sheet still open, else to `acan()`, unless it is somewhere already.
+ */
+export function sayfaOdaginiTut(kutu: unknown, acan: () => unknown): () => void {
+  if (!WEB || !(kutu instanceof HTMLElement)) return () => {};
+  const sayfa: TutulanSayfa = { kutu, son: null };
+  acikSayfalar.push(sayfa);
+  if (acikSayfalar.length === 1) document.addEventListener('focus', disariCikti, true);
+  const izle = (e: FocusEvent) => {
+    if (e.target instanceof HTMLElement) sayfa.son = e.target;
+  };
+  kutu.addEventListener('focusin', izle);
+  const yerlestir = (): boolean => {
+    if (kutu.contains(document.activeElement)) return true;
+    const ilk = ilkDenetim(kutu);
+    ilk?.focus();
+    return ilk !== null;
+  };
+  let gozcu: MutationObserver | null = null;
+  // After the modal's own first focus, which lands on the backdrop while the box has no control.
+  const zamanlayici = setTimeout(() => {
+    if (yerlestir()) return;
+    gozcu = new MutationObserver(() => {
+      if (yerlestir()) gozcu?.disconnect();
+    });
+    gozcu.observe(kutu, { childList: true, subtree: true });
+  }, 0);
+  return () => {
+    clearTimeout(zamanlayici);
+    gozcu?.disconnect();
+    kutu.removeEventListener('focusin', izle);
+    const sira = acikSayfalar.indexOf(sayfa);
+    if (sira >= 0) acikSayfalar.splice(sira, 1);
+    if (acikSayfalar.length === 0) document.removeEventListener('focus', disariCikti, true);
+    const oge = acan();
+    gidince(kutu, () => {
+      const ust = acikSayfalar[acikSayfalar.length - 1];
+      if (ust) {
+        if (!ust.kutu.contains(document.activeElement)) ustSayfaninDenetimi()?.focus();
+        return;
+      }
+      const simdiki = document.activeElement;
+      if (simdiki && simdiki !== document.body) return;
+      if (oge instanceof HTMLElement && oge.isConnected) oge.focus();
+    });
+  };
 }

@@ -1,7 +1,7 @@
 // The text and ground pairs the colour set is drawn with, and the ratio each must reach. Text
 // needs 4.5:1; the few pairs the colour set makes on purpose below that, yet at 3:1 or more, are
 // named by the element they colour, so a check can excuse that element and nothing else.
-import type { Renkler } from './tema';
+import { karistir, type Renkler } from './tema';
 
 export type RenkAdi = Exclude<keyof Renkler, 'koyu'>;
 
@@ -14,17 +14,25 @@ export type IstisnaAdi =
   | 'hataSatiri'
   | 'tehlikeBaglantisi'
   | 'notBaglantisi'
-  | 'vurguRozeti';
+  | 'vurguRozeti'
+  | 'sayiRozeti'
+  | 'yanitCipi'
+  | 'ulasimKanali';
 
 export type YaziCifti = {
   yazi: RenkAdi | '#ffffff';
   zemin: RenkAdi;
   enAz: number;
   istisna?: IstisnaAdi;
+  /** The text is faded to this opacity (as `solukOpaklik` gives it) over its ground. */
+  soluk?: number;
 };
 
 export const YAZI_ORANI = 4.5;
 export const ISTISNA_ORANI = 3;
+
+/** The fade of a second line (a card's price, a file's size) on an own bubble. */
+export const IKINCI_SATIR_SOLUKLUGU = 0.8;
 
 const YAZI_TONLARI: RenkAdi[] = ['yazi', 'ik', 'soluk'];
 const YAZI_ZEMINLERI: RenkAdi[] = ['zemin', 'kart', 'yuzey', 'dolgu', 'notZemin', 'fisiltiZemin'];
@@ -48,6 +56,7 @@ export const YAZI_CIFTLERI: readonly YaziCifti[] = [
   // White text sits on the accent's fill tone, which is the accent itself where white on it
   // reaches 3:1: read as text on the card too, on dark palettes it cannot reach 4.5:1 for both.
   istisna('kendiBalonu', '#ffffff', 'rDolgu'),
+  { ...istisna('kendiBalonu', '#ffffff', 'rDolgu'), soluk: IKINCI_SATIR_SOLUKLUGU },
   istisna('anaDugme', '#ffffff', 'rDolgu'),
   istisna('seciliCip', '#ffffff', 'rDolgu'),
   istisna('durumRozeti', 'yesil', 'yesilZ'),
@@ -56,6 +65,11 @@ export const YAZI_CIFTLERI: readonly YaziCifti[] = [
   istisna('tehlikeBaglantisi', 'kirmizi', 'zemin'),
   istisna('notBaglantisi', 'r', 'notZemin'),
   istisna('vurguRozeti', 'r', 'rAcik'),
+  // Counts in white on the accent (unread counts, the visitors tab's badge), the selected reply
+  // chip of the composer and the selected reach channel, in the accent on its tint.
+  istisna('sayiRozeti', '#ffffff', 'rDolgu'),
+  istisna('yanitCipi', 'r', 'rAcik'),
+  istisna('ulasimKanali', 'r', 'rAcik'),
 ];
 
 function kanal(c: number): number {
@@ -75,7 +89,18 @@ export function kontrastOrani(a: string, b: string): number {
   return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
 }
 
-/** The pair's two colours in the colour set `c`. */
+/**
+ * The opacity to draw `yazi` at on `zemin` for a faded tone of `opaklik`: that fade, or none
+ * where the faded tone would fall below 3:1.
+ */
+export function solukOpaklik(yazi: string, zemin: string, opaklik: number): number {
+  return kontrastOrani(karistir(yazi, zemin, opaklik), zemin) >= ISTISNA_ORANI ? opaklik : 1;
+}
+
+/** The pair's two colours in the colour set `c`, the text as the eye gets it. */
 export function ciftRenkleri(cift: YaziCifti, c: Renkler): [string, string] {
-  return [cift.yazi === '#ffffff' ? cift.yazi : c[cift.yazi], c[cift.zemin]];
+  const yazi = cift.yazi === '#ffffff' ? cift.yazi : c[cift.yazi];
+  const zemin = c[cift.zemin];
+  if (cift.soluk === undefined) return [yazi, zemin];
+  return [karistir(yazi, zemin, solukOpaklik(yazi, zemin, cift.soluk)), zemin];
 }

@@ -1,7 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ciftRenkleri, ISTISNA_ORANI, kontrastOrani, YAZI_CIFTLERI, YAZI_ORANI } from './kontrast';
+import {
+  ciftRenkleri,
+  ISTISNA_ORANI,
+  kontrastOrani,
+  solukOpaklik,
+  YAZI_CIFTLERI,
+  YAZI_ORANI,
+} from './kontrast';
 import { karistir, renkler, useRenk } from './tema';
 
 describe('renkler', () => {
@@ -108,6 +115,14 @@ describe('contrast of every text pair in every palette', () => {
       expect(kontrastOrani('#ffffff', birAcik)).toBeLessThan(YAZI_ORANI);
     },
   );
+
+  it.each([
+    ['the dark "lacivert" accent, where the fade would read 2.59:1', '#4c8dff', 1],
+    ['the light "lacivert" accent', '#1a56a8', 0.8],
+    ['the dark "kehribar" fill', '#a16b32', 0.8],
+  ])('a faded white line on %s (%s) is drawn at opacity %p', (_ad, zemin, opaklik) => {
+    expect(solukOpaklik('#ffffff', zemin, 0.8)).toBe(opaklik);
+  });
 
   it.each([
     ['#ffffff', '#000000', 21],

@@ -44,6 +44,7 @@ import {
   type OlayBaglami,
 } from './sohbet/olaylar';
 import { bekleyenBalonlari, tumSatirlar, type Satir as ListeSatiri } from './sohbet/satirlar';
+import { SohbetDuyurulari } from './sohbet/Duyurular';
 import { Eylemler } from './sohbet/Eylemler';
 import { MesajSayfasi } from './sohbet/MesajSayfasi';
 import { useTekSefer } from './sohbet/sayfaParcalari';
@@ -448,6 +449,12 @@ export function Sohbet({ id }: { id: string }) {
         }
       />
       <BaglantiSeridi />
+      <SohbetDuyurulari
+        k={k}
+        mesajlar={yanit.mesajlar}
+        yaziyor={onizleme !== ''}
+        baglanti={baglanti}
+      />
       {riskSeviye > 0 || spam || kilitMod ? (
         <View
           testID="sohbet-uyari"

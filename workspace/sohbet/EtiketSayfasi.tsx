@@ -80,7 +80,11 @@ export function EtiketSayfasi({
                   paddingHorizontal: 12,
                   paddingVertical: 6,
                   borderRadius: 999,
-                  backgroundColor: c.rAcik,
+                  // The accent on its tint falls below 4.5:1 in some palettes; on the card it
+                  // never does.
+                  borderWidth: 1,
+                  borderColor: c.r,
+                  backgroundColor: c.kart,
                   opacity: mesgul('cikar:' + e) ? 0.5 : 1,
                 }}
               >

@@ -7,7 +7,8 @@ import { Resim } from '../../core/resim';
 import { kalkanli } from '../../core/SatirKalkani';
 import { t } from '../../l10n';
 import { Av, Ikon, baglamMenusuTuslari, resimBasliklari } from '../../ui';
-import { useRenk } from '../../ui/tema';
+import { IKINCI_SATIR_SOLUKLUGU, solukOpaklik } from '../../ui/kontrast';
+import { useRenk, type Renkler } from '../../ui/tema';
 import { boyutYaz, saat, ziyaretciAdi } from '../../ui/bicim';
 import { zenginCoz } from './zengin';
 import { ZenginMetin } from './ZenginMetin';
@@ -104,6 +105,11 @@ function kartIkinciSatiri(kart: Kart): string {
     : String(ikinci);
 }
 
+// On an own bubble a faded second line stays white where the accent leaves its fade below 3:1.
+function ikinciSatirOpakligi(biz: boolean, c: Renkler): number {
+  return biz ? solukOpaklik('#ffffff', c.rDolgu, IKINCI_SATIR_SOLUKLUGU) : IKINCI_SATIR_SOLUKLUGU;
+}
+
 function KartOzet({ kart, biz }: { kart: Kart; biz: boolean }) {
   const c = useRenk();
   const satir = kartSatiri(kart);
@@ -150,7 +156,10 @@ function KartOzet({ kart, biz }: { kart: Kart; biz: boolean }) {
           </Text>
         ) : null}
         {ikinciVar ? (
-          <Text numberOfLines={1} style={{ color: renk, opacity: 0.8, fontSize: 13 }}>
+          <Text
+            numberOfLines={1}
+            style={{ color: renk, opacity: ikinciSatirOpakligi(biz, c), fontSize: 13 }}
+          >
             {ikinci}
           </Text>
         ) : null}
@@ -230,7 +239,7 @@ function Dosya({
         <Text numberOfLines={1} style={{ color: yaziRenk, fontWeight: '600' }}>
           {ad}
         </Text>
-        <Text style={{ color: yaziRenk, opacity: 0.8, fontSize: 12 }}>
+        <Text style={{ color: yaziRenk, opacity: ikinciSatirOpakligi(biz, c), fontSize: 12 }}>
           {boyut} · {t('indir')}
         </Text>
       </View>
