@@ -431,6 +431,39 @@ describe('chat screen', () => {
       expect(screen.getByTestId('yazici-girdi').props.value).toBe('arada yazılan\ntaslak');
     });
 
+    it('brings a refused reply in once, and a composer that comes back does not bring it again', async () => {
+      konusmaYukle.mockResolvedValue(detay([]));
+      const k = await kur();
+      const girdi = () => screen.getByTestId('yazici-girdi');
+      await k.olay({
+        t: 'hata',
+        konusma: '42',
+        mesaj: 'Olmadı',
+        istemciId: 'c1',
+        gonderilemeyen: { ...bekleyenMesaj },
+      });
+      expect(girdi().props.value).toBe('taslak');
+      fireEvent.changeText(girdi(), '');
+      // A long day of refusals in other chats.
+      await act(async () => {
+        for (let i = 0; i < 250; i++) {
+          const istemciId = 'd' + i;
+          k.geri().olay?.({
+            t: 'hata',
+            konusma: '43',
+            istemciId,
+            gonderilemeyen: { t: 'mesaj', konusma: '43', govde: 'başka', istemciId },
+          });
+        }
+      });
+      konusmaYukle.mockResolvedValue(detay([], { durum: 'kapandi' }));
+      await k.olay({ t: 'kapandi', konusma: '42' });
+      expect(screen.queryByTestId('yazici-girdi')).toBeNull();
+      konusmaYukle.mockResolvedValue(detay([]));
+      await k.olay({ t: 'konusma', konusma: '42' });
+      expect(girdi().props.value).toBe('');
+    });
+
     it.each<['acik' | 'kapali']>([['acik'], ['kapali']])(
       'withdraws a pending reply on a long press and gives its text back, connection %s',
       async (baglanti) => {

@@ -48,7 +48,15 @@ import { Eylemler } from './sohbet/Eylemler';
 import { MesajSayfasi } from './sohbet/MesajSayfasi';
 import { useTekSefer } from './sohbet/sayfaParcalari';
 import { geriCekilenKaydi, geriCekilenleriAyir, type GeriCekilen } from './sohbet/geriCekilen';
-import { taslagaGeriVer, taslakAl, taslakKoy } from './sohbet/taslaklar';
+import {
+  ekranAc,
+  ekranKapat,
+  reddiGeriVer,
+  taslagaGeriVer,
+  taslakAl,
+  taslakKoy,
+  type TaslakEkrani,
+} from './sohbet/taslaklar';
 import { Yazici } from './sohbet/Yazici';
 import { geriModu, type Mod } from './sohbet/yaziciModeli';
 import { type AcikSayfa, type GeriMetin } from './sohbet/tipler';
@@ -241,14 +249,22 @@ export function Sohbet({ id }: { id: string }) {
     return () => bekci.birak();
   }, [iste, uygula, bekci]);
 
-  // Into the draft as well: the composer may not be there (a closed chat, a failed reload).
-  const geriVer = useCallback(
-    (metin: string, mod: Mod, anahtar: string) => {
-      taslagaGeriVer(id, metin, mod, anahtar);
-      setGeriMetin({ metin, an: Date.now(), mod, anahtar });
-    },
-    [id],
-  );
+  // This screen takes its chat's refusals while it is the newest of that chat in the stack.
+  const ekran = useRef<TaslakEkrani | null>(null);
+  useEffect(() => {
+    const e = ekranAc(id);
+    ekran.current = e;
+    return () => {
+      ekranKapat(e);
+      ekran.current = null;
+    };
+  }, [id]);
+
+  // Into the draft, which the composer shows: it may not be there (a closed chat, a failed
+  // reload), and the draft keeps the text until it is.
+  const geriKaydet = useCallback((metin: string, mod: Mod) => {
+    setGeriMetin({ metin, an: Date.now(), mod });
+  }, []);
 
   const abone = canli?.abone;
   useEffect(() => {
@@ -264,11 +280,12 @@ export function Sohbet({ id }: { id: string }) {
       if (sonuc.yukle || bekleyenKopya.length > 0) void yukle();
       if (olay.t === '_yeniden' && okunurRef.current) setYenidenSayisi((n) => n + 1);
       if (sonuc.bildir) bildir(sonuc.bildir, 'hata');
-      if (sonuc.geriMetin) {
-        geriVer(sonuc.geriMetin, sonuc.geriMod ?? 'yanit', sonuc.geriAnahtar ?? 'an:' + Date.now());
+      if (sonuc.geriMetin && ekran.current) {
+        const mod = sonuc.geriMod ?? 'yanit';
+        if (reddiGeriVer(id, sonuc.geriMetin, mod, ekran.current)) geriKaydet(sonuc.geriMetin, mod);
       }
     });
-  }, [abone, baglam, koy, yukle, bildir, geriVer]);
+  }, [abone, baglam, koy, yukle, bildir, geriKaydet, id]);
 
   const yanit = durum.yanit;
   const gonder = canli?.gonder;
@@ -322,12 +339,17 @@ export function Sohbet({ id }: { id: string }) {
         const gitti = vazgec?.(m.istemciId) ?? false;
         const ip = durumRef.current.yanit;
         if (gitti && ip) geriCekilenler.current.push(geriCekilenKaydi(m, ip.mesajlar));
-        geriVer(m.govde ?? '', geriModu(m.gonderen), m.istemciId);
+        const metin = m.govde ?? '';
+        const mod = geriModu(m.gonderen);
+        if (metin !== '') {
+          taslagaGeriVer(id, metin, mod);
+          geriKaydet(metin, mod);
+        }
         return;
       }
       setSayfa({ tur: 'mesaj', m });
     },
-    [onay, vazgec, geriVer],
+    [onay, vazgec, geriKaydet, id],
   );
 
   const k = yanit?.konusma;
