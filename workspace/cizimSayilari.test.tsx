@@ -11,7 +11,7 @@ import { CanliSaglayici } from '../core/CanliSaglayici';
 import type { KuyrukSatiri, Mesaj } from '../core/kayitlar';
 import Sekmeler from '../routes/(sekmeler)/_layout';
 import { BildirimSaglayici, OnaySaglayici } from '../ui';
-import { Sohbet } from './Sohbet';
+import { Sohbet } from './sohbet/Sohbet';
 import { Sohbetler } from './Sohbetler';
 import { sohbetDetayi, testCanlisi } from './sohbet/testSahnesi';
 import { Ziyaretciler } from './ziyaretciler/Ziyaretciler';

@@ -5,7 +5,7 @@ import { CanliSaglayici } from '../../core/CanliSaglayici';
 import { canliYap, type Canli } from '../../core/canli';
 import { t } from '../../l10n';
 import { BildirimSaglayici, OnaySaglayici } from '../../ui';
-import { Sohbet } from '../Sohbet';
+import { Sohbet } from './Sohbet';
 import { TaslakBekcisi } from './TaslakBekcisi';
 
 /** The live store of agent 7, with `izler` on the sites, over a socket the test drives through `geri()`. */

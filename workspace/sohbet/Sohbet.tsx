@@ -1,15 +1,15 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
-import type { GelenOlay } from '../core/ajanSoketi';
-import { api } from '../core/api';
-import { useCanliIslemleri, useCanliSec } from '../core/CanliSaglayici';
-import { BaglantiSeridi } from '../core/durumlar';
-import { hataMetni } from '../core/istek';
-import { konusmaDetayiOku, type Konusma, type Mesaj as MesajKaydi } from '../core/kayitlar';
-import { siraBekcisi, siraliYukle, type SiraSonucu } from '../core/sira';
-import { ayniKimlik } from '../core/yollar';
-import { t } from '../l10n';
+import type { GelenOlay } from '../../core/ajanSoketi';
+import { api } from '../../core/api';
+import { useCanliIslemleri, useCanliSec } from '../../core/CanliSaglayici';
+import { BaglantiSeridi } from '../../core/durumlar';
+import { hataMetni } from '../../core/istek';
+import { konusmaDetayiOku, type Konusma, type Mesaj as MesajKaydi } from '../../core/kayitlar';
+import { siraBekcisi, siraliYukle, type SiraSonucu } from '../../core/sira';
+import { ayniKimlik } from '../../core/yollar';
+import { t } from '../../l10n';
 import {
   Av,
   Baslik,
@@ -22,19 +22,19 @@ import {
   useAltBosluk,
   useBildir,
   useOnay,
-} from '../ui';
+} from '../../ui';
 import {
   OlculuSatir,
   SABIT_HUCRELER,
   useBuyuyenDilim,
   useOkumaYeri,
   useYukseklikDefteri,
-} from '../ui/listeDurumu';
-import { useRenk } from '../ui/tema';
-import type { YukseklikDefteri } from '../ui/yukseklikDefteri';
-import { useTik, ziyaretciAdi } from '../ui/bicim';
-import { useGorunurluk, useOkunurMu } from './sohbet/gorunurluk';
-import { Mesaj } from './sohbet/Mesaj';
+} from '../../ui/listeDurumu';
+import { useRenk } from '../../ui/tema';
+import type { YukseklikDefteri } from '../../ui/yukseklikDefteri';
+import { useTik, ziyaretciAdi } from '../../ui/bicim';
+import { useGorunurluk, useOkunurMu } from './gorunurluk';
+import { Mesaj } from './Mesaj';
 import {
   BOS_DURUM,
   ipOlayiMi,
@@ -42,12 +42,12 @@ import {
   yanitIleBirlestir,
   type IpDurumu,
   type OlayBaglami,
-} from './sohbet/olaylar';
-import { bekleyenBalonlari, tumSatirlar, type Satir as ListeSatiri } from './sohbet/satirlar';
-import { Eylemler } from './sohbet/Eylemler';
-import { MesajSayfasi } from './sohbet/MesajSayfasi';
-import { useTekSefer } from './sohbet/sayfaParcalari';
-import { geriCekilenKaydi, geriCekilenleriAyir, type GeriCekilen } from './sohbet/geriCekilen';
+} from './olaylar';
+import { bekleyenBalonlari, tumSatirlar, type Satir as ListeSatiri } from './satirlar';
+import { Eylemler } from './Eylemler';
+import { MesajSayfasi } from './MesajSayfasi';
+import { useTekSefer } from './sayfaParcalari';
+import { geriCekilenKaydi, geriCekilenleriAyir, type GeriCekilen } from './geriCekilen';
 import {
   ekranAc,
   ekranKapat,
@@ -56,11 +56,11 @@ import {
   taslakAl,
   taslakKoy,
   type TaslakEkrani,
-} from './sohbet/taslaklar';
-import { Yazici } from './sohbet/Yazici';
-import { geriModu, type Mod } from './sohbet/yaziciModeli';
-import { type AcikSayfa, type GeriMetin } from './sohbet/tipler';
-import { Yazi as Text } from '../ui/Yazi';
+} from './taslaklar';
+import { Yazici } from './Yazici';
+import { geriModu, type Mod } from './yaziciModeli';
+import { type AcikSayfa, type GeriMetin } from './tipler';
+import { Yazi as Text } from '../../ui/Yazi';
 
 const TIK_MS = 30000;
 // The thread reaches the list a few screens at a time, from the newest back, and the list
