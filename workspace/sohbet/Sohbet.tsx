@@ -42,6 +42,7 @@ import type { AcikSayfa } from './tipler';
 import { useSohbetYukleme } from './useSohbetYukleme';
 import { Yazici } from './Yazici';
 
+// The screen's clock, read by the day lines alone: a tick redraws them, not the screen.
 const TIK_MS = 30000;
 // The thread reaches the list a few screens at a time, from the newest back, and the list
 // places its rows by their drawn heights (a bubble not drawn yet counts as this tall).
@@ -51,6 +52,7 @@ const TAHMINI_SATIR = 64;
 
 const GunCizgisi = memo(function GunCizgisi({ etiket }: { etiket: string }) {
   const c = useRenk();
+  useTik(TIK_MS);
   return (
     <View style={{ alignItems: 'center', paddingVertical: 10 }}>
       <Text
@@ -125,7 +127,6 @@ export function Sohbet({ id }: { id: string }) {
   const bildir = useBildir();
   const onay = useOnay();
   const altBosluk = useAltBosluk();
-  useTik(TIK_MS);
 
   const aktifKonusma = useMemo(
     () => canli?.aktifKonusma ?? { current: null as string | null },
