@@ -12,7 +12,7 @@ import type { KuyrukSatiri, Mesaj } from '../core/kayitlar';
 import Sekmeler from '../routes/(sekmeler)/_layout';
 import { BildirimSaglayici, OnaySaglayici } from '../ui';
 import { Sohbet } from './sohbet/Sohbet';
-import { Sohbetler } from './Sohbetler';
+import { Sohbetler } from './sohbetler/Sohbetler';
 import { sohbetDetayi, testCanlisi } from './sohbet/testSahnesi';
 import { Ziyaretciler } from './ziyaretciler/Ziyaretciler';
 
