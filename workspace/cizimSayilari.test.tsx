@@ -11,8 +11,8 @@ import { CanliSaglayici } from '../core/CanliSaglayici';
 import type { KuyrukSatiri, Mesaj } from '../core/kayitlar';
 import Sekmeler from '../routes/(sekmeler)/_layout';
 import { BildirimSaglayici, OnaySaglayici } from '../ui';
-import { Sohbet } from './Sohbet';
-import { Sohbetler } from './Sohbetler';
+import { Sohbet } from './sohbet/Sohbet';
+import { Sohbetler } from './sohbetler/Sohbetler';
 import { sohbetDetayi, testCanlisi } from './sohbet/testSahnesi';
 import { Ziyaretciler } from './ziyaretciler/Ziyaretciler';
 
@@ -179,6 +179,21 @@ describe('renders per socket event', () => {
     const balonlar = satirlar(cizimler, 'MesajCizimi');
     expect(balonlar).toEqual(['81']);
     expect(cizimler.length).toBeLessThanOrEqual(SOHBET_AZAMI);
+  });
+
+  it('the chat screen’s clock redraws its day lines, not the screen around them', async () => {
+    // Two days, so two day lines.
+    const dun = (id: number) => mesaj(id, { zaman: once(86400 + 100 - id) });
+    const detay = sohbetDetayi([dun(1), dun(2), mesaj(3), mesaj(4)]);
+    (api.konusma as jest.Mock).mockResolvedValue(detay);
+    await kur('/sohbet/42');
+    expect(screen.getByText('Bugün')).toBeTruthy();
+    const sayim = sayimBaslat();
+    await gec(30000);
+    const cizilen = sayim.bitir();
+    expect(satirlar(cizilen, 'GunCizgisi')).toEqual(['g1', 'g3']);
+    // What else drew sits inside those two lines.
+    expect(cizilen.filter((x) => x.anahtar !== 'g1' && x.anahtar !== 'g3')).toEqual([]);
   });
 
   it('a tab out of sight is not drawn for its clock, and catches up once shown again', async () => {

@@ -1,3 +1,3 @@
-import { Sohbetler } from '../../workspace/Sohbetler';
+import { Sohbetler } from '../../workspace/sohbetler/Sohbetler';
 
 export default Sohbetler;

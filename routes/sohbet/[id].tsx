@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Sohbet } from '../../workspace/Sohbet';
+import { Sohbet } from '../../workspace/sohbet/Sohbet';
 
 export default function SohbetRotasi() {
   const { id } = useLocalSearchParams<{ id: string }>();

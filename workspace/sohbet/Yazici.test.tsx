@@ -4,9 +4,10 @@ import { IstekHatasi } from '../../core/istek';
 import type { Konusma } from '../../core/kayitlar';
 import { BildirimSaglayici } from '../../ui';
 import { ciz } from '../../ui/testOrtami';
-import { taslakAl, taslaklariTemizle } from './taslaklar';
+import { taslagaGeriVer, taslakAl, taslaklariTemizle } from './taslaklar';
 import { Yazici } from './Yazici';
-import type { GeriMetin, YaziciOzellik } from './tipler';
+import type { YaziciOzellik } from './tipler';
+import type { Mod } from './yaziciModeli';
 
 jest.mock('../../core/api', () => ({
   api: { hazir: jest.fn(), hazirKullan: jest.fn(), dosya: jest.fn(), aiOner: jest.fn() },
@@ -211,24 +212,29 @@ describe('canned replies', () => {
 });
 
 describe('text that comes back', () => {
-  it('appends a handed-back text to what was typed, and the same hand-back only once', async () => {
+  // The chat screen puts a hand-back into the draft and records it for the composer.
+  const geriVer = (metin: string, mod: Mod, yeniden: (p: Partial<YaziciOzellik>) => void) => {
+    act(() => taslagaGeriVer('42', metin, mod));
+    yeniden({ geriMetin: { metin, an: Date.now(), mod } });
+  };
+
+  it('shows a handed-back text after what was typed, and a new record of it adds nothing', async () => {
     const { yeniden } = kur();
     await bekle();
     yaz('yeni');
-    const geri: GeriMetin = { metin: 'reddedilen', an: 1, mod: 'yanit', anahtar: 'c1' };
-    yeniden({ geriMetin: geri });
-    yeniden({ geriMetin: { ...geri, an: 2 } });
+    geriVer('reddedilen', 'yanit', yeniden);
+    yeniden({ geriMetin: { metin: 'reddedilen', an: 2, mod: 'yanit' } });
     expect(girdi().props.value).toBe('yeni\nreddedilen');
   });
 
-  it.each<[string, Partial<GeriMetin>, string]>([
-    ['a note comes back a note', { mod: 'not' }, 'not'],
-    ['a whisper comes back a whisper', { mod: 'fisilti' }, 'fisilti'],
-  ])('%s in an empty box', async (_ad, ek, tur) => {
+  it.each<[string, Mod]>([
+    ['a note comes back a note', 'not'],
+    ['a whisper comes back a whisper', 'fisilti'],
+  ])('%s in an empty box', async (_ad, tur) => {
     mockRol = 'supervizor';
     const { gonder, yeniden } = kur();
     await bekle();
-    yeniden({ geriMetin: { metin: 'geri gelen', an: 1, mod: 'yanit', anahtar: 'c1', ...ek } });
+    geriVer('geri gelen', tur, yeniden);
     fireEvent.press(screen.getByLabelText('Gönder'));
     expect(gonder).toHaveBeenLastCalledWith({ t: tur, konusma: '42', govde: 'geri gelen' });
   });
@@ -237,7 +243,7 @@ describe('text that comes back', () => {
     const { gonder, yeniden } = kur();
     await bekle();
     yaz('yanıt');
-    yeniden({ geriMetin: { metin: 'ekibe not', an: 1, mod: 'not', anahtar: 'c1' } });
+    geriVer('ekibe not', 'not', yeniden);
     expect(girdi().props.value).toBe('yanıt');
     fireEvent.press(screen.getByLabelText('Gönder'));
     expect(gonder).toHaveBeenLastCalledWith({ t: 'mesaj', konusma: '42', govde: 'yanıt' });

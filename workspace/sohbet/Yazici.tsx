@@ -19,7 +19,7 @@ import {
   useBildir,
 } from '../../ui';
 import { useRenk } from '../../ui/tema';
-import { taslagaGeriVer, taslakAl, taslakDinle, taslakKoy, type Taslak } from './taslaklar';
+import { taslakAl, taslakDinle, taslakKoy, type Taslak } from './taslaklar';
 import {
   base64Bayt,
   dosyaDenetle,
@@ -75,7 +75,8 @@ function useTaslak(konusma: string): Taslak {
   return useSyncExternalStore(abone, al, al);
 }
 
-export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: YaziciOzellik) {
+// `geriMetin` needs no step here: the screen put the text in the draft, which the box shows.
+export function Yazici({ konusma, yazabilir, kilitMod, gonder }: YaziciOzellik) {
   const c = useRenk();
   const bildir = useBildir();
   const id = String(konusma.id);
@@ -111,13 +112,6 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder, geriMetin }: Yazi
       gecerli = false;
     };
   }, []);
-
-  // Keyed by the moment of hand-back, or by the refused message, so each lands exactly once
-  // whether it comes through here or through the draft watcher.
-  useEffect(() => {
-    if (!geriMetin || !geriMetin.metin) return;
-    taslagaGeriVer(id, geriMetin.metin, geriMetin.mod, geriMetin.anahtar ?? 'an:' + geriMetin.an);
-  }, [geriMetin, id]);
 
   const dizin = useMemo(() => (hazir ? hazirDizini(hazir) : null), [hazir]);
   const sorgu = hashSorgusu(metin);

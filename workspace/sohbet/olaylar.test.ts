@@ -200,11 +200,7 @@ describe('chat screen socket events', () => {
   });
 
   it.each<
-    [
-      string,
-      GelenOlay,
-      { yukle?: true; bildir?: string; geriMetin?: string; geriMod?: string; geriAnahtar?: string },
-    ]
+    [string, GelenOlay, { yukle?: true; bildir?: string; geriMetin?: string; geriMod?: string }]
   >([
     ['"_yeniden" reloads', { t: '_yeniden' }, { yukle: true }],
     ['"konusma" of this chat reloads', { t: 'konusma', konusma: { id: '42' } }, { yukle: true }],
@@ -221,7 +217,7 @@ describe('chat screen socket events', () => {
     [
       '"hata" of no chat hands back the failed text of this chat',
       { t: 'hata', mesaj: 'Gönderilemedi', gonderilemeyen: gonderilemeyen('42', 'x') },
-      { bildir: 'Gönderilemedi', geriMetin: 'merhaba', geriMod: 'yanit', geriAnahtar: 'x' },
+      { bildir: 'Gönderilemedi', geriMetin: 'merhaba', geriMod: 'yanit' },
     ],
     [
       '"hata" naming this chat toasts and hands back the refused text',
@@ -231,12 +227,12 @@ describe('chat screen socket events', () => {
         mesaj: 'Sohbet kapalı',
         gonderilemeyen: gonderilemeyen('42', 'y'),
       },
-      { bildir: 'Sohbet kapalı', geriMetin: 'merhaba', geriMod: 'yanit', geriAnahtar: 'y' },
+      { bildir: 'Sohbet kapalı', geriMetin: 'merhaba', geriMod: 'yanit' },
     ],
     [
       '"hata" without a text still hands back the refused note, as a note',
       { t: 'hata', konusma: '42', gonderilemeyen: gonderilemeyen('42', 'z', 'not', 'not metni') },
-      { geriMetin: 'not metni', geriMod: 'not', geriAnahtar: 'z' },
+      { geriMetin: 'not metni', geriMod: 'not' },
     ],
     [
       '"hata" of no chat keeps another chat’s failed text',

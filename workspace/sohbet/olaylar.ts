@@ -17,8 +17,6 @@ export type OlaySonucu = {
   geriMetin?: string;
   /** the mode the refused message was sent in */
   geriMod?: Mod;
-  /** the refused message's client id, so the same refusal is handed back once */
-  geriAnahtar?: string;
 };
 
 export const BOS_DURUM: IpDurumu = { yanit: null, ip: null };
@@ -62,6 +60,19 @@ export function olayKonusmasi(olay: GelenOlay): string | null {
 }
 
 const doluMetin = (x: unknown): x is string => typeof x === 'string' && x !== '';
+
+/** The message the service refused: its chat, text and mode; null for anything else. */
+export function reddedilen(olay: GelenOlay): { konusma: string; metin: string; mod: Mod } | null {
+  if (olay.t !== 'hata') return null;
+  const giden = olay.gonderilemeyen as
+    { t?: unknown; konusma?: unknown; govde?: unknown } | undefined;
+  if (!giden || typeof giden !== 'object') return null;
+  const { t, konusma, govde } = giden;
+  if (!doluMetin(govde)) return null;
+  if (typeof konusma !== 'string' && typeof konusma !== 'number') return null;
+  if (String(konusma) === '') return null;
+  return { konusma: String(konusma), metin: govde, mod: geriModu(t) };
+}
 
 function mesajMi(x: unknown): x is Mesaj {
   return kayitMi(x) && (typeof x.id === 'string' || typeof x.id === 'number');
@@ -126,15 +137,8 @@ export function olayIsle(durum: IpDurumu, olay: GelenOlay, b: OlayBaglami): Olay
     case 'hata': {
       // The socket has already dropped a refused message: its text comes back whichever chat
       // the event names, or none, or the reply would be lost.
-      const giden = olay.gonderilemeyen;
-      const geri =
-        giden && ayniKimlik(giden.konusma, b.id) && doluMetin(giden.govde)
-          ? {
-              geriMetin: giden.govde,
-              geriMod: geriModu(giden.t),
-              geriAnahtar: String(giden.istemciId ?? '') || undefined,
-            }
-          : {};
+      const r = reddedilen(olay);
+      const geri = r && r.konusma === b.id ? { geriMetin: r.metin, geriMod: r.mod } : {};
       const bildir = doluMetin(olay.mesaj) && (bu || konusma === null) ? olay.mesaj : undefined;
       return bildir ? { durum, bildir, ...geri } : { durum, ...geri };
     }

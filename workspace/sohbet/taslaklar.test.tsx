@@ -1,8 +1,18 @@
 import { act, render } from '@testing-library/react-native';
 
 import type { GelenOlay } from '../../core/ajanSoketi';
-import { reddedilen, TaslakBekcisi } from './TaslakBekcisi';
-import { taslagaGeriVer, taslakAl, taslakDinle, taslakKoy, taslaklariTemizle } from './taslaklar';
+import { reddedilen } from './olaylar';
+import { TaslakBekcisi } from './TaslakBekcisi';
+import {
+  ekranAc,
+  ekranKapat,
+  reddiGeriVer,
+  taslagaGeriVer,
+  taslakAl,
+  taslakDinle,
+  taslakKoy,
+  taslaklariTemizle,
+} from './taslaklar';
 import type { Mod } from './yaziciModeli';
 
 let mockAbone: ((o: GelenOlay) => void) | null = null;
@@ -32,11 +42,25 @@ describe('drafts', () => {
     expect(b).not.toHaveBeenCalled();
   });
 
-  it('applies one hand-back once, whoever passes it on', () => {
+  it('puts a hand-back after what was typed', () => {
     taslakKoy('1', 'yazılan', 'yanit');
-    expect(taslagaGeriVer('1', 'geri', 'yanit', 'c1')).toBe(true);
-    expect(taslagaGeriVer('1', 'geri', 'yanit', 'c1')).toBe(false);
+    taslagaGeriVer('1', 'geri', 'yanit');
     expect(taslakAl('1')).toEqual({ metin: 'yazılan\ngeri', mod: 'yanit' });
+  });
+
+  it('hands a refusal back through the newest screen of its chat, or the watcher when it has none', () => {
+    const eski = ekranAc('1');
+    const yeni = ekranAc('1');
+    // Every listener hears the refusal; one of them takes it.
+    const alanlar = [null, eski, yeni].filter((e) => reddiGeriVer('1', 'geri', 'yanit', e));
+    expect(alanlar).toEqual([yeni]);
+    expect(taslakAl('1').metin).toBe('geri');
+    ekranKapat(yeni);
+    expect(reddiGeriVer('1', 'iki', 'yanit', null)).toBe(false);
+    expect(reddiGeriVer('1', 'iki', 'yanit', eski)).toBe(true);
+    ekranKapat(eski);
+    expect(reddiGeriVer('1', 'üç', 'yanit', null)).toBe(true);
+    expect(taslakAl('1').metin).toBe('geri\niki\nüç');
   });
 
   it.each<[string, string, Mod, Mod, string]>([
@@ -45,7 +69,7 @@ describe('drafts', () => {
     ['a whisper joins a whisper', 'yazılan', 'fisilti', 'fisilti', 'yazılan\ngeri'],
   ])('gives text back in its own mode: %s', (_ad, kutu, kutuModu, gelenMod, beklenen) => {
     taslakKoy('1', kutu, kutuModu);
-    taslagaGeriVer('1', 'geri', gelenMod, 'c1');
+    taslagaGeriVer('1', 'geri', gelenMod);
     expect(taslakAl('1')).toEqual({ metin: beklenen, mod: gelenMod });
   });
 
@@ -57,7 +81,7 @@ describe('drafts', () => {
     'keeps a %s box apart from a %s hand-back, which comes in once the box empties',
     (kutuModu, gelenMod) => {
       taslakKoy('1', 'yazılan', kutuModu);
-      taslagaGeriVer('1', 'geri', gelenMod, 'c1');
+      taslagaGeriVer('1', 'geri', gelenMod);
       expect(taslakAl('1')).toEqual({ metin: 'yazılan', mod: kutuModu });
       taslakKoy('1', '', kutuModu);
       expect(taslakAl('1')).toEqual({ metin: 'geri', mod: gelenMod });
@@ -67,11 +91,15 @@ describe('drafts', () => {
   it('forgets every draft and hand-back at sign-out', () => {
     const a = jest.fn();
     taslakDinle('1', a);
-    taslagaGeriVer('1', 'geri', 'yanit', 'c1');
+    taslakKoy('1', 'yazılan', 'yanit');
+    taslagaGeriVer('1', 'geri', 'not');
     taslaklariTemizle();
     expect(taslakAl('1').metin).toBe('');
     expect(a).toHaveBeenCalledTimes(2);
-    expect(taslagaGeriVer('1', 'geri', 'yanit', 'c1')).toBe(true);
+    // The hand-back that waited for an empty box went too.
+    taslakKoy('1', 'sonraki', 'yanit');
+    taslakKoy('1', '', 'yanit');
+    expect(taslakAl('1').metin).toBe('');
   });
 });
 
@@ -83,15 +111,15 @@ describe('refused replies with no screen open', () => {
     [
       'a refused reply',
       hata({ t: 'mesaj', konusma: 42, govde: 'merhaba', istemciId: 'c1' }, { konusma: '42' }),
-      { konusma: '42', metin: 'merhaba', mod: 'yanit', anahtar: 'c1' },
+      { konusma: '42', metin: 'merhaba', mod: 'yanit' },
     ],
     [
       'a refused note',
       hata({ t: 'not', konusma: '42', govde: 'ekibe', istemciId: 'c2' }),
-      { konusma: '42', metin: 'ekibe', mod: 'not', anahtar: 'c2' },
+      { konusma: '42', metin: 'ekibe', mod: 'not' },
     ],
     ['one without text', hata({ t: 'mesaj', konusma: '42', govde: '', istemciId: 'c1' }), null],
-    ['one without a client id', hata({ t: 'mesaj', konusma: '42', govde: 'x' }), null],
+    ['one without a chat', hata({ t: 'mesaj', govde: 'x', istemciId: 'c1' }), null],
     ['a plain error', hata(undefined), null],
     ['another event', { t: 'mesaj', konusma: '42' } as GelenOlay, null],
   ])('reads %s', (_ad, olay, beklenen) => {
@@ -105,5 +133,15 @@ describe('refused replies with no screen open', () => {
       mockAbone?.(hata({ t: 'mesaj', konusma: '42', govde: 'merhaba', istemciId: 'c9' }));
     });
     expect(taslakAl('42').metin).toBe('sonra yazılan\nmerhaba');
+  });
+
+  it('leaves a refusal to the screen of its chat while one is in the stack', () => {
+    const ekran = ekranAc('42');
+    render(<TaslakBekcisi />);
+    act(() => {
+      mockAbone?.(hata({ t: 'mesaj', konusma: '42', govde: 'merhaba', istemciId: 'c9' }));
+    });
+    expect(taslakAl('42').metin).toBe('');
+    ekranKapat(ekran);
   });
 });

@@ -14,9 +14,13 @@ const taslaklar = new Map<string, Taslak>();
 // Hand-backs that met text of another mode in the box; each comes in once the box is empty.
 const sirada = new Map<string, Taslak[]>();
 const dinleyiciler = new Map<string, Set<Dinleyici>>();
-// Hand-backs already applied, by key, so one refusal reaching several listeners lands once.
-const uygulanan = new Set<string>();
-const UYGULANAN_AZAMI = 200;
+// The screens of each chat in the stack, newest last. Every listener hears a refusal; only the
+// newest screen of its chat hands it back, or the root's watcher when the chat has none, so it
+// lands once.
+const ekranlar = new Map<string, TaslakEkrani[]>();
+
+/** A chat screen in the stack, as the drafts know it. */
+export type TaslakEkrani = { readonly konusma: string };
 
 function haberVer(konusma: string): void {
   for (const fn of dinleyiciler.get(konusma) ?? []) fn();
@@ -43,16 +47,11 @@ export function taslakKoy(konusma: string, metin: string, mod: Mod): void {
 }
 
 /**
- * A handed-back text, once per key; false when that key was applied before. It joins text of
- * its own mode, and waits behind text of another mode, so a note never leaves as a reply.
+ * A handed-back text. It joins text of its own mode, and waits behind text of another mode, so a
+ * note never leaves as a reply.
  */
-export function taslagaGeriVer(konusma: string, metin: string, mod: Mod, anahtar: string): boolean {
-  if (metin === '' || uygulanan.has(anahtar)) return false;
-  uygulanan.add(anahtar);
-  if (uygulanan.size > UYGULANAN_AZAMI) {
-    const ilk = uygulanan.values().next().value;
-    if (ilk !== undefined) uygulanan.delete(ilk);
-  }
+export function taslagaGeriVer(konusma: string, metin: string, mod: Mod): void {
+  if (metin === '') return;
   const simdiki = taslakAl(konusma);
   if (simdiki.metin.trim() === '') {
     yaz(konusma, { metin, mod });
@@ -62,9 +61,37 @@ export function taslagaGeriVer(konusma: string, metin: string, mod: Mod, anahtar
     const liste = sirada.get(konusma) ?? [];
     liste.push({ metin, mod });
     sirada.set(konusma, liste);
-    return true;
+    return;
   }
   haberVer(konusma);
+}
+
+export function ekranAc(konusma: string): TaslakEkrani {
+  const ekran: TaslakEkrani = { konusma };
+  ekranlar.set(konusma, [...(ekranlar.get(konusma) ?? []), ekran]);
+  return ekran;
+}
+
+export function ekranKapat(ekran: TaslakEkrani): void {
+  const kalan = (ekranlar.get(ekran.konusma) ?? []).filter((e) => e !== ekran);
+  if (kalan.length === 0) ekranlar.delete(ekran.konusma);
+  else ekranlar.set(ekran.konusma, kalan);
+}
+
+/**
+ * A refused text, handed back when `ekran` is the one that takes its chat's refusals: the
+ * newest screen of that chat, or none (the root's watcher) while the chat has no screen.
+ */
+export function reddiGeriVer(
+  konusma: string,
+  metin: string,
+  mod: Mod,
+  ekran: TaslakEkrani | null,
+): boolean {
+  const liste = ekranlar.get(konusma);
+  const alan = liste ? liste[liste.length - 1] : null;
+  if (alan !== ekran || metin === '') return false;
+  taslagaGeriVer(konusma, metin, mod);
   return true;
 }
 
@@ -83,6 +110,5 @@ export function taslaklariTemizle(): void {
   const acik = [...taslaklar.keys()];
   taslaklar.clear();
   sirada.clear();
-  uygulanan.clear();
   for (const k of acik) haberVer(k);
 }

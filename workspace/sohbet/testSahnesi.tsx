@@ -5,7 +5,8 @@ import { CanliSaglayici } from '../../core/CanliSaglayici';
 import { canliYap, type Canli } from '../../core/canli';
 import { t } from '../../l10n';
 import { BildirimSaglayici, OnaySaglayici } from '../../ui';
-import { Sohbet } from '../Sohbet';
+import { Sohbet } from './Sohbet';
+import { TaslakBekcisi } from './TaslakBekcisi';
 
 /** The live store of agent 7, with `izler` on the sites, over a socket the test drives through `geri()`. */
 export function testCanlisi(rol = 'ajan', izler: unknown[] = []) {
@@ -32,13 +33,14 @@ export function testCanlisi(rol = 'ajan', izler: unknown[] = []) {
   return { canli, geri: () => geri, gonder, vazgec, kuyruk };
 }
 
-/** Chat 42 inside the providers the app puts around it. */
+/** Chat 42 inside the providers the app puts around it, beside the root's draft watcher. */
 export function SohbetSahnesi({ canli }: { canli: Canli }) {
   return (
     <BildirimSaglayici>
       <OnaySaglayici>
         <CanliSaglayici canli={canli}>
           <Sohbet id="42" />
+          <TaslakBekcisi />
         </CanliSaglayici>
       </OnaySaglayici>
     </BildirimSaglayici>

@@ -3,9 +3,9 @@ import type { SoketMesaji } from '../../core/ajanSoketi';
 import type { Konusma, Mesaj } from '../../core/kayitlar';
 import type { Mod } from './yaziciModeli';
 
-// `anahtar` names the refused or withdrawn message, so a text handed back twice lands once;
-// `mod` is the mode it was sent in, so a note comes back a note.
-export type GeriMetin = { metin: string; an: number; mod: Mod; anahtar?: string };
+// The screen's record of its latest hand-back; `mod` is the mode the text was sent in. The text
+// itself is already in the chat's draft, which is what the composer shows.
+export type GeriMetin = { metin: string; an: number; mod: Mod };
 
 export type YaziciOzellik = {
   konusma: Konusma;

@@ -2,11 +2,11 @@ import { router, useFocusEffect } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { sigEsit, useCanliIslemleri, useCanliSec } from '../core/CanliSaglayici';
-import { api } from '../core/api';
-import { depo } from '../core/depo';
-import { BaglantiDurumu } from '../core/durumlar';
-import { t } from '../l10n';
+import { sigEsit, useCanliIslemleri, useCanliSec } from '../../core/CanliSaglayici';
+import { api } from '../../core/api';
+import { depo } from '../../core/depo';
+import { BaglantiDurumu } from '../../core/durumlar';
+import { t } from '../../l10n';
 import {
   AramaKutusu,
   Baslik,
@@ -17,13 +17,13 @@ import {
   ListeUstu,
   Yukleme,
   useKaydi,
-} from '../ui';
-import type { BolumlerOzellik } from '../ui/kontroller';
-import { EKRAN_PENCERESI, ListeAyirici, ListeHatasi, SABIT_HUCRELER } from '../ui/listeDurumu';
-import { useRenk } from '../ui/tema';
-import { SohbetSatiri } from './sohbetler/SohbetSatiri';
-import { GORUNUMLER, bosDurum, cipSayisi, slaEsikleri, type Sla } from './sohbetler/model';
-import { sohbetYukleyici, type SohbetYukleyici } from './sohbetler/yukleyici';
+} from '../../ui';
+import type { BolumlerOzellik } from '../../ui/kontroller';
+import { EKRAN_PENCERESI, ListeAyirici, ListeHatasi, SABIT_HUCRELER } from '../../ui/listeDurumu';
+import { useRenk } from '../../ui/tema';
+import { SohbetSatiri } from './SohbetSatiri';
+import { GORUNUMLER, bosDurum, cipSayisi, slaEsikleri, type Sla } from './model';
+import { sohbetYukleyici, type SohbetYukleyici } from './yukleyici';
 
 const KAYDIRMA_ARALIGI_MS = 32;
 

@@ -1,15 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
-import type { GelenOlay } from '../core/ajanSoketi';
-import { api } from '../core/api';
-import { useCanliIslemleri, useCanliSec } from '../core/CanliSaglayici';
-import { BaglantiSeridi } from '../core/durumlar';
-import { hataMetni } from '../core/istek';
-import { konusmaDetayiOku, type Konusma, type Mesaj as MesajKaydi } from '../core/kayitlar';
-import { siraBekcisi, siraliYukle, type SiraSonucu } from '../core/sira';
-import { ayniKimlik } from '../core/yollar';
-import { t } from '../l10n';
+import { api } from '../../core/api';
+import { useCanliIslemleri, useCanliSec } from '../../core/CanliSaglayici';
+import { BaglantiSeridi } from '../../core/durumlar';
+import { hataMetni } from '../../core/istek';
+import type { Konusma, Mesaj as MesajKaydi } from '../../core/kayitlar';
+import { t } from '../../l10n';
 import {
   Av,
   Baslik,
@@ -22,39 +19,31 @@ import {
   useAltBosluk,
   useBildir,
   useOnay,
-} from '../ui';
+} from '../../ui';
 import {
   OlculuSatir,
   SABIT_HUCRELER,
   useBuyuyenDilim,
   useOkumaYeri,
   useYukseklikDefteri,
-} from '../ui/listeDurumu';
-import { useRenk } from '../ui/tema';
-import type { YukseklikDefteri } from '../ui/yukseklikDefteri';
-import { useTik, ziyaretciAdi } from '../ui/bicim';
-import { useGorunurluk, useOkunurMu } from './sohbet/gorunurluk';
-import { Mesaj } from './sohbet/Mesaj';
-import {
-  BOS_DURUM,
-  ipOlayiMi,
-  olayIsle,
-  yanitIleBirlestir,
-  type IpDurumu,
-  type OlayBaglami,
-} from './sohbet/olaylar';
-import { bekleyenBalonlari, tumSatirlar, type Satir as ListeSatiri } from './sohbet/satirlar';
-import { SohbetDuyurulari } from './sohbet/Duyurular';
-import { Eylemler } from './sohbet/Eylemler';
-import { MesajSayfasi } from './sohbet/MesajSayfasi';
-import { useTekSefer } from './sohbet/sayfaParcalari';
-import { geriCekilenKaydi, geriCekilenleriAyir, type GeriCekilen } from './sohbet/geriCekilen';
-import { taslagaGeriVer, taslakAl, taslakKoy } from './sohbet/taslaklar';
-import { Yazici } from './sohbet/Yazici';
-import { geriModu, type Mod } from './sohbet/yaziciModeli';
-import { type AcikSayfa, type GeriMetin } from './sohbet/tipler';
-import { Yazi as Text } from '../ui/Yazi';
+} from '../../ui/listeDurumu';
+import { useRenk } from '../../ui/tema';
+import type { YukseklikDefteri } from '../../ui/yukseklikDefteri';
+import { useTik } from '../../ui/bicim';
+import { Yazi as Text } from '../../ui/Yazi';
+import { SohbetDuyurulari } from './Duyurular';
+import { Eylemler } from './Eylemler';
+import { useGorunurluk, useOkunurMu } from './gorunurluk';
+import { Mesaj } from './Mesaj';
+import { MesajSayfasi } from './MesajSayfasi';
+import { bekleyenBalonlari, tumSatirlar, type Satir as ListeSatiri } from './satirlar';
+import { useTekSefer } from './sayfaParcalari';
+import { sohbetEkrani, type SohbetUyarisi } from './sohbetEkrani';
+import type { AcikSayfa } from './tipler';
+import { useSohbetYukleme } from './useSohbetYukleme';
+import { Yazici } from './Yazici';
 
+// The screen's clock, read by the day lines alone: a tick redraws them, not the screen.
 const TIK_MS = 30000;
 // The thread reaches the list a few screens at a time, from the newest back, and the list
 // places its rows by their drawn heights (a bubble not drawn yet counts as this tall).
@@ -62,12 +51,9 @@ const ILK_SATIR = 80;
 const SATIR_ADIMI = 200;
 const TAHMINI_SATIR = 64;
 
-function dolu(x: unknown): boolean {
-  return x !== null && x !== undefined && x !== '';
-}
-
 const GunCizgisi = memo(function GunCizgisi({ etiket }: { etiket: string }) {
   const c = useRenk();
+  useTik(TIK_MS);
   return (
     <View style={{ alignItems: 'center', paddingVertical: 10 }}>
       <Text
@@ -142,7 +128,6 @@ export function Sohbet({ id }: { id: string }) {
   const bildir = useBildir();
   const onay = useOnay();
   const altBosluk = useAltBosluk();
-  useTik(TIK_MS);
 
   const aktifKonusma = useMemo(
     () => canli?.aktifKonusma ?? { current: null as string | null },
@@ -154,131 +139,12 @@ export function Sohbet({ id }: { id: string }) {
   // The rank comes from `ben`, which this screen reads, so a new record redraws it.
   const admin = ben !== null && (canli?.rolYeter('admin') ?? false);
 
-  const [durum, setDurum] = useState<IpDurumu>(BOS_DURUM);
-  const [hata, setHata] = useState<string | null>(null);
-  const [geriMetin, setGeriMetin] = useState<GeriMetin | null>(null);
+  const { durum, hata, geriMetin, yukle, geriCek } = useSohbetYukleme(id, admin, okunur);
   const [menuAcik, setMenuAcik] = useState(false);
   const [bilgiAcik, setBilgiAcik] = useState(false);
   const [sayfa, setSayfa] = useState<AcikSayfa | null>(null);
-  const [yenidenSayisi, setYenidenSayisi] = useState(0);
-
-  // Events are applied to the state held at that moment, so the latest is kept outside React.
-  const durumRef = useRef<IpDurumu>(BOS_DURUM);
-  const okunurRef = useRef(okunur);
-  useEffect(() => {
-    okunurRef.current = okunur;
-  }, [okunur]);
-  const bekci = useMemo(() => siraBekcisi(), []);
-  // Thread events since the newest load was asked for; null while no load is on its way.
-  const tampon = useRef<GelenOlay[] | null>(null);
-  const baglam = useMemo<OlayBaglami>(() => ({ id, admin }), [id, admin]);
-  const baglamRef = useRef(baglam);
-  useEffect(() => {
-    baglamRef.current = baglam;
-  }, [baglam]);
-
-  // Withdrawn messages whose copy may have reached the service, until the thread tells.
-  const geriCekilenler = useRef<GeriCekilen[]>([]);
-  const kopyaBak = useCallback(
-    (yeni: IpDurumu, yuklendi: boolean) => {
-      if (geriCekilenler.current.length === 0 || !yeni.yanit) return;
-      const { saklanan, kalan } = geriCekilenleriAyir(
-        geriCekilenler.current,
-        yeni.yanit.mesajlar,
-        yuklendi,
-      );
-      geriCekilenler.current = kalan;
-      for (const g of saklanan) {
-        const taslak = taslakAl(id);
-        // Only the text as it was given back: anything the agent changed stays theirs.
-        if (taslak.metin === g.metin) taslakKoy(id, '', taslak.mod);
-      }
-    },
-    [id],
-  );
-
-  const koy = useCallback(
-    (yeni: IpDurumu) => {
-      durumRef.current = yeni;
-      setDurum(yeni);
-      kopyaBak(yeni, false);
-    },
-    [kopyaBak],
-  );
-
-  const iste = useCallback(() => {
-    tampon.current = [];
-    return siraliYukle(bekci, () => api.konusma(id));
-  }, [bekci, id]);
-
-  const uygula = useCallback(
-    (sonuc: SiraSonucu<unknown>) => {
-      if (sonuc.tur === 'eski') return;
-      const sonrakiler = tampon.current ?? [];
-      tampon.current = null;
-      if (sonuc.tur === 'hata') {
-        setHata(hataMetni(sonuc.hata, t('Sohbet açılamadı.')));
-        return;
-      }
-      const yanit = konusmaDetayiOku(sonuc.deger);
-      // A detail of another chat would send what is typed here to another visitor.
-      if (!yanit || !ayniKimlik(yanit.konusma.id, id)) {
-        setHata(t('Sohbet açılamadı.'));
-        return;
-      }
-      const yeni = yanitIleBirlestir(yanit, sonrakiler, baglamRef.current);
-      koy(yeni);
-      kopyaBak(yeni, true);
-      setHata(null);
-    },
-    [koy, kopyaBak, id],
-  );
-
-  const yukle = useCallback(() => iste().then(uygula), [iste, uygula]);
-
-  // The route keys the screen by chat id, so another chat starts from a fresh state.
-  useEffect(() => {
-    iste().then(uygula);
-    return () => bekci.birak();
-  }, [iste, uygula, bekci]);
-
-  // Into the draft as well: the composer may not be there (a closed chat, a failed reload).
-  const geriVer = useCallback(
-    (metin: string, mod: Mod, anahtar: string) => {
-      taslagaGeriVer(id, metin, mod, anahtar);
-      setGeriMetin({ metin, an: Date.now(), mod, anahtar });
-    },
-    [id],
-  );
-
-  const abone = canli?.abone;
-  useEffect(() => {
-    if (!abone) return;
-    return abone((olay) => {
-      if (tampon.current && ipOlayiMi(olay)) tampon.current.push(olay);
-      const sonuc = olayIsle(durumRef.current, olay, baglam);
-      if (sonuc.durum !== durumRef.current) koy(sonuc.durum);
-      // A frame after a withdrawal left the service behind the copy sent before it, so a
-      // reload asked now shows whether the service stored that copy.
-      const bekleyenKopya = geriCekilenler.current.filter((g) => !g.yuklemeIstendi);
-      for (const g of bekleyenKopya) g.yuklemeIstendi = true;
-      if (sonuc.yukle || bekleyenKopya.length > 0) void yukle();
-      if (olay.t === '_yeniden' && okunurRef.current) setYenidenSayisi((n) => n + 1);
-      if (sonuc.bildir) bildir(sonuc.bildir, 'hata');
-      if (sonuc.geriMetin) {
-        geriVer(sonuc.geriMetin, sonuc.geriMod ?? 'yanit', sonuc.geriAnahtar ?? 'an:' + Date.now());
-      }
-    });
-  }, [abone, baglam, koy, yukle, bildir, geriVer]);
 
   const yanit = durum.yanit;
-  const gonder = canli?.gonder;
-  const mesajSayisi = yanit ? yanit.mesajlar.length : -1;
-  useEffect(() => {
-    if (!okunur || mesajSayisi < 0 || !gonder) return;
-    gonder({ t: 'okundu', konusma: id });
-  }, [okunur, id, mesajSayisi, yenidenSayisi, gonder]);
-
   const balonlar = useMemo(() => bekleyenBalonlari(bekleyen ?? [], id, ben), [bekleyen, id, ben]);
   const satirlar = useMemo(
     () => (durum.ip ? tumSatirlar(durum.ip, balonlar) : []),
@@ -307,7 +173,6 @@ export function Sohbet({ id }: { id: string }) {
     [bildir, yukle, sayacTazele],
   );
 
-  const vazgec = canli?.vazgec;
   // Asked on an open connection too: a reply the service never acknowledges would otherwise be
   // sent again on every reconnect with no way to stop it.
   const uzunBasma = useCallback(
@@ -319,16 +184,12 @@ export function Sohbet({ id }: { id: string }) {
           dugme: 'Gönderme',
           tehlike: true,
         });
-        if (!evet) return;
-        const gitti = vazgec?.(m.istemciId) ?? false;
-        const ip = durumRef.current.yanit;
-        if (gitti && ip) geriCekilenler.current.push(geriCekilenKaydi(m, ip.mesajlar));
-        geriVer(m.govde ?? '', geriModu(m.gonderen), m.istemciId);
+        if (evet) geriCek(m);
         return;
       }
       setSayfa({ tur: 'mesaj', m });
     },
-    [onay, vazgec, geriVer],
+    [onay, geriCek],
   );
 
   const k = yanit?.konusma;
@@ -352,39 +213,17 @@ export function Sohbet({ id }: { id: string }) {
     );
   }
 
-  const atanmis = dolu(k.atananAjan);
-  const kendi = ayniKimlik(k.atananAjan, ben.ajan.id) || yanit.ben.katilimci === true;
-  const kapali = k.durum === 'kapandi';
-  const spam = k.spam === true;
-  const yazabilir = !kapali && !spam && (!atanmis || kendi);
-  const kilitMod = !kapali && atanmis && !kendi;
-  const ad = ziyaretciAdi(k);
-  const riskSeviye = typeof k.risk?.seviye === 'number' ? k.risk.seviye : 0;
-  const altYazi = onizleme
-    ? t('yazıyor…')
-    : baglanti === 'baglaniyor'
-      ? t('Bağlantı kuruluyor…')
-      : baglanti !== 'acik'
-        ? t('Bağlantı yok')
-        : kapali
-          ? t('Kapandı')
-          : k.atananAd
-            ? t('Sahibi: {ad}', { ad: k.atananAd })
-            : t('Atanmamış');
-  const epostaVar =
-    (k.kimlikDogrulandi === true && dolu(k.siteUserId)) ||
-    dolu(k.ziyaretciEposta) ||
-    dolu(k.formVerisi?.eposta);
-  const ulasim =
-    (kapali || k.mesajBirakti === true || k.kaynak === 'cevrimdisi') &&
-    (kendi || !atanmis || canli.rolYeter('supervizor')) &&
-    epostaVar;
-  const ulasimMetni =
-    k.mesajBirakti && !kapali
-      ? t('Ziyaretçi beklemeden ayrıldı, dönüş bekliyor.')
-      : k.kaynak !== 'cevrimdisi' || kapali
-        ? t('Ziyaretçi sohbette değil.')
-        : t('Çevrimdışı mesaj: ziyaretçi sohbette değil.');
+  const ekran = sohbetEkrani(yanit, {
+    benId: ben.ajan.id,
+    baglanti,
+    onizleme,
+    supervizor: canli.rolYeter('supervizor'),
+  });
+  const uyariRenkleri: Record<SohbetUyarisi['tur'], { ikon: string; renk: string }> = {
+    risk: { ikon: 'uyari', renk: ekran.riskSeviye >= 2 ? c.kirmizi : c.sari },
+    spam: { ikon: 'yoksay', renk: c.sari },
+    kilit: { ikon: 'bilgi', renk: c.sari },
+  };
 
   const baslikAlani = (
     // The heading holds the button, never the other way round: a button's content is not read
@@ -399,18 +238,18 @@ export function Sohbet({ id }: { id: string }) {
       >
         {/* The name beside it says the same; the letter would only repeat it. */}
         <View aria-hidden importantForAccessibility="no-hide-descendants">
-          <Av ad={ad} anahtar={k.ziyaretciKey ?? null} boyut={36} />
+          <Av ad={ekran.ad} anahtar={k.ziyaretciKey ?? null} boyut={36} />
         </View>
         <View style={{ flexShrink: 1 }}>
           <Text numberOfLines={1} style={{ color: c.yazi, fontWeight: '700', fontSize: 16 }}>
-            {ad}
+            {ekran.ad}
           </Text>
           <Text
             numberOfLines={1}
             testID="sohbet-alt-yazi"
-            style={{ color: onizleme ? c.r : c.ik, fontSize: 12.5 }}
+            style={{ color: ekran.yaziyor ? c.r : c.ik, fontSize: 12.5 }}
           >
-            {altYazi}
+            {ekran.altYazi}
           </Text>
         </View>
       </Pressable>
@@ -424,7 +263,7 @@ export function Sohbet({ id }: { id: string }) {
         baslik={baslikAlani}
         sag={
           <>
-            {!kapali && !kendi && !spam ? (
+            {ekran.devralabilir ? (
               <Dugme
                 metin={t('Devral')}
                 ikon="katil"
@@ -455,42 +294,19 @@ export function Sohbet({ id }: { id: string }) {
         yaziyor={onizleme !== ''}
         baglanti={baglanti}
       />
-      {riskSeviye > 0 || spam || kilitMod ? (
+      {ekran.uyarilar.length > 0 ? (
         <View
           testID="sohbet-uyari"
           style={{
-            backgroundColor: riskSeviye >= 2 ? c.kirmiziZ : c.sariZ,
+            backgroundColor: ekran.riskSeviye >= 2 ? c.kirmiziZ : c.sariZ,
             paddingHorizontal: 14,
             paddingVertical: 9,
             gap: 6,
           }}
         >
-          {riskSeviye > 0 ? (
-            <Satir
-              ikon="uyari"
-              renk={riskSeviye >= 2 ? c.kirmizi : c.sari}
-              metin={`${t('Riskli sohbet:')} ${(k.risk?.turler ?? []).join(', ')}`}
-            />
-          ) : null}
-          {spam ? (
-            <Satir
-              ikon="yoksay"
-              renk={c.sari}
-              metin={t('Yanıt vermek için önce Spam değil olarak işaretleyin.')}
-            />
-          ) : null}
-          {kilitMod ? (
-            <Satir
-              ikon="bilgi"
-              renk={c.sari}
-              metin={t(
-                'Bu sohbet {ad} adlı ajanda. Yazmak için devralın. İç not ekleyebilirsiniz.',
-                {
-                  ad: k.atananAd ?? '',
-                },
-              )}
-            />
-          ) : null}
+          {ekran.uyarilar.map((u) => (
+            <Satir key={u.tur} {...uyariRenkleri[u.tur]} metin={u.metin} />
+          ))}
         </View>
       ) : null}
       <FlatList
@@ -516,12 +332,12 @@ export function Sohbet({ id }: { id: string }) {
           yanit.mesajlar.length === 0 ? <Bos ikon="sohbet" baslik={t('Henüz mesaj yok')} /> : null
         }
       />
-      {ulasim ? (
+      {ekran.ulasim ? (
         <Pressable
           onPress={() => setSayfa({ tur: 'ulas' })}
           accessibilityRole="button"
           // Named by all it shows, so a screen reader hears what the visible text says.
-          accessibilityLabel={`${ulasimMetni} ${t('Ziyaretçiye ulaş')}`}
+          accessibilityLabel={`${ekran.ulasimMetni} ${t('Ziyaretçiye ulaş')}`}
           testID="sohbet-ulas"
           style={{
             flexDirection: 'row',
@@ -536,13 +352,13 @@ export function Sohbet({ id }: { id: string }) {
         >
           <Ikon ad="zarf" boyut={18} renk={c.ik} />
           <Text numberOfLines={2} style={{ flex: 1, color: c.yazi, fontSize: 13.5 }}>
-            {ulasimMetni}
+            {ekran.ulasimMetni}
           </Text>
           <Text style={{ color: c.r, fontWeight: '600' }}>{t('Ziyaretçiye ulaş')}</Text>
         </Pressable>
       ) : null}
       <View style={{ paddingBottom: altBosluk, backgroundColor: c.kart }}>
-        {kapali ? (
+        {ekran.kapali ? (
           <View style={{ padding: 14, gap: 10, alignItems: 'center' }}>
             <Text style={{ color: c.ik, textAlign: 'center' }}>
               {t('Sohbet kapalı. Yazmak için yeniden açın.')}
@@ -556,7 +372,7 @@ export function Sohbet({ id }: { id: string }) {
               testID="sohbet-yeniden-ac"
             />
           </View>
-        ) : spam ? (
+        ) : ekran.spam ? (
           <View style={{ padding: 14 }}>
             <Dugme
               metin={t('Spam değil')}
@@ -574,8 +390,8 @@ export function Sohbet({ id }: { id: string }) {
         ) : (
           <Yazici
             konusma={k}
-            yazabilir={yazabilir && baglanti !== 'pasif' && baglanti !== 'oturum'}
-            kilitMod={kilitMod}
+            yazabilir={ekran.yaziciYazabilir}
+            kilitMod={ekran.kilitMod}
             gonder={canli.gonder}
             geriMetin={geriMetin}
           />
@@ -598,7 +414,7 @@ export function Sohbet({ id }: { id: string }) {
       {sayfa?.tur === 'mesaj' ? (
         <MesajSayfasi
           m={sayfa.m}
-          kapali={kapali}
+          kapali={ekran.kapali}
           kapat={() => setSayfa(null)}
           gonder={canli.gonder}
           onay={onay}

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { BekleyenMesaj, GelenOlay, SoketGeriCagrilari } from '../core/ajanSoketi';
-import { api } from '../core/api';
-import { IstekHatasi } from '../core/istek';
-import type { Canli } from '../core/canli';
-import type { KonusmaDetayi, Mesaj } from '../core/kayitlar';
-import { ertelenmis } from '../core/testAraclari';
-import { ciz } from '../ui/testOrtami';
-import { ipKur, tumSatirlar } from './sohbet/satirlar';
-import { taslaklariTemizle } from './sohbet/taslaklar';
-import { SohbetSahnesi, sohbetDetayi, testCanlisi } from './sohbet/testSahnesi';
+import type { BekleyenMesaj, GelenOlay, SoketGeriCagrilari } from '../../core/ajanSoketi';
+import { api } from '../../core/api';
+import { IstekHatasi } from '../../core/istek';
+import type { Canli } from '../../core/canli';
+import type { KonusmaDetayi, Mesaj } from '../../core/kayitlar';
+import { ertelenmis } from '../../core/testAraclari';
+import { ciz } from '../../ui/testOrtami';
+import { ipKur, tumSatirlar } from './satirlar';
+import { taslaklariTemizle } from './taslaklar';
+import { SohbetSahnesi, sohbetDetayi, testCanlisi } from './testSahnesi';
 
 let mockOdakta = true;
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useIsFocused: () => mockOdakta,
 }));
-jest.mock('../core/push', () => ({ sohbetBildirimleriniKaldir: jest.fn(async () => {}) }));
-jest.mock('../core/api', () => ({
+jest.mock('../../core/push', () => ({ sohbetBildirimleriniKaldir: jest.fn(async () => {}) }));
+jest.mock('../../core/api', () => ({
   api: {
     konusma: jest.fn(),
     devral: jest.fn(),
@@ -31,10 +31,10 @@ jest.mock('../core/api', () => ({
 // Bubbles drawn stand in for the real ones but keep their redraw rule, so the counts below
 // are the screen's doing: which records and flags it hands down, and how often.
 const mockCizilen: string[] = [];
-jest.mock('./sohbet/Mesaj', () => {
+jest.mock('./Mesaj', () => {
   const react = jest.requireActual('react');
   const { Text: T } = jest.requireActual('react-native');
-  const gercek = jest.requireActual('./sohbet/Mesaj');
+  const gercek = jest.requireActual('./Mesaj');
   return {
     ...gercek,
     Mesaj: react.memo((p: { m: Mesaj; uzunBasma?: (m: Mesaj) => void }) => {
@@ -48,8 +48,8 @@ jest.mock('./sohbet/Mesaj', () => {
     }, gercek.mesajEsit),
   };
 });
-jest.mock('./sohbet/satirlar', () => {
-  const gercek = jest.requireActual('./sohbet/satirlar');
+jest.mock('./satirlar', () => {
+  const gercek = jest.requireActual('./satirlar');
   return { ...gercek, ipKur: jest.fn(gercek.ipKur), tumSatirlar: jest.fn(gercek.tumSatirlar) };
 });
 
@@ -429,6 +429,39 @@ describe('chat screen', () => {
       await k.olay({ ...olay, istemciId: 'c1', gonderilemeyen: { ...bekleyenMesaj } });
       expect(screen.getByText('Sohbet kapandı')).toBeTruthy();
       expect(screen.getByTestId('yazici-girdi').props.value).toBe('arada yazılan\ntaslak');
+    });
+
+    it('brings a refused reply in once, and a composer that comes back does not bring it again', async () => {
+      konusmaYukle.mockResolvedValue(detay([]));
+      const k = await kur();
+      const girdi = () => screen.getByTestId('yazici-girdi');
+      await k.olay({
+        t: 'hata',
+        konusma: '42',
+        mesaj: 'Olmadı',
+        istemciId: 'c1',
+        gonderilemeyen: { ...bekleyenMesaj },
+      });
+      expect(girdi().props.value).toBe('taslak');
+      fireEvent.changeText(girdi(), '');
+      // A long day of refusals in other chats.
+      await act(async () => {
+        for (let i = 0; i < 250; i++) {
+          const istemciId = 'd' + i;
+          k.geri().olay?.({
+            t: 'hata',
+            konusma: '43',
+            istemciId,
+            gonderilemeyen: { t: 'mesaj', konusma: '43', govde: 'başka', istemciId },
+          });
+        }
+      });
+      konusmaYukle.mockResolvedValue(detay([], { durum: 'kapandi' }));
+      await k.olay({ t: 'kapandi', konusma: '42' });
+      expect(screen.queryByTestId('yazici-girdi')).toBeNull();
+      konusmaYukle.mockResolvedValue(detay([]));
+      await k.olay({ t: 'konusma', konusma: '42' });
+      expect(girdi().props.value).toBe('');
     });
 
     it.each<['acik' | 'kapali']>([['acik'], ['kapali']])(

@@ -2,28 +2,30 @@ import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
-import type { Abone, CanliVeri } from '../core/canli';
-import type { KuyrukSatiri } from '../core/kayitlar';
-import { ziyaretciAdi } from '../ui/bicim';
-import { renkler } from '../ui/tema';
+import type { Abone, CanliVeri } from '../../core/canli';
+import type { KuyrukSatiri } from '../../core/kayitlar';
+import { ziyaretciAdi } from '../../ui/bicim';
+import { renkler } from '../../ui/tema';
 import { Sohbetler } from './Sohbetler';
 
-jest.mock('../ui/bicim', () => {
-  const asil = jest.requireActual('../ui/bicim');
+jest.mock('../../ui/bicim', () => {
+  const asil = jest.requireActual('../../ui/bicim');
   // Every drawing of a row body names its visitor once: the count of these calls is the
   // count of row renders.
   return { ...asil, ziyaretciAdi: jest.fn(asil.ziyaretciAdi) };
 });
 
 const mockHataBildir = jest.fn();
-jest.mock('../core/hataBildir', () => ({ hataBildir: (...a: unknown[]) => mockHataBildir(...a) }));
+jest.mock('../../core/hataBildir', () => ({
+  hataBildir: (...a: unknown[]) => mockHataBildir(...a),
+}));
 
 const mockKuyruk = jest.fn();
-jest.mock('../core/api', () => ({ api: { kuyruk: (q: unknown) => mockKuyruk(q) } }));
+jest.mock('../../core/api', () => ({ api: { kuyruk: (q: unknown) => mockKuyruk(q) } }));
 
 let mockKayitli: string | null = null;
 const mockYaz = jest.fn((..._a: unknown[]) => Promise.resolve());
-jest.mock('../core/depo', () => ({
+jest.mock('../../core/depo', () => ({
   depo: { al: () => Promise.resolve(mockKayitli), yaz: (...a: unknown[]) => mockYaz(...a) },
 }));
 
@@ -34,12 +36,12 @@ type Canli = Pick<CanliVeri, 'sayac' | 'onizleme' | 'ben' | 'baglanti' | 'durum'
 let mockCanli: Canli;
 const mockDinleyiciler = new Set<() => void>();
 const aboneler = new Set<Abone>();
-jest.mock('../core/CanliSaglayici', () => {
+jest.mock('../../core/CanliSaglayici', () => {
   const abone = (fn: () => void) => {
     mockDinleyiciler.add(fn);
     return () => mockDinleyiciler.delete(fn);
   };
-  return require('../core/testAraclari').canliKancalari(() => mockCanli, abone);
+  return require('../../core/testAraclari').canliKancalari(() => mockCanli, abone);
 });
 
 const sayacTazele = jest.fn();
@@ -358,13 +360,15 @@ describe('what draws again', () => {
 
 describe('a row that fails to draw', () => {
   afterEach(() => {
-    (ziyaretciAdi as jest.Mock).mockImplementation(jest.requireActual('../ui/bicim').ziyaretciAdi);
+    (ziyaretciAdi as jest.Mock).mockImplementation(
+      jest.requireActual('../../ui/bicim').ziyaretciAdi,
+    );
   });
 
   it('shows a neutral line in its place, reports it and leaves the other rows working', async () => {
     (ziyaretciAdi as jest.Mock).mockImplementation((x: { id?: unknown }) => {
       if (x?.id === '2') throw new Error('bozuk satır');
-      return jest.requireActual('../ui/bicim').ziyaretciAdi(x);
+      return jest.requireActual('../../ui/bicim').ziyaretciAdi(x);
     });
     await ciz([satir('1'), satir('2'), satir('3')]);
     expect(screen.getByText('Bu satır gösterilemiyor.')).toBeTruthy();
