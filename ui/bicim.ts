@@ -271,6 +271,12 @@ export function gunEtiket(zaman: Zaman): string {
   return tarihBicimle(tarih, { ay: 'uzun', yil: tarih.getFullYear() !== simdi.getFullYear() });
 }
 
+/** The local calendar day of a time (its midnight), to tell days apart whatever they are called. */
+export function gunAnahtari(zaman: Zaman): number | null {
+  const tarih = gecerliTarih(zaman);
+  return tarih ? geceYarisi(tarih) : null;
+}
+
 /** Time since, coarse: now, minutes, hours, days, then the short date. */
 export function gecen(zaman: Zaman | null | undefined): string {
   if (zaman === null || zaman === undefined || zaman === '') return '';

@@ -29,7 +29,7 @@ import {
 } from '../../ui/listeDurumu';
 import { useRenk } from '../../ui/tema';
 import type { YukseklikDefteri } from '../../ui/yukseklikDefteri';
-import { useTik } from '../../ui/bicim';
+import { gunEtiket, useTik } from '../../ui/bicim';
 import { Yazi as Text } from '../../ui/Yazi';
 import { SohbetDuyurulari } from './Duyurular';
 import { Eylemler } from './Eylemler';
@@ -51,9 +51,11 @@ const ILK_SATIR = 80;
 const SATIR_ADIMI = 200;
 const TAHMINI_SATIR = 64;
 
-const GunCizgisi = memo(function GunCizgisi({ etiket }: { etiket: string }) {
+// Labelled as it is drawn, so the clock's tick turns "Bugün" into "Dün" at midnight.
+const GunCizgisi = memo(function GunCizgisi({ zaman }: { zaman: string }) {
   const c = useRenk();
   useTik(TIK_MS);
+  const etiket = gunEtiket(zaman);
   return (
     <View style={{ alignItems: 'center', paddingVertical: 10 }}>
       <Text
@@ -89,7 +91,7 @@ const IpSatiri = memo(function IpSatiri({
   return (
     <OlculuSatir anahtar={s.anahtar} defter={defter}>
       {s.tur === 'gun' ? (
-        <GunCizgisi etiket={s.etiket} />
+        <GunCizgisi zaman={s.zaman} />
       ) : (
         <Mesaj m={s.m} k={k} grup={s.grup} uzunBasma={uzunBasma} />
       )}

@@ -180,3 +180,18 @@ describe('message rows', () => {
     });
   });
 });
+
+describe('day lines across midnight', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('starts a new day for a message after midnight though both days were "Bugün" when drawn', () => {
+    const yerel = (gunu: number, saat: number) => new Date(2027, 0, gunu, saat, 0).toISOString();
+    jest.useFakeTimers({ now: new Date(2027, 0, 1, 23, 30) });
+    const ip = ipKur([{ id: 1, gonderen: 'ziyaretci', zaman: yerel(1, 22), govde: 'dün' }]);
+    jest.setSystemTime(new Date(2027, 0, 2, 0, 30));
+    const sonra = ipEkle(ip, { id: 2, gonderen: 'ziyaretci', zaman: yerel(2, 0), govde: 'bugün' });
+    expect(sonra.satirlar.filter((s) => s.tur === 'gun')).toHaveLength(2);
+    expect(sonra.satirlar[0]).toMatchObject({ tur: 'mesaj', anahtar: '2' });
+    expect(sonra.satirlar[1]).toMatchObject({ tur: 'gun', etiket: 'Bugün' });
+  });
+});

@@ -6,14 +6,15 @@ import type { BekleyenMesaj } from '../../core/ajanSoketi';
 import type { BenKaydi } from '../../core/canli';
 import type { BekleyenBalon, Kimlik, Mesaj } from '../../core/kayitlar';
 import { ayniKimlik } from '../../core/yollar';
-import { gunEtiket, zamanOku } from '../../ui/bicim';
+import { gunAnahtari, gunEtiket, zamanOku } from '../../ui/bicim';
 
-export type GunSatiri = { tur: 'gun'; anahtar: string; etiket: string };
+/** A day line: its label as built, and the time it stands for, whose label moves at midnight. */
+export type GunSatiri = { tur: 'gun'; anahtar: string; etiket: string; zaman: string };
 export type MesajSatiri = { tur: 'mesaj'; anahtar: string; m: Mesaj; grup: boolean };
 export type Satir = GunSatiri | MesajSatiri;
 
-/** Where the walk stands after a message: its day label and the message a group continues. */
-export type Zincir = { gun: string | null; son: Mesaj | null };
+/** Where the walk stands after a message: its calendar day and the message a group continues. */
+export type Zincir = { gun: number | null; son: Mesaj | null };
 
 export type Ip = {
   /** rows of the server's messages, newest first */
@@ -54,11 +55,18 @@ function adim(z: Zincir, m: Mesaj, etiket: GunEtiketi): { yeni: Satir[]; sonra: 
   const yeni: Satir[] = [];
   let son = z.son;
   let gun = z.gun;
-  const bugunku = etiket(m.zaman ?? '');
+  // Days are told apart by the calendar, not by their label: yesterday's messages were
+  // "Bugün" when they were drawn, and a message after midnight is "Bugün" too.
+  const gunu = m.zaman ? gunAnahtari(m.zaman) : null;
   // A message without a time has no day of its own: it stays under the day before it.
-  if (bugunku !== '' && bugunku !== gun) {
-    yeni.push({ tur: 'gun', anahtar: 'g' + String(m.id), etiket: bugunku });
-    gun = bugunku;
+  if (gunu !== null && gunu !== gun) {
+    yeni.push({
+      tur: 'gun',
+      anahtar: 'g' + String(m.id),
+      etiket: etiket(m.zaman ?? ''),
+      zaman: m.zaman ?? '',
+    });
+    gun = gunu;
     son = null;
   }
   yeni.push({ tur: 'mesaj', anahtar: String(m.id), m, grup: yeniGrupMu(son, m) });
