@@ -239,6 +239,12 @@ describe('figures out of range', () => {
       { id: 1, dosya: { ad: 'a' }, ekler: { kart: { tip: 'odeme', tutar: -12.5 } } },
     ],
     [
+      'a formatted price, shown as it came',
+      () =>
+        mesajOku({ id: 1, ekler: { kart: { tip: 'urun', fiyat: '1.599,00 TL', tutar: '-3' } } }),
+      { id: 1, ekler: { kart: { tip: 'urun', fiyat: '1.599,00 TL', tutar: '-3' } } },
+    ],
+    [
       'a history row’s rating and count',
       () => gecmisKaydiOku({ id: 1, puan: 1000000000, mesajSayisi: -3 }),
       { id: 1 },

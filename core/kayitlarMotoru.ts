@@ -90,9 +90,15 @@ export function sayacMi(x: unknown): x is number {
   return Number.isInteger(x) && sinirda(x, 0, EN_BUYUK);
 }
 
+// An amount is shown as it came: a figure only within range, a formatted text ("1.599,00 TL")
+// as it stands; a text that is a bare figure ("1e308") is held to the figure's range.
 function tutarOku(x: unknown): unknown {
-  const sayi = typeof x === 'string' && x.trim() !== '' ? Number(x) : x;
-  return sinirda(sayi, -EN_BUYUK, EN_BUYUK) ? x : YOK;
+  if (typeof x === 'string') {
+    if (x.trim() === '') return YOK;
+    const sayi = Number(x);
+    return Number.isNaN(sayi) || sinirda(sayi, -EN_BUYUK, EN_BUYUK) ? x : YOK;
+  }
+  return sinirda(x, -EN_BUYUK, EN_BUYUK) ? x : YOK;
 }
 
 function zamanAlani(x: unknown): unknown {
