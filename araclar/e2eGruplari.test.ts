@@ -59,12 +59,21 @@ describe('keeping the last run times', () => {
     expect(sureleriOku(join(klasor, 'bozuk.json'))).toEqual({});
   });
 
-  it("merges each group's report into the kept times, keeping files that did not run", () => {
+  it("merges each group's report into the kept times, keeping files that did not run whole", () => {
     const rapor = join(klasor, 'rapor.json');
     writeFileSync(
       rapor,
       JSON.stringify({
-        testResults: [{ name: '/x/proje/e2e/ben.e2e.ts', startTime: 1000, endTime: 17400 }],
+        testResults: [
+          { name: '/x/proje/e2e/ben.e2e.ts', startTime: 1000, endTime: 17400 },
+          // run in part: its time says nothing of the whole file
+          {
+            name: '/x/proje/e2e/gecmis.e2e.ts',
+            startTime: 1000,
+            endTime: 2000,
+            assertionResults: [{ status: 'passed' }, { status: 'pending' }],
+          },
+        ],
       }),
     );
     const yol = join(klasor, 'sureler.json');

@@ -74,10 +74,18 @@ export function sureleriKaydet(yol: string, eski: Sureler, raporlar: readonly st
     if (!existsSync(rapor)) continue;
     try {
       const veri = JSON.parse(readFileSync(rapor, 'utf8')) as {
-        testResults?: { name?: string; startTime?: number; endTime?: number }[];
+        testResults?: {
+          name?: string;
+          startTime?: number;
+          endTime?: number;
+          assertionResults?: { status?: string }[];
+        }[];
       };
       for (const s of veri.testResults ?? []) {
         if (typeof s.name !== 'string' || !s.startTime || !s.endTime) continue;
+        // A file run in part (scenarios picked by name) did not take its whole time.
+        if (s.assertionResults?.some((a) => a.status === 'pending' || a.status === 'skipped'))
+          continue;
         const ad = s.name.slice(s.name.lastIndexOf('/e2e/') + 1);
         yeni[ad] = Math.round((s.endTime - s.startTime) / 100) / 10;
       }
