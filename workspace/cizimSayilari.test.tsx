@@ -181,6 +181,18 @@ describe('renders per socket event', () => {
     expect(cizimler.length).toBeLessThanOrEqual(SOHBET_AZAMI);
   });
 
+  it('a switch between opened tabs redraws the buttons of the two tabs whose focus moved', async () => {
+    await kur('/ziyaretciler', [ziyaretci(1)]);
+    fireEvent.press(screen.getByTestId('sekme-sohbetler'));
+    await gec(1000);
+
+    const sayim = sayimBaslat();
+    fireEvent.press(screen.getByTestId('sekme-ziyaretciler'));
+    await gec(100);
+    // each button draws its icon twice, the focused and the unfocused one crossfading
+    expect(sayim.bitir().filter((x) => x.ad === 'SekmeIkonu')).toHaveLength(4);
+  });
+
   it('a tab out of sight is not drawn for its clock, and catches up once shown again', async () => {
     (api.kuyruk as jest.Mock).mockImplementation(async () => ({
       liste: [sohbetSatiri(1)],
