@@ -1,4 +1,4 @@
-import { Stack, router, usePathname } from 'expo-router';
+import { Stack, router } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { acilisiGizle, acilisiTut } from '../core/acilis';
 import { CanliSaglayici } from '../core/CanliSaglayici';
 import { AgYok, KonsolKapisi, WebdeTamamla } from '../core/CerceveSayfalari';
 import { HataSiniri } from '../core/HataSiniri';
-import { ekranAyarla, hataYakalayiciKur } from '../core/hataBildir';
+import { hataYakalayiciKur } from '../core/hataBildir';
 import { KilitKapisi } from '../core/KilitKapisi';
 import { OturumSaglayici, useOturum } from '../core/OturumSaglayici';
 import { dokunusDinle } from '../core/push';
@@ -16,8 +16,9 @@ import { belgeDiliAyarla, DurumCubugu, sistemZeminiAyarla } from '../core/sistem
 import { SurumKapisi } from '../core/SurumKapisi';
 import { tarayiciOturumunuTamamla } from '../core/tarayici';
 import { UstUyari } from '../core/UstUyari';
+import { YolGozcusu } from '../core/YolGozcusu';
 import { aktifDil, dilDinle, sagdanSola } from '../l10n';
-import { BildirimSaglayici, KatmanSaglayici, OnaySaglayici, Yukleme, basligaOdaklan } from '../ui';
+import { BildirimSaglayici, KatmanSaglayici, OnaySaglayici, Yukleme } from '../ui';
 import { renkler, TemaBaglam, useRenk } from '../ui/tema';
 import { TaslakBekcisi } from '../workspace/sohbet/TaslakBekcisi';
 import { taslaklariTemizle } from '../workspace/sohbet/taslaklar';
@@ -69,6 +70,7 @@ function Temali() {
           <BildirimSaglayici>
             <OnaySaglayici>
               <SurumKapisi>
+                <YolGozcusu />
                 <Gezinme />
               </SurumKapisi>
             </OnaySaglayici>
@@ -81,12 +83,8 @@ function Temali() {
 
 function Gezinme() {
   const { hazir, hesap, agHatasi, cikis } = useOturum();
-  const yol = usePathname();
   const hesapVar = hesap !== null;
 
-  useEffect(() => ekranAyarla(yol), [yol]);
-  // A new route, or the frame rebuilt in a new language, which draws this again.
-  useEffect(() => basligaOdaklan(), [yol]);
   useEffect(() => {
     if (hazir) acilisiGizle();
   }, [hazir]);

@@ -48,17 +48,13 @@ export function useGorunurkenAbone(abone: Abone): Abone {
   return useCallback(
     (fn) => {
       let birak = g.gorunur() ? abone(fn) : null;
-      let kare: ReturnType<typeof requestAnimationFrame> | null = null;
-      let sonra: ReturnType<typeof setTimeout> | null = null;
+      let bekleyen: (() => void) | null = null;
       const gozcu = g.dinle(() => {
         if (g.gorunur() && !birak) {
           birak = abone(fn);
-          kare = requestAnimationFrame(() => {
-            kare = null;
-            sonra = setTimeout(() => {
-              sonra = null;
-              fn();
-            }, 0);
+          bekleyen = ciziminArdindan(() => {
+            bekleyen = null;
+            fn();
           });
         } else if (!g.gorunur() && birak) {
           birak();
@@ -68,12 +64,26 @@ export function useGorunurkenAbone(abone: Abone): Abone {
       return () => {
         gozcu();
         birak?.();
-        if (kare !== null) cancelAnimationFrame(kare);
-        if (sonra !== null) clearTimeout(sonra);
+        bekleyen?.();
       };
     },
     [g, abone],
   );
+}
+
+/**
+ * Runs `fn` once the frame being drawn has been painted, so what it sets off waits for the
+ * screen the tap showed. Gives the canceller.
+ */
+export function ciziminArdindan(fn: () => void): () => void {
+  let sonra: ReturnType<typeof setTimeout> | null = null;
+  const kare = requestAnimationFrame(() => {
+    sonra = setTimeout(fn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(kare);
+    if (sonra !== null) clearTimeout(sonra);
+  };
 }
 
 /** Tells the components inside whether their screen is in sight. */

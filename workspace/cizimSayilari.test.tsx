@@ -14,6 +14,7 @@ import { BildirimSaglayici, OnaySaglayici } from '../ui';
 import { Sohbet } from './sohbet/Sohbet';
 import { Sohbetler } from './sohbetler/Sohbetler';
 import { sohbetDetayi, testCanlisi } from './sohbet/testSahnesi';
+import { Talepler } from './talepler/Talepler';
 import { Ziyaretciler } from './ziyaretciler/Ziyaretciler';
 
 jest.mock('../core/push', () => ({
@@ -26,6 +27,7 @@ jest.mock('../core/api', () => ({
     kuyruk: jest.fn(),
     konusma: jest.fn(),
     hazir: jest.fn(async () => ({ liste: [] })),
+    talepler: jest.fn(async () => ({ liste: [] })),
   },
 }));
 
@@ -97,7 +99,7 @@ async function kur(adres: string, izler: CanliZiyaretci[] = []) {
       _layout: Kok,
       '(sekmeler)/_layout': Sekmeler,
       '(sekmeler)/index': Sohbetler,
-      '(sekmeler)/talepler': () => <Text>talepler</Text>,
+      '(sekmeler)/talepler': Talepler,
       '(sekmeler)/ziyaretciler': Ziyaretciler,
       '(sekmeler)/ben': () => <Text>ben</Text>,
       'sohbet/[id]': () => <Sohbet id="42" />,
@@ -194,6 +196,31 @@ describe('renders per socket event', () => {
     expect(satirlar(cizilen, 'GunCizgisi')).toEqual(['g1', 'g3']);
     // What else drew sits inside those two lines.
     expect(cizilen.filter((x) => x.anahtar !== 'g1' && x.anahtar !== 'g3')).toEqual([]);
+  });
+
+  it('a switch between opened tabs redraws the buttons of the two tabs whose focus moved', async () => {
+    await kur('/ziyaretciler', [ziyaretci(1)]);
+    fireEvent.press(screen.getByTestId('sekme-sohbetler'));
+    await gec(1000);
+
+    const sayim = sayimBaslat();
+    fireEvent.press(screen.getByTestId('sekme-ziyaretciler'));
+    await gec(100);
+    // each button draws its icon twice, the focused and the unfocused one crossfading
+    expect(sayim.bitir().filter((x) => x.ad === 'SekmeIkonu')).toHaveLength(4);
+  });
+
+  it('a tab shown again is drawn before its focus reload, which would redraw its list', async () => {
+    await kur('/talepler');
+    fireEvent.press(screen.getByTestId('sekme-sohbetler'));
+    await gec(1000);
+    (api.talepler as jest.Mock).mockClear();
+
+    fireEvent.press(screen.getByTestId('sekme-talepler'));
+    await act(async () => {});
+    expect(api.talepler).not.toHaveBeenCalled();
+    await gec(100);
+    expect(api.talepler).toHaveBeenCalledTimes(1);
   });
 
   it('a tab out of sight is not drawn for its clock, and catches up once shown again', async () => {

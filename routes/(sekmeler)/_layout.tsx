@@ -1,16 +1,14 @@
 import { Tabs } from 'expo-router';
-import type { BottomTabBarButtonProps } from 'expo-router/build/react-navigation/bottom-tabs/types';
-import { PlatformPressable } from 'expo-router/build/react-navigation/elements';
-import { Children, isValidElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sigEsit, useCanliSec, type CanliDegeri } from '../../core/CanliSaglayici';
 import { SekmeCercevesi } from '../../core/SekmeCercevesi';
+import { SekmeDugmesi } from '../../core/SekmeDugmesi';
 import { t } from '../../l10n';
 import { Ikon, sayiliAd, sayiYaz } from '../../ui';
 import { useRenk } from '../../ui/tema';
-import { Yazi as Text } from '../../ui/Yazi';
 
 function rozetSayisi(sayi: unknown): number | undefined {
   return typeof sayi === 'number' && sayi > 0 ? sayi : undefined;
@@ -35,23 +33,6 @@ function SekmeIkonu({ ad, odak, renk }: { ad: string; odak: boolean; renk: strin
     <View style={[stil.hap, { backgroundColor: odak ? tema.rAcik : 'transparent' }]}>
       <Ikon ad={ad} boyut={22} renk={renk} kalinlik={odak ? 2.2 : 1.8} />
     </View>
-  );
-}
-
-// The bar puts the icon with its badge before the title, so the tab's text would read
-// "3 Sohbetler" while its name says "Sohbetler, 3". The title goes first in the tree and the
-// column is turned round: the same picture, and a text that reads in the name's order. The
-// space between keeps the title and the count two words for whoever reads the text.
-function SekmeDugmesi({ children, style, ...dugme }: BottomTabBarButtonProps) {
-  const [simge, baslik] = isValidElement<{ children?: ReactNode }>(children)
-    ? Children.toArray(children.props.children)
-    : [children];
-  return (
-    <PlatformPressable {...dugme} style={[style, stil.tersSutun]}>
-      {baslik}
-      <Text style={stil.ara}> </Text>
-      {simge}
-    </PlatformPressable>
   );
 }
 
@@ -127,10 +108,6 @@ export default function Sekmeler() {
 }
 
 const stil = StyleSheet.create({
-  // The bar pads each tab by 5 on either side, which cuts a long title ("Conversations")
-  // that the tab's whole width holds.
-  tersSutun: { flexDirection: 'column-reverse', justifyContent: 'flex-end', paddingHorizontal: 0 },
-  ara: { position: 'absolute' },
   hap: { width: 58, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   rozet: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
 });

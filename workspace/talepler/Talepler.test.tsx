@@ -72,7 +72,8 @@ function Sahne() {
 
 async function ac() {
   ciz(<Sahne />);
-  await bekle();
+  // the focus reload goes after the first frame
+  await bekle(20);
 }
 
 beforeEach(() => {

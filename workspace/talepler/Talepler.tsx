@@ -9,6 +9,7 @@ import type { TalepSatiri as Satir } from '../../core/kayitlar';
 import { talepRotasi } from '../../core/yollar';
 import { t } from '../../l10n';
 import { AramaKutusu, Baslik, Bolumler, IkonDugme, ListeUstu, useKaydi } from '../../ui';
+import { ciziminArdindan } from '../../ui/gorunurluk';
 import { AramaliListe } from '../../ui/listeDurumu';
 import { useRenk } from '../../ui/tema';
 import { gorunumOku, gorunumSecenekleri } from './talepModeli';
@@ -41,11 +42,8 @@ export function Talepler() {
   const abone = canli?.abone;
   useEffect(() => abone?.((olay) => liste.olay(olay.t)), [abone, liste]);
 
-  useFocusEffect(
-    useCallback(() => {
-      liste.yukleHemen();
-    }, [liste]),
-  );
+  // The reload waits for the paint of the tab a tap showed: setting off the load redraws the list.
+  useFocusEffect(useCallback(() => ciziminArdindan(liste.yukleHemen), [liste]));
 
   const talepTazele = canli?.talepTazele;
   const yenile = useCallback(() => {
