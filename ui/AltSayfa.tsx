@@ -90,7 +90,7 @@ export function AltSayfa({
     return sayfaOdaginiTut(kutu.current, () => acan.current);
   }, [gorunur]);
 
-  const { ustte, ortulu } = useSayfaKatmani(gorunur);
+  const { ustte, ortulu } = useSayfaKatmani(gorunur, acik);
   const sagSol = sagdanSola();
   const kaydirma = ilerleme.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
@@ -101,7 +101,8 @@ export function AltSayfa({
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
-      // Under the cover the back key must not close the sheet and lose what it holds.
+      // Under the cover the back key must not close the sheet and lose what it holds; under
+      // another sheet it closes that one.
       onRequestClose={ortulu ? yoksay : kapat}
       // Names the dialog the browser build makes of the sheet; the title is what it is about.
       aria-label={baslik || etiket || undefined}

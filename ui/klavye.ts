@@ -277,7 +277,10 @@ export function sayfaOdaginiTut(kutu: unknown, acan: () => unknown): () => void 
   };
   kutu.addEventListener('focusin', izle);
   const yerlestir = (): boolean => {
-    if (kutu.contains(document.activeElement)) return true;
+    // The modal's own trap may have picked a control that is no Tab stop, such as a radio
+    // other than the chosen one.
+    const simdiki = document.activeElement;
+    if (simdiki && kutu.contains(simdiki) && simdiki.matches(DENETIMLER)) return true;
     const ilk = ilkDenetim(kutu);
     ilk?.focus();
     return ilk !== null;
@@ -299,15 +302,29 @@ export function sayfaOdaginiTut(kutu: unknown, acan: () => unknown): () => void 
     if (sira >= 0) acikSayfalar.splice(sira, 1);
     if (acikSayfalar.length === 0) document.removeEventListener('focus', disariCikti, true);
     const oge = acan();
-    gidince(kutu, () => {
+    const ver = (deneme: number) => {
       const ust = acikSayfalar[acikSayfalar.length - 1];
+      let hedef: HTMLElement | null;
       if (ust) {
-        if (!ust.kutu.contains(document.activeElement)) ustSayfaninDenetimi()?.focus();
+        if (ust.kutu.contains(document.activeElement)) return;
+        hedef = ust.son?.isConnected ? ust.son : ust.kutu;
+      } else {
+        const simdiki = document.activeElement;
+        if (simdiki && simdiki !== document.body) return;
+        hedef = oge instanceof HTMLElement && oge.isConnected ? oge : null;
+      }
+      if (!hedef) return;
+      // What lies under a sheet is given back a render after the sheet is gone when its owner
+      // unmounts it at once; until then it cannot take the focus.
+      if (hedef.closest('[inert]') && deneme < GERI_VERME_DENEME) {
+        requestAnimationFrame(() => ver(deneme + 1));
         return;
       }
-      const simdiki = document.activeElement;
-      if (simdiki && simdiki !== document.body) return;
-      if (oge instanceof HTMLElement && oge.isConnected) oge.focus();
-    });
+      if (ust) ustSayfaninDenetimi()?.focus();
+      else hedef.focus();
+    };
+    gidince(kutu, () => ver(0));
   };
 }
+
+const GERI_VERME_DENEME = 20;
