@@ -255,7 +255,13 @@ it.each([
 it.each([
   ['the request screen', '/talep/201', 'talep-yazici', null],
   ['the visitors tab', '/ziyaretciler', 'sekme-sohbetler', null],
-  ['the security screen', '/guvenlik', 'guvenlik-tfa', '[data-testid="guvenlik-tfa-alt"]'],
+  // the two-step row's second line, after its one-line title
+  [
+    'the security screen',
+    '/guvenlik',
+    'guvenlik-tfa',
+    '[data-testid="guvenlik-tfa"] > div > div + [dir="auto"]',
+  ],
   [
     'the team screen',
     '/ekip',

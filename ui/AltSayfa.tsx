@@ -244,12 +244,7 @@ export function SayfaOgesi({
         </View>
         {alt ? (
           // Wraps whole: a large text moves the end element below rather than cut it.
-          <Text
-            style={{ color: c.soluk, fontSize: 13, marginTop: 2, textAlign: hiza }}
-            testID={testID && `${testID}-alt`}
-          >
-            {alt}
-          </Text>
+          <Text style={{ color: c.soluk, fontSize: 13, marginTop: 2, textAlign: hiza }}>{alt}</Text>
         ) : null}
       </View>
       {secili ? <Ikon ad="tik" boyut={20} renk={c.r} testID={testID && `${testID}-tik`} /> : null}
