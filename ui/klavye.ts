@@ -276,14 +276,23 @@ export function sayfaOdaginiTut(kutu: unknown, acan: () => unknown): () => void 
     if (e.target instanceof HTMLElement) sayfa.son = e.target;
   };
   kutu.addEventListener('focusin', izle);
+  // Until the focus is placed, the modal's own trap may pick a control that is no Tab stop, such
+  // as a radio other than the chosen one: it is moved on before anything hears of it.
+  let yerlesti = false;
+  const tasi = (e: FocusEvent) => {
+    if (yerlesti || !(e.target instanceof HTMLElement) || e.target.matches(DENETIMLER)) return;
+    ilkDenetim(kutu)?.focus();
+  };
+  kutu.addEventListener('focus', tasi, true);
   const yerlestir = (): boolean => {
-    // The modal's own trap may have picked a control that is no Tab stop, such as a radio
-    // other than the chosen one.
     const simdiki = document.activeElement;
-    if (simdiki && kutu.contains(simdiki) && simdiki.matches(DENETIMLER)) return true;
-    const ilk = ilkDenetim(kutu);
-    ilk?.focus();
-    return ilk !== null;
+    const ilk =
+      simdiki instanceof HTMLElement && kutu.contains(simdiki) && simdiki.matches(DENETIMLER)
+        ? simdiki
+        : ilkDenetim(kutu);
+    if (ilk && ilk !== simdiki) ilk.focus();
+    yerlesti = ilk !== null;
+    return yerlesti;
   };
   let gozcu: MutationObserver | null = null;
   // After the modal's own first focus, which lands on the backdrop while the box has no control.
@@ -298,6 +307,7 @@ export function sayfaOdaginiTut(kutu: unknown, acan: () => unknown): () => void 
     clearTimeout(zamanlayici);
     gozcu?.disconnect();
     kutu.removeEventListener('focusin', izle);
+    kutu.removeEventListener('focus', tasi, true);
     const sira = acikSayfalar.indexOf(sayfa);
     if (sira >= 0) acikSayfalar.splice(sira, 1);
     if (acikSayfalar.length === 0) document.removeEventListener('focus', disariCikti, true);
