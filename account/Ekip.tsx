@@ -10,7 +10,7 @@ import { useOnPlanda } from '../core/onPlan';
 import { siraBekcisi, siraliYukle } from '../core/sira';
 import { sohbetRotasi } from '../core/yollar';
 import { t } from '../l10n';
-import { Av, Baslik, Bolumler, Bos, Dugme, Rozet, Yukleme } from '../ui';
+import { Av, Baslik, Bolumler, Bos, Dugme, Rozet, Yukleme, useEnAzGenislik } from '../ui';
 import { birOndalikYaz } from '../ui/bicim';
 import { kalkanli } from '../core/SatirKalkani';
 import { useRenk } from '../ui/tema';
@@ -37,6 +37,9 @@ function sureMetni(saniye: number | null | undefined): string {
   return sure ? t(sure.anahtar, { n: sure.n }) : '—';
 }
 
+// Three tiles side by side on a 320-point screen at the normal text size.
+const KUTU_EN_AZ = 80;
+
 export type KutuOzellik = {
   etiket: string;
   deger: string | number;
@@ -46,18 +49,19 @@ export type KutuOzellik = {
 
 export function Kutu({ etiket, deger, vurgu = false, genis = false }: KutuOzellik) {
   const c = useRenk();
+  const enAz = useEnAzGenislik(KUTU_EN_AZ);
   return (
     <View
       style={[
         stil.kutu,
-        genis ? stil.genis : { flex: 1 },
+        genis ? stil.genis : { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: enAz },
         {
           backgroundColor: vurgu ? c.kirmiziZ : c.kart,
           borderColor: vurgu ? c.kirmiziZ : c.cizgi,
         },
       ]}
     >
-      <Text numberOfLines={2} style={{ color: c.ik, fontSize: 12.5 }}>
+      <Text style={{ color: c.ik, fontSize: 12.5 }} testID="ekip-kutu-etiket">
         {etiket}
       </Text>
       <Text style={{ color: vurgu ? c.kirmizi : c.yazi, fontSize: 24, fontWeight: '800' }}>
@@ -89,7 +93,7 @@ function AjanSatiriCizimi({ a, ben }: { a: EkipAjani; ben: boolean }) {
         >
           {(a.ad ?? '') + (ben ? ' (' + t('siz') + ')' : '')}
         </Text>
-        <Text numberOfLines={1} style={{ color: c.ik, fontSize: 13, textAlign: hiza }}>
+        <Text style={{ color: c.ik, fontSize: 13, textAlign: hiza }} testID={`ekip-durum-${a.id}`}>
           {t(ekipDurumAdi(a.durum)) + ' · ' + t('Bugün {n} sohbet', { n: a.bugun ?? 0 }) + puan}
         </Text>
       </View>
@@ -193,7 +197,8 @@ export function Ekip() {
       >
         {seciliSekme === 'ekip' ? (
           <>
-            <View style={{ flexDirection: 'row', gap: 10 }}>
+            {/* Three equal tiles; a large text puts them on lines of their own. */}
+            <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 10 }}>
               <Kutu etiket={t('Bekleyen sohbet')} deger={ekip.bekleyen} vurgu={ekip.bekleyen > 0} />
               <Kutu etiket={t('Sitede')} deger={ekip.ziyaretci} />
               <Kutu etiket={t('Müsait ajan')} deger={musaitSayisi(ekip.ajanlar)} />

@@ -420,16 +420,33 @@ describe('over sheets, confirmations and toasts', () => {
     return bulunan;
   }
 
+  // The sheet is a window of its own on the phone, outside the screens it hides; the test
+  // renderer draws it inside them.
+  const gizliDahil = { includeHiddenElements: true };
+
+  it('hides the screens from the screen reader while a sheet is open, and not a moment longer', async () => {
+    await katmanliCiz();
+    fireEvent.press(screen.getByLabelText('Sayfayı aç'));
+    expect(screen.getByTestId('katman-ekranlar', gizliDahil).props).toMatchObject({
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    expect(screen.queryByLabelText('Sor')).toBeNull();
+    // Given back as the sheet starts to slide away, before the focus returns to the screens.
+    fireEvent.press(screen.getByTestId('sayfa-arka', gizliDahil));
+    expect(screen.getByLabelText('Sor')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('sayfa')).toBeNull();
+    expect(screen.getByLabelText('Sor')).toBeTruthy();
+  });
+
   it('covers an open sheet with its toast: sheet, then toast, then the lock', async () => {
     await katmanliCiz();
     fireEvent.press(screen.getByLabelText('Sayfayı aç'));
-    fireEvent.changeText(screen.getByLabelText('Not'), 'yarım kalan not');
+    fireEvent.changeText(screen.getByLabelText('Not', gizliDahil), 'yarım kalan not');
     await kilitlen();
     // a toast raised while locked, by something still running underneath
     act(() => disaridanBildir('Kaydedilemedi.'));
 
-    // The sheet is a window of its own on the phone, outside the hidden screens.
-    const gizliDahil = { includeHiddenElements: true };
     const sayfa = screen.getByTestId('sayfa', gizliDahil);
     expect(within(sayfa).getByText('Uygulama kilitli', gizliDahil)).toBeTruthy();
     expect(within(sayfa).getByText('Kaydedilemedi.', gizliDahil)).toBeTruthy();
@@ -450,10 +467,10 @@ describe('over sheets, confirmations and toasts', () => {
 
     await kilidiAc();
     expect(screen.queryByTestId('kilit-ekrani')).toBeNull();
-    expect(screen.getByLabelText('Not').props.value).toBe('yarım kalan not');
+    expect(screen.getByLabelText('Not', gizliDahil).props.value).toBe('yarım kalan not');
     expect(sayfaKurulumu).toBe(1);
-    fireEvent.press(screen.getByLabelText('Artır'));
-    expect(screen.getByText('sayaç 1')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Artır', gizliDahil));
+    expect(screen.getByText('sayaç 1', gizliDahil)).toBeTruthy();
   });
 
   it('keeps the back key from closing a sheet under the lock', async () => {
@@ -463,14 +480,13 @@ describe('over sheets, confirmations and toasts', () => {
     act(() => screen.getByTestId('sayfa', { includeHiddenElements: true }).props.onRequestClose());
     act(() => jest.advanceTimersByTime(400));
     await kilidiAc();
-    expect(screen.getByLabelText('Not')).toBeTruthy();
+    expect(screen.getByLabelText('Not', gizliDahil)).toBeTruthy();
   });
 
   it('leaves an open confirmation unanswerable until unlocked', async () => {
     await katmanliCiz();
     fireEvent.press(screen.getByLabelText('Sor'));
     await kilitlen();
-    const gizliDahil = { includeHiddenElements: true };
     const onay = screen.getByTestId('onay', gizliDahil);
     expect(within(onay).getByText('Uygulama kilitli', gizliDahil)).toBeTruthy();
     const evet = screen.getByTestId('onay-evet', { includeHiddenElements: true });
@@ -478,16 +494,20 @@ describe('over sheets, confirmations and toasts', () => {
     expect(screen.getByText('Silinsin mi?', { includeHiddenElements: true })).toBeTruthy();
     act(() => jest.advanceTimersByTime(400));
     await kilidiAc();
-    expect(screen.getByText('Silinsin mi?')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('onay', gizliDahil)).getByText('Silinsin mi?', gizliDahil),
+    ).toBeTruthy();
   });
 
   it('shows a toast raised in a sheet above the sheet, and over the screens once it closes', async () => {
     await katmanliCiz();
     fireEvent.press(screen.getByLabelText('Sayfayı aç'));
-    fireEvent.press(screen.getByLabelText('Kopyala'));
-    expect(within(screen.getByTestId('sayfa')).getByText('Kopyalandı.')).toBeTruthy();
-    expect(screen.getAllByText('Kopyalandı.')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('sayfa-arka'));
+    fireEvent.press(screen.getByLabelText('Kopyala', gizliDahil));
+    expect(
+      within(screen.getByTestId('sayfa', gizliDahil)).getByText('Kopyalandı.', gizliDahil),
+    ).toBeTruthy();
+    expect(screen.getAllByText('Kopyalandı.', gizliDahil)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('sayfa-arka', gizliDahil));
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByTestId('sayfa')).toBeNull();
     expect(screen.getAllByText('Kopyalandı.')).toHaveLength(1);

@@ -62,6 +62,49 @@ async function kesikYazilar(sayfa: Page): Promise<Kesik[]> {
   })()`)) as Kesik[];
 }
 
+/** Pairs of shown texts whose drawn lines cross each other. */
+async function ustusteYazilar(sayfa: Page): Promise<string[]> {
+  // A string, so the test build's transforms never reach the code the page runs.
+  return (await sayfa.evaluate(`(function () {
+    var satirlar = [];
+    var gezgin = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (var d = gezgin.nextNode(); d; d = gezgin.nextNode()) {
+      var oge = d.parentElement;
+      if (!d.textContent.trim() || !oge) continue;
+      if (!oge.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      if (oge.closest('[aria-hidden="true"], [inert]')) continue;
+      var aralik = document.createRange();
+      aralik.selectNodeContents(d);
+      var metin = d.textContent.trim().slice(0, 40);
+      // What shows of each line: an ellipsis, a scrolled list or a clipping box cuts the rest.
+      var kesenler = [];
+      for (var y = oge; y && y !== document.body; y = y.parentElement) {
+        var ys = getComputedStyle(y);
+        if (ys.overflowX !== 'visible' || ys.overflowY !== 'visible') kesenler.push(y.getBoundingClientRect());
+      }
+      Array.from(aralik.getClientRects()).forEach(function (r) {
+        var k = { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+        kesenler.forEach(function (c) {
+          k.left = Math.max(k.left, c.left); k.right = Math.min(k.right, c.right);
+          k.top = Math.max(k.top, c.top); k.bottom = Math.min(k.bottom, c.bottom);
+        });
+        if (k.right - k.left > 1 && k.bottom - k.top > 1) satirlar.push({ metin: metin, dugum: d, k: k });
+      });
+    }
+    var sonuc = [];
+    for (var i = 0; i < satirlar.length; i++) {
+      for (var j = i + 1; j < satirlar.length; j++) {
+        var a = satirlar[i], b = satirlar[j];
+        if (a.dugum === b.dugum) continue;
+        var en = Math.min(a.k.right, b.k.right) - Math.max(a.k.left, b.k.left);
+        var boy = Math.min(a.k.bottom, b.k.bottom) - Math.max(a.k.top, b.k.top);
+        if (en > 2 && boy > 2) sonuc.push(a.metin + ' / ' + b.metin);
+      }
+    }
+    return sonuc;
+  })()`)) as string[];
+}
+
 /**
  * Twice the text size, as the phone's largest font scale draws it: every text's size and line
  * height doubled, the layout left to follow.
@@ -115,7 +158,10 @@ it('ends the tab labels in an ellipsis and names each tab by its whole label', a
   await sayfa.context().close();
 });
 
-/** Texts under `secici` that end in an ellipsis or are cut, where they should wrap. */
+/**
+ * Texts under `secici` that end in an ellipsis or are cut, where they should wrap, or that break
+ * a word across two lines.
+ */
 async function sarmayanlar(sayfa: Page, secici: string): Promise<string[]> {
   return sayfa.locator(secici).evaluateAll((l) =>
     l.flatMap((kap) =>
@@ -123,7 +169,24 @@ async function sarmayanlar(sayfa: Page, secici: string): Promise<string[]> {
         .filter((o) => o.children.length === 0 && (o.textContent ?? '').trim() !== '')
         .filter((o) => {
           const s = getComputedStyle(o);
+          const bolunen = Array.from(o.childNodes).some((d) => {
+            if (d.nodeType !== Node.TEXT_NODE) return false;
+            const metin = d.textContent ?? '';
+            for (const kelime of metin.matchAll(/\S+/g)) {
+              const aralik = document.createRange();
+              aralik.setStart(d, kelime.index);
+              aralik.setEnd(d, kelime.index + kelime[0].length);
+              // An address may break anywhere; a word shorter than half the screen should not.
+              if (/[/@]/.test(kelime[0])) continue;
+              const parcalar = Array.from(aralik.getClientRects());
+              const tepeler = new Set(parcalar.map((k) => Math.round(k.top)));
+              const en = parcalar.reduce((t, k) => t + k.width, 0);
+              if (tepeler.size > 1 && en < window.innerWidth / 2) return true;
+            }
+            return false;
+          });
           return (
+            bolunen ||
             s.textOverflow === 'ellipsis' ||
             s.webkitLineClamp !== 'none' ||
             o.scrollWidth > o.clientWidth + 1
@@ -131,6 +194,25 @@ async function sarmayanlar(sayfa: Page, secici: string): Promise<string[]> {
         })
         .map((o) => (o.textContent ?? '').trim()),
     ),
+  );
+}
+
+/** Texts cut short with an ellipsis whose whole text is not in the name of what holds them. */
+async function adiEksikKisaltmalar(sayfa: Page): Promise<string[]> {
+  return sayfa.locator('body *').evaluateAll((l) =>
+    l
+      .filter((o) => o.children.length === 0 && (o.textContent ?? '').trim() !== '')
+      .filter((o) => {
+        if (o.closest('[aria-hidden="true"], [inert]')) return false;
+        const s = getComputedStyle(o);
+        const kisaltilmis =
+          (s.textOverflow === 'ellipsis' && o.scrollWidth > o.clientWidth + 1) ||
+          (s.webkitLineClamp !== 'none' && o.scrollHeight > o.clientHeight + 1);
+        if (!kisaltilmis) return false;
+        const adli = o.closest('[aria-label]');
+        return adli !== null && !(adli.getAttribute('aria-label') ?? '').includes(o.textContent!);
+      })
+      .map((o) => (o.textContent ?? '').trim()),
   );
 }
 
@@ -171,10 +253,23 @@ it.each([
 });
 
 it.each([
-  ['the request screen', '/talep/201', 'talep-yazici'],
-  ['the visitors tab', '/ziyaretciler', 'sekme-sohbetler'],
-  ['the security screen', '/guvenlik', 'guvenlik-tfa'],
-])('cuts no text on %s at twice the text size', async (ad, yol, bekle) => {
+  ['the request screen', '/talep/201', 'talep-yazici', null],
+  ['the visitors tab', '/ziyaretciler', 'sekme-sohbetler', null],
+  // the two-step row's second line, after its one-line title
+  [
+    'the security screen',
+    '/guvenlik',
+    'guvenlik-tfa',
+    '[data-testid="guvenlik-tfa"] > div > div + [dir="auto"]',
+  ],
+  [
+    'the team screen',
+    '/ekip',
+    'ekip-sayfa',
+    '[data-testid="ekip-kutu-etiket"], [data-testid^="ekip-durum-"]',
+  ],
+  ['the contacts list', '/kisiler', 'kisiler-ara', null],
+])('cuts and overlaps no text on %s at twice the text size', async (ad, yol, bekle, sarmali) => {
   const sayfa = await darSayfa();
   await sayfa.goto(uygulamaAdresi() + yol);
   await sayfa.getByTestId(bekle).first().waitFor({ timeout: 20000 });
@@ -183,5 +278,11 @@ it.each([
   await sayfa.waitForTimeout(300);
   await resimCek(sayfa, 'dar-buyuk-' + ad.replace(/\W+/g, '-'));
   expect(await kesikYazilar(sayfa)).toEqual([]);
+  expect(await ustusteYazilar(sayfa)).toEqual([]);
+  expect(await adiEksikKisaltmalar(sayfa)).toEqual([]);
+  if (sarmali !== null) {
+    expect(await sayfa.locator(sarmali).count()).toBeGreaterThan(0);
+    expect(await sarmayanlar(sayfa, sarmali)).toEqual([]);
+  }
   await sayfa.context().close();
 });

@@ -345,3 +345,59 @@ describe('focus in a sheet opened by keyboard', () => {
     },
   );
 });
+
+describe('the page under an open sheet', () => {
+  // The menu itself, and a sheet opened from it while the menu slides away.
+  it.each<[string, string | null, string]>([
+    ['actions menu', null, 'eylem-menusu-kutu'],
+    ['tags sheet', 'eylem-etiket', 'etiket-sayfasi-kutu'],
+  ])(
+    'with the %s open, is out of the tree and the Tab order; on close the opener has the focus',
+    async (_ad, menuSecenegi, kutu) => {
+      const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
+      await sohbetAc(sayfa, '103');
+      const acan = ustte(sayfa, 'sohbet-eylemler');
+      const acaninAdi = (await acan.getAttribute('aria-label')) ?? '';
+      expect(acaninAdi).not.toBe('');
+      await acan.focus();
+      await sayfa.keyboard.press('Enter');
+      if (menuSecenegi) {
+        await sayfa.getByTestId(menuSecenegi).focus();
+        await sayfa.keyboard.press('Enter');
+        await sayfa.getByTestId('eylem-menusu').waitFor({ state: 'detached' });
+      }
+      const sayfaKutusu = sayfa.getByTestId(kutu);
+      await sayfaKutusu.getByRole('button').first().waitFor();
+      await sayfa.waitForTimeout(400);
+
+      const agac = await sayfa.locator('body').ariaSnapshot();
+      expect(agac).not.toContain(`button "${acaninAdi}"`);
+      expect(agac).not.toContain('Yanıt yazın');
+
+      // Every control the focus lands on, even for a moment, on a walk both ways.
+      await sayfa.evaluate((kutuKimligi) => {
+        const w = window as unknown as { disarida?: string[] };
+        w.disarida = [];
+        document.addEventListener('focusin', (e) => {
+          const oge = e.target as HTMLElement;
+          if (document.querySelector(`[data-testid="${kutuKimligi}"]`)?.contains(oge)) return;
+          if (oge.closest('[aria-modal="true"]')) return;
+          w.disarida?.push(oge.getAttribute('data-testid') ?? oge.getAttribute('aria-label') ?? '');
+        });
+      }, kutu);
+      for (let i = 0; i < 24; i++) await sayfa.keyboard.press(i < 12 ? 'Tab' : 'Shift+Tab');
+      expect(
+        await sayfa.evaluate(() => (window as unknown as { disarida?: string[] }).disarida),
+      ).toEqual([]);
+
+      await sayfa.keyboard.press('Escape');
+      await sayfaKutusu.waitFor({ state: 'detached' });
+      await bekleKadar(
+        () => sayfa.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+        (kimlik) => kimlik === 'sohbet-eylemler',
+      );
+      expect(await sayfa.locator('body').ariaSnapshot()).toContain(`button "${acaninAdi}"`);
+      await sayfa.context().close();
+    },
+  );
+});

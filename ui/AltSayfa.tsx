@@ -16,7 +16,7 @@ import { Ikon } from './Ikon';
 import { odakSahibi, sayfaOdaginiTut } from './klavye';
 import { ortuAltiOzellikleri, useSayfaKatmani } from './katman';
 import { useRenk } from './tema';
-import { KlavyeKabi, useKlavyeYuksekligi } from './yerlesim';
+import { KlavyeKabi, useEnAzGenislik, useKlavyeYuksekligi } from './yerlesim';
 import { baslangicHizasi } from './yon';
 import { Yazi as Text } from './Yazi';
 
@@ -25,6 +25,8 @@ const KAPANIS_MS = 200;
 const ARKA_RENK = 'rgba(8,12,18,0.45)';
 
 const yoksay = () => {};
+// What a row's texts keep beside its end element at the normal text size on a narrow screen.
+const SATIR_METNI_EN_AZ = 80;
 
 export type AltSayfaOzellik = {
   acik: boolean;
@@ -90,7 +92,7 @@ export function AltSayfa({
     return sayfaOdaginiTut(kutu.current, () => acan.current);
   }, [gorunur]);
 
-  const { ustte, ortulu } = useSayfaKatmani(gorunur);
+  const { ustte, ortulu } = useSayfaKatmani(gorunur, acik);
   const sagSol = sagdanSola();
   const kaydirma = ilerleme.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
@@ -101,7 +103,8 @@ export function AltSayfa({
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
-      // Under the cover the back key must not close the sheet and lose what it holds.
+      // Under the cover the back key must not close the sheet and lose what it holds; under
+      // another sheet it closes that one.
       onRequestClose={ortulu ? yoksay : kapat}
       // Names the dialog the browser build makes of the sheet; the title is what it is about.
       aria-label={baslik || etiket || undefined}
@@ -203,6 +206,7 @@ export function SayfaOgesi({
 }: SayfaOgesiOzellik) {
   const c = useRenk();
   const hiza = baslangicHizasi();
+  const enAz = useEnAzGenislik(SATIR_METNI_EN_AZ);
   return (
     <Pressable
       onPress={onPress}
@@ -216,31 +220,31 @@ export function SayfaOgesi({
         paddingHorizontal: 18,
         paddingVertical: 8,
         flexDirection: 'row',
+        flexWrap: 'wrap',
         alignItems: 'center',
         gap: 14,
         backgroundColor: pressed ? c.cizgi2 : 'transparent',
       })}
     >
       {ikon ? <Ikon ad={ikon} boyut={21} renk={tehlike ? c.kirmizi : c.ik} /> : null}
-      <View style={{ flex: 1 }}>
-        <Text
-          numberOfLines={1}
-          style={{
-            color: tehlike ? c.kirmizi : c.yazi,
-            fontSize: 16,
-            fontWeight: secili ? '700' : '500',
-            textAlign: hiza,
-          }}
-        >
-          {metin}
-        </Text>
-        {alt ? (
+      <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: enAz }}>
+        {/* No width of its own to ask for: the one-line text takes what the row leaves. */}
+        <View style={{ width: 0, minWidth: '100%' }}>
           <Text
-            numberOfLines={2}
-            style={{ color: c.soluk, fontSize: 13, marginTop: 2, textAlign: hiza }}
+            numberOfLines={1}
+            style={{
+              color: tehlike ? c.kirmizi : c.yazi,
+              fontSize: 16,
+              fontWeight: secili ? '700' : '500',
+              textAlign: hiza,
+            }}
           >
-            {alt}
+            {metin}
           </Text>
+        </View>
+        {alt ? (
+          // Wraps whole: a large text moves the end element below rather than cut it.
+          <Text style={{ color: c.soluk, fontSize: 13, marginTop: 2, textAlign: hiza }}>{alt}</Text>
         ) : null}
       </View>
       {secili ? <Ikon ad="tik" boyut={20} renk={c.r} testID={testID && `${testID}-tik`} /> : null}

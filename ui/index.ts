@@ -40,6 +40,7 @@ export {
   ListeUstu,
   geriGit,
   useAltBosluk,
+  useEnAzGenislik,
   useKaydi,
   useKlavyeYuksekligi,
 } from './yerlesim';

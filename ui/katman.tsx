@@ -17,9 +17,13 @@ export type KatmanAdi = 'bildirim' | 'ortu';
 type KatmanBaglami = {
   /** The number of the top open sheet; null while the screens are the top window. */
   ust: number | null;
+  /** The sheets open now, oldest first: not those still sliding away. */
+  aciklar: number[];
   icerik: Record<KatmanAdi, ReactNode>;
-  /** Registers the open sheet `no` on top; gives the remover. */
+  /** Registers the sheet `no` on top while its window is drawn; gives the remover. */
   sayfaKaydet(no: number): () => void;
+  /** Registers the sheet `no` while it is open; gives the remover. */
+  acikKaydet(no: number): () => void;
   koy(ad: KatmanAdi, icerik: ReactNode): void;
 };
 
@@ -48,19 +52,35 @@ export function KatmanSaglayici({ children }: { children?: ReactNode }) {
     ortu: null,
   });
 
+  const [aciklar, setAciklar] = useState<number[]>([]);
   const sayfaKaydet = useCallback((no: number) => {
     setSayfalar((l) => [...l, no]);
     return () => setSayfalar((l) => l.filter((n) => n !== no));
+  }, []);
+  const acikKaydet = useCallback((no: number) => {
+    setAciklar((l) => [...l, no]);
+    return () => setAciklar((l) => l.filter((n) => n !== no));
   }, []);
   const koy = useCallback((ad: KatmanAdi, yeni: ReactNode) => {
     setIcerik((eski) => (eski[ad] === yeni ? eski : { ...eski, [ad]: yeni }));
   }, []);
 
   const ust = sayfalar.length > 0 ? sayfalar[sayfalar.length - 1] : null;
-  const deger = useMemo(() => ({ ust, icerik, sayfaKaydet, koy }), [ust, icerik, sayfaKaydet, koy]);
+  const deger = useMemo(
+    () => ({ ust, aciklar, icerik, sayfaKaydet, acikKaydet, koy }),
+    [ust, aciklar, icerik, sayfaKaydet, acikKaydet, koy],
+  );
   return (
     <KatmanBaglam.Provider value={deger}>
-      {children}
+      {/* The screens under an open sheet are out of reach, like what the cover hides. They are
+          given back as soon as the sheet starts to close, before the focus returns to them. */}
+      <View
+        style={stil.ekranlar}
+        {...ortuAltiOzellikleri(aciklar.length > 0)}
+        testID="katman-ekranlar"
+      >
+        {children}
+      </View>
       {ust === null ? <KatmanCikisi icerik={icerik} /> : null}
     </KatmanBaglam.Provider>
   );
@@ -95,19 +115,32 @@ export function useKatmanaKoy(ad: KatmanAdi, icerik: ReactNode): boolean {
 }
 
 /**
- * For a sheet: registers it while `acik`, and gives what its window must draw on top and
- * whether a cover hides it.
+ * For a sheet: registers its window while `gorunur` and the sheet itself while `acik`, and gives
+ * what its window must draw on top and whether it is hidden: by the cover, or by a sheet opened
+ * over it.
  */
-export function useSayfaKatmani(acik: boolean): { ustte: ReactNode; ortulu: boolean } {
+export function useSayfaKatmani(
+  gorunur: boolean,
+  acik: boolean,
+): { ustte: ReactNode; ortulu: boolean } {
   const baglam = useContext(KatmanBaglam);
   const [no] = useState(() => ++sonSayfaNo);
   const kaydet = baglam?.sayfaKaydet;
+  const acikKaydet = baglam?.acikKaydet;
   useEffect(() => {
-    if (!acik || !kaydet) return;
+    if (!gorunur || !kaydet) return;
     return kaydet(no);
-  }, [acik, kaydet, no]);
+  }, [gorunur, kaydet, no]);
+  useEffect(() => {
+    if (!acik || !acikKaydet) return;
+    return acikKaydet(no);
+  }, [acik, acikKaydet, no]);
   if (!baglam) return { ustte: null, ortulu: false };
-  const ortulu = baglam.icerik.ortu != null;
-  const ustte = acik && baglam.ust === no ? <KatmanCikisi icerik={baglam.icerik} /> : null;
+  const aciklar = baglam.aciklar;
+  const sira = aciklar.indexOf(no);
+  const ortulu = baglam.icerik.ortu != null || (sira >= 0 && sira < aciklar.length - 1);
+  const ustte = gorunur && baglam.ust === no ? <KatmanCikisi icerik={baglam.icerik} /> : null;
   return { ustte, ortulu };
 }
+
+const stil = StyleSheet.create({ ekranlar: { flex: 1 } });

@@ -296,11 +296,23 @@ export function sayfaOdaginiTut(kutu: unknown, acan: () => unknown): () => void 
     if (e.target instanceof HTMLElement) sayfa.son = e.target;
   };
   kutu.addEventListener('focusin', izle);
+  // Until the focus is placed, the modal's own trap may pick a control that is no Tab stop, such
+  // as a radio other than the chosen one: it is moved on before anything hears of it.
+  let yerlesti = false;
+  const tasi = (e: FocusEvent) => {
+    if (yerlesti || !(e.target instanceof HTMLElement) || e.target.matches(DENETIMLER)) return;
+    ilkDenetim(kutu)?.focus();
+  };
+  kutu.addEventListener('focus', tasi, true);
   const yerlestir = (): boolean => {
-    if (kutu.contains(document.activeElement)) return true;
-    const ilk = ilkDenetim(kutu);
-    ilk?.focus();
-    return ilk !== null;
+    const simdiki = document.activeElement;
+    const ilk =
+      simdiki instanceof HTMLElement && kutu.contains(simdiki) && simdiki.matches(DENETIMLER)
+        ? simdiki
+        : ilkDenetim(kutu);
+    if (ilk && ilk !== simdiki) ilk.focus();
+    yerlesti = ilk !== null;
+    return yerlesti;
   };
   let gozcu: MutationObserver | null = null;
   // After the modal's own first focus, which lands on the backdrop while the box has no control.
@@ -315,19 +327,34 @@ export function sayfaOdaginiTut(kutu: unknown, acan: () => unknown): () => void 
     clearTimeout(zamanlayici);
     gozcu?.disconnect();
     kutu.removeEventListener('focusin', izle);
+    kutu.removeEventListener('focus', tasi, true);
     const sira = acikSayfalar.indexOf(sayfa);
     if (sira >= 0) acikSayfalar.splice(sira, 1);
     if (acikSayfalar.length === 0) document.removeEventListener('focus', disariCikti, true);
     const oge = acan();
-    gidince(kutu, () => {
+    const ver = (deneme: number) => {
       const ust = acikSayfalar[acikSayfalar.length - 1];
+      let hedef: HTMLElement | null;
       if (ust) {
-        if (!ust.kutu.contains(document.activeElement)) ustSayfaninDenetimi()?.focus();
+        if (ust.kutu.contains(document.activeElement)) return;
+        hedef = ust.son?.isConnected ? ust.son : ust.kutu;
+      } else {
+        const simdiki = document.activeElement;
+        if (simdiki && simdiki !== document.body) return;
+        hedef = oge instanceof HTMLElement && oge.isConnected ? oge : null;
+      }
+      if (!hedef) return;
+      // What lies under a sheet is given back a render after the sheet is gone when its owner
+      // unmounts it at once; until then it cannot take the focus.
+      if (hedef.closest('[inert]') && deneme < GERI_VERME_DENEME) {
+        requestAnimationFrame(() => ver(deneme + 1));
         return;
       }
-      const simdiki = document.activeElement;
-      if (simdiki && simdiki !== document.body) return;
-      if (oge instanceof HTMLElement && oge.isConnected) oge.focus();
-    });
+      if (ust) ustSayfaninDenetimi()?.focus();
+      else hedef.focus();
+    };
+    gidince(kutu, () => ver(0));
   };
 }
+
+const GERI_VERME_DENEME = 20;

@@ -2,13 +2,16 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
+  Platform,
   Pressable,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type DimensionValue,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +22,16 @@ import { baslangicHizasi } from './yon';
 import { Yazi as Text } from './Yazi';
 
 /** Height of the on-screen keyboard while it is shown, else 0. */
+/**
+ * The least width of a box that shares a wrapping row, so that a large text moves the boxes
+ * onto new lines rather than breaking its words: its longest word in the browser build, `taban`
+ * points grown with the font scale on the phone, where a layout knows no word widths.
+ */
+export function useEnAzGenislik(taban: number): DimensionValue {
+  const { fontScale } = useWindowDimensions();
+  return Platform.OS === 'web' ? ('min-content' as DimensionValue) : taban * fontScale;
+}
+
 export function useKlavyeYuksekligi(): number {
   const [yukseklik, setYukseklik] = useState(0);
   useEffect(() => {
