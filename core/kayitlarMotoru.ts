@@ -2,7 +2,7 @@
 // that table, so the two cannot drift apart. A reply is narrowed where it arrives; screens trust
 // the shapes. Every key may be missing in a reply, so the fields of a table are all optional.
 
-import { zamanOku } from '../ui/bicim';
+import { zamanOku } from '../ui/zamanOku';
 
 export type Kimlik = string | number;
 

@@ -1,11 +1,10 @@
 import { t, turkceBuyuk, yerel } from '../l10n';
 import { ULKE_DILLERI, ulkeAdiTablodan, type UlkeDili } from './ulkeler';
 import { yonDenetimsiz } from './yonDenetimi';
+import { zamanOku, type Zaman } from './zamanOku';
 
 export { useTik } from './useTik';
-
-/** A time as the server sends it (ISO 8601 text) or milliseconds since the epoch. */
-export type Zaman = string | number | Date;
+export { zamanOku, type Zaman };
 
 const GUN_MS = 86400000;
 
@@ -48,14 +47,6 @@ export const KAPANIS_AD = sabitTablo({
 });
 
 // ---------------------------------------------------------------- reading times
-
-/** The app's one reader of server times. */
-export function zamanOku(zaman: Zaman): Date {
-  if (zaman instanceof Date) return zaman;
-  if (typeof zaman === 'number') return new Date(zaman);
-  // Not every engine reads the space form of ISO 8601; the "T" form reads everywhere.
-  return new Date(/^\d{4}-\d\d-\d\d \d/.test(zaman) ? zaman.replace(' ', 'T') : zaman);
-}
 
 function gecerliTarih(zaman: Zaman): Date | undefined {
   const tarih = zamanOku(zaman);

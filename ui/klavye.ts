@@ -37,23 +37,7 @@ export function baglamMenusuTuslari(ac: (() => void) | undefined): object {
 function kardesOdakla(olay: TusOlayi, sira: number, rol: 'tab' | 'radio' = 'tab'): void {
   const oge = olay.currentTarget as HTMLElement | null;
   const kardesler = oge?.parentElement?.querySelectorAll<HTMLElement>(`[role="${rol}"]`);
-  const hedef = kardesler?.[sira];
-  // An arrow chooses the radio it moves to: it is the group's stop before the redraw says so.
-  if (hedef && rol === 'radio') hedef.tabIndex = 0;
-  hedef?.focus();
-}
-
-// A script may focus any radio (a modal gives the first it finds the focus), but only the
-// chosen one is its group's stop: the focus moves on to it before anyone takes the other.
-let radyoGozcusu = false;
-function radyoOdaginiDuzelt(olay: FocusEvent): void {
-  const oge = olay.target;
-  if (!(oge instanceof HTMLElement) || oge.getAttribute('role') !== 'radio') return;
-  if (oge.tabIndex !== -1) return;
-  const secili = oge
-    .closest('[role="radiogroup"]')
-    ?.querySelector<HTMLElement>('[role="radio"][tabindex="0"]');
-  if (secili && secili !== oge) secili.focus();
+  kardesler?.[sira]?.focus();
 }
 
 /** The place in `anahtarlar` one step from `sira`, round the ends, past the `kapalilar`. */
@@ -141,10 +125,6 @@ export function radyoTuslari<T extends string>(
   kapalilar: readonly T[] = [],
 ): object {
   if (!WEB) return BOS;
-  if (!radyoGozcusu && typeof document !== 'undefined') {
-    radyoGozcusu = true;
-    document.addEventListener('focusin', radyoOdaginiDuzelt, true);
-  }
   return {
     tabIndex: anahtar === secili ? 0 : -1,
     onKeyDown: (e: TusOlayi) => {
