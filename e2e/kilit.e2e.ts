@@ -1,27 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { girisliSayfa } from './yardim';
+import { girisliSayfa, ikiDakikaArkaPlanda } from './yardim';
 import { kontrol, resimCek, tarayiciKapat } from './tarayici';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
-
-/** The page goes to the background for two minutes and comes back, as a phone would. */
-async function ikiDakikaArkaPlanda(sayfa: Page): Promise<void> {
-  await sayfa.evaluate(() => {
-    let gizli = true;
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (gizli ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => gizli });
-    document.dispatchEvent(new Event('visibilitychange'));
-    const simdi = Date.now.bind(Date);
-    Date.now = () => simdi() + 120000;
-    gizli = false;
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-}
 
 /** Whether the topmost element at the middle of `oge` belongs to the lock cover. */
 async function ustteki(sayfa: Page, oge: Locator): Promise<{ kilitte: boolean }> {

@@ -4,22 +4,20 @@ import type { Page } from 'playwright-core';
 
 import { erisimDenetle } from './erisim';
 import { kontrol, resimCek, tarayiciKapat } from './tarayici';
-import { bekleKadar, girisliSayfa, gunluk, uyaridanAc, yolAdi, type GunlukKaydi } from './yardim';
+import {
+  bekleKadar,
+  girisliSayfa,
+  gunluk,
+  sohbetiAc as sohbetAc,
+  yolAdi,
+  type GunlukKaydi,
+} from './yardim';
 
 afterAll(tarayiciKapat);
 beforeEach(() => kontrol('reset', {}));
 
 // Long enough for a signal that was going to follow to have arrived.
 const SESSIZLIK_MS = 1500;
-
-/** Opens a chat the way an agent does from an alert, with the socket already open. */
-async function sohbetAc(sayfa: Page, id: string): Promise<void> {
-  await uyaridanAc(sayfa, id);
-  await sayfa
-    .getByTestId('sohbet')
-    .or(sayfa.getByText('Sohbet açılamadı', { exact: true }))
-    .waitFor();
-}
 
 const sonSira = async (): Promise<number> => (await gunluk()).at(-1)?.sira ?? 0;
 

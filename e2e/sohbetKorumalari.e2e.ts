@@ -8,7 +8,9 @@ import {
   bekleKadar,
   girisliSayfa,
   gunluk,
+  ikiDakikaArkaPlanda,
   servisten,
+  sohbetiAc as sohbetAc,
   ustte,
   uyaridanAc,
   yolAdi,
@@ -20,14 +22,6 @@ beforeEach(() => kontrol('reset', {}));
 
 // Long enough for a signal that was going to follow to have arrived.
 const SESSIZLIK_MS = 1500;
-
-async function sohbetAc(sayfa: Page, id: string): Promise<void> {
-  await uyaridanAc(sayfa, id);
-  await sayfa
-    .getByTestId('sohbet')
-    .or(sayfa.getByText('Sohbet açılamadı', { exact: true }))
-    .waitFor();
-}
 
 /** Holds the mouse down on the middle of `oge` for longer than a long press. */
 async function uzunBas(sayfa: Page, oge: Locator): Promise<void> {
@@ -234,19 +228,7 @@ describe('the read signal under the app lock', () => {
     const once = (await gunluk()).at(-1)?.sira ?? 0;
 
     // Two minutes in the background, then back: the lock covers the chat.
-    await sayfa.evaluate(() => {
-      let gizli = true;
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => (gizli ? 'hidden' : 'visible'),
-      });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => gizli });
-      document.dispatchEvent(new Event('visibilitychange'));
-      const simdi = Date.now.bind(Date);
-      Date.now = () => simdi() + 120000;
-      gizli = false;
-      document.dispatchEvent(new Event('visibilitychange'));
-    });
+    await ikiDakikaArkaPlanda(sayfa);
     const kilit = sayfa.getByTestId('kilit-ekrani');
     await kilit.getByText('Uygulama kilitli').waitFor({ timeout: 10000 });
     await kontrol('ziyaretci/mesaj', { konusma: '103', govde: 'Kilit altında gelen' });

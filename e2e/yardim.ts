@@ -69,6 +69,32 @@ export async function uyaridanAc(sayfa: Page, id: string, ziyaretciAd = 'Açıl�
   );
 }
 
+/** Opens a chat from an alert and waits for its screen, or for its failure page. */
+export async function sohbetiAc(sayfa: Page, id: string): Promise<void> {
+  await uyaridanAc(sayfa, id);
+  await sayfa
+    .getByTestId('sohbet')
+    .or(sayfa.getByText('Sohbet açılamadı', { exact: true }))
+    .waitFor();
+}
+
+/** The page goes to the background for two minutes and comes back, as a phone would. */
+export async function ikiDakikaArkaPlanda(sayfa: Page): Promise<void> {
+  await sayfa.evaluate(() => {
+    let gizli = true;
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (gizli ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => gizli });
+    document.dispatchEvent(new Event('visibilitychange'));
+    const simdi = Date.now.bind(Date);
+    Date.now = () => simdi() + 120000;
+    gizli = false;
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
 /** Signs in over REST as the app would and calls one signed-in path. */
 export async function servisten<T>(eposta: string, yol: string): Promise<T> {
   const basliklar = { 'x-orbi-istemci': 'mobil', 'content-type': 'application/json' };
