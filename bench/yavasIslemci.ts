@@ -37,6 +37,11 @@ const YOLLAR: string[] = (
 )
   .split(',')
   .filter((y: string) => y !== '');
+// ORBI_BENCH_KISIMLAR runs some parts alone: tabs, list, visitors, chat (the chat screen with
+// typing and scrolling). Each part's goals still fail the run.
+const KISIMLAR = new Set(
+  (process.env.ORBI_BENCH_KISIMLAR ?? 'tabs,list,visitors,chat').split(',').filter(Boolean),
+);
 const OLAY_HEDEFI_MS = 50;
 const GOREV_HEDEFI_MS = 200;
 // The chat list draws a visitor's message and its reload with fewer components than this.
@@ -440,100 +445,111 @@ async function main(): Promise<number> {
       );
       await ag.ayarla(sayfa);
 
-      const sekme = await sekmeleriOlc(sayfa);
-      const acikMs = sekme.acik.map((x) => x.ms);
-      const acikUzun = sekme.acik.filter((x) => x.uzun > 0).length;
-      console.log(
-        `  ${'tab switch, a tab already opened'.padEnd(34)} median ${ms1(ortanca(acikMs))} ms, ` +
-          `max ${ms1(Math.max(...acikMs))} ms, with a long task ${acikUzun}/${acikMs.length}` +
-          (acikUzun
-            ? ` (longest ${Math.max(...sekme.acik.map((x) => x.enUzun)).toFixed(0)} ms)`
-            : '') +
-          `, renders median ${ortanca(sekme.acik.map((x) => x.cizim))}; ` +
-          `goal median ≤ ${ACIK_SEKME_HEDEFI_MS} ms, no long task`,
-      );
-      for (const [ad, x] of sekme.ilk)
+      if (KISIMLAR.has('tabs')) {
+        const sekme = await sekmeleriOlc(sayfa);
+        const acikMs = sekme.acik.map((x) => x.ms);
+        const acikUzun = sekme.acik.filter((x) => x.uzun > 0).length;
         console.log(
-          `  ${('tab switch, first visit: ' + ad).padEnd(34)} ${ms1(x.ms)} ms, ` +
-            `longest task ${x.enUzun.toFixed(0)} ms, renders ${x.cizim}; ` +
-            `goal ≤ ${ILK_SEKME_HEDEFI_MS} ms, no task over ${ILK_SEKME_GOREV_HEDEFI_MS} ms`,
+          `  ${'tab switch, a tab already opened'.padEnd(34)} median ${ms1(ortanca(acikMs))} ms, ` +
+            `max ${ms1(Math.max(...acikMs))} ms, with a long task ${acikUzun}/${acikMs.length}` +
+            (acikUzun
+              ? ` (longest ${Math.max(...sekme.acik.map((x) => x.enUzun)).toFixed(0)} ms)`
+              : '') +
+            `, renders median ${ortanca(sekme.acik.map((x) => x.cizim))}; ` +
+            `goal median ≤ ${ACIK_SEKME_HEDEFI_MS} ms, no long task`,
         );
-      kusur(
-        !(ortanca(acikMs) <= ACIK_SEKME_HEDEFI_MS) || acikUzun > 0,
-        `a tab already opened over ${ACIK_SEKME_HEDEFI_MS} ms or with a long task`,
-      );
-      kusur(
-        sekme.ilk.some(
-          ([, x]) => !(x.ms <= ILK_SEKME_HEDEFI_MS) || x.enUzun > ILK_SEKME_GOREV_HEDEFI_MS,
-        ),
-        `a first visit over ${ILK_SEKME_HEDEFI_MS} ms or with a task over ${ILK_SEKME_GOREV_HEDEFI_MS} ms`,
-      );
+        for (const [ad, x] of sekme.ilk)
+          console.log(
+            `  ${('tab switch, first visit: ' + ad).padEnd(34)} ${ms1(x.ms)} ms, ` +
+              `longest task ${x.enUzun.toFixed(0)} ms, renders ${x.cizim}; ` +
+              `goal ≤ ${ILK_SEKME_HEDEFI_MS} ms, no task over ${ILK_SEKME_GOREV_HEDEFI_MS} ms`,
+          );
+        kusur(
+          !(ortanca(acikMs) <= ACIK_SEKME_HEDEFI_MS) || acikUzun > 0,
+          `a tab already opened over ${ACIK_SEKME_HEDEFI_MS} ms or with a long task`,
+        );
+        kusur(
+          sekme.ilk.some(
+            ([, x]) => !(x.ms <= ILK_SEKME_HEDEFI_MS) || x.enUzun > ILK_SEKME_GOREV_HEDEFI_MS,
+          ),
+          `a first visit over ${ILK_SEKME_HEDEFI_MS} ms or with a task over ${ILK_SEKME_GOREV_HEDEFI_MS} ms`,
+        );
+      }
 
       const olayHedefi = `median ≤ ${OLAY_HEDEFI_MS} ms`;
-      const liste = await sohbetListesi(sayfa, kontrol);
-      console.log(
-        '  ' +
-          olaySatiri(
-            'chat list, a message in a shown chat',
-            liste,
-            `${olayHedefi}, no long task, renders < ${LISTE_CIZIM_HEDEFI}`,
-          ),
-      );
       const medyan = (o: Olcum[]) => ortanca(o.map((x) => x.ms));
-      kusur(
-        !(medyan(liste) <= OLAY_HEDEFI_MS),
-        `chat list event's median over ${OLAY_HEDEFI_MS} ms`,
-      );
-      kusur(
-        liste.some((x) => x.uzun > 0),
-        `a long task within ${OLAY_PENCERESI_MS} ms of a chat list event`,
-      );
-      kusur(
-        !(ortanca(liste.map((x) => x.cizim)) < LISTE_CIZIM_HEDEFI),
-        `chat list renders ${LISTE_CIZIM_HEDEFI} or more per visitor message`,
-      );
-      const ziyaret = await ziyaretciler(sayfa, kontrol, izler);
-      console.log('  ' + olaySatiri('visitors tab, one visitor moves', ziyaret, olayHedefi));
-      kusur(
-        !(medyan(ziyaret) <= OLAY_HEDEFI_MS),
-        `visitors event's median over ${OLAY_HEDEFI_MS} ms`,
-      );
-      const [olay, kaydirma, tuslar] = await sohbetEkrani(sayfa, kontrol, web.adres);
-      console.log('  ' + olaySatiri('chat screen, a new message', olay, olayHedefi));
-      kusur(
-        !(medyan(olay) <= OLAY_HEDEFI_MS),
-        `chat screen event's median over ${OLAY_HEDEFI_MS} ms`,
-      );
-      const tusMs = tuslar.filter(Number.isFinite);
-      console.log(
-        `  ${'typing, a key to the next paint'.padEnd(34)} median ${ms1(ortanca(tusMs))} ms, ` +
-          `max ${ms1(Math.max(...tusMs))} ms, over ${TUS_HEDEFI_MS} ms ` +
-          `${tusMs.filter((x) => x > TUS_HEDEFI_MS).length}/${tuslar.length}; ` +
-          `goal median ≤ ${TUS_HEDEFI_MS} ms`,
-      );
-      kusur(!(ortanca(tusMs) <= TUS_HEDEFI_MS), `typing's median over ${TUS_HEDEFI_MS} ms`);
-      console.log(
-        `  ${'chat screen, newest to oldest'.padEnd(34)} ${kaydirma.adim} steps at ` +
-          `${Math.round(kaydirma.hiz)} px/s (asked ${Math.round((KAYDIRMA_ADIMI_PX / 16) * 1000)}) ` +
-          `${kaydirma.sn.toFixed(1)} s, ` +
-          `long tasks ${kaydirma.uzun}, longest ${kaydirma.enUzun.toFixed(0)} ms, ` +
-          `rows mounted at most ${kaydirma.enCokSatir}, oldest message shown: ` +
-          `${kaydirma.sona ? 'yes' : 'no'} (${kaydirma.px} px); ` +
-          `goal no task over ${GOREV_HEDEFI_MS} ms, the oldest shown`,
-      );
-      kusur(kaydirma.enUzun > GOREV_HEDEFI_MS, `a task over ${GOREV_HEDEFI_MS} ms while scrolling`);
-      kusur(!kaydirma.sona, 'the fling did not show the oldest message');
-      // Only where the CPU is slowed: at full speed these held in every run.
-      for (const yol of hiz > 1 ? YOLLAR : []) {
-        const k = await YOL_ISLERI[yol](sayfa, `${web.adres}/sohbet/${UZUN_SOHBET}`);
+      if (KISIMLAR.has('list')) {
+        const liste = await sohbetListesi(sayfa, kontrol);
         console.log(
-          `  ${('newest to oldest, ' + yol).padEnd(34)} ${k.sn.toFixed(1)} s, ` +
-            `long tasks ${k.uzun}, longest ${k.enUzun.toFixed(0)} ms, ` +
-            `rows mounted at most ${k.enCokSatir}, oldest message shown: ${k.sona ? 'yes' : 'no'} ` +
-            `(${k.px} px); goal no task over ${GOREV_HEDEFI_MS} ms, the oldest shown`,
+          '  ' +
+            olaySatiri(
+              'chat list, a message in a shown chat',
+              liste,
+              `${olayHedefi}, no long task, renders < ${LISTE_CIZIM_HEDEFI}`,
+            ),
         );
-        kusur(k.enUzun > GOREV_HEDEFI_MS, `a task over ${GOREV_HEDEFI_MS} ms (${yol})`);
-        kusur(!k.sona, `the oldest message not shown (${yol})`);
+        kusur(
+          !(medyan(liste) <= OLAY_HEDEFI_MS),
+          `chat list event's median over ${OLAY_HEDEFI_MS} ms`,
+        );
+        kusur(
+          liste.some((x) => x.uzun > 0),
+          `a long task within ${OLAY_PENCERESI_MS} ms of a chat list event`,
+        );
+        kusur(
+          !(ortanca(liste.map((x) => x.cizim)) < LISTE_CIZIM_HEDEFI),
+          `chat list renders ${LISTE_CIZIM_HEDEFI} or more per visitor message`,
+        );
+      }
+      if (KISIMLAR.has('visitors')) {
+        const ziyaret = await ziyaretciler(sayfa, kontrol, izler);
+        console.log('  ' + olaySatiri('visitors tab, one visitor moves', ziyaret, olayHedefi));
+        kusur(
+          !(medyan(ziyaret) <= OLAY_HEDEFI_MS),
+          `visitors event's median over ${OLAY_HEDEFI_MS} ms`,
+        );
+      }
+      if (KISIMLAR.has('chat')) {
+        const [olay, kaydirma, tuslar] = await sohbetEkrani(sayfa, kontrol, web.adres);
+        console.log('  ' + olaySatiri('chat screen, a new message', olay, olayHedefi));
+        kusur(
+          !(medyan(olay) <= OLAY_HEDEFI_MS),
+          `chat screen event's median over ${OLAY_HEDEFI_MS} ms`,
+        );
+        const tusMs = tuslar.filter(Number.isFinite);
+        console.log(
+          `  ${'typing, a key to the next paint'.padEnd(34)} median ${ms1(ortanca(tusMs))} ms, ` +
+            `max ${ms1(Math.max(...tusMs))} ms, over ${TUS_HEDEFI_MS} ms ` +
+            `${tusMs.filter((x) => x > TUS_HEDEFI_MS).length}/${tuslar.length}; ` +
+            `goal median ≤ ${TUS_HEDEFI_MS} ms`,
+        );
+        kusur(!(ortanca(tusMs) <= TUS_HEDEFI_MS), `typing's median over ${TUS_HEDEFI_MS} ms`);
+        console.log(
+          `  ${'chat screen, newest to oldest'.padEnd(34)} ${kaydirma.adim} steps at ` +
+            `${Math.round(kaydirma.hiz)} px/s (asked ${Math.round((KAYDIRMA_ADIMI_PX / 16) * 1000)}) ` +
+            `${kaydirma.sn.toFixed(1)} s, ` +
+            `long tasks ${kaydirma.uzun}, longest ${kaydirma.enUzun.toFixed(0)} ms, ` +
+            `rows mounted at most ${kaydirma.enCokSatir}, oldest message shown: ` +
+            `${kaydirma.sona ? 'yes' : 'no'} (${kaydirma.px} px); ` +
+            `goal no task over ${GOREV_HEDEFI_MS} ms, the oldest shown`,
+        );
+        kusur(
+          kaydirma.enUzun > GOREV_HEDEFI_MS,
+          `a task over ${GOREV_HEDEFI_MS} ms while scrolling`,
+        );
+        kusur(!kaydirma.sona, 'the fling did not show the oldest message');
+        // Only where the CPU is slowed: at full speed these held in every run.
+        for (const yol of hiz > 1 ? YOLLAR : []) {
+          const k = await YOL_ISLERI[yol](sayfa, `${web.adres}/sohbet/${UZUN_SOHBET}`);
+          console.log(
+            `  ${('newest to oldest, ' + yol).padEnd(34)} ${k.sn.toFixed(1)} s, ` +
+              `long tasks ${k.uzun}, longest ${k.enUzun.toFixed(0)} ms, ` +
+              `rows mounted at most ${k.enCokSatir}, oldest message shown: ${k.sona ? 'yes' : 'no'} ` +
+              `(${k.px} px); goal no task over ${GOREV_HEDEFI_MS} ms, the oldest shown`,
+          );
+          kusur(k.enUzun > GOREV_HEDEFI_MS, `a task over ${GOREV_HEDEFI_MS} ms (${yol})`);
+          kusur(!k.sona, `the oldest message not shown (${yol})`);
+        }
       }
       await baglam.close();
     }
