@@ -640,7 +640,17 @@ const SEKMELER: [string, string][] = [
 /** Each tab's first visit from the chat list, then rounds over the tabs already opened. */
 async function sekmeleriOlc(sayfa: Page) {
   const gec = async ([ad, secici]: [string, string]) => {
-    const x = await dokunusOlc(sayfa, secici, () => sayfa.getByTestId('sekme-' + ad).click());
+    // The pointer is brought over the tab before the watch: a finger does not hover, and the
+    // locator's own checks of what the click will hit run in the page, where they would be
+    // timed as the app's.
+    const kutu = await sayfa.getByTestId('sekme-' + ad).boundingBox();
+    if (!kutu) throw new Error(`the ${ad} tab is not on screen`);
+    await sayfa.mouse.move(kutu.x + kutu.width / 2, kutu.y + kutu.height / 2);
+    await sayfa.waitForTimeout(200);
+    const x = await dokunusOlc(sayfa, secici, async () => {
+      await sayfa.mouse.down();
+      await sayfa.mouse.up();
+    });
     // The tab's focus reload and the rows a first visit mounts after its first screen.
     await sayfa.waitForTimeout(1200);
     return x;

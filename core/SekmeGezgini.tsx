@@ -1,0 +1,330 @@
+import { withLayoutContext } from 'expo-router';
+import {
+  TabActions,
+  TabRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type ParamListBase,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from 'expo-router/build/react-navigation/native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { t } from '../l10n';
+import { Ikon, sayiliAd, sayiYaz } from '../ui';
+import { ciziminArdindan, GorunurlukSaglayici } from '../ui/gorunurluk';
+import { ortuAltiOzellikleri } from '../ui/katman';
+import { useRenk } from '../ui/tema';
+import { Yazi as Text } from '../ui/Yazi';
+import { sigEsit, useCanliSec, type CanliDegeri } from './CanliSaglayici';
+
+/** Which live count a tab's badge shows. */
+export type RozetSayaci = 'atanmamis' | 'talepOkunmamis' | 'ziyaretci';
+
+/** What a tab screen tells the bar: its title (a catalog key), icon, test id and badge. */
+export type SekmeSecenekleri = {
+  baslik: string;
+  ikon: string;
+  kimlik: string;
+  rozet?: RozetSayaci;
+  /** the badge's fill: red for work waiting, the accent for a plain count */
+  rozetTuru?: 'uyari' | 'bilgi';
+};
+
+type Durum = TabNavigationState<ParamListBase>;
+type Ozellikler = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  Durum,
+  SekmeSecenekleri,
+  EventMapBase,
+  unknown
+> &
+  TabRouterOptions;
+
+function sayi(n: unknown): number | undefined {
+  return typeof n === 'number' && n > 0 ? n : undefined;
+}
+
+// Only the three counts: the bar redraws when one of them moves, not on every live change.
+function rozetleriSec(canli: CanliDegeri | null): Record<RozetSayaci, number | undefined> {
+  return {
+    atanmamis: sayi(canli?.sayac?.atanmamis),
+    talepOkunmamis: sayi(canli?.talepSayac?.okunmamis),
+    ziyaretci: sayi(Object.keys(canli?.izler ?? {}).length),
+  };
+}
+
+/**
+ * A tab's scene. Mounted on the first visit and kept: a tab out of sight keeps its data, but
+ * is out of the keyboard's, the finger's and the screen reader's reach, its clocks stop and
+ * the changes of the live record do not draw it again. A switch draws again only the two
+ * scenes whose focus moved, and not what is inside them. In the browser a hidden tab stays
+ * laid out beneath the shown one and is only not painted, so coming back lays nothing out anew.
+ */
+const SekmeSahnesi = memo(
+  function SekmeSahnesi({ odakta, tanim }: { odakta: boolean; tanim: Tanim }) {
+    // The tab left goes under the new one at once and out of reach after the new one is
+    // painted: hiding it restyles all it holds, which the tap need not wait for.
+    const [gizli, setGizli] = useState(!odakta);
+    if (odakta && gizli) setGizli(false);
+    useEffect(() => {
+      if (!odakta && !gizli) return ciziminArdindan(() => setGizli(true));
+    }, [odakta, gizli]);
+    return (
+      <View
+        style={[StyleSheet.absoluteFill, odakta ? stil.ustte : gizli && stil.gizli]}
+        {...ortuAltiOzellikleri(gizli)}
+      >
+        <GorunurlukSaglayici gorunur={odakta}>{tanim.render()}</GorunurlukSaglayici>
+      </View>
+    );
+  },
+  // The descriptors are made anew on every change of the state: a scene is drawn again only
+  // when its focus or its route changes.
+  (a, b) => a.odakta === b.odakta && a.tanim.route === b.tanim.route,
+);
+
+type Tanim = { route: object; render(): ReactNode };
+
+type DugmeOzellikleri = Omit<SekmeSecenekleri, 'rozet'> & {
+  ad: string;
+  odak: boolean;
+  rozet: number | undefined;
+  bas(ad: string): void;
+};
+
+const SekmeDugmesi = memo(function SekmeDugmesi({
+  ad,
+  baslik: anahtar,
+  ikon,
+  kimlik,
+  rozetTuru,
+  odak,
+  rozet,
+  bas,
+}: DugmeOzellikleri) {
+  const renk = useRenk();
+  const baslik = t(anahtar);
+  const onPress = useCallback(() => bas(ad), [bas, ad]);
+  // The title comes first in the tree and the column is turned round: the picture keeps the
+  // icon on top while the text reads "Sohbetler 3", in the name's order. The space between
+  // keeps the title and the count two words for whoever reads the text.
+  return (
+    <TouchableWithoutFeedback onPress={onPress}>
+      <View
+        testID={'sekme-' + kimlik}
+        role="tab"
+        aria-selected={odak}
+        accessibilityState={{ selected: odak }}
+        accessibilityLabel={sayiliAd(baslik, rozet)}
+        style={stil.dugme}
+      >
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={[
+            stil.etiket,
+            odak ? { color: renk.yazi, fontWeight: '700' } : { color: renk.ik, fontWeight: '600' },
+          ]}
+        >
+          {baslik}
+        </Text>
+        <Text style={stil.ara}> </Text>
+        <View style={[stil.hap, odak && { backgroundColor: renk.rAcik }]}>
+          <Ikon ad={ikon} boyut={22} renk={odak ? renk.r : renk.ik} kalinlik={odak ? 2.2 : 1.8} />
+          {rozet === undefined ? null : (
+            <View
+              style={[
+                stil.rozet,
+                { backgroundColor: rozetTuru === 'bilgi' ? renk.rDolgu : renk.kirmiziDolgu },
+              ]}
+            >
+              <Text allowFontScaling={false} style={stil.rozetYazi}>
+                {sayiYaz(rozet)}
+              </Text>
+            </View>
+          )}
+        </View>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+});
+
+function SekmeCubugu({
+  yollar,
+  odak,
+  secenekler,
+  bas,
+}: {
+  yollar: Durum['routes'];
+  odak: string;
+  secenekler: Record<string, SekmeSecenekleri>;
+  bas(ad: string): void;
+}) {
+  const renk = useRenk();
+  const rozetler = useCanliSec(rozetleriSec, sigEsit);
+  const alt = useSafeAreaInsets().bottom;
+  return (
+    <View
+      role="tablist"
+      style={[
+        stil.cubuk,
+        { backgroundColor: renk.kart, borderTopColor: renk.cizgi, height: 68 + alt },
+        { paddingBottom: alt + 6 },
+      ]}
+    >
+      {yollar.map((yol) => {
+        const { rozet, ...gorunum } = secenekler[yol.key];
+        return (
+          <SekmeDugmesi
+            key={yol.key}
+            ad={yol.name}
+            {...gorunum}
+            odak={yol.key === odak}
+            rozet={rozet ? rozetler[rozet] : undefined}
+            bas={bas}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+function Gezgin({
+  id,
+  children,
+  screenOptions,
+  screenListeners,
+  screenLayout,
+  initialRouteName,
+  backBehavior,
+  UNSTABLE_router,
+  UNSTABLE_routeNamesChangeBehavior,
+}: Ozellikler) {
+  const renk = useRenk();
+  const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder<
+    Durum,
+    TabRouterOptions,
+    Record<string, never>,
+    SekmeSecenekleri,
+    EventMapBase
+  >(TabRouter, {
+    id,
+    children,
+    screenOptions,
+    screenListeners,
+    screenLayout,
+    initialRouteName,
+    backBehavior,
+    UNSTABLE_router,
+    UNSTABLE_routeNamesChangeBehavior,
+  });
+
+  // A tap shows its tab at once; the route follows once that is painted, so the tap waits
+  // for the two scenes and buttons it changes and not for every navigator above redrawn.
+  const [gosterilen, setGosterilen] = useState<string | null>(null);
+  const odak = gosterilen ?? state.routes[state.index].key;
+  // A tab is mounted on its first visit and then kept.
+  const [acilanlar, setAcilanlar] = useState<readonly string[]>([odak]);
+  if (!acilanlar.includes(odak)) setAcilanlar([...acilanlar, odak]);
+
+  const son = useRef({ state, navigation, odak });
+  useLayoutEffect(() => {
+    son.current = { state, navigation, odak };
+  });
+  const bekleyen = useRef<(() => void) | null>(null);
+  useEffect(() => () => bekleyen.current?.(), []);
+  const bas = useCallback((ad: string) => {
+    const yol = son.current.state.routes.find((y) => y.name === ad);
+    if (!yol || yol.key === son.current.odak) return;
+    setGosterilen(yol.key);
+    bekleyen.current?.();
+    bekleyen.current = ciziminArdindan(() => {
+      bekleyen.current = null;
+      const { state: durum, navigation: gezinti } = son.current;
+      if (yol.key !== durum.routes[durum.index].key)
+        gezinti.dispatch({ ...TabActions.jumpTo(yol.name), target: durum.key });
+      setGosterilen(null);
+    });
+  }, []);
+
+  const secenekler: Record<string, SekmeSecenekleri> = {};
+  for (const yol of state.routes) secenekler[yol.key] = descriptors[yol.key].options;
+
+  return (
+    <NavigationContent>
+      <View style={[stil.kok, { backgroundColor: renk.zemin }]}>
+        <View style={stil.sahneler}>
+          {state.routes.map((yol) =>
+            acilanlar.includes(yol.key) ? (
+              <SekmeSahnesi key={yol.key} odakta={yol.key === odak} tanim={descriptors[yol.key]} />
+            ) : null,
+          )}
+        </View>
+        <SekmeCubugu yollar={state.routes} odak={odak} secenekler={secenekler} bas={bas} />
+      </View>
+    </NavigationContent>
+  );
+}
+
+/** The tab navigator of the signed-in app, in the router's file layout. */
+export const SekmeGezgini = withLayoutContext<SekmeSecenekleri, typeof Gezgin, Durum, EventMapBase>(
+  Gezgin,
+);
+
+const stil = StyleSheet.create({
+  kok: { flex: 1 },
+  sahneler: { flex: 1, overflow: 'hidden' },
+  ustte: { zIndex: 1 },
+  // The phone leaves a hidden tab out of layout; the browser keeps its layout and skips its paint.
+  gizli: Platform.select({
+    web: { visibility: 'hidden', pointerEvents: 'none' } as object,
+    default: { display: 'none' },
+  }),
+  cubuk: {
+    flexDirection: 'row',
+    userSelect: 'none',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingTop: 6,
+  },
+  dugme: {
+    flex: 1,
+    flexDirection: 'column-reverse',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingVertical: 5,
+  },
+  hap: {
+    width: 58,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  etiket: { fontSize: 12, marginTop: 2, textAlign: 'center' },
+  ara: { position: 'absolute' },
+  rozet: {
+    position: 'absolute',
+    top: -3,
+    end: 4,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rozetYazi: { color: '#ffffff', fontSize: 11, fontWeight: '700', lineHeight: 14 },
+});
