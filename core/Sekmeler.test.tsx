@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Profiler, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import Sekmeler from '../routes/(sekmeler)/_layout';
@@ -172,4 +173,81 @@ it('names each tab by its title, then its count as the badge shows it', async ()
   degistir({ sayac: { atanmamis: 0 }, izler: izler(2) });
   await waitFor(() => expect(adlar()[0]).toBe('çeviri:Sohbetler'));
   expect(adlar()[2]).toBe('çeviri:Ziyaretçiler, 2');
+});
+
+describe('switching tabs', () => {
+  // How often each tab's screen drew, and a count of its own that only lives while it stays mounted.
+  const cizimler: Record<string, number> = {};
+  const say = (ad: string) => {
+    cizimler[ad] = (cizimler[ad] ?? 0) + 1;
+  };
+  function Sayacli({ ad }: { ad: string }) {
+    const [sayi, setSayi] = useState(0);
+    return (
+      <Profiler id={ad} onRender={say}>
+        <Text testID={'sayac-' + ad} onPress={() => setSayi(sayi + 1)}>
+          {ad + ' ' + sayi}
+        </Text>
+      </Profiler>
+    );
+  }
+  const sayfalar = () =>
+    renderRouter(
+      {
+        '(sekmeler)/_layout': Sekmeler,
+        '(sekmeler)/index': () => <Sayacli ad="sohbetler" />,
+        '(sekmeler)/talepler': () => <Sayacli ad="talepler" />,
+        '(sekmeler)/ziyaretciler': () => <Sayacli ad="ziyaretciler" />,
+        '(sekmeler)/ben': () => <Sayacli ad="ben" />,
+      },
+      { initialUrl: '/' },
+    );
+  const bas = (ad: Sekme) =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId('sekme-' + ad));
+    });
+
+  beforeEach(() => {
+    mockCanli = { sayac: { atanmamis: 0, benim: 0, tumu: 0 }, talepSayac: null, izler: {} };
+    for (const ad of Object.keys(cizimler)) delete cizimler[ad];
+  });
+
+  it('mounts a tab on its first visit, and the route follows the tap', async () => {
+    sayfalar();
+    expect(screen.queryByTestId('sayac-talepler')).toBeNull();
+    await bas('talepler');
+    expect(screen.getByTestId('sayac-talepler')).toBeTruthy();
+    await waitFor(() => expect(screen).toHavePathname('/talepler'));
+    expect(screen.queryByTestId('sayac-ben')).toBeNull();
+  });
+
+  it('keeps a tab left, out of the screen reader’s reach, and does not draw it again', async () => {
+    sayfalar();
+    fireEvent.press(screen.getByTestId('sayac-sohbetler'));
+    await bas('talepler');
+    await waitFor(() => expect(screen).toHavePathname('/talepler'));
+    await bas('ben');
+    await waitFor(() => expect(screen).toHavePathname('/ben'));
+    const once = { ...cizimler };
+    await bas('sohbetler');
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    // The kept count shows the tab was not mounted again; nothing inside any tab drew again.
+    expect(screen.getByTestId('sayac-sohbetler').props.children).toBe('sohbetler 1');
+    expect(cizimler).toEqual(once);
+    const sahne = (ad: string) => {
+      let d = screen.getByTestId('sayac-' + ad, { includeHiddenElements: true }).parent;
+      while (d && d.props.importantForAccessibility === undefined) d = d.parent;
+      return d?.props.importantForAccessibility;
+    };
+    await waitFor(() => expect(sahne('ben')).toBe('no-hide-descendants'));
+    expect(sahne('talepler')).toBe('no-hide-descendants');
+    expect(sahne('sohbetler')).toBe('auto');
+  });
+
+  it('a second tap on the shown tab changes nothing', async () => {
+    sayfalar();
+    await bas('sohbetler');
+    expect(screen).toHavePathname('/');
+    expect(cizimler).toEqual({ sohbetler: 1 });
+  });
 });
