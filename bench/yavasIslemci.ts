@@ -422,7 +422,10 @@ async function main(): Promise<number> {
       await baglam.addInitScript(SAYFA_OLCERI);
       const sayfa = await baglam.newPage();
       const cdp = await baglam.newCDPSession(sayfa);
-      await cdp.send('Network.enable');
+      // Only the socket frames' arrival is wanted from the network layer. The protocol's
+      // default also keeps a copy of every response body, work a phone never does: on the 1 MB
+      // queue reply it stretches the task that ends the body from about 33 to 46-80 ms at 4×.
+      await cdp.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
       await cdp.send('Performance.enable');
       ag = new AgSaati(cdp);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: hiz });
