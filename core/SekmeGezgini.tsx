@@ -77,6 +77,7 @@ const SekmeSahnesi = memo(
   function SekmeSahnesi({ odakta, tanim }: { odakta: boolean; tanim: Tanim }) {
     // The tab left goes under the new one at once and out of reach after the new one is
     // painted: hiding it restyles all it holds, which the tap need not wait for.
+    const renk = useRenk();
     const [gizli, setGizli] = useState(!odakta);
     if (odakta && gizli) setGizli(false);
     useEffect(() => {
@@ -84,7 +85,11 @@ const SekmeSahnesi = memo(
     }, [odakta, gizli]);
     return (
       <View
-        style={[StyleSheet.absoluteFill, odakta ? stil.ustte : gizli && stil.gizli]}
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: renk.zemin },
+          odakta ? stil.ustte : gizli && stil.gizli,
+        ]}
         {...ortuAltiOzellikleri(gizli)}
       >
         <GorunurlukSaglayici gorunur={odakta}>{tanim.render()}</GorunurlukSaglayici>
@@ -213,7 +218,6 @@ function Gezgin({
   UNSTABLE_router,
   UNSTABLE_routeNamesChangeBehavior,
 }: Ozellikler) {
-  const renk = useRenk();
   const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder<
     Durum,
     TabRouterOptions,
@@ -265,7 +269,7 @@ function Gezgin({
 
   return (
     <NavigationContent>
-      <View style={[stil.kok, { backgroundColor: renk.zemin }]}>
+      <View style={stil.kok}>
         <View style={stil.sahneler}>
           {state.routes.map((yol) =>
             acilanlar.includes(yol.key) ? (

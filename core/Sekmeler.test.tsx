@@ -213,24 +213,24 @@ describe('switching tabs', () => {
   });
 
   it('mounts a tab on its first visit, and the route follows the tap', async () => {
-    sayfalar();
+    const ekran = sayfalar();
     expect(screen.queryByTestId('sayac-talepler')).toBeNull();
     await bas('talepler');
     expect(screen.getByTestId('sayac-talepler')).toBeTruthy();
-    await waitFor(() => expect(screen).toHavePathname('/talepler'));
+    await waitFor(() => expect(ekran.getPathname()).toBe('/talepler'));
     expect(screen.queryByTestId('sayac-ben')).toBeNull();
   });
 
   it('keeps a tab left, out of the screen reader’s reach, and does not draw it again', async () => {
-    sayfalar();
+    const ekran = sayfalar();
     fireEvent.press(screen.getByTestId('sayac-sohbetler'));
     await bas('talepler');
-    await waitFor(() => expect(screen).toHavePathname('/talepler'));
+    await waitFor(() => expect(ekran.getPathname()).toBe('/talepler'));
     await bas('ben');
-    await waitFor(() => expect(screen).toHavePathname('/ben'));
+    await waitFor(() => expect(ekran.getPathname()).toBe('/ben'));
     const once = { ...cizimler };
     await bas('sohbetler');
-    await waitFor(() => expect(screen).toHavePathname('/'));
+    await waitFor(() => expect(ekran.getPathname()).toBe('/'));
     // The kept count shows the tab was not mounted again; nothing inside any tab drew again.
     expect(screen.getByTestId('sayac-sohbetler').props.children).toBe('sohbetler 1');
     expect(cizimler).toEqual(once);
@@ -245,9 +245,9 @@ describe('switching tabs', () => {
   });
 
   it('a second tap on the shown tab changes nothing', async () => {
-    sayfalar();
+    const ekran = sayfalar();
     await bas('sohbetler');
-    expect(screen).toHavePathname('/');
+    expect(ekran.getPathname()).toBe('/');
     expect(cizimler).toEqual({ sohbetler: 1 });
   });
 });
