@@ -308,7 +308,7 @@ const stil = StyleSheet.create({
     flexDirection: 'column-reverse',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingVertical: 5,
+    paddingVertical: 4,
   },
   hap: {
     width: 58,
@@ -317,7 +317,7 @@ const stil = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  etiket: { fontSize: 12, marginTop: 2, textAlign: 'center' },
+  etiket: { fontSize: 12, lineHeight: 16, marginTop: 1, textAlign: 'center' },
   ara: { position: 'absolute' },
   rozet: {
     position: 'absolute',
