@@ -206,8 +206,13 @@ describe('renders per socket event', () => {
     const sayim = sayimBaslat();
     fireEvent.press(screen.getByTestId('sekme-ziyaretciler'));
     await gec(100);
-    // each button draws its icon twice, the focused and the unfocused one crossfading
-    expect(sayim.bitir().filter((x) => x.ad === 'SekmeIkonu')).toHaveLength(4);
+    const cizilen = sayim.bitir().map((x) => x.ad);
+    expect(cizilen.filter((ad) => ad === 'SekmeDugmesi')).toHaveLength(2);
+    // The two scenes whose focus moved, and the one left again once it is hidden; nothing
+    // inside any tab.
+    expect(cizilen.filter((ad) => ad === 'SekmeSahnesi')).toHaveLength(3);
+    expect(cizilen).not.toContain('Ziyaretciler');
+    expect(cizilen).not.toContain('Sohbetler');
   });
 
   it('a tab shown again is drawn before its focus reload, which would redraw its list', async () => {
