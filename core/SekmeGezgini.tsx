@@ -92,7 +92,9 @@ const SekmeSahnesi = memo(
         ]}
         {...ortuAltiOzellikleri(gizli)}
       >
-        <GorunurlukSaglayici gorunur={odakta}>{tanim.render()}</GorunurlukSaglayici>
+        <GorunurlukSaglayici gorunur={odakta}>
+          <SahneIcerigi tanim={tanim} />
+        </GorunurlukSaglayici>
       </View>
     );
   },
@@ -102,6 +104,14 @@ const SekmeSahnesi = memo(
 );
 
 type Tanim = { route: object; render(): ReactNode };
+
+// What the route draws, drawn again only when the route changes, not when its focus does.
+const SahneIcerigi = memo(
+  function SahneIcerigi({ tanim }: { tanim: Tanim }) {
+    return tanim.render();
+  },
+  (a, b) => a.tanim.route === b.tanim.route,
+);
 
 type DugmeOzellikleri = Omit<SekmeSecenekleri, 'rozet'> & {
   ad: string;
@@ -146,7 +156,7 @@ const SekmeDugmesi = memo(function SekmeDugmesi({
         >
           {baslik}
         </Text>
-        <Text style={stil.ara}> </Text>
+        {ARA}
         <View style={[stil.hap, odak && { backgroundColor: renk.rAcik }]}>
           <Ikon ad={ikon} boyut={22} renk={odak ? renk.r : renk.ik} kalinlik={odak ? 2.2 : 1.8} />
           {rozet === undefined ? null : (
@@ -332,3 +342,6 @@ const stil = StyleSheet.create({
   },
   rozetYazi: { color: '#ffffff', fontSize: 11, fontWeight: '700', lineHeight: 14 },
 });
+
+// The same element every draw: the space between a tab's title and its count never changes.
+const ARA = <Text style={stil.ara}> </Text>;
