@@ -217,34 +217,14 @@ function SekmeCubugu({
   );
 }
 
-function Gezgin({
-  id,
-  children,
-  screenOptions,
-  screenListeners,
-  screenLayout,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_router,
-  UNSTABLE_routeNamesChangeBehavior,
-}: Ozellikler) {
+function Gezgin(ozellikler: Ozellikler) {
   const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder<
     Durum,
     TabRouterOptions,
     Record<string, never>,
     SekmeSecenekleri,
     EventMapBase
-  >(TabRouter, {
-    id,
-    children,
-    screenOptions,
-    screenListeners,
-    screenLayout,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_router,
-    UNSTABLE_routeNamesChangeBehavior,
-  });
+  >(TabRouter, ozellikler);
 
   // A tap shows its tab at once; the route follows once that is painted, so the tap waits
   // for the two scenes and buttons it changes and not for every navigator above redrawn.
