@@ -217,6 +217,9 @@ function SekmeCubugu({
   );
 }
 
+type Tanimlar = Record<string, Tanim & { options: SekmeSecenekleri }>;
+type Gezinti = { dispatch(eylem: ReturnType<typeof TabActions.jumpTo> & { target: string }): void };
+
 function Gezgin(ozellikler: Ozellikler) {
   const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder<
     Durum,
@@ -225,51 +228,64 @@ function Gezgin(ozellikler: Ozellikler) {
     SekmeSecenekleri,
     EventMapBase
   >(TabRouter, ozellikler);
+  return (
+    <NavigationContent>
+      <SekmeGovdesi durum={state} gezinti={navigation} tanimlar={descriptors} />
+    </NavigationContent>
+  );
+}
 
-  // A tap shows its tab at once; the route follows once that is painted, so the tap waits
-  // for the two scenes and buttons it changes and not for every navigator above redrawn.
+// The scenes and the bar. A tap shows its tab at once; the route follows once that is painted,
+// so the tap waits for the two scenes and buttons it changes and not for the navigators above.
+function SekmeGovdesi({
+  durum,
+  gezinti,
+  tanimlar,
+}: {
+  durum: Durum;
+  gezinti: Gezinti;
+  tanimlar: Tanimlar;
+}) {
   const [gosterilen, setGosterilen] = useState<string | null>(null);
-  const odak = gosterilen ?? state.routes[state.index].key;
+  const odak = gosterilen ?? durum.routes[durum.index].key;
   // A tab is mounted on its first visit and then kept.
   const [acilanlar, setAcilanlar] = useState<readonly string[]>([odak]);
   if (!acilanlar.includes(odak)) setAcilanlar([...acilanlar, odak]);
 
-  const son = useRef({ state, navigation, odak });
+  const son = useRef({ durum, gezinti, odak });
   useLayoutEffect(() => {
-    son.current = { state, navigation, odak };
+    son.current = { durum, gezinti, odak };
   });
   const bekleyen = useRef<(() => void) | null>(null);
   useEffect(() => () => bekleyen.current?.(), []);
   const bas = useCallback((ad: string) => {
-    const yol = son.current.state.routes.find((y) => y.name === ad);
+    const yol = son.current.durum.routes.find((y) => y.name === ad);
     if (!yol || yol.key === son.current.odak) return;
     setGosterilen(yol.key);
     bekleyen.current?.();
     bekleyen.current = ciziminArdindan(() => {
       bekleyen.current = null;
-      const { state: durum, navigation: gezinti } = son.current;
-      if (yol.key !== durum.routes[durum.index].key)
-        gezinti.dispatch({ ...TabActions.jumpTo(yol.name), target: durum.key });
+      const { durum: simdiki, gezinti: g } = son.current;
+      if (yol.key !== simdiki.routes[simdiki.index].key)
+        g.dispatch({ ...TabActions.jumpTo(yol.name), target: simdiki.key });
       setGosterilen(null);
     });
   }, []);
 
   const secenekler: Record<string, SekmeSecenekleri> = {};
-  for (const yol of state.routes) secenekler[yol.key] = descriptors[yol.key].options;
+  for (const yol of durum.routes) secenekler[yol.key] = tanimlar[yol.key].options;
 
   return (
-    <NavigationContent>
-      <View style={stil.kok}>
-        <View style={stil.sahneler}>
-          {state.routes.map((yol) =>
-            acilanlar.includes(yol.key) ? (
-              <SekmeSahnesi key={yol.key} odakta={yol.key === odak} tanim={descriptors[yol.key]} />
-            ) : null,
-          )}
-        </View>
-        <SekmeCubugu yollar={state.routes} odak={odak} secenekler={secenekler} bas={bas} />
+    <View style={stil.kok}>
+      <View style={stil.sahneler}>
+        {durum.routes.map((yol) =>
+          acilanlar.includes(yol.key) ? (
+            <SekmeSahnesi key={yol.key} odakta={yol.key === odak} tanim={tanimlar[yol.key]} />
+          ) : null,
+        )}
       </View>
-    </NavigationContent>
+      <SekmeCubugu yollar={durum.routes} odak={odak} secenekler={secenekler} bas={bas} />
+    </View>
   );
 }
 
