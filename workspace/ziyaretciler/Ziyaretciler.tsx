@@ -37,6 +37,7 @@ const LISTE_DISI_EN_AZ_PX = 220;
 function ilkSatirSayisi(pencere: number): number {
   return Math.max(1, Math.ceil((pencere - LISTE_DISI_EN_AZ_PX) / SATIR_EN_AZ_PX));
 }
+
 const KARE_BASINA = { kareBasina: true } as const;
 
 export function Ziyaretciler() {
