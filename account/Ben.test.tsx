@@ -83,6 +83,13 @@ function ciz(ben: Partial<BenKaydi['ajan']> = {}) {
   );
 }
 
+/** The whole page: what waits for the first frame is drawn too. */
+async function cizHepsi() {
+  const sonuc = ciz();
+  await screen.findByTestId('ben-surum');
+  return sonuc;
+}
+
 const anahtar = (ad: string) => screen.getByRole('switch', { name: ad });
 
 /** What a screen reader says for a control named by its content: labels and texts in order. */
@@ -119,7 +126,7 @@ describe('profile card and status', () => {
     expect(screen.getByText('Ayşe Yılmaz')).toBeTruthy();
     expect(screen.getByText('Ajan · Demo Ltd')).toBeTruthy();
     expect(screen.getByText('ayse@demo.test')).toBeTruthy();
-    expect(screen.getByText('Orbisalo 1.2.3')).toBeTruthy();
+    expect(await screen.findByText('Orbisalo 1.2.3')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Müsait' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Uzak' }));
     expect(mockDurumSec).toHaveBeenCalledWith('uzak');
@@ -146,6 +153,20 @@ describe('profile card and status', () => {
     ciz({ rol: 'constructor' });
     expect(screen.getByText(' · Demo Ltd')).toBeTruthy();
     await waitFor(() => expect(kilit.kilitAcikMi).toHaveBeenCalled());
+  });
+
+  it('draws its first screen at once and what lies below it after that frame', async () => {
+    ciz();
+    expect(screen.getByRole('radio', { name: 'Müsait' })).toBeTruthy();
+    expect(anahtar('Yeni sohbet')).toBeTruthy();
+    expect(screen.queryByText('Orbisalo 1.2.3')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Dil/ })).toBeNull();
+    expect(await screen.findByText('Orbisalo 1.2.3')).toBeTruthy();
+    // the lower part comes after the upper one, so the reading and Tab order stay as they were
+    const metinler = screen
+      .getAllByText(/^(Bildirimler|Güvenlik|Uygulama)$/)
+      .map((o) => o.props.children);
+    expect(metinler).toEqual(['Bildirimler', 'Güvenlik', 'Uygulama']);
   });
 
   it('draws nothing but the background until the agent record is there', async () => {
@@ -259,7 +280,7 @@ describe('language, deletion and sign-out', () => {
   it('stores the phone language as null on the service, then switches and reloads the account', async () => {
     mockOturum.hesap = { dil: 'en', kullanici: {} };
     api.dilYaz.mockResolvedValue({});
-    ciz();
+    await cizHepsi();
     expect(screen.getByText('English')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /^Dil/ }));
     const sayfa = screen.getByTestId('dil-sayfasi');
@@ -273,7 +294,7 @@ describe('language, deletion and sign-out', () => {
 
   it('keeps the language when the service refuses it', async () => {
     api.dilYaz.mockRejectedValue(new IstekHatasi('x', { mesaj: null }));
-    ciz();
+    await cizHepsi();
     fireEvent.press(screen.getByRole('button', { name: /^Dil/ }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'العربية' })));
     expect(l10n.dilAyarla).not.toHaveBeenCalled();
@@ -285,7 +306,7 @@ describe('language, deletion and sign-out', () => {
     ['m_admin', 'Gizlilik ve haklarınız', '/site/de/gizlilik/?uygulama=1'],
   ])('sends the %s to the right page to delete data', async (rol, dugme, yol) => {
     mockOturum.hesap = { dil: '', kullanici: { rol } };
-    ciz();
+    await cizHepsi();
     fireEvent.press(screen.getByRole('button', { name: 'Hesabı sil' }));
     const sayfa = screen.getByTestId('hesap-sil-sayfasi');
     fireEvent.press(within(sayfa).getByRole('button', { name: dugme }));
@@ -295,7 +316,7 @@ describe('language, deletion and sign-out', () => {
   });
 
   it('signs out only after the confirmation', async () => {
-    ciz();
+    await cizHepsi();
     fireEvent.press(screen.getByRole('button', { name: 'Çıkış yap' }));
     expect(await screen.findByText('Bu cihazdaki oturum kapatılacak.')).toBeTruthy();
     expect(mockOturum.cikis).not.toHaveBeenCalled();

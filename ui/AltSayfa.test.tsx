@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, Platform, Text } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Modal, Platform, Text } from 'react-native';
 
 import { sagdanSola } from '../l10n';
 import { AltSayfa, SayfaOgesi } from './AltSayfa';
@@ -43,6 +43,16 @@ describe('AltSayfa', () => {
     rerender(<Sayfa acik={false} />);
     act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByText('içerik')).toBeNull();
+  });
+
+  it('mounts no window while closed, and none is left once it has slid down', () => {
+    const { rerender } = ciz(<Sayfa acik={false} />);
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    rerender(<Sayfa acik />);
+    expect(screen.UNSAFE_getByType(Modal)).toBeTruthy();
+    rerender(<Sayfa acik={false} />);
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
   });
 
   it('calls kapat on the backdrop and on the back key, and never closes by itself', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -39,7 +39,17 @@ export type AltSayfaOzellik = {
   testID?: string;
 };
 
-export function AltSayfa({
+export function AltSayfa(ozellik: AltSayfaOzellik) {
+  // A closed sheet mounts nothing, so a screen with sheets costs no more than without them
+  // until one opens. The window stays until the slide-down ends, so closing is animated too.
+  const [gorunur, setGorunur] = useState(ozellik.acik);
+  if (ozellik.acik && !gorunur) setGorunur(true);
+  const kapandi = useCallback(() => setGorunur(false), []);
+  if (!gorunur) return null;
+  return <AcikAltSayfa {...ozellik} kapandi={kapandi} />;
+}
+
+function AcikAltSayfa({
   acik,
   kapat,
   baslik,
@@ -47,14 +57,12 @@ export function AltSayfa({
   etiket,
   children,
   testID = 'altsayfa',
-}: AltSayfaOzellik) {
+  kapandi,
+}: AltSayfaOzellik & { kapandi: () => void }) {
   const c = useRenk();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const klavye = useKlavyeYuksekligi();
-  // The modal stays mounted until the slide-down ends, so closing is animated too.
-  const [gorunur, setGorunur] = useState(acik);
-  if (acik && !gorunur) setGorunur(true);
   const [ilerleme] = useState(() => new Animated.Value(0));
   const gecisNo = useRef(0);
 
@@ -76,9 +84,9 @@ export function AltSayfa({
       useNativeDriver: YEREL_SURUCU,
     }).start(({ finished }) => {
       // Reopened while sliding down: the newer opening owns the modal, whatever this one reports.
-      if (finished && no === gecisNo.current) setGorunur(false);
+      if (finished && no === gecisNo.current) kapandi();
     });
-  }, [acik, ilerleme]);
+  }, [acik, ilerleme, kapandi]);
 
   // Taken before the sheet's own focus trap moves the focus in, and given back once it is gone:
   // slid away, or unmounted at once by an owner that draws the sheet only while it is open.
@@ -87,18 +95,15 @@ export function AltSayfa({
   useLayoutEffect(() => {
     if (acik) acan.current = odakSahibi();
   }, [acik]);
-  useEffect(() => {
-    if (!gorunur) return;
-    return sayfaOdaginiTut(kutu.current, () => acan.current);
-  }, [gorunur]);
+  useEffect(() => sayfaOdaginiTut(kutu.current, () => acan.current), []);
 
-  const { ustte, ortulu } = useSayfaKatmani(gorunur, acik);
+  const { ustte, ortulu } = useSayfaKatmani(acik);
   const sagSol = sagdanSola();
   const kaydirma = ilerleme.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
   return (
     <Modal
-      visible={gorunur}
+      visible
       transparent
       animationType="none"
       statusBarTranslucent

@@ -4,6 +4,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useState,
   type ReactNode,
@@ -84,6 +85,16 @@ export function ciziminArdindan(fn: () => void): () => void {
     cancelAnimationFrame(kare);
     if (sonra !== null) clearTimeout(sonra);
   };
+}
+
+/**
+ * false while a screen draws its first frame, true once that frame is painted: a part below the
+ * fold can wait for it, and the first showing comes sooner.
+ */
+export function useCizimdenSonra(): boolean {
+  const [cizildi, setCizildi] = useState(false);
+  useEffect(() => (cizildi ? undefined : ciziminArdindan(() => setCizildi(true))), [cizildi]);
+  return cizildi;
 }
 
 /** Tells the components inside whether their screen is in sight. */

@@ -115,22 +115,16 @@ export function useKatmanaKoy(ad: KatmanAdi, icerik: ReactNode): boolean {
 }
 
 /**
- * For a sheet: registers its window while `gorunur` and the sheet itself while `acik`, and gives
- * what its window must draw on top and whether it is hidden: by the cover, or by a sheet opened
- * over it.
+ * For a sheet's window: registers the window while it is mounted and the sheet itself while
+ * `acik`, and gives what the window must draw on top and whether it is hidden: by the cover, or
+ * by a sheet opened over it.
  */
-export function useSayfaKatmani(
-  gorunur: boolean,
-  acik: boolean,
-): { ustte: ReactNode; ortulu: boolean } {
+export function useSayfaKatmani(acik: boolean): { ustte: ReactNode; ortulu: boolean } {
   const baglam = useContext(KatmanBaglam);
   const [no] = useState(() => ++sonSayfaNo);
   const kaydet = baglam?.sayfaKaydet;
   const acikKaydet = baglam?.acikKaydet;
-  useEffect(() => {
-    if (!gorunur || !kaydet) return;
-    return kaydet(no);
-  }, [gorunur, kaydet, no]);
+  useEffect(() => kaydet?.(no), [kaydet, no]);
   useEffect(() => {
     if (!acik || !acikKaydet) return;
     return acikKaydet(no);
@@ -139,7 +133,7 @@ export function useSayfaKatmani(
   const aciklar = baglam.aciklar;
   const sira = aciklar.indexOf(no);
   const ortulu = baglam.icerik.ortu != null || (sira >= 0 && sira < aciklar.length - 1);
-  const ustte = gorunur && baglam.ust === no ? <KatmanCikisi icerik={baglam.icerik} /> : null;
+  const ustte = baglam.ust === no ? <KatmanCikisi icerik={baglam.icerik} /> : null;
   return { ustte, ortulu };
 }
 

@@ -54,3 +54,18 @@ it('gives every reader of a period the same time, that of the last tick', () => 
   const [a, b] = (ekran.toJSON() as { children: string[] }[]).map((e) => e.children[0].slice(2));
   expect(b).toBe(a);
 });
+
+it('draws a reader of a clock that stood still once, with the fresh time', () => {
+  render(<Sayac ad="a" ms={1000} />).unmount();
+  act(() => jest.advanceTimersByTime(5000));
+  const cizim = jest.fn();
+  function Sayilan() {
+    const simdi = useTik(1000);
+    cizim();
+    return <Text>{`b:${Math.round((simdi - BAS) / 1000)}`}</Text>;
+  }
+  render(<Sayilan />);
+  expect(screen.getByText('b:5')).toBeTruthy();
+  // one drawing of the reader: the subscription found the time it had drawn
+  expect(cizim).toHaveBeenCalledTimes(1);
+});

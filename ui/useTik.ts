@@ -22,6 +22,10 @@ function saatAl(ms: number): Saat {
   return saat;
 }
 
+function durgunsaTazele(saat: Saat, ms: number): void {
+  if (!saat.zamanlayici && Date.now() - saat.simdi >= ms) saat.simdi = Date.now();
+}
+
 /** Subscribes `fn` to the shared ticker of period `ms`; the timer runs only while someone listens. */
 export function tikDinle(ms: number, fn: () => void): () => void {
   // A zero or broken period would spin the main loop; such a caller simply does not tick.
@@ -32,7 +36,7 @@ export function tikDinle(ms: number, fn: () => void): () => void {
     // The clock stood still while nobody watched; the store compares after subscribing and
     // redraws the first subscriber with the fresh time. A reader that only left and came back
     // within the period keeps the time it had, so its neighbours are not redrawn for nothing.
-    if (Date.now() - saat.simdi >= ms) saat.simdi = Date.now();
+    durgunsaTazele(saat, ms);
     saat.zamanlayici = setInterval(() => {
       saat.simdi = Date.now();
       for (const d of [...saat.dinleyiciler]) d();
@@ -55,7 +59,13 @@ export function tikSayaciAdedi(): number {
 }
 
 // Stable between ticks even before the first subscription, or React would draw again and again.
-const simdiOku = (ms: number) => saatAl(ms).simdi;
+// A clock that stood still is set on the first read, so a screen's first drawing shows the fresh
+// time and is not drawn a second time once its readers subscribe.
+function simdiOku(ms: number): number {
+  const saat = saatAl(ms);
+  durgunsaTazele(saat, ms);
+  return saat.simdi;
+}
 
 /**
  * Redraws the calling component on every tick of the shared `ms` ticker while its screen is in

@@ -9,10 +9,28 @@ import { BildirimSaglayici, OnaySaglayici } from '../../ui';
 import { ciz } from '../../ui/testOrtami';
 import { Talepler } from './Talepler';
 
+// Focus comes with the first showing of the tab; mockOdaklan leaves the tab and comes back.
+const mockOdaklar = new Set<() => void>();
+function mockOdaklan() {
+  for (const tekrar of [...mockOdaklar]) tekrar();
+}
 jest.mock('expo-router', () => ({
   router: { push: jest.fn() },
-  // Focus comes once, as the first showing of the tab.
-  useFocusEffect: (fn: () => void) => require('react').useEffect(fn, [fn]),
+  useFocusEffect: (fn: () => (() => void) | void) => {
+    const { useEffect } = require('react');
+    useEffect(() => {
+      let birak = fn();
+      const tekrar = () => {
+        birak?.();
+        birak = fn();
+      };
+      mockOdaklar.add(tekrar);
+      return () => {
+        mockOdaklar.delete(tekrar);
+        birak?.();
+      };
+    }, [fn]);
+  },
 }));
 jest.mock('../../core/api', () => ({ api: { talepler: jest.fn(), talepYeni: jest.fn() } }));
 jest.mock('../../core/depo', () => ({ depo: { al: jest.fn(), yaz: jest.fn() } }));
@@ -142,6 +160,19 @@ describe('Talepler', () => {
       await bekle(300);
     }
     expect(screen.getByText(baslik)).toBeTruthy();
+  });
+
+  it('loads once on the first visit and again after the frame of each return', async () => {
+    ciz(<Sahne />);
+    // the stored view is read before the first frame is out
+    await act(async () => {});
+    await bekle(20);
+    expect(talepler).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Sipariş teslim edilmedi')).toBeTruthy();
+    act(() => mockOdaklan());
+    expect(talepler).toHaveBeenCalledTimes(1);
+    await bekle(20);
+    expect(talepler).toHaveBeenCalledTimes(2);
   });
 
   it('reloads on pull-down and asks the live state for fresh request counts', async () => {

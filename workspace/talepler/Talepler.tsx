@@ -1,5 +1,13 @@
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { View } from 'react-native';
 
 import { api } from '../../core/api';
@@ -12,8 +20,9 @@ import { AramaKutusu, Baslik, Bolumler, IkonDugme, ListeUstu, useKaydi } from '.
 import { ciziminArdindan } from '../../ui/gorunurluk';
 import { AramaliListe } from '../../ui/listeDurumu';
 import { useRenk } from '../../ui/tema';
-import { gorunumOku, gorunumSecenekleri } from './talepModeli';
-import { talepListesiYap } from './talepListesi';
+import type { TalepGorunumu } from '../talepTablolari';
+import { gorunumOku, gorunumSecenekleri, type TalepSayaci } from './talepModeli';
+import { talepListesiYap, type TalepListesi } from './talepListesi';
 import { TalepSatiri } from './TalepSatiri';
 import { YeniTalep } from './YeniTalep';
 
@@ -32,6 +41,7 @@ export function Talepler() {
   );
   const durum = useSyncExternalStore(liste.abone, liste.durum, liste.durum);
   const [yeniAcik, setYeniAcik] = useState(false);
+  const yeniAc = useCallback(() => setYeniAcik(true), []);
   const [kaydi, kaydirildi] = useKaydi();
 
   useEffect(() => {
@@ -42,8 +52,19 @@ export function Talepler() {
   const abone = canli?.abone;
   useEffect(() => abone?.((olay) => liste.olay(olay.t)), [abone, liste]);
 
-  // The reload waits for the paint of the tab a tap showed: setting off the load redraws the list.
-  useFocusEffect(useCallback(() => ciziminArdindan(liste.yukleHemen), [liste]));
+  // A return to the tab reloads once its paint is out: setting off the load redraws the list.
+  // The first focus comes with the mount, whose start is loading already; a second load then
+  // would set that reply aside and keep the first rows waiting for its own.
+  const ilkOdak = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (ilkOdak.current) {
+        ilkOdak.current = false;
+        return;
+      }
+      return ciziminArdindan(liste.yukleHemen);
+    }, [liste]),
+  );
 
   const talepTazele = canli?.talepTazele;
   const yenile = useCallback(() => {
@@ -95,36 +116,60 @@ export function Talepler() {
 
   return (
     <View style={{ flex: 1, backgroundColor: c.zemin }}>
-      <Baslik
-        baslik={t('Talepler')}
-        buyuk
-        cizgisiz
-        sag={
-          <IkonDugme
-            ad="arti"
-            etiket={t('Yeni talep')}
-            onPress={() => setYeniAcik(true)}
-            testID="talepler-yeni"
-          />
-        }
+      <TaleplerUstu
+        ara={durum.ara}
+        sayac={durum.sayac}
+        gorunum={durum.gorunum}
+        kaydi={kaydi}
+        liste={liste}
+        yeniAc={yeniAc}
       />
-      <ListeUstu kaydi={kaydi}>
-        <AramaKutusu
-          deger={durum.ara}
-          degis={liste.araYaz}
-          yer={t('Konu, kişi, e-posta ya da #numara ara')}
-          style={{ marginHorizontal: 12, marginTop: 4 }}
-          testID="talepler-ara"
-        />
-        <Bolumler
-          secenekler={gorunumSecenekleri(durum.sayac, t)}
-          deger={durum.gorunum}
-          sec={(g) => liste.gorunumSec(gorunumOku(g))}
-          testID="talepler-gorunum"
-        />
-      </ListeUstu>
       {govde}
       {yeniAcik ? <YeniTalep kapat={() => setYeniAcik(false)} tamam={acildi} /> : null}
     </View>
   );
 }
+
+// The title, the search and the view chips stay as drawn while a load comes and goes.
+const TaleplerUstu = memo(function TaleplerUstu({
+  ara,
+  sayac,
+  gorunum,
+  kaydi,
+  liste,
+  yeniAc,
+}: {
+  ara: string;
+  sayac: TalepSayaci;
+  gorunum: TalepGorunumu;
+  kaydi: boolean;
+  liste: TalepListesi;
+  yeniAc: () => void;
+}) {
+  const secenekler = useMemo(() => gorunumSecenekleri(sayac, t), [sayac]);
+  const sec = useCallback((g: string) => liste.gorunumSec(gorunumOku(g)), [liste]);
+  return (
+    <>
+      <Baslik
+        baslik={t('Talepler')}
+        buyuk
+        cizgisiz
+        sag={
+          <IkonDugme ad="arti" etiket={t('Yeni talep')} onPress={yeniAc} testID="talepler-yeni" />
+        }
+      />
+      <ListeUstu kaydi={kaydi}>
+        <AramaKutusu
+          deger={ara}
+          degis={liste.araYaz}
+          yer={t('Konu, kişi, e-posta ya da #numara ara')}
+          style={ARAMA_STILI}
+          testID="talepler-ara"
+        />
+        <Bolumler secenekler={secenekler} deger={gorunum} sec={sec} testID="talepler-gorunum" />
+      </ListeUstu>
+    </>
+  );
+});
+
+const ARAMA_STILI = { marginHorizontal: 12, marginTop: 4 } as const;

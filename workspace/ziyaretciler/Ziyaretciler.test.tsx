@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { CanliZiyaretci } from '../../core/canli';
@@ -152,6 +153,27 @@ describe('the visitors tab', () => {
     ciz();
     fireEvent.press(satir('z-ahmet').getByLabelText('Sohbete git'));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/sohbet/[id]', params: { id: '101' } });
+  });
+
+  it('draws on its first showing only the rows a phone’s screen can hold', () => {
+    const pencere = Dimensions.get('window');
+    const telefon = { ...pencere, width: 412, height: 860 };
+    Dimensions.set({ window: telefon, screen: telefon });
+    try {
+      const kalabalik = Array.from({ length: 300 }, (_, i) => ({
+        zk: 'z-' + i,
+        ad: 'Ziyaretçi ' + i,
+        url: 'https://magaza.test/urun/' + i,
+        baslik: 'Ürün ' + i,
+        oturumBas: dkOnce(i),
+      }));
+      ciz(kalabalik);
+      // 640 px of list at 80 px or more a row
+      expect(mockAvCizimi).toHaveBeenCalledTimes(8);
+      expect(screen.getByTestId('ziyaretci-z-299')).toBeTruthy();
+    } finally {
+      Dimensions.set({ window: pencere, screen: Dimensions.get('screen') });
+    }
   });
 
   it('moves the durations on each second without redrawing any row body', () => {

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import type { CanliZiyaretci } from '../../core/canli';
 import { useCanliSec } from '../../core/CanliSaglayici';
@@ -27,6 +27,17 @@ function sohbeteGit(konusmaId: string): void {
 }
 
 const anahtar = (z: CanliZiyaretci) => z.zk;
+
+// A row is at least this high (a name, a page and the time line), and the title, search and
+// chips above the list with the tab bar below it take at least this much of the window.
+const SATIR_EN_AZ_PX = 80;
+const LISTE_DISI_EN_AZ_PX = 220;
+
+/** The rows that fill the list however short they are: the first showing draws no more. */
+function ilkSatirSayisi(pencere: number): number {
+  return Math.max(1, Math.ceil((pencere - LISTE_DISI_EN_AZ_PX) / SATIR_EN_AZ_PX));
+}
+
 const KARE_BASINA = { kareBasina: true } as const;
 
 export function Ziyaretciler() {
@@ -37,6 +48,8 @@ export function Ziyaretciler() {
   const [arama, setArama] = useState('');
   const [davetEdilen, setDavetEdilen] = useState<CanliZiyaretci | null>(null);
   const [kaydi, kaydirmaIsle] = useKaydi();
+  // Taken once: it only tells the first drawing how far to go; the list fills the rest itself.
+  const [ilkSatirlar] = useState(() => ilkSatirSayisi(Dimensions.get('window').height));
 
   // Durations tick inside the rows; the list itself changes only with the visitors or the query.
   const [hesapla] = useState(sekmeHesaplayici);
@@ -74,6 +87,7 @@ export function Ziyaretciler() {
         renderItem={satir}
         {...SABIT_HUCRELER}
         {...EKRAN_PENCERESI}
+        initialNumToRender={ilkSatirlar}
         removeClippedSubviews
         onScroll={kaydirmaIsle}
         scrollEventThrottle={32}

@@ -1,4 +1,5 @@
 import type { CanliZiyaretci } from '../../core/canli';
+import * as harf from '../../l10n/harf';
 import {
   acilacakSayfa,
   adiVarsa,
@@ -98,6 +99,23 @@ describe('views, search and counts', () => {
     ['nothing matching', 'tumu', 'yok-boyle', []],
   ])('lists %s', (_ad, gorunum, arama, beklenen) => {
     expect(anahtarlar(ziyaretcileriSuz(liste, gorunum, arama))).toEqual(beklenen);
+  });
+});
+
+describe('search keys', () => {
+  it('are lower-cased only once a search is typed, and once per visitor object', () => {
+    const kucuk = jest.spyOn(harf, 'turkceKucuk');
+    const izler = harita(z('a', { ad: 'Ada' }), z('b', { ad: 'Bora', konusmaId: '1' }));
+    const sirali = ziyaretcileriSirala(izler);
+    ziyaretcileriSuz(sirali, 'tumu', '');
+    // the empty query alone
+    expect(kucuk).toHaveBeenCalledTimes(1);
+    kucuk.mockClear();
+    expect(anahtarlar(ziyaretcileriSuz(sirali, 'tumu', 'ad'))).toEqual(['a']);
+    expect(anahtarlar(ziyaretcileriSuz(sirali, 'tumu', 'bor'))).toEqual(['b']);
+    // the two queries, then the five fields of each visitor once
+    expect(kucuk).toHaveBeenCalledTimes(2 + 2 * 5);
+    kucuk.mockRestore();
   });
 });
 

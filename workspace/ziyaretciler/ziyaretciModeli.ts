@@ -49,22 +49,28 @@ function metinAlani(x: unknown): string {
   return typeof x === 'string' ? x : typeof x === 'number' ? String(x) : '';
 }
 
-type Anahtarlar = { bas: number; aranan: readonly string[] };
+// Every "iz" replaces the visitor's object, so caches keyed by the object are never stale and
+// a redraw parses and lower-cases only the visitors that changed since the last one. The search
+// keys wait for the first search: the order alone needs only the start.
+const baslangicOnbellegi = new WeakMap<CanliZiyaretci, number>();
+const arananOnbellegi = new WeakMap<CanliZiyaretci, readonly string[]>();
 
-// Every "iz" replaces the visitor's object, so a cache keyed by the object is never stale and
-// a redraw parses and lower-cases only the visitors that changed since the last one.
-const anahtarOnbellegi = new WeakMap<CanliZiyaretci, Anahtarlar>();
-
-function anahtarlar(z: CanliZiyaretci): Anahtarlar {
-  let a = anahtarOnbellegi.get(z);
-  if (!a) {
-    a = {
-      bas: baslangicMs(z.oturumBas),
-      aranan: [z.ad, z.ip, z.url, z.baslik, z.ulke].map((x) => turkceKucuk(metinAlani(x))),
-    };
-    anahtarOnbellegi.set(z, a);
+function baslangici(z: CanliZiyaretci): number {
+  let bas = baslangicOnbellegi.get(z);
+  if (bas === undefined) {
+    bas = baslangicMs(z.oturumBas);
+    baslangicOnbellegi.set(z, bas);
   }
-  return a;
+  return bas;
+}
+
+function arananlari(z: CanliZiyaretci): readonly string[] {
+  let aranan = arananOnbellegi.get(z);
+  if (!aranan) {
+    aranan = [z.ad, z.ip, z.url, z.baslik, z.ulke].map((x) => turkceKucuk(metinAlani(x)));
+    arananOnbellegi.set(z, aranan);
+  }
+  return aranan;
 }
 
 /** Visitors in a chat first, then by the start of their stay; ties keep the map's order. */
@@ -75,7 +81,7 @@ export function ziyaretcileriSirala(
   const sirali = Object.values(izler).map((z) => ({
     z,
     grup: sohbetteMi(z) ? 0 : 1,
-    bas: anahtarlar(z).bas,
+    bas: baslangici(z),
   }));
   sirali.sort((a, b) => a.grup - b.grup || a.bas - b.bas);
   return sirali.map((x) => x.z);
@@ -103,7 +109,7 @@ export function ziyaretcileriSuz(
   return sirali.filter(
     (z) =>
       gorunumAlir(gorunum, z) &&
-      (aranan === '' || anahtarlar(z).aranan.some((alan) => alan.includes(aranan))),
+      (aranan === '' || arananlari(z).some((alan) => alan.includes(aranan))),
   );
 }
 
