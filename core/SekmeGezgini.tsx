@@ -70,27 +70,28 @@ function rozetleriSec(canli: CanliDegeri | null): Record<RozetSayaci, number | u
  * A tab's scene. Mounted on the first visit and kept: a tab out of sight keeps its data, but
  * is out of the keyboard's, the finger's and the screen reader's reach, its clocks stop and
  * the changes of the live record do not draw it again. A switch draws again only the two
- * scenes whose focus moved, and not what is inside them. In the browser a hidden tab stays
- * laid out beneath the shown one and is only not painted, so coming back lays nothing out anew.
+ * scenes whose focus moved, and not what is inside them. In the browser a hidden tab keeps its
+ * layout, moved off the screen, so it is neither painted nor hit, and coming back lays nothing
+ * out anew.
  */
 const SekmeSahnesi = memo(
   function SekmeSahnesi({ odakta, tanim }: { odakta: boolean; tanim: Tanim }) {
-    // The tab left goes under the new one at once and out of reach after the new one is
-    // painted: hiding it restyles all it holds, which the tap need not wait for.
+    // The tab left moves out of sight at once; the keyboard's and the screen reader's reach
+    // follows once the new one is painted, as taking it away or giving it back restyles all
+    // the tab holds, which the tap need not wait for.
     const renk = useRenk();
-    const [gizli, setGizli] = useState(!odakta);
-    if (odakta && gizli) setGizli(false);
+    const [erisilir, setErisilir] = useState(odakta);
     useEffect(() => {
-      if (!odakta && !gizli) return ciziminArdindan(() => setGizli(true));
-    }, [odakta, gizli]);
+      if (odakta !== erisilir) return ciziminArdindan(() => setErisilir(odakta));
+    }, [odakta, erisilir]);
     return (
       <View
         style={[
           StyleSheet.absoluteFill,
           { backgroundColor: renk.zemin },
-          odakta ? stil.ustte : gizli && stil.gizli,
+          odakta ? stil.ustte : stil.gizli,
         ]}
-        {...ortuAltiOzellikleri(gizli)}
+        {...ortuAltiOzellikleri(!erisilir)}
       >
         <GorunurlukSaglayici gorunur={odakta}>
           <SahneIcerigi tanim={tanim} />
@@ -298,9 +299,10 @@ const stil = StyleSheet.create({
   kok: { flex: 1 },
   sahneler: { flex: 1, overflow: 'hidden' },
   ustte: { zIndex: 1 },
-  // The phone leaves a hidden tab out of layout; the browser keeps its layout and skips its paint.
+  // The phone leaves a hidden tab out of layout; the browser keeps its layout off the screen,
+  // which restyles only the scene's own box.
   gizli: Platform.select({
-    web: { visibility: 'hidden', pointerEvents: 'none' } as object,
+    web: { transform: [{ translateX: -100000 }] } as object,
     default: { display: 'none' },
   }),
   cubuk: {

@@ -208,9 +208,9 @@ describe('renders per socket event', () => {
     await gec(100);
     const cizilen = sayim.bitir().map((x) => x.ad);
     expect(cizilen.filter((ad) => ad === 'SekmeDugmesi')).toHaveLength(2);
-    // The two scenes whose focus moved, and the one left again once it is hidden; nothing
-    // inside any tab.
-    expect(cizilen.filter((ad) => ad === 'SekmeSahnesi')).toHaveLength(3);
+    // The two scenes whose focus moved, and both again once the reach follows; nothing inside
+    // any tab.
+    expect(cizilen.filter((ad) => ad === 'SekmeSahnesi')).toHaveLength(4);
     expect(cizilen).not.toContain('Ziyaretciler');
     expect(cizilen).not.toContain('Sohbetler');
   });
