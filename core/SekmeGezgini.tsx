@@ -75,7 +75,7 @@ function rozetleriSec(canli: CanliDegeri | null): Record<RozetSayaci, number | u
  * out anew.
  */
 const SekmeSahnesi = memo(
-  function SekmeSahnesi({ odakta, tanim }: { odakta: boolean; tanim: Tanim }) {
+  function SekmeSahnesi({ odakta, acik, tanim }: { odakta: boolean; acik: boolean; tanim: Tanim }) {
     // The tab left moves out of sight at once; the keyboard's and the screen reader's reach
     // follows once the new one is painted, as taking it away or giving it back restyles all
     // the tab holds, which the tap need not wait for.
@@ -94,14 +94,14 @@ const SekmeSahnesi = memo(
         {...ortuAltiOzellikleri(!erisilir)}
       >
         <GorunurlukSaglayici gorunur={odakta}>
-          <SahneIcerigi tanim={tanim} />
+          {acik ? <SahneIcerigi tanim={tanim} /> : null}
         </GorunurlukSaglayici>
       </View>
     );
   },
   // The descriptors are made anew on every change of the state: a scene is drawn again only
   // when its focus or its route changes.
-  (a, b) => a.odakta === b.odakta && a.tanim.route === b.tanim.route,
+  (a, b) => a.odakta === b.odakta && a.acik === b.acik && a.tanim.route === b.tanim.route,
 );
 
 type Tanim = { route: object; render(): ReactNode };
@@ -249,29 +249,36 @@ function SekmeGovdesi({
 }) {
   const [gosterilen, setGosterilen] = useState<string | null>(null);
   const odak = gosterilen ?? durum.routes[durum.index].key;
-  // A tab is mounted on its first visit and then kept.
+  // A tab is mounted on its first visit and then kept. The tap draws the bar and the tab's
+  // empty page; what the tab holds mounts in a task of its own, so that mount and the
+  // browser's first layout of it are two tasks rather than one long one.
   const [acilanlar, setAcilanlar] = useState<readonly string[]>([odak]);
-  if (!acilanlar.includes(odak)) setAcilanlar([...acilanlar, odak]);
+  useEffect(() => {
+    if (acilanlar.includes(odak)) return;
+    const zaman = setTimeout(() => setAcilanlar((l) => (l.includes(odak) ? l : [...l, odak])), 0);
+    return () => clearTimeout(zaman);
+  }, [acilanlar, odak]);
 
   const son = useRef({ durum, gezinti, odak });
   useLayoutEffect(() => {
     son.current = { durum, gezinti, odak };
   });
-  const bekleyen = useRef<(() => void) | null>(null);
-  useEffect(() => () => bekleyen.current?.(), []);
   const bas = useCallback((ad: string) => {
     const yol = son.current.durum.routes.find((y) => y.name === ad);
-    if (!yol || yol.key === son.current.odak) return;
-    setGosterilen(yol.key);
-    bekleyen.current?.();
-    bekleyen.current = ciziminArdindan(() => {
-      bekleyen.current = null;
+    if (yol && yol.key !== son.current.odak) setGosterilen(yol.key);
+  }, []);
+  // The route follows once the tab shown is painted with what it holds: on a first visit,
+  // after its mount, so the two never make one long task.
+  useEffect(() => {
+    if (gosterilen === null || !acilanlar.includes(gosterilen)) return;
+    return ciziminArdindan(() => {
       const { durum: simdiki, gezinti: g } = son.current;
-      if (yol.key !== simdiki.routes[simdiki.index].key)
+      const yol = simdiki.routes.find((y) => y.key === gosterilen);
+      if (yol && yol.key !== simdiki.routes[simdiki.index].key)
         g.dispatch({ ...TabActions.jumpTo(yol.name), target: simdiki.key });
       setGosterilen(null);
     });
-  }, []);
+  }, [gosterilen, acilanlar]);
 
   const secenekler: Record<string, SekmeSecenekleri> = {};
   for (const yol of durum.routes) secenekler[yol.key] = tanimlar[yol.key].options;
@@ -280,8 +287,13 @@ function SekmeGovdesi({
     <View style={stil.kok}>
       <View style={stil.sahneler}>
         {durum.routes.map((yol) =>
-          acilanlar.includes(yol.key) ? (
-            <SekmeSahnesi key={yol.key} odakta={yol.key === odak} tanim={tanimlar[yol.key]} />
+          acilanlar.includes(yol.key) || yol.key === odak ? (
+            <SekmeSahnesi
+              key={yol.key}
+              odakta={yol.key === odak}
+              acik={acilanlar.includes(yol.key)}
+              tanim={tanimlar[yol.key]}
+            />
           ) : null,
         )}
       </View>

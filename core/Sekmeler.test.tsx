@@ -152,7 +152,7 @@ it('marks the focused tab with a bold label in the text colour, following a tap'
   await act(async () => {
     fireEvent.press(screen.getByTestId('sekme-talepler'));
   });
-  expect(screen.getByText('talepler sayfası')).toBeTruthy();
+  expect(await screen.findByText('talepler sayfası')).toBeTruthy();
   expect([etiket('sohbetler'), etiket('talepler')]).toEqual([
     ['600', ik],
     ['700', yazi],
@@ -216,7 +216,7 @@ describe('switching tabs', () => {
     const ekran = sayfalar();
     expect(screen.queryByTestId('sayac-talepler')).toBeNull();
     await bas('talepler');
-    expect(screen.getByTestId('sayac-talepler')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('sayac-talepler')).toBeTruthy());
     await waitFor(() => expect(ekran.getPathname()).toBe('/talepler'));
     expect(screen.queryByTestId('sayac-ben')).toBeNull();
   });

@@ -79,6 +79,9 @@ async function gec(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
+/** Lets the frame after the last change pass: the tab bar waits for it before the route follows. */
+const kareGecsin = () => gec(50);
+
 /** The whole signed-in frame over the live store of agent 7, opened at `adres`. */
 async function kur(adres: string, izler: CanliZiyaretci[] = []) {
   const c = testCanlisi('ajan', izler);
@@ -219,6 +222,7 @@ describe('renders per socket event', () => {
     await kur('/talepler');
     fireEvent.press(screen.getByTestId('sekme-sohbetler'));
     await gec(1000);
+    await kareGecsin();
     (api.talepler as jest.Mock).mockClear();
 
     fireEvent.press(screen.getByTestId('sekme-talepler'));
