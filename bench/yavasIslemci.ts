@@ -720,6 +720,8 @@ async function ziyaretciler(
     await sayfa.waitForTimeout(300);
   }
   await sayfa.getByTestId('sekme-sohbetler').click();
+  // The route follows the tap a frame later; a page load started before it would be cut off.
+  await sayfa.waitForURL((u) => u.pathname === '/');
   return sonuc;
 }
 
