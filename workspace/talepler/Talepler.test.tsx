@@ -162,17 +162,17 @@ describe('Talepler', () => {
     expect(screen.getByText(baslik)).toBeTruthy();
   });
 
-  it('loads once on the first visit and again after the frame of each return', async () => {
+  it('loads when created and again after the frame of each focus, the first showing included', async () => {
     ciz(<Sahne />);
     // the stored view is read before the first frame is out
     await act(async () => {});
     await bekle(20);
-    expect(talepler).toHaveBeenCalledTimes(1);
+    expect(talepler).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Sipariş teslim edilmedi')).toBeTruthy();
     act(() => mockOdaklan());
-    expect(talepler).toHaveBeenCalledTimes(1);
-    await bekle(20);
     expect(talepler).toHaveBeenCalledTimes(2);
+    await bekle(20);
+    expect(talepler).toHaveBeenCalledTimes(3);
   });
 
   it('reloads on pull-down and asks the live state for fresh request counts', async () => {

@@ -1,13 +1,5 @@
 import { router, useFocusEffect } from 'expo-router';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { api } from '../../core/api';
@@ -52,19 +44,9 @@ export function Talepler() {
   const abone = canli?.abone;
   useEffect(() => abone?.((olay) => liste.olay(olay.t)), [abone, liste]);
 
-  // A return to the tab reloads once its paint is out: setting off the load redraws the list.
-  // The first focus comes with the mount, whose start is loading already; a second load then
-  // would set that reply aside and keep the first rows waiting for its own.
-  const ilkOdak = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      if (ilkOdak.current) {
-        ilkOdak.current = false;
-        return;
-      }
-      return ciziminArdindan(liste.yukleHemen);
-    }, [liste]),
-  );
+  // Each focus, the first showing included, reloads once the tab's paint is out: setting off
+  // the load redraws the list.
+  useFocusEffect(useCallback(() => ciziminArdindan(liste.yukleHemen), [liste]));
 
   const talepTazele = canli?.talepTazele;
   const yenile = useCallback(() => {
