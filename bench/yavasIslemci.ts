@@ -50,6 +50,9 @@ const LISTE_CIZIM_HEDEFI = 150;
 const ACIK_SEKME_HEDEFI_MS = 50;
 const ILK_SEKME_HEDEFI_MS = 150;
 const ILK_SEKME_GOREV_HEDEFI_MS = 100;
+// A first visit happens once a page load: each tab's is timed after this many loads, and the
+// median is held to the goal (one try moves by a fifth from run to run); every try's tasks are.
+const ILK_ZIYARET_YUKLEMESI = 3;
 const TUS_HEDEFI_MS = 50;
 const TUS_SAYISI = 40;
 // Each event is watched this long after its frame arrived: a reload it schedules lands inside.
@@ -450,6 +453,7 @@ async function main(): Promise<number> {
 
       if (KISIMLAR.has('tabs')) {
         const sekme = await sekmeleriOlc(sayfa);
+        await ag.ayarla(sayfa);
         const acikMs = sekme.acik.map((x) => x.ms);
         const acikUzun = sekme.acik.filter((x) => x.uzun > 0).length;
         console.log(
@@ -463,9 +467,10 @@ async function main(): Promise<number> {
         );
         for (const [ad, x] of sekme.ilk)
           console.log(
-            `  ${('tab switch, first visit: ' + ad).padEnd(34)} ${ms1(x.ms)} ms, ` +
-              `longest task ${x.enUzun.toFixed(0)} ms, renders ${x.cizim}; ` +
-              `goal ≤ ${ILK_SEKME_HEDEFI_MS} ms, no task over ${ILK_SEKME_GOREV_HEDEFI_MS} ms`,
+            `  ${('tab switch, first visit: ' + ad).padEnd(34)} median ${ms1(x.ms)} ms ` +
+              `(${x.tumu.map((m) => m.toFixed(1)).join(', ')}), ` +
+              `longest task ${x.enUzun.toFixed(0)} ms, renders median ${x.cizim}; ` +
+              `goal median ≤ ${ILK_SEKME_HEDEFI_MS} ms, no task over ${ILK_SEKME_GOREV_HEDEFI_MS} ms`,
           );
         kusur(
           !(ortanca(acikMs) <= ACIK_SEKME_HEDEFI_MS) || acikUzun > 0,
@@ -640,7 +645,10 @@ const SEKMELER: [string, string][] = [
   ['sohbetler', '[data-testid="sohbet-listesi"]'],
 ];
 
-/** Each tab's first visit from the chat list, then rounds over the tabs already opened. */
+/**
+ * Each tab's first visit from the chat list, then rounds over the tabs already opened; then
+ * the first visits again after each further page load.
+ */
 async function sekmeleriOlc(sayfa: Page) {
   const gec = async ([ad, secici]: [string, string]) => {
     // The pointer is brought over the tab before the watch: a finger does not hover, and the
@@ -658,15 +666,42 @@ async function sekmeleriOlc(sayfa: Page) {
     await sayfa.waitForTimeout(1200);
     return x;
   };
-  await sayfa.waitForTimeout(1500);
-  const ilk: [string, SekmeOlcumu][] = [];
-  for (const s of SEKMELER.slice(0, 3)) ilk.push([s[0], await gec(s)]);
+  const ilkler = async () => {
+    await sayfa.waitForTimeout(1500);
+    const x: SekmeOlcumu[] = [];
+    for (const s of SEKMELER.slice(0, 3)) x.push(await gec(s));
+    return x;
+  };
+  const yuklemeler = [await ilkler()];
   const acik: SekmeOlcumu[] = [];
   for (let tur = 0; tur < 3; tur++)
     for (const s of [SEKMELER[3], ...SEKMELER.slice(0, 3)]) acik.push(await gec(s));
   await gec(SEKMELER[3]);
+  for (let i = 1; i < ILK_ZIYARET_YUKLEMESI; i++) {
+    await sayfa.reload();
+    await sayfa
+      .locator('[data-testid="sohbet-listesi"] [data-testid^="sohbet-"]')
+      .first()
+      .waitFor();
+    yuklemeler.push(await ilkler());
+    await gec(SEKMELER[3]);
+  }
+  const ilk = SEKMELER.slice(0, 3).map(([ad], j): [string, IlkZiyaret] => {
+    const x = yuklemeler.map((y) => y[j]);
+    return [
+      ad,
+      {
+        ms: ortanca(x.map((y) => y.ms)),
+        tumu: x.map((y) => y.ms),
+        enUzun: Math.max(...x.map((y) => y.enUzun)),
+        cizim: ortanca(x.map((y) => y.cizim)),
+      },
+    ];
+  });
   return { ilk, acik };
 }
+
+type IlkZiyaret = { ms: number; tumu: number[]; enUzun: number; cizim: number };
 
 async function gorunenler(sayfa: Page, onek: string): Promise<string[]> {
   return sayfa.evaluate((o) => {

@@ -23,7 +23,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../l10n';
 import { Ikon, sayiliAd, sayiYaz } from '../ui';
-import { ciziminArdindan, GorunurlukSaglayici } from '../ui/gorunurluk';
+import { bosKalinca, ciziminArdindan, GorunurlukSaglayici } from '../ui/gorunurluk';
 import { ortuAltiOzellikleri } from '../ui/katman';
 import { useRenk } from '../ui/tema';
 import { Yazi as Text } from '../ui/Yazi';
@@ -52,6 +52,9 @@ type Ozellikler = DefaultNavigatorOptions<
   unknown
 > &
   TabRouterOptions;
+
+// A first visit's route follows this late at most, however busy the tab keeps the phone.
+const ILK_ZIYARET_EN_GEC_MS = 500;
 
 function sayi(n: unknown): number | undefined {
   return typeof n === 'number' && n > 0 ? n : undefined;
@@ -259,19 +262,26 @@ function SekmeGovdesi({
     return () => clearTimeout(zaman);
   }, [acilanlar, odak]);
 
-  const son = useRef({ durum, gezinti, odak });
+  const son = useRef({ durum, gezinti, odak, acilanlar });
   useLayoutEffect(() => {
-    son.current = { durum, gezinti, odak };
+    son.current = { durum, gezinti, odak, acilanlar };
   });
+  const ilkZiyaret = useRef(false);
   const bas = useCallback((ad: string) => {
     const yol = son.current.durum.routes.find((y) => y.name === ad);
-    if (yol && yol.key !== son.current.odak) setGosterilen(yol.key);
+    if (!yol || yol.key === son.current.odak) return;
+    ilkZiyaret.current = !son.current.acilanlar.includes(yol.key);
+    setGosterilen(yol.key);
   }, []);
   // The route follows once the tab shown is painted with what it holds: on a first visit,
-  // after its mount, so the two never make one long task.
+  // after its mount, so the two never make one long task, and once what the mount set off
+  // (its first reply, the drawing of it) is done, so its redraw does not stand in line first.
   useEffect(() => {
     if (gosterilen === null || !acilanlar.includes(gosterilen)) return;
-    return ciziminArdindan(() => {
+    const bekle = ilkZiyaret.current
+      ? (fn: () => void) => bosKalinca(fn, ILK_ZIYARET_EN_GEC_MS)
+      : ciziminArdindan;
+    return bekle(() => {
       const { durum: simdiki, gezinti: g } = son.current;
       const yol = simdiki.routes.find((y) => y.key === gosterilen);
       if (yol && yol.key !== simdiki.routes[simdiki.index].key)

@@ -20,4 +20,17 @@ describe('durumKabi', () => {
     expect(oburu).toHaveBeenCalledTimes(2);
     expect(kap.durum()).toEqual({ a: 2, b: 'z' });
   });
+
+  it('keeps its object and tells no one when every field given is as it was', () => {
+    const satirlar = ['x'];
+    const kap = durumKabi({ yukleniyor: true, satirlar });
+    const once = kap.durum();
+    const dinle = jest.fn();
+    kap.abone(dinle);
+    kap.degistir({ yukleniyor: true, satirlar });
+    expect(kap.durum()).toBe(once);
+    kap.degistir({ yukleniyor: true, satirlar: ['x'] });
+    expect(kap.durum()).not.toBe(once);
+    expect(dinle).toHaveBeenCalledTimes(1);
+  });
 });

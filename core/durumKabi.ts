@@ -4,7 +4,7 @@
 export type DurumKabi<D extends object> = {
   durum(): D;
   abone(dinle: () => void): () => void;
-  /** Merges the fields into a new object and tells every listener. */
+  /** Merges the fields into a new object and tells every listener; fields as they were change nothing. */
   degistir(yeni: Partial<D>): void;
   /** Drops every listener, e.g. when the screen goes away. */
   temizle(): void;
@@ -20,6 +20,8 @@ export function durumKabi<D extends object>(ilk: D): DurumKabi<D> {
       return () => dinleyiciler.delete(dinle);
     },
     degistir(yeni) {
+      const alanlar = Object.keys(yeni) as (keyof D)[];
+      if (alanlar.every((k) => Object.is(durum[k], yeni[k]))) return;
       durum = { ...durum, ...yeni };
       for (const dinle of dinleyiciler) dinle();
     },

@@ -59,6 +59,57 @@ describe('a searchable paged list', () => {
     },
   );
 
+  describe('two loads of one query on their way', () => {
+    const ac = async () => {
+      const k = kur();
+      k.liste.yukleHemen();
+      k.liste.yenile();
+      await jest.runAllTimersAsync();
+      return k;
+    };
+    const satirlar = (l: ReturnType<typeof kur>['liste']) => l.durum().satirlar;
+
+    it('shows the earlier reply at once and the later one over it, loading till the later', async () => {
+      const { liste, istekler } = await ac();
+      istekler[0].coz({ liste: ['eski'], devami: false });
+      await jest.runAllTimersAsync();
+      expect(liste.durum()).toMatchObject({
+        satirlar: ['eski'],
+        yukleniyor: true,
+        yenileniyor: true,
+      });
+      istekler[1].coz({ liste: ['yeni'], devami: false });
+      await jest.runAllTimersAsync();
+      expect(liste.durum()).toMatchObject({
+        satirlar: ['yeni'],
+        yukleniyor: false,
+        yenileniyor: false,
+      });
+    });
+
+    it.each([
+      ['its rows', 'coz' as const],
+      ['its failure', 'reddet' as const],
+    ])('never lets the earlier reply land over the later: %s', async (_ad, sonuc) => {
+      const { liste, istekler } = await ac();
+      istekler[1].coz({ liste: ['yeni'], devami: false });
+      await jest.runAllTimersAsync();
+      istekler[0][sonuc](sonuc === 'coz' ? { liste: ['eski'], devami: false } : new Error('ağ'));
+      await jest.runAllTimersAsync();
+      expect(liste.durum()).toMatchObject({ satirlar: ['yeni'], hata: null, yukleniyor: false });
+    });
+
+    it('says nothing of an earlier failure while the later load may still answer', async () => {
+      const { liste, istekler } = await ac();
+      istekler[0].reddet(new Error('ağ'));
+      await jest.runAllTimersAsync();
+      expect(liste.durum()).toMatchObject({ hata: null, yukleniyor: true });
+      istekler[1].coz({ liste: ['yeni'], devami: false });
+      await jest.runAllTimersAsync();
+      expect(satirlar(liste)).toEqual(['yeni']);
+    });
+  });
+
   it('loads changes made in one turn once, a search after its pause', async () => {
     const { liste, istekler } = kur();
     liste.sorguDegistir({ tur: 'b' });

@@ -87,6 +87,25 @@ export function ciziminArdindan(fn: () => void): () => void {
   };
 }
 
+type BosZamanli = {
+  requestIdleCallback?: (fn: () => void, ayar: { timeout: number }) => number;
+  cancelIdleCallback?: (n: number) => void;
+};
+
+/**
+ * Runs `fn` once nothing else waits its turn (a reply come in, the frame it draws), and at the
+ * latest after `enGecMs`. Gives the canceller.
+ */
+export function bosKalinca(fn: () => void, enGecMs: number): () => void {
+  const g = globalThis as BosZamanli;
+  if (typeof g.requestIdleCallback !== 'function') {
+    const zaman = setTimeout(fn, 0);
+    return () => clearTimeout(zaman);
+  }
+  const n = g.requestIdleCallback(fn, { timeout: enGecMs });
+  return () => g.cancelIdleCallback?.(n);
+}
+
 /**
  * false while a screen draws its first frame, true once that frame is painted: a part below the
  * fold can wait for it, and the first showing comes sooner.

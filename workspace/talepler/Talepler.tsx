@@ -1,5 +1,13 @@
 import { router, useFocusEffect } from 'expo-router';
-import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { View } from 'react-native';
 
 import { api } from '../../core/api';
@@ -12,8 +20,7 @@ import { AramaKutusu, Baslik, Bolumler, IkonDugme, ListeUstu, useKaydi } from '.
 import { ciziminArdindan } from '../../ui/gorunurluk';
 import { AramaliListe } from '../../ui/listeDurumu';
 import { useRenk } from '../../ui/tema';
-import type { TalepGorunumu } from '../talepTablolari';
-import { gorunumOku, gorunumSecenekleri, type TalepSayaci } from './talepModeli';
+import { gorunumOku, gorunumSecenekleri } from './talepModeli';
 import { talepListesiYap, type TalepListesi } from './talepListesi';
 import { TalepSatiri } from './TalepSatiri';
 import { YeniTalep } from './YeniTalep';
@@ -36,7 +43,8 @@ export function Talepler() {
   const yeniAc = useCallback(() => setYeniAcik(true), []);
   const [kaydi, kaydirildi] = useKaydi();
 
-  useEffect(() => {
+  // Set off in the commit that creates the tab rather than after its paint: the rows wait for it.
+  useLayoutEffect(() => {
     void liste.baslat();
     return () => liste.bitir();
   }, [liste]);
@@ -98,38 +106,25 @@ export function Talepler() {
 
   return (
     <View style={{ flex: 1, backgroundColor: c.zemin }}>
-      <TaleplerUstu
-        ara={durum.ara}
-        sayac={durum.sayac}
-        gorunum={durum.gorunum}
-        kaydi={kaydi}
-        liste={liste}
-        yeniAc={yeniAc}
-      />
+      <TaleplerUstu ara={durum.ara} kaydi={kaydi} liste={liste} yeniAc={yeniAc} />
       {govde}
       {yeniAcik ? <YeniTalep kapat={() => setYeniAcik(false)} tamam={acildi} /> : null}
     </View>
   );
 }
 
-// The title, the search and the view chips stay as drawn while a load comes and goes.
+// The title and the search stay as drawn while a load comes and goes.
 const TaleplerUstu = memo(function TaleplerUstu({
   ara,
-  sayac,
-  gorunum,
   kaydi,
   liste,
   yeniAc,
 }: {
   ara: string;
-  sayac: TalepSayaci;
-  gorunum: TalepGorunumu;
   kaydi: boolean;
   liste: TalepListesi;
   yeniAc: () => void;
 }) {
-  const secenekler = useMemo(() => gorunumSecenekleri(sayac, t), [sayac]);
-  const sec = useCallback((g: string) => liste.gorunumSec(gorunumOku(g)), [liste]);
   return (
     <>
       <Baslik
@@ -148,10 +143,19 @@ const TaleplerUstu = memo(function TaleplerUstu({
           style={ARAMA_STILI}
           testID="talepler-ara"
         />
-        <Bolumler secenekler={secenekler} deger={gorunum} sec={sec} testID="talepler-gorunum" />
+        <GorunumSecimi liste={liste} />
       </ListeUstu>
     </>
   );
+});
+
+// A reply's counts redraw the chips alone.
+const GorunumSecimi = memo(function GorunumSecimi({ liste }: { liste: TalepListesi }) {
+  const sayac = useSyncExternalStore(liste.abone, () => liste.durum().sayac);
+  const gorunum = useSyncExternalStore(liste.abone, () => liste.durum().gorunum);
+  const secenekler = useMemo(() => gorunumSecenekleri(sayac, t), [sayac]);
+  const sec = useCallback((g: string) => liste.gorunumSec(gorunumOku(g)), [liste]);
+  return <Bolumler secenekler={secenekler} deger={gorunum} sec={sec} testID="talepler-gorunum" />;
 });
 
 const ARAMA_STILI = { marginHorizontal: 12, marginTop: 4 } as const;
