@@ -179,6 +179,32 @@ it('keeps the oldest message where it is while new visitor messages arrive below
   await sayfa.context().close();
 });
 
+it('keeps the start of the thread in view when the phone turns there', async () => {
+  await kontrol('sohbet/uzun', { id: 'uzun', adet: 5000, gun: 14 });
+  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
+  await sohbetAc(sayfa, 'uzun');
+  const sohbet = sayfa.getByTestId('sohbet');
+  await sohbet.getByText('Son yanıtım', { exact: true }).waitFor();
+  const enEski = sohbet.getByText('Ziyaretçi mesajı 2', { exact: true });
+  await enEskiyeKaydir(sayfa, enEski);
+  const gorunurMu = async () => {
+    const kutu = await enEski.boundingBox();
+    const liste = await sayfa.getByTestId('sohbet-liste').boundingBox();
+    return !!kutu && !!liste && kutu.y + kutu.height > liste.y && kutu.y < liste.y + liste.height;
+  };
+  for (const boyut of [
+    { width: 860, height: 412 },
+    { width: 412, height: 860 },
+    { width: 412, height: 560 },
+  ]) {
+    await sayfa.setViewportSize(boyut);
+    await sayfa.waitForTimeout(800);
+    const kalan = (await sayfa.evaluate(ESKIYE_KALAN)) as number;
+    expect([boyut, await gorunurMu(), kalan < 2]).toEqual([boyut, true, true]);
+  }
+  await sayfa.context().close();
+});
+
 describe('an answer that comes after the agent moved on', () => {
   it.each([
     ['a close', '103', 'kapat', /^Sohbet kapatıldı\.$/],

@@ -1,14 +1,22 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Text } from 'react-native';
+import {
+  ActivityIndicator,
+  Text,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import {
   dilimUzunlugu,
   ListeGovdesi,
   ListeHatasi,
   useBuyuyenDilim,
+  useOkumaYeri,
   type DilimSiniri,
 } from './listeDurumu';
 import { ciz } from './testOrtami';
+import { yukseklikDefteri } from './yukseklikDefteri';
 
 type Gorunen = 'donuk' | 'hata' | 'liste';
 
@@ -115,5 +123,37 @@ describe('useBuyuyenDilim', () => {
     expect(result.current.dilim).toEqual(['m12', 'm11', 'm10', 'm9', 'm8', 'm7', 'm6']);
     for (let i = 0; i < 5; i++) act(() => result.current.buyut());
     expect(result.current.dilim).toHaveLength(12);
+  });
+});
+
+describe('useOkumaYeri on the phone', () => {
+  const kendi = (s: string) => s;
+  const satirlar = ['m3', 'm2', 'm1'];
+  // A scroll event of a thread 2,000 px high in a 600 px window.
+  const kaydirma = (y: number) =>
+    ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 400, height: 600 },
+        contentSize: { width: 400, height: 2000 },
+      },
+    }) as unknown as NativeSyntheticEvent<NativeScrollEvent>;
+
+  it.each([
+    ['at the far end of every row', true, 1400, true],
+    ['at the far end of a slice still growing', false, 1400, false],
+    ['in the middle', false, 700, true],
+    ['at the newest end', false, 0, true],
+  ])('a reader %s is taken back to the far end after a new size: %p', (_ad, sona, y, hepsi) => {
+    const { result } = renderHook(() =>
+      useOkumaYeri(satirlar, kendi, yukseklikDefteri(kendi, 50), hepsi),
+    );
+    const scrollToEnd = jest.fn();
+    result.current.ref.current = { scrollToEnd } as unknown as FlatList<string>;
+    act(() => result.current.onScroll(kaydirma(y)));
+    act(() => result.current.onLayout());
+    act(() => result.current.onContentSizeChange?.());
+    expect(scrollToEnd).toHaveBeenCalledTimes(sona ? 2 : 0);
+    if (sona) expect(scrollToEnd).toHaveBeenCalledWith({ animated: false });
   });
 });

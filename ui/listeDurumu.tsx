@@ -345,7 +345,10 @@ export function OlculuSatir({
   return <View onLayout={yerlesti}>{children}</View>;
 }
 
-/** Within this distance of the newest end the reader is there: new rows show, nothing holds. */
+/**
+ * Within this distance of an end the reader is there: at the newest, new rows show and nothing
+ * holds; at the far end of a list that holds every row, the list keeps that end in sight.
+ */
 export const SONA_YAKIN_PX = 40;
 
 /**
@@ -356,14 +359,16 @@ type Capa = { anahtar: string; sira: number; bas: number; fark: number };
 
 export type OkumaYeri<T> = {
   ref: RefObject<FlatList<T> | null>;
-  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout: () => void;
+  onContentSizeChange?: () => void;
   maintainVisibleContentPosition?: { minIndexForVisible: number; autoscrollToTopThreshold: number };
 };
 
 /** The page's scrolling element of a list, where there is one (the browser build). */
 function kaydirilan(
   liste: Pick<FlatList<unknown>, 'getScrollableNode'> | null,
-): { scrollTop?: unknown; style?: { overflowAnchor?: string } } | null {
+): { scrollTop?: unknown; scrollHeight?: unknown; style?: { overflowAnchor?: string } } | null {
   const dugum: unknown = liste?.getScrollableNode?.();
   return typeof dugum === 'object' && dugum !== null ? dugum : null;
 }
@@ -388,16 +393,24 @@ function anahtarSirasi<T>(
  * where the new rows are to be seen. The list's own `maintainVisibleContentPosition` does it
  * where the platform has it; elsewhere the ledger's offsets tell how far the reader's row moved,
  * and the list is scrolled by as much, after every change of the rows and every measure.
+ * A reader at the far end of rows that are all there (`hepsi`) stays at it when the list takes
+ * a new size or its rows new heights, as when the phone turns.
  */
 export function useOkumaYeri<T>(
   satirlar: readonly T[],
   anahtari: (s: T) => string,
   defter: YukseklikDefteri<T>,
+  hepsi: boolean,
 ): OkumaYeri<T> {
   const ref = useRef<FlatList<T> | null>(null);
   const kendisi = Platform.OS !== 'web';
   const capa = useRef<Capa | null>(null);
   const son = useRef(satirlar);
+  const uzakSonda = useRef(false);
+  const hepsiVar = useRef(hepsi);
+  useLayoutEffect(() => {
+    hepsiVar.current = hepsi;
+  }, [hepsi]);
   // Where the list stood right after this hook last scrolled it; null once the reader scrolls.
   // Rows drawn but not measured yet hold a guessed height, so a place taken from our own
   // scrolling would take the guess for the truth.
@@ -436,12 +449,25 @@ export function useOkumaYeri<T>(
     [],
   );
 
+  // Back to the far end, when the reader stood there.
+  const sondaTut = useCallback((): boolean => {
+    if (!uzakSonda.current || !hepsiVar.current || !ref.current) return false;
+    const dugum = kaydirilan(ref.current);
+    if (kendisi || typeof dugum?.scrollHeight !== 'number') {
+      ref.current.scrollToEnd({ animated: false });
+    } else {
+      dugum.scrollTop = dugum.scrollHeight;
+      kendiY.current = simdikiY();
+    }
+    return true;
+  }, [kendisi, simdikiY]);
+
   // Follows the reader's row when it moved. Only then: a measure elsewhere leaves the scrolling
   // alone, so a reader's fling is never pulled back to where a late scroll event saw it.
   const tut = useCallback(() => {
     const c = capa.current;
     const dizi = son.current;
-    if (!c || !ref.current) return;
+    if (sondaTut() || !c || !ref.current) return;
     const sira = anahtarSirasi(dizi, anahtari, c.anahtar, c.sira);
     if (sira < 0) {
       capa.current = null;
@@ -455,7 +481,7 @@ export function useOkumaYeri<T>(
     if (!kaydi) return;
     ref.current.scrollToOffset({ offset: bas + c.fark, animated: false });
     kendiY.current = simdikiY();
-  }, [defter, anahtari, simdikiY]);
+  }, [defter, anahtari, simdikiY, sondaTut]);
 
   useLayoutEffect(() => {
     if (kendisi || son.current === satirlar) return;
@@ -471,22 +497,32 @@ export function useOkumaYeri<T>(
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = e.nativeEvent.contentOffset.y;
+      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      const y = contentOffset.y;
       if (benimYerim(y)) return;
+      uzakSonda.current =
+        y > SONA_YAKIN_PX && y + layoutMeasurement.height >= contentSize.height - SONA_YAKIN_PX;
+      if (kendisi) return;
       kendiY.current = null;
       capaKur(son.current, y);
     },
-    [capaKur, benimYerim],
+    [kendisi, capaKur, benimYerim],
   );
+  const onLayout = useCallback(() => {
+    sondaTut();
+  }, [sondaTut]);
 
   if (kendisi) {
     return {
       ref,
+      onScroll,
+      onLayout,
+      onContentSizeChange: onLayout,
       maintainVisibleContentPosition: {
         minIndexForVisible: 0,
         autoscrollToTopThreshold: SONA_YAKIN_PX,
       },
     };
   }
-  return { ref, onScroll };
+  return { ref, onScroll, onLayout };
 }

@@ -154,7 +154,7 @@ export function Sohbet({ id }: { id: string }) {
   );
   const { dilim, buyut } = useBuyuyenDilim(satirlar, satirAnahtari, ILK_SATIR, SATIR_ADIMI);
   const defter = useYukseklikDefteri(satirAnahtari, TAHMINI_SATIR);
-  const okumaYeri = useOkumaYeri(dilim, satirAnahtari, defter);
+  const okumaYeri = useOkumaYeri(dilim, satirAnahtari, defter, dilim.length === satirlar.length);
 
   const sayacTazele = canli?.sayacTazele;
   const tekSefer = useTekSefer();
