@@ -1,4 +1,5 @@
 // Agent statuses and roles, and the two small views of how the live connection stands.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../l10n';
@@ -73,7 +74,8 @@ export function BaglantiDurumu() {
   );
 }
 
-export function BaglantiSeridi() {
+// Drawn again by its own record only, not by the screen it stands on.
+export const BaglantiSeridi = memo(function BaglantiSeridi() {
   const renk = useRenk();
   const pasif = useCanliSec((c) => c?.baglanti === 'pasif');
   // The region is there before the strip, so a screen reader hears the strip come.
@@ -94,7 +96,7 @@ export function BaglantiSeridi() {
       ) : null}
     </View>
   );
-}
+});
 
 const stil = StyleSheet.create({
   hap: {

@@ -35,9 +35,9 @@ jest.mock('../core/api', () => ({
 // wrappers, the counters and the bits of state that really moved. Everything else that
 // redraws on an event is a reader of the whole live record.
 const EK_AZAMI = 40;
-// The chat screen's own thread changed, so its frame (header, composer, sheets) redraws once;
-// a whole-record reader among them would add a redraw per event on top.
-const SOHBET_AZAMI = 180;
+// The chat screen's own thread changed, so the screen and its sheets redraw once, not the
+// heading or the composer; a whole-record reader among them would add a redraw per event.
+const SOHBET_AZAMI = 120;
 
 const SIMDI = Date.parse('2027-01-01T12:00:00Z');
 const once = (sn: number) => new Date(SIMDI - sn * 1000).toISOString();
@@ -184,6 +184,9 @@ describe('renders per socket event', () => {
     const balonlar = satirlar(cizimler, 'MesajCizimi');
     expect(balonlar).toEqual(['81']);
     expect(cizimler.length).toBeLessThanOrEqual(SOHBET_AZAMI);
+    // The heading, the composer and the connection strip stay as drawn.
+    const adlar = new Set(cizimler.map((x) => x.ad));
+    expect(['Baslik', 'Yazici', 'BaglantiSeridi'].filter((a) => adlar.has(a))).toEqual([]);
   });
 
   it('the chat screen’s clock redraws its day lines, not the screen around them', async () => {

@@ -200,6 +200,14 @@ export function Sohbet({ id }: { id: string }) {
     [k, uzunBasma, defter],
   );
 
+  const bilgiAc = useCallback(() => setBilgiAcik(true), []);
+  const menuAc = useCallback(() => setMenuAcik(true), []);
+  const { calistir } = tekSefer;
+  const devral = useCallback(
+    () => void calistir('devral', () => eylem(() => api.devral(id), 'Sohbet size alındı.')),
+    [calistir, eylem, id],
+  );
+
   if (hata !== null) {
     return (
       <SayfaCercevesi>
@@ -227,67 +235,18 @@ export function Sohbet({ id }: { id: string }) {
     kilit: { ikon: 'bilgi', renk: c.sari },
   };
 
-  const baslikAlani = (
-    // The heading holds the button, never the other way round: a button's content is not read
-    // as structure, so a heading inside it would be lost.
-    <View role="heading">
-      <Pressable
-        onPress={() => setBilgiAcik(true)}
-        // Named by the visitor's name and the line below it, as shown.
-        accessibilityRole="button"
-        testID="sohbet-baslik"
-        style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}
-      >
-        {/* The name beside it says the same; the letter would only repeat it. */}
-        <View aria-hidden importantForAccessibility="no-hide-descendants">
-          <Av ad={ekran.ad} anahtar={k.ziyaretciKey ?? null} boyut={36} />
-        </View>
-        <View style={{ flexShrink: 1 }}>
-          <Text numberOfLines={1} style={{ color: c.yazi, fontWeight: '700', fontSize: 16 }}>
-            {ekran.ad}
-          </Text>
-          <Text
-            numberOfLines={1}
-            testID="sohbet-alt-yazi"
-            style={{ color: ekran.yaziyor ? c.r : c.ik, fontSize: 12.5 }}
-          >
-            {ekran.altYazi}
-          </Text>
-        </View>
-      </Pressable>
-    </View>
-  );
-
   return (
     <KlavyeKabi style={{ backgroundColor: c.zemin }} testID="sohbet">
-      <Baslik
-        geri
-        baslik={baslikAlani}
-        sag={
-          <>
-            {ekran.devralabilir ? (
-              <Dugme
-                metin={t('Devral')}
-                ikon="katil"
-                tur="ana"
-                kucuk
-                yukleniyor={tekSefer.mesgul('devral')}
-                onPress={() =>
-                  void tekSefer.calistir('devral', () =>
-                    eylem(() => api.devral(id), 'Sohbet size alındı.'),
-                  )
-                }
-                testID="sohbet-devral"
-              />
-            ) : null}
-            <IkonDugme
-              ad="menu"
-              etiket={t('Eylemler')}
-              onPress={() => setMenuAcik(true)}
-              testID="sohbet-eylemler"
-            />
-          </>
-        }
+      <SohbetBasligi
+        ad={ekran.ad}
+        anahtar={k.ziyaretciKey ?? null}
+        altYazi={ekran.altYazi}
+        yaziyor={ekran.yaziyor}
+        devralabilir={ekran.devralabilir}
+        devralMesgul={tekSefer.mesgul('devral')}
+        devral={devral}
+        bilgiAc={bilgiAc}
+        menuAc={menuAc}
       />
       <BaglantiSeridi />
       <SohbetDuyurulari
@@ -425,6 +384,83 @@ export function Sohbet({ id }: { id: string }) {
     </KlavyeKabi>
   );
 }
+
+// A new message leaves the heading as it was drawn.
+const SohbetBasligi = memo(function SohbetBasligi({
+  ad,
+  anahtar,
+  altYazi,
+  yaziyor,
+  devralabilir,
+  devralMesgul,
+  devral,
+  bilgiAc,
+  menuAc,
+}: {
+  ad: string;
+  anahtar: string | null;
+  altYazi: string;
+  yaziyor: boolean;
+  devralabilir: boolean;
+  devralMesgul: boolean;
+  devral: () => void;
+  bilgiAc: () => void;
+  menuAc: () => void;
+}) {
+  const c = useRenk();
+  const baslikAlani = (
+    // The heading holds the button, never the other way round: a button's content is not read
+    // as structure, so a heading inside it would be lost.
+    <View role="heading">
+      <Pressable
+        onPress={bilgiAc}
+        // Named by the visitor's name and the line below it, as shown.
+        accessibilityRole="button"
+        testID="sohbet-baslik"
+        style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}
+      >
+        {/* The name beside it says the same; the letter would only repeat it. */}
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <Av ad={ad} anahtar={anahtar} boyut={36} />
+        </View>
+        <View style={{ flexShrink: 1 }}>
+          <Text numberOfLines={1} style={{ color: c.yazi, fontWeight: '700', fontSize: 16 }}>
+            {ad}
+          </Text>
+          <Text
+            numberOfLines={1}
+            testID="sohbet-alt-yazi"
+            style={{ color: yaziyor ? c.r : c.ik, fontSize: 12.5 }}
+          >
+            {altYazi}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+  return (
+    <Baslik
+      geri
+      baslik={baslikAlani}
+      sag={
+        <>
+          {devralabilir ? (
+            <Dugme
+              metin={t('Devral')}
+              ikon="katil"
+              tur="ana"
+              kucuk
+              yukleniyor={devralMesgul}
+              onPress={devral}
+              testID="sohbet-devral"
+            />
+          ) : null}
+          <IkonDugme ad="menu" etiket={t('Eylemler')} onPress={menuAc} testID="sohbet-eylemler" />
+        </>
+      }
+    />
+  );
+});
 
 function satirAnahtari(s: ListeSatiri): string {
   return s.anahtar;

@@ -1,7 +1,15 @@
 // The composer at the foot of a chat: replies, notes and whispers, canned replies, photos and
 // files, and the suggested reply. Its text lives in the chat's draft, so nothing typed is lost
 // when the composer goes away.
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { api } from '../../core/api';
@@ -76,7 +84,13 @@ function useTaslak(konusma: string): Taslak {
 }
 
 // `geriMetin` needs no step here: the screen put the text in the draft, which the box shows.
-export function Yazici({ konusma, yazabilir, kilitMod, gonder }: YaziciOzellik) {
+// A new message in the thread leaves the composer as it was drawn.
+export const Yazici = memo(function Yazici({
+  konusma,
+  yazabilir,
+  kilitMod,
+  gonder,
+}: YaziciOzellik) {
   const c = useRenk();
   const bildir = useBildir();
   const id = String(konusma.id);
@@ -425,7 +439,7 @@ export function Yazici({ konusma, yazabilir, kilitMod, gonder }: YaziciOzellik) 
       </AltSayfa>
     </View>
   );
-}
+});
 
 function HazirSatiri({ oge, sec }: { oge: HazirYanit; sec: (o: HazirYanit) => void }) {
   const c = useRenk();
