@@ -284,7 +284,9 @@ export function Sohbet({ id }: { id: string }) {
         {...SABIT_HUCRELER}
         initialNumToRender={16}
         maxToRenderPerBatch={12}
-        windowSize={9}
+        // Three screens on each side: a new message moves every row mounted, so each one more
+        // is drawn again on every message.
+        windowSize={7}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingVertical: 8 }}
