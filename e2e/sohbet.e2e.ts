@@ -9,6 +9,7 @@ import {
   girisliSayfa,
   gunluk,
   sohbetiAc as sohbetAc,
+  uzunSohbetiAc,
   yolAdi,
   type GunlukKaydi,
 } from './yardim';
@@ -93,11 +94,7 @@ it('opens a 5,000-message chat at the newest line and scrolls up to yesterday an
 });
 
 it('flings back to the first message of a 5,000-message chat with a few screens of bubbles mounted', async () => {
-  await kontrol('sohbet/uzun', { id: 'uzun', adet: 5000, gun: 14 });
-  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
-  await sohbetAc(sayfa, 'uzun');
-  const sohbet = sayfa.getByTestId('sohbet');
-  await sohbet.getByText('Son yanıtım', { exact: true }).waitFor();
+  const { sayfa, sohbet } = await uzunSohbetiAc();
   // A fast fling: 2,000 px every 16 ms, counting the bubbles mounted at every step.
   // Page code as text: the test's transpiler would wrap a function in helpers the page lacks.
   const sonuc = (await sayfa.evaluate(`(async () => {

@@ -11,6 +11,7 @@ import {
   ikiDakikaArkaPlanda,
   servisten,
   sohbetiAc as sohbetAc,
+  uzunSohbetiAc,
   ustte,
   uyaridanAc,
   yolAdi,
@@ -136,11 +137,7 @@ async function enEskiyeKaydir(sayfa: Page, ilk: Locator): Promise<void> {
 }
 
 it('keeps the oldest message where it is while new visitor messages arrive below', async () => {
-  await kontrol('sohbet/uzun', { id: 'uzun', adet: 5000, gun: 14 });
-  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
-  await sohbetAc(sayfa, 'uzun');
-  const sohbet = sayfa.getByTestId('sohbet');
-  await sohbet.getByText('Son yanıtım', { exact: true }).waitFor();
+  const { sayfa, sohbet } = await uzunSohbetiAc();
   const okunan = sohbet.getByText('Ziyaretçi mesajı 2', { exact: true });
   await enEskiyeKaydir(sayfa, okunan);
   await sayfa.waitForTimeout(500);
@@ -180,11 +177,7 @@ it('keeps the oldest message where it is while new visitor messages arrive below
 });
 
 it('keeps the start of the thread in view when the phone turns there', async () => {
-  await kontrol('sohbet/uzun', { id: 'uzun', adet: 5000, gun: 14 });
-  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
-  await sohbetAc(sayfa, 'uzun');
-  const sohbet = sayfa.getByTestId('sohbet');
-  await sohbet.getByText('Son yanıtım', { exact: true }).waitFor();
+  const { sayfa, sohbet } = await uzunSohbetiAc();
   const enEski = sohbet.getByText('Ziyaretçi mesajı 2', { exact: true });
   await enEskiyeKaydir(sayfa, enEski);
   const gorunurMu = async () => {

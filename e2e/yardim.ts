@@ -1,5 +1,5 @@
 // Steps several scenarios share.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { kontrol, sayfaAc, servisAdresi } from './tarayici';
 
@@ -76,6 +76,16 @@ export async function sohbetiAc(sayfa: Page, id: string): Promise<void> {
     .getByTestId('sohbet')
     .or(sayfa.getByText('Sohbet açılamadı', { exact: true }))
     .waitFor();
+}
+
+/** A 5,000-message chat opened by agent ajan, once its newest message shows. */
+export async function uzunSohbetiAc(): Promise<{ sayfa: Page; sohbet: Locator }> {
+  await kontrol('sohbet/uzun', { id: 'uzun', adet: 5000, gun: 14 });
+  const sayfa = await girisliSayfa('ajan@demo.test', { soketler: 1 });
+  await sohbetiAc(sayfa, 'uzun');
+  const sohbet = sayfa.getByTestId('sohbet');
+  await sohbet.getByText('Son yanıtım', { exact: true }).waitFor();
+  return { sayfa, sohbet };
 }
 
 /** The page goes to the background for two minutes and comes back, as a phone would. */
