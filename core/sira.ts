@@ -39,3 +39,42 @@ export async function siraliYukle<T>(
     return bekci.guncel(n) ? { tur: 'hata', hata } : { tur: 'eski' };
   }
 }
+
+/** Where the reply of a load may land among the loads of one query. */
+export type Inis = 'son' | 'ara' | 'eski';
+
+export type TazelikBekcisi = {
+  /** Numbers a new load of the current query. */
+  yeni(): number;
+  /**
+   * Where the reply of load `n` lands: as the newest ("son", it ends the loading), while a later
+   * load is still on its way ("ara"), or nowhere ("eski": its query changed, a later reply has
+   * landed, or it failed while a later load may still answer).
+   */
+  inis(n: number, basarili: boolean): Inis;
+  /** A new query: every load on its way becomes stale. */
+  birak(): void;
+};
+
+/**
+ * The loads of one query carry the same kind of rows, so an earlier reply may show while a later
+ * load is on its way, as long as no later one has landed; a new query makes them all stale.
+ */
+export function tazelikBekcisi(): TazelikBekcisi {
+  let baslayan = 0;
+  let inen = 0;
+  let gecersiz = 0;
+  return {
+    yeni: () => ++baslayan,
+    inis(n, basarili) {
+      if (n <= gecersiz || n < inen) return 'eski';
+      const son = n === baslayan;
+      if (!basarili && !son) return 'eski';
+      inen = n;
+      return son ? 'son' : 'ara';
+    },
+    birak: () => {
+      gecersiz = baslayan;
+    },
+  };
+}

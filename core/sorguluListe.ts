@@ -3,6 +3,7 @@
 // truly empty). Each list gives its query, how to fetch a page and how to read a reply.
 import { durumKabi, type DurumKabi } from './durumKabi';
 import { hataMetni } from './istek';
+import { tazelikBekcisi } from './sira';
 
 export const ARAMA_GECIKMESI_MS = 300;
 
@@ -60,12 +61,9 @@ export function sorguluListeYap<S extends { ara: string }, Y, E extends object>(
     const d = durum();
     return Object.fromEntries(anahtarlar.map((k) => [k, d[k]])) as unknown as S;
   };
-  // A reply lands while its query stands and no later load of it has landed: a reload's rows
-  // show while a further reload is on its way, a next page asked for under an earlier query is
-  // never appended to the rows of a newer one. Only the newest load ends the loading.
-  let sorguNo = 0;
-  let baslayan = 0;
-  let inen = 0;
+  // One guard for every page: a reload's rows show while a further reload is on its way, and a
+  // next page asked for under an earlier query is never appended to the rows of a newer one.
+  const bekci = tazelikBekcisi();
   let aramaBekleyen: ReturnType<typeof setTimeout> | null = null;
   let hazir = ayar.baslatilinca !== true;
   let bitti = false;
@@ -79,20 +77,17 @@ export function sorguluListeYap<S extends { ara: string }, Y, E extends object>(
     if (!hazir || bitti) return;
     degistir({ yukleniyor: true });
     const sorgu = sorguOku();
-    const no = ++baslayan;
-    const bu = sorguNo;
+    const no = bekci.yeni();
     let sonuc: { tur: 'tamam'; deger: unknown } | { tur: 'hata'; hata: unknown };
     try {
       sonuc = { tur: 'tamam', deger: await ayar.getir(sorgu, sayfa) };
     } catch (hata) {
       sonuc = { tur: 'hata', hata };
     }
-    if (bitti || bu !== sorguNo || no < inen) return;
-    const enYeni = no === baslayan;
+    if (bitti) return;
+    const inis = bekci.inis(no, sonuc.tur === 'tamam');
+    if (inis === 'eski') return;
     if (sonuc.tur === 'hata') {
-      // A later load on its way will answer for this one.
-      if (!enYeni) return;
-      inen = no;
       const hata = hataMetni(sonuc.hata, 'Liste alınamadı.');
       const bitis = { yukleniyor: false, yenileniyor: false };
       if (sayfa > 1) {
@@ -107,14 +102,14 @@ export function sorguluListeYap<S extends { ara: string }, Y, E extends object>(
       }
       return;
     }
-    inen = no;
     const okunan = ayar.oku(sonuc.deger, sayfa, sayfa === 1 ? [] : durum().satirlar);
     degistir({
       ...okunan.ek,
       satirlar: okunan.satirlar,
       devami: okunan.devami,
       sayfa,
-      ...(enYeni ? { yukleniyor: false, yenileniyor: false } : null),
+      // Only the newest load ends the loading.
+      ...(inis === 'son' ? { yukleniyor: false, yenileniyor: false } : null),
       hata: null,
       sayfaHatasi: null,
     });
@@ -123,7 +118,7 @@ export function sorguluListeYap<S extends { ara: string }, Y, E extends object>(
   function sorguDegisti(): void {
     aramayiBirak();
     // A load still on its way asked for the previous query: its reply must not land.
-    sorguNo++;
+    bekci.birak();
     degistir({ yukleniyor: true, sayfa: 0, sayfaHatasi: null });
     if (!hazir) return;
     // Without search text at once, yet after the current turn, so changes made together
@@ -149,7 +144,7 @@ export function sorguluListeYap<S extends { ara: string }, Y, E extends object>(
     bitir(): void {
       bitti = true;
       aramayiBirak();
-      sorguNo++;
+      bekci.birak();
       kap.temizle();
     },
     /** Changes query fields; a changed one loads page 1 again, a search after its pause. */

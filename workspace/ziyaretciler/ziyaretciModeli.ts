@@ -52,26 +52,20 @@ function metinAlani(x: unknown): string {
 // Every "iz" replaces the visitor's object, so caches keyed by the object are never stale and
 // a redraw parses and lower-cases only the visitors that changed since the last one. The search
 // keys wait for the first search: the order alone needs only the start.
-const baslangicOnbellegi = new WeakMap<CanliZiyaretci, number>();
-const arananOnbellegi = new WeakMap<CanliZiyaretci, readonly string[]>();
-
-function baslangici(z: CanliZiyaretci): number {
-  let bas = baslangicOnbellegi.get(z);
-  if (bas === undefined) {
-    bas = baslangicMs(z.oturumBas);
-    baslangicOnbellegi.set(z, bas);
-  }
-  return bas;
+function ziyaretciBasina<T>(hesapla: (z: CanliZiyaretci) => T): (z: CanliZiyaretci) => T {
+  const onbellek = new WeakMap<CanliZiyaretci, T>();
+  return (z) => {
+    if (onbellek.has(z)) return onbellek.get(z) as T;
+    const deger = hesapla(z);
+    onbellek.set(z, deger);
+    return deger;
+  };
 }
 
-function arananlari(z: CanliZiyaretci): readonly string[] {
-  let aranan = arananOnbellegi.get(z);
-  if (!aranan) {
-    aranan = [z.ad, z.ip, z.url, z.baslik, z.ulke].map((x) => turkceKucuk(metinAlani(x)));
-    arananOnbellegi.set(z, aranan);
-  }
-  return aranan;
-}
+const baslangici = ziyaretciBasina((z) => baslangicMs(z.oturumBas));
+const arananlari = ziyaretciBasina((z): readonly string[] =>
+  [z.ad, z.ip, z.url, z.baslik, z.ulke].map((x) => turkceKucuk(metinAlani(x))),
+);
 
 /** Visitors in a chat first, then by the start of their stay; ties keep the map's order. */
 export function ziyaretcileriSirala(
