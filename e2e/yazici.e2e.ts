@@ -268,13 +268,18 @@ describe('for the keyboard and the screen reader', () => {
       /^Zeynep Arslan, Okunacak yanıt, \d\d:\d\d, Gönderildi$/,
     );
     const eylemler = sayfa.getByTestId('mesaj-sayfa-kutu');
+    await balon.focus();
     for (const tus of ['Shift+F10', 'ContextMenu']) {
-      await balon.focus();
       await sayfa.keyboard.press(tus);
       await eylemler.getByText('Kopyala', { exact: true }).waitFor();
       if (tus === 'ContextMenu') await erisimDenetle(sayfa, 'message actions sheet');
       await sayfa.getByTestId('mesaj-sayfa-arka').click({ position: { x: 20, y: 20 } });
       await eylemler.waitFor({ state: 'detached' });
+      // The sheet gives the focus back to the bubble once the page under it is live again.
+      await bekleKadar(
+        () => balon.evaluate((d) => d === document.activeElement),
+        (odakta) => odakta,
+      );
     }
     await sayfa.context().close();
   });
